@@ -1,0 +1,8 @@
+// The gesture library must be set up before any screen exists, so it is imported first.
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+
+import { AppRoot } from './AppRoot';
+
+registerRootComponent(AppRoot);

@@ -1,0 +1,107 @@
+// Deployment settings, fixed when the app is built (EXPO_PUBLIC_ variables are inlined by the
+// bundler). Left unset, each one points at the local stand-in that answers it in-process, so the
+// web demo and the tests never reach the network. No real key or password lives here.
+
+const LOCAL = 'https://local.invalid';
+
+function setting(value: string | undefined, localValue: string): string {
+  return value && value.length > 0 ? value : localValue;
+}
+
+export type BackendConfig = {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+};
+
+// Empty unless the build names a Firebase project; then the app talks to that project.
+export const backendConfig: BackendConfig = {
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+  authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? '',
+  databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? '',
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+  measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID ?? '',
+};
+
+export function isBackendConfigured(config: BackendConfig = backendConfig): boolean {
+  return config.apiKey !== '' && config.projectId !== '';
+}
+
+export const settings = {
+  signOnBaseUrl: setting(process.env.EXPO_PUBLIC_SIGN_ON_BASE_URL, `${LOCAL}/signon/`),
+  signOnStagingBaseUrl: setting(
+    process.env.EXPO_PUBLIC_SIGN_ON_STAGING_BASE_URL,
+    `${LOCAL}/signon-staging/`,
+  ),
+  functionsBaseUrl: setting(process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL, `${LOCAL}/functions/`),
+  searchBaseUrl: setting(process.env.EXPO_PUBLIC_SEARCH_BASE_URL, `${LOCAL}/search/`),
+  searchPublicKey: setting(process.env.EXPO_PUBLIC_SEARCH_PUBLIC_KEY, 'search-local-key'),
+  addressSearchUrl: setting(process.env.EXPO_PUBLIC_ADDRESS_SEARCH_URL, `${LOCAL}/address/search/`),
+  analyticsBaseUrl: setting(process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL, `${LOCAL}/analytics/`),
+  analyticsSiteId: 9,
+  webBaseUrl: setting(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'https://vardimo.fr'),
+  dynamicLinkBaseUrl: setting(
+    process.env.EXPO_PUBLIC_DYNAMIC_LINK_BASE_URL,
+    'https://vardimo.page.link',
+  ),
+  legacyDynamicLinkBaseUrl: setting(
+    process.env.EXPO_PUBLIC_LEGACY_DYNAMIC_LINK_BASE_URL,
+    'https://quillmark.page.link',
+  ),
+  microblogShareUrl: setting(
+    process.env.EXPO_PUBLIC_MICROBLOG_SHARE_URL,
+    'https://microblog.example/intent/tweet',
+  ),
+  socialShareUrl: setting(
+    process.env.EXPO_PUBLIC_SOCIAL_SHARE_URL,
+    'https://social.example/sharer/sharer.php',
+  ),
+  fallbackBillImageUrl: [
+    setting(
+      process.env.EXPO_PUBLIC_FALLBACK_BILL_IMAGE_URL_1,
+      `${LOCAL}/storage/image/fallback1.jpg`,
+    ),
+    setting(
+      process.env.EXPO_PUBLIC_FALLBACK_BILL_IMAGE_URL_2,
+      `${LOCAL}/storage/image/fallback2.jpg`,
+    ),
+  ] as const,
+  supportMailAddress: setting(process.env.EXPO_PUBLIC_SUPPORT_MAIL_ADDRESS, 'support@vardimo.fr'),
+  registerMailAddress: setting(
+    process.env.EXPO_PUBLIC_REGISTER_MAIL_ADDRESS,
+    'inscription@vardimo.fr',
+  ),
+  contactMailAddress: setting(process.env.EXPO_PUBLIC_CONTACT_MAIL_ADDRESS, 'contact@halvane.fr'),
+  privacyPolicyPageUrl: setting(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_PAGE_URL,
+    'https://halvane.fr/protection-des-donnees',
+  ),
+  termsPageUrl: setting(process.env.EXPO_PUBLIC_TERMS_PAGE_URL, 'https://vardimo.fr/cgu'),
+  legalNoticePageUrl: setting(
+    process.env.EXPO_PUBLIC_LEGAL_NOTICE_PAGE_URL,
+    'https://vardimo.fr/mentions-legales',
+  ),
+  backendPrivacyPageUrl: setting(
+    process.env.EXPO_PUBLIC_BACKEND_PRIVACY_PAGE_URL,
+    'https://firebase.google.com/support/privacy',
+  ),
+  parliamentMailDomains: (
+    process.env.EXPO_PUBLIC_PARLIAMENT_MAIL_DOMAINS ?? '@assemblee-nationale.fr,@senat.fr'
+  )
+    .split(',')
+    .map((d: string) => d.trim())
+    .filter((d: string) => d.length > 0),
+};
+
+export type Settings = typeof settings;
+
+// Addresses answered by the in-process stand-ins when the build configures none.
+export const LOCAL_SERVICES_ORIGIN = LOCAL;

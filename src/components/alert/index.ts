@@ -1,0 +1,15 @@
+import { presentAlert } from './presentAlert';
+import type { AlertButton, AlertOptions } from './types';
+
+export type { AlertButton, AlertOptions } from './types';
+export { AlertHost } from './AlertHost';
+
+// The one way the app shows an alert: the system alert on phones, the in-app modal on the web.
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons: AlertButton[] = [],
+  options: AlertOptions = {},
+): void {
+  presentAlert({ title, message, buttons, options });
+}
