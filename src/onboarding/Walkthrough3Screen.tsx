@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export function Walkthrough3Screen() {
+  return <PlaceholderScreen route="Wt3" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export function Walkthrough4Screen() {
+  return <PlaceholderScreen route="Wt4" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export function ConsentSettingsScreen() {
+  return <PlaceholderScreen route="ChangePrivacy_Policy" />;
+}
