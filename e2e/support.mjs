@@ -1,0 +1,31 @@
+// Shared set-up of the browser tests: the web export served on 127.0.0.1 and a fresh page per test
+// that fails on any page error.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { launchChromium } from '../scripts/chromium.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const dist = fileURLToPath(new URL('../dist', import.meta.url));
+
+export async function startApp() {
+  if (!existsSync(`${dist}/index.html`)) throw new Error('Run `npm run export:web` first');
+  const server = await startStaticServer(dist);
+  const browser = await launchChromium();
+  return {
+    url: server.url,
+    async newPage() {
+      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      page.errors = errors;
+      await page.goto(server.url);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
