@@ -1,0 +1,93 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app/AppState';
+import { useI18n } from '@/i18n';
+import { NewsFeedScreen } from '@/posts/NewsFeedScreen';
+import { NotificationFeedScreen } from '@/posts/NotificationFeedScreen';
+
+import { ExploreStackNavigator } from './ExploreStackNavigator';
+import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { unreadBadgeText } from './tabBadge';
+
+const Tab = createBottomTabNavigator();
+const ACTIVE = 'rgba(64, 84, 178, 1)';
+const ICON_SIZE = 30;
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+function tabIcon(name: IconName) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Ionicons name={name} size={ICON_SIZE} color={color} />;
+  };
+}
+
+function BellWithBadge({ color }: { color: string }) {
+  const { notifCount } = useAppState();
+  const badge = unreadBadgeText(notifCount);
+  return (
+    <View style={styles.bell}>
+      <Ionicons name="notifications-outline" size={ICON_SIZE} color={color} />
+      {badge !== null && (
+        <View style={styles.badge} testID="unread-badge">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function BottomNavigator() {
+  const { translate } = useI18n();
+  const { bottomBarDisplayed } = useAppState();
+  return (
+    <Tab.Navigator
+      initialRouteName="home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ACTIVE,
+        tabBarStyle: bottomBarDisplayed ? undefined : { display: 'none' },
+      }}
+    >
+      <Tab.Screen
+        name="home"
+        component={ExploreStackNavigator}
+        options={{ tabBarLabel: translate('explore'), tabBarIcon: tabIcon('home') }}
+      />
+      <Tab.Screen
+        name="newsFeed"
+        component={NewsFeedScreen}
+        options={{ tabBarLabel: translate('news_feed'), tabBarIcon: tabIcon('newspaper-outline') }}
+      />
+      <Tab.Screen
+        name="notificationFeed"
+        component={NotificationFeedScreen}
+        options={{ tabBarLabel: translate('notifications'), tabBarIcon: BellWithBadge }}
+      />
+      <Tab.Screen
+        name="profile"
+        component={ProfileStackNavigator}
+        options={{ tabBarLabel: translate('my_profil'), tabBarIcon: tabIcon('person') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: { width: ICON_SIZE, height: ICON_SIZE, overflow: 'visible' },
+  // Over the lower right of the bell.
+  badge: {
+    position: 'absolute',
+    right: -14,
+    bottom: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#FF2F3E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 11 },
+});

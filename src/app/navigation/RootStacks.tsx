@@ -1,0 +1,58 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { BottomNavigator } from './BottomNavigator';
+import { stackMounted, stackUnmounted, type StackKind } from './navigationRuntime';
+import { signedInRoutes, signedOutRoutes, type RouteEntry } from './routes';
+import { StackKindContext } from './StackKindContext';
+import { routeOptions, slidingStack, staticStack } from './stackOptions';
+
+const SignedOutStack = createStackNavigator();
+const SignedInStack = createStackNavigator();
+
+function useStackLifecycle(kind: StackKind) {
+  useEffect(() => {
+    stackMounted(kind);
+    return () => stackUnmounted(kind);
+  }, [kind]);
+}
+
+function screens(
+  Stack: typeof SignedInStack,
+  routes: RouteEntry[],
+  options: (route: RouteEntry) => StackNavigationOptions | undefined,
+) {
+  return routes.map((route) => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component ?? BottomNavigator}
+      options={options(route)}
+    />
+  ));
+}
+
+export function SignedOutStackNavigator() {
+  useStackLifecycle('signedOut');
+  return (
+    <StackKindContext.Provider value="signedOut">
+      <SignedOutStack.Navigator initialRouteName="LoginMain" screenOptions={staticStack}>
+        {screens(SignedOutStack, signedOutRoutes, routeOptions)}
+      </SignedOutStack.Navigator>
+    </StackKindContext.Provider>
+  );
+}
+
+export function SignedInStackNavigator() {
+  useStackLifecycle('signedIn');
+  return (
+    <StackKindContext.Provider value="signedIn">
+      <SignedInStack.Navigator
+        initialRouteName="BottomNavigator"
+        screenOptions={slidingStack(true)}
+      >
+        {screens(SignedInStack, signedInRoutes, routeOptions)}
+      </SignedInStack.Navigator>
+    </StackKindContext.Provider>
+  );
+}
