@@ -1,0 +1,65 @@
+import { errorCode, mailLanguage, resetOutcome, signInOutcome, signUpAlert } from './signInRules';
+
+describe('sign-in outcome of an authentication error', () => {
+  it.each([
+    ['auth/invalid-email', { kind: 'alert', message: 'invalid_email' }],
+    ['auth/user-disabled', { kind: 'disabled' }],
+    ['auth/wrong-password', { kind: 'alert', message: 'wrong_password' }],
+    ['auth/user-not-found', { kind: 'signOnFallback' }],
+    ['auth/invalid-credential', { kind: 'signOnFallback' }],
+    ['auth/too-many-requests', { kind: 'alert', message: 'user_incorrect' }],
+    ['auth/network-request-failed', { kind: 'alert', message: 'user_incorrect' }],
+    ['', { kind: 'alert', message: 'user_incorrect' }],
+  ])('%s', (code, outcome) => {
+    expect(signInOutcome(code)).toEqual(outcome);
+  });
+});
+
+describe('sign-up alert of an authentication error', () => {
+  it.each([
+    ['auth/invalid-email', 'invalid_email'],
+    ['auth/email-already-in-use', 'email_already_in_use'],
+    ['auth/weak-password', 'weak_password'],
+    ['auth/network-request-failed', null],
+    ['auth/credential-already-in-use', null],
+    ['', null],
+  ])('%s → %s', (code, key) => {
+    expect(signUpAlert(code)).toBe(key);
+  });
+});
+
+describe('password reset outcome', () => {
+  it.each([
+    ['auth/invalid-email', 'invalidEmail'],
+    ['auth/user-not-found', 'signOnFallback'],
+    ['auth/invalid-credential', 'signOnFallback'],
+    ['auth/too-many-requests', 'ignore'],
+    ['', 'ignore'],
+  ])('%s → %s', (code, outcome) => {
+    expect(resetOutcome(code)).toBe(outcome);
+  });
+});
+
+describe('helpers', () => {
+  it.each([
+    [{ code: 'auth/wrong-password' }, 'auth/wrong-password'],
+    [new Error('boom'), ''],
+    ['auth/x', ''],
+    [null, ''],
+    [{ code: 42 }, ''],
+  ])('error code of %j', (error, code) => {
+    expect(errorCode(error)).toBe(code);
+  });
+
+  it.each([
+    ['fr-FR', 'fr'],
+    ['fr', 'fr'],
+    ['fr-CA', 'fr'],
+    ['en-GB', 'en'],
+    ['de-DE', 'en'],
+    ['', 'en'],
+    [null, 'en'],
+  ])('mail language of locale %j → %s', (locale, lang) => {
+    expect(mailLanguage(locale)).toBe(lang);
+  });
+});
