@@ -1,0 +1,73 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { Tracker } from '@/backend/analytics';
+
+import { AnalyticsProvider } from './analytics';
+import { AppStateProvider, createAppStateStore, type AppStateValues } from './AppState';
+import { useTracking } from './useTracking';
+
+function setup(start: Partial<AppStateValues>, options?: { uid?: string | number }) {
+  const tracker: jest.Mocked<Tracker> = {
+    trackScreenView: jest.fn(),
+    trackAppStart: jest.fn(),
+    trackEvent: jest.fn(),
+  };
+  const store = createAppStateStore(start);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AnalyticsProvider tracker={tracker}>
+      <AppStateProvider store={store}>{children}</AppStateProvider>
+    </AnalyticsProvider>
+  );
+  const { result } = renderHook(() => useTracking(options), { wrapper });
+  return { tracking: result, tracker, store };
+}
+
+describe('useTracking', () => {
+  it('sends nothing while tracking is not allowed', () => {
+    const { tracking, tracker } = setup({ trackingAllowed: false, tempUID: 'uid1' });
+    tracking.current.event('home', 'open', 'bill', 1);
+    tracking.current.screenView('Error_popup');
+    expect(tracker.trackEvent).not.toHaveBeenCalled();
+    expect(tracker.trackScreenView).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the analytics id', { tempUID: 'uid1' }, undefined, 'uid1'],
+    ['the first "none" id as it is', { tempUID: 0 }, undefined, 0],
+    ['an explicit uid in place of tempUID', { tempUID: 0 }, 'record-uid', 'record-uid'],
+  ] as const)('sends events and screen views with %s', (_, start, uid, sent) => {
+    const { tracking, tracker } = setup({ trackingAllowed: true, ...start }, { uid });
+    tracking.current.event('home', 'open', 'bill', 1);
+    tracking.current.screenView('Home');
+    expect(tracker.trackEvent).toHaveBeenCalledWith({
+      category: 'home',
+      action: 'open',
+      name: 'bill',
+      value: 1,
+      userInfo: { uid: sent },
+    });
+    expect(tracker.trackScreenView).toHaveBeenCalledWith({ name: 'Home', userInfo: { uid: sent } });
+  });
+
+  it('follows the gate and the id as they are when the call is made', () => {
+    const { tracking, tracker, store } = setup({ trackingAllowed: true, tempUID: 0 });
+    const first = tracking.current;
+
+    act(() => store.getState().setTrackingAllowed(false));
+    tracking.current.screenView('Wt1');
+    expect(tracker.trackScreenView).not.toHaveBeenCalled();
+
+    act(() => {
+      store.getState().setTrackingAllowed(true);
+      store.getState().setTempUID('uid2');
+    });
+    tracking.current.screenView('Home');
+    expect(tracker.trackScreenView).toHaveBeenCalledWith({
+      name: 'Home',
+      userInfo: { uid: 'uid2' },
+    });
+    // Same functions across changes: safe to list in an effect's dependencies.
+    expect(tracking.current).toBe(first);
+  });
+});

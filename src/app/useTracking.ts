@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+
+import type { Field, UserInfo } from '@/backend/analytics';
+
+import { useAnalytics } from './analytics';
+import { useAppStateStore } from './AppState';
+
+export type Tracking = {
+  event(category: string, action: string, name?: Field, value?: Field): void;
+  screenView(name: string): void;
+};
+
+// Every analytics call of the screens goes through here: it is made only while `trackingAllowed`
+// is true and carries `tempUID` as its uid. The gate and the id are read when the call is made,
+// so a call right after the landing reset or the consent page's choice follows that choice, and
+// the functions stay the same between renders (safe in effect dependencies).
+//
+// `uid` replaces `tempUID` for the callers that send another id (see uidOrRecordId).
+export function useTracking(options: { uid?: string | number } = {}): Tracking {
+  const tracker = useAnalytics();
+  const store = useAppStateStore();
+  const { uid } = options;
+
+  return useMemo(() => {
+    function allowedUserInfo(): UserInfo | null {
+      const { trackingAllowed, tempUID } = store.getState();
+      return trackingAllowed ? { uid: uid ?? tempUID } : null;
+    }
+    return {
+      event(category, action, name, value) {
+        const userInfo = allowedUserInfo();
+        if (userInfo) tracker.trackEvent({ category, action, name, value, userInfo });
+      },
+      screenView(name) {
+        const userInfo = allowedUserInfo();
+        if (userInfo) tracker.trackScreenView({ name, userInfo });
+      },
+    };
+  }, [tracker, store, uid]);
+}
