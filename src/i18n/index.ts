@@ -1,9 +1,14 @@
-import { createContext, useContext } from 'react';
-
-// Interface stand-in: replaced by the real localisation module.
-export type I18nValue = { langCode: string; translate: (key: string) => string };
-const defaultValue: I18nValue = { langCode: 'fr', translate: (key) => key };
-export const I18nContext = createContext<I18nValue>(defaultValue);
-export function useI18n(): I18nValue {
-  return useContext(I18nContext);
-}
+export {
+  I18nContext,
+  I18nContextProvider,
+  defaultI18nValue,
+  i18nReducer,
+  translate,
+  useI18n,
+  type I18nAction,
+  type I18nValue,
+} from './I18nContext';
+export { TextTableDe } from './TextTableDe';
+export { TextTableEn } from './TextTableEn';
+export { TextTableFr } from './TextTableFr';
+export { lookUpText, makeTranslate, type TextTable, type Translate } from './translate';
