@@ -1,12 +1,18 @@
+// The access policy that the local backend enforces on every call, and that firestore.rules and
+// storage.rules are generated from (`npm run rules`).
+
+import { firestoreAccess } from './firestoreAccess';
+import { decideFirestore, decideStorage } from './policy';
+import { storageAccess } from './storageAccess';
 import type { AccessRequest, StorageAccessRequest } from './types';
 
 export type { AccessRequest, StorageAccessRequest } from './types';
+export { RECORDING_FOLDER } from './storageAccess';
 
-// Allow-all until the access policy lands.
-export function firestorePolicy(_request: AccessRequest): boolean {
-  return true;
+export function firestorePolicy(request: AccessRequest): boolean {
+  return decideFirestore(firestoreAccess, request);
 }
 
-export function storagePolicy(_request: StorageAccessRequest): boolean {
-  return true;
+export function storagePolicy(request: StorageAccessRequest): boolean {
+  return decideStorage(storageAccess, request);
 }

@@ -1,0 +1,505 @@
+// Access conditions that both decide a request in JS (for the local backend) and print themselves
+// as security-rules expressions (for firestore.rules and storage.rules), so the two cannot drift.
+//
+// Evaluation follows the rules language: reading a field of a missing document, of an empty
+// request or of a null value is an error, not false. An error spreads through comparisons,
+// `a && b` is false as soon as one side is false, `a || b` is true as soon as one side is true,
+// and a grant holds only when its condition is exactly true.
+
+import type { AccessAuth, DocData } from './types';
+
+export const RULE_ERROR: unique symbol = Symbol('rule error');
+export type Value = unknown;
+
+// What a condition sees while it decides one request.
+export type Scope = {
+  auth: AccessAuth;
+  // Path variables of the matched pattern: { uid: 'abc' } for user/{uid}.
+  vars: Record<string, string>;
+  // Stored document (`resource`), null when it does not exist.
+  stored: DocData | null;
+  // Document after the write (`request.resource`), null for reads and deletes.
+  incoming: DocData | null;
+  getDoc: (path: string[]) => DocData | null;
+};
+
+// Firestore rules reach documents with get(); storage rules with firestore.get().
+export type Target = 'firestore' | 'storage';
+
+type Kind = 'and' | 'or' | 'not' | 'compare' | 'atom';
+
+export type Expr = {
+  kind: Kind;
+  evaluate: (scope: Scope) => Value;
+  print: (target: Target) => string;
+  // Children of and/or, for line-broken printing.
+  parts?: readonly Expr[];
+};
+
+function expr(evaluate: Expr['evaluate'], print: Expr['print'], kind: Kind = 'atom'): Expr {
+  return { kind, evaluate, print };
+}
+
+// ---- helper functions of the rules files ----
+
+// The rules files start with the functions that their conditions call, so that a condition
+// reads as `isOwner(uid) && onlyFields([...])` rather than in raw request paths.
+export type RuleFunction = {
+  name: string;
+  params: readonly string[];
+  about: string;
+  body: (target: Target) => string;
+};
+
+const ruleFunctions = new Map<string, RuleFunction>();
+
+function defineFunction(fn: RuleFunction): void {
+  if (ruleFunctions.has(fn.name)) throw new Error(`Rules function ${fn.name} is defined twice`);
+  ruleFunctions.set(fn.name, fn);
+}
+
+// The functions that `text` calls, directly or through other functions, in definition order.
+export function functionsUsedBy(text: string, target: Target): RuleFunction[] {
+  const used = new Set<string>();
+  const visit = (source: string) => {
+    for (const fn of ruleFunctions.values()) {
+      if (!used.has(fn.name) && new RegExp(`\\b${fn.name}\\(`).test(source)) {
+        used.add(fn.name);
+        visit(fn.body(target));
+      }
+    }
+  };
+  visit(text);
+  return [...ruleFunctions.values()].filter((fn) => used.has(fn.name));
+}
+
+function call(name: string, args: readonly (Expr | string)[], target: Target): string {
+  return `${name}(${args.map((arg) => (typeof arg === 'string' ? printLiteral(arg) : arg.print(target))).join(', ')})`;
+}
+
+function builtIn(name: string, params: string[], about: string, body: RuleFunction['body']) {
+  defineFunction({ name, params, about, body });
+}
+
+// A named condition of the policy, printed once as a rules function and called where it is used.
+export function ruleFunction(
+  name: string,
+  about: string,
+  params: readonly string[],
+  build: (...args: Expr[]) => Expr,
+): (...args: Expr[]) => Expr {
+  const definition = build(...params.map(param));
+  defineFunction({
+    name,
+    params,
+    about,
+    body: (target) => layout(definition, target, 8, 100, 13),
+  });
+  return (...args) => {
+    const body = build(...args);
+    return expr(
+      (scope) => body.evaluate(scope),
+      (target) => call(name, args, target),
+    );
+  };
+}
+
+// A parameter inside a rules function's definition; never evaluated.
+function param(name: string): Expr {
+  return expr(
+    () => RULE_ERROR,
+    () => name,
+  );
+}
+
+// ---- values ----
+
+export function literal(value: null | boolean | number | string | readonly Value[]): Expr {
+  return expr(
+    () => value,
+    () => printLiteral(value),
+  );
+}
+
+function printLiteral(value: Value): string {
+  if (typeof value === 'string') return `'${value.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+  if (Array.isArray(value)) return `[${value.map(printLiteral).join(', ')}]`;
+  if (value === null || typeof value === 'boolean' || typeof value === 'number') {
+    return String(value);
+  }
+  throw new Error(`No rules literal for ${String(value)}`);
+}
+
+export const authUid: Expr = expr(
+  ({ auth }) => (auth ? auth.uid : RULE_ERROR),
+  () => 'request.auth.uid',
+);
+
+export function pathVar(name: string): Expr {
+  return expr(
+    ({ vars }) => (name in vars ? vars[name] : RULE_ERROR),
+    () => name,
+  );
+}
+
+type FieldName = string | Expr;
+
+function nameOf(field: FieldName, scope: Scope): string | typeof RULE_ERROR {
+  if (typeof field === 'string') return field;
+  const name = field.evaluate(scope);
+  return typeof name === 'string' ? name : RULE_ERROR;
+}
+
+function fieldOf(data: DocData | null, name: string | typeof RULE_ERROR, fallback: Value): Value {
+  if (data === null || name === RULE_ERROR) return RULE_ERROR;
+  return Object.prototype.hasOwnProperty.call(data, name) ? data[name] : fallback;
+}
+
+builtIn(
+  'stored',
+  ['field'],
+  'A field of the stored document, null when absent.',
+  () => 'resource.data.get(field, null)',
+);
+builtIn(
+  'storedList',
+  ['field'],
+  'A list field of the stored document, [] when absent.',
+  () => 'resource.data.get(field, [])',
+);
+builtIn(
+  'incoming',
+  ['field'],
+  'A field of the document as written, null when absent.',
+  () => 'request.resource.data.get(field, null)',
+);
+builtIn(
+  'incomingList',
+  ['field'],
+  'A list field of the document as written, [] when absent.',
+  () => 'request.resource.data.get(field, [])',
+);
+
+// A field of the stored document; absent reads as null, or [] for a list.
+export function stored(field: FieldName, list = false): Expr {
+  return expr(
+    (scope) => fieldOf(scope.stored, nameOf(field, scope), list ? [] : null),
+    (target) => call(list ? 'storedList' : 'stored', [field], target),
+  );
+}
+
+// A field of the document as the write would leave it.
+export function incoming(field: FieldName, list = false): Expr {
+  return expr(
+    (scope) => fieldOf(scope.incoming, nameOf(field, scope), list ? [] : null),
+    (target) => call(list ? 'incomingList' : 'incoming', [field], target),
+  );
+}
+
+builtIn(
+  'record',
+  ['collection', 'id'],
+  'Another stored document; an error when it is missing.',
+  (target) =>
+    target === 'firestore'
+      ? 'get(/databases/$(database)/documents/$(collection)/$(id)).data'
+      : 'firestore.get(/databases/(default)/documents/$(collection)/$(id)).data',
+);
+builtIn('hasRecord', ['collection', 'id'], 'Whether another document is stored.', (target) =>
+  target === 'firestore'
+    ? 'exists(/databases/$(database)/documents/$(collection)/$(id))'
+    : 'firestore.exists(/databases/(default)/documents/$(collection)/$(id))',
+);
+
+function fetchDoc(scope: Scope, collection: string, id: Expr): DocData | typeof RULE_ERROR | null {
+  const key = id.evaluate(scope);
+  if (typeof key !== 'string' || key === '' || key.includes('/')) return RULE_ERROR;
+  return scope.getDoc([collection, key]);
+}
+
+// A field of another stored document, `collection/{id}`; reading a missing document is an error.
+export function docField(collection: string, id: Expr, field: FieldName): Expr {
+  return expr(
+    (scope) => {
+      const data = fetchDoc(scope, collection, id);
+      return data === RULE_ERROR || data === null
+        ? RULE_ERROR
+        : fieldOf(data, nameOf(field, scope), null);
+    },
+    (target) =>
+      `${call('record', [collection, id], target)}.get(${typeof field === 'string' ? printLiteral(field) : field.print(target)}, null)`,
+  );
+}
+
+export function docExists(collection: string, id: Expr): Expr {
+  return expr(
+    (scope) => {
+      const data = fetchDoc(scope, collection, id);
+      return data === RULE_ERROR ? RULE_ERROR : data !== null;
+    },
+    (target) => call('hasRecord', [collection, id], target),
+  );
+}
+
+// A field of the writer's own `user` record.
+export function userField(field: string): Expr {
+  return docField('user', authUid, field);
+}
+
+// `list` without every copy of `value`.
+export function without(list: Expr, value: Expr): Expr {
+  return expr(
+    (scope) => {
+      const items = list.evaluate(scope);
+      const item = value.evaluate(scope);
+      if (!Array.isArray(items) || item === RULE_ERROR) return RULE_ERROR;
+      return items.filter((each) => !sameValue(each, item));
+    },
+    (target) => `${list.print(target)}.removeAll([${value.print(target)}])`,
+  );
+}
+
+// ---- comparisons ----
+
+// Equality as the rules language has it: lists and maps compare by content, types never mix.
+export function sameValue(a: Value, b: Value): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => sameValue(item, b[i]))
+    );
+  }
+  if (a && b && typeof a === 'object' && typeof b === 'object') {
+    const keysA = Object.keys(a);
+    const keysB = Object.keys(b);
+    return (
+      keysA.length === keysB.length &&
+      keysA.every((key) =>
+        sameValue((a as Record<string, Value>)[key], (b as Record<string, Value>)[key]),
+      )
+    );
+  }
+  return false;
+}
+
+function compare(a: Expr, b: Expr, op: string, test: (x: Value, y: Value) => Value): Expr {
+  return expr(
+    (scope) => {
+      const x = a.evaluate(scope);
+      const y = b.evaluate(scope);
+      return x === RULE_ERROR || y === RULE_ERROR ? RULE_ERROR : test(x, y);
+    },
+    (target) => `${a.print(target)} ${op} ${b.print(target)}`,
+    'compare',
+  );
+}
+
+export function eq(a: Expr, b: Expr): Expr {
+  return compare(a, b, '==', sameValue);
+}
+
+// `value in list`; an error when the right side is not a list.
+export function isIn(value: Expr, list: Expr): Expr {
+  return compare(value, list, 'in', (x, y) =>
+    Array.isArray(y) ? y.some((item) => sameValue(item, x)) : RULE_ERROR,
+  );
+}
+
+// A field of the written document holds one of `values` (null stands for an absent field).
+export function incomingIn(field: FieldName, values: readonly Value[]): Expr {
+  return isIn(incoming(field), literal(values));
+}
+
+// ---- logic ----
+
+function group(kind: 'and' | 'or', given: readonly Expr[]): Expr {
+  // a && (b && c) reads as a && b && c.
+  const flat = given.flatMap((part) => (part.kind === kind && part.parts ? part.parts : [part]));
+  const parts = flat.filter(
+    (part, i) =>
+      flat.findIndex((other) => other.print('firestore') === part.print('firestore')) === i,
+  );
+  const op = kind === 'and' ? '&&' : '||';
+  const decisive = kind === 'or';
+  return {
+    kind,
+    parts,
+    evaluate: (scope) => {
+      let failed = false;
+      for (const part of parts) {
+        const value = part.evaluate(scope);
+        if (value === RULE_ERROR) failed = true;
+        else if (value === decisive) return decisive;
+        else if (typeof value !== 'boolean') failed = true;
+      }
+      return failed ? RULE_ERROR : !decisive;
+    },
+    print: (target) => parts.map((part) => wrapped(part, kind, target)).join(` ${op} `),
+  };
+}
+
+function wrapped(part: Expr, parent: Kind, target: Target): string {
+  const needs = part.kind === 'and' || part.kind === 'or' ? part.kind !== parent : false;
+  return needs || (parent === 'not' && part.kind !== 'atom')
+    ? `(${part.print(target)})`
+    : part.print(target);
+}
+
+export function and(...parts: Expr[]): Expr {
+  return parts.length === 1 ? parts[0] : group('and', parts);
+}
+
+export function or(...parts: Expr[]): Expr {
+  return parts.length === 1 ? parts[0] : group('or', parts);
+}
+
+export function not(part: Expr): Expr {
+  return expr(
+    (scope) => {
+      const value = part.evaluate(scope);
+      return typeof value === 'boolean' ? !value : RULE_ERROR;
+    },
+    (target) => `!${wrapped(part, 'not', target)}`,
+    'not',
+  );
+}
+
+// ---- who is asking ----
+
+builtIn(
+  'signedIn',
+  [],
+  'Any signed-in account, anonymous ones included.',
+  () => 'request.auth != null',
+);
+builtIn(
+  'registered',
+  [],
+  'A signed-in account that is not anonymous.',
+  () => "signedIn() && request.auth.token.firebase.sign_in_provider != 'anonymous'",
+);
+builtIn(
+  'isOwner',
+  ['uid'],
+  'The signed-in account is `uid`.',
+  () => 'signedIn() && request.auth.uid == uid',
+);
+
+export const isSignedIn: Expr = expr(
+  ({ auth }) => auth !== null,
+  () => 'signedIn()',
+);
+
+// Signed in with an account that is not anonymous (e-mail, custom token).
+export const isRegistered: Expr = expr(
+  ({ auth }) => auth !== null && !auth.isAnonymous,
+  () => 'registered()',
+);
+
+// The signed-in uid is the path variable `name`.
+export function isOwner(name: string): Expr {
+  return expr(
+    (scope) => scope.auth !== null && name in scope.vars && scope.auth.uid === scope.vars[name],
+    (target) => call('isOwner', [pathVar(name)], target),
+  );
+}
+
+// ---- what a write does ----
+
+builtIn(
+  'onlyFields',
+  ['fields'],
+  'The written document holds no other field.',
+  () => 'request.resource.data.keys().hasOnly(fields)',
+);
+builtIn(
+  'changesOnly',
+  ['fields'],
+  'The update adds, alters or removes no other field.',
+  () => 'request.resource.data.diff(resource.data).affectedKeys().hasOnly(fields)',
+);
+builtIn(
+  'unchanged',
+  ['field'],
+  'The update leaves the field as it was (absent stays absent).',
+  () => '!request.resource.data.diff(resource.data).affectedKeys().hasAny([field])',
+);
+
+function keysOf(data: DocData | null): string[] | typeof RULE_ERROR {
+  return data === null ? RULE_ERROR : Object.keys(data);
+}
+
+// The written document holds no field outside `fields`.
+export function onlyFields(fields: readonly string[]): Expr {
+  return expr(
+    ({ incoming: data }) => {
+      const keys = keysOf(data);
+      return keys === RULE_ERROR ? keys : keys.every((key) => fields.includes(key));
+    },
+    () => `onlyFields(${printLiteral(fields)})`,
+  );
+}
+
+function changedKeys(scope: Scope): string[] | typeof RULE_ERROR {
+  const { stored: before, incoming: after } = scope;
+  if (before === null || after === null) return RULE_ERROR;
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter(
+    (key) => !(key in before) || !(key in after) || !sameValue(before[key], after[key]),
+  );
+}
+
+// An update changes (adds, alters or removes) no field outside `fields`.
+export function changesOnly(fields: readonly string[]): Expr {
+  return expr(
+    (scope) => {
+      const keys = changedKeys(scope);
+      return keys === RULE_ERROR ? keys : keys.every((key) => fields.includes(key));
+    },
+    () => `changesOnly(${printLiteral(fields)})`,
+  );
+}
+
+// An update leaves `field` as it was (absent stays absent).
+export function unchanged(field: string): Expr {
+  return expr(
+    (scope) => {
+      const keys = changedKeys(scope);
+      return keys === RULE_ERROR ? keys : !keys.includes(field);
+    },
+    () => `unchanged(${printLiteral(field)})`,
+  );
+}
+
+// ---- layout ----
+
+// Prints a condition within `width` columns; a group too long for its line puts one part a line,
+// each continuation line starting at `column`. The first line starts at `start`.
+export function layout(
+  condition: Expr,
+  target: Target,
+  column: number,
+  width = 100,
+  start = column,
+): string {
+  const flat = condition.print(target);
+  if (start + flat.length <= width || !condition.parts) return flat;
+  const op = condition.kind === 'and' ? '&&' : '||';
+  const pad = ' '.repeat(column);
+  return condition.parts
+    .map((part, i) => {
+      const inner = part.print(target);
+      let body = inner;
+      if (part.parts) {
+        body =
+          column + inner.length + 5 <= width
+            ? `(${inner})`
+            : `(\n${pad}  ${layout(part, target, column + 2, width)}\n${pad})`;
+      }
+      return i === 0 ? body : `\n${pad}${op} ${body}`;
+    })
+    .join('');
+}
