@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
+
+export const SWITCH_OFF_COLOR = '#ECEEF7';
+export const SWITCH_ON_COLOR = '#35C658';
+
+type Props = {
+  value?: boolean;
+  onValueChange: (value: boolean) => void;
+  // Track colour while on.
+  color: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Shows exactly what the caller passes: flipping it only reports the new value.
+export function ToggleSwitch({ value, onValueChange, color, style }: Props) {
+  return (
+    <Switch
+      value={value ?? false}
+      onValueChange={onValueChange}
+      trackColor={{ false: SWITCH_OFF_COLOR, true: color }}
+      thumbColor="white"
+      ios_backgroundColor={SWITCH_OFF_COLOR}
+      // The scaling comes last so that no caller style can undo it.
+      style={[style, Platform.OS === 'android' && styles.androidScale]}
+    />
+  );
+}
+
+/** The value a screen keeps for one switch while it is shown. */
+export type ToggleState = { value: boolean; onValueChange: (value: boolean) => void };
+
+export function useToggleState(first: boolean): ToggleState {
+  const [value, onValueChange] = useState(first);
+  return { value, onValueChange };
+}
+
+const styles = StyleSheet.create({
+  androidScale: { transform: [{ scaleX: 1.3 }, { scaleY: 1.3 }] },
+});
