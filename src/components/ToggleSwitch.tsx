@@ -20,6 +20,7 @@ export function ToggleSwitch({ value, onValueChange, color, style }: Props) {
       onValueChange={onValueChange}
       trackColor={{ false: SWITCH_OFF_COLOR, true: color }}
       thumbColor="white"
+      {...webThumb}
       ios_backgroundColor={SWITCH_OFF_COLOR}
       // The scaling comes last so that no caller style can undo it.
       style={[style, Platform.OS === 'android' && styles.androidScale]}
@@ -34,6 +35,9 @@ export function useToggleState(first: boolean): ToggleState {
   const [value, onValueChange] = useState(first);
   return { value, onValueChange };
 }
+
+// react-native-web draws the thumb of a switch that is on in a colour of its own.
+const webThumb: object = Platform.OS === 'web' ? { activeThumbColor: 'white' } : {};
 
 const styles = StyleSheet.create({
   androidScale: { transform: [{ scaleX: 1.3 }, { scaleY: 1.3 }] },
