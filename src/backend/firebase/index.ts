@@ -1,0 +1,95 @@
+import type * as AppSdk from 'firebase/app';
+import type * as AuthSdk from 'firebase/auth';
+import type * as FirestoreSdk from 'firebase/firestore';
+import type * as StorageSdk from 'firebase/storage';
+
+import { checkSegments } from '@/backend/paths';
+import type { BackendConfig } from '@/backend/settings';
+import type { BackendApi } from '@/backend/types';
+
+// The Firebase JS SDK behind the app's backend names: a pass-through, except that doc() and
+// collection() refuse a path segment that is empty or holds '/', as the local backend does.
+
+export type FirebaseSdk = {
+  app: Pick<typeof AppSdk, 'getApps' | 'getApp' | 'initializeApp'>;
+  firestore: typeof FirestoreSdk;
+  auth: typeof AuthSdk;
+  storage: typeof StorageSdk;
+};
+
+// Required only here, so neither jest nor a local build ever loads the SDK's modules.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export function loadFirebaseSdk(): FirebaseSdk {
+  return {
+    app: require('firebase/app'),
+    firestore: require('firebase/firestore'),
+    auth: require('firebase/auth'),
+    storage: require('firebase/storage'),
+  };
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export function createFirebaseApi(config: BackendConfig, sdk: FirebaseSdk = loadFirebaseSdk()) {
+  // Loading the client again (fast refresh, a second import) keeps the app made the first time.
+  const app = sdk.app.getApps().length > 0 ? sdk.app.getApp() : sdk.app.initializeApp(config);
+  const fs = sdk.firestore;
+  const au = sdk.auth;
+  const st = sdk.storage;
+
+  const api = {
+    db: fs.getFirestore(app),
+    auth: au.getAuth(app),
+    storage: st.getStorage(app),
+
+    doc: (parent: any, ...segments: string[]) => {
+      if (segments.length === 0) return fs.doc(parent);
+      checkSegments(segments);
+      return fs.doc(parent, segments[0], ...segments.slice(1));
+    },
+    collection: (parent: any, ...segments: string[]) => {
+      checkSegments(segments);
+      return fs.collection(parent, segments[0], ...segments.slice(1));
+    },
+    getDoc: fs.getDoc,
+    getDocs: fs.getDocs,
+    setDoc: (ref: any, data: any, options?: FirestoreSdk.SetOptions) =>
+      options === undefined ? fs.setDoc(ref, data) : fs.setDoc(ref, data, options),
+    updateDoc: (ref: any, data: any) => fs.updateDoc(ref, data),
+    addDoc: fs.addDoc,
+    deleteDoc: fs.deleteDoc,
+    query: fs.query,
+    where: fs.where,
+    orderBy: fs.orderBy,
+    limit: fs.limit,
+    startAt: fs.startAt,
+    startAfter: fs.startAfter,
+    onSnapshot: fs.onSnapshot,
+    serverTimestamp: fs.serverTimestamp,
+    arrayUnion: fs.arrayUnion,
+    arrayRemove: fs.arrayRemove,
+    deleteField: fs.deleteField,
+    Timestamp: fs.Timestamp,
+
+    onAuthStateChanged: au.onAuthStateChanged,
+    signInWithEmailAndPassword: au.signInWithEmailAndPassword,
+    createUserWithEmailAndPassword: au.createUserWithEmailAndPassword,
+    signInAnonymously: au.signInAnonymously,
+    signInWithCustomToken: au.signInWithCustomToken,
+    linkWithCredential: au.linkWithCredential,
+    EmailAuthProvider: au.EmailAuthProvider,
+    reauthenticateWithCredential: au.reauthenticateWithCredential,
+    updateEmail: au.updateEmail,
+    updatePassword: au.updatePassword,
+    sendPasswordResetEmail: (auth: any, email: string) => au.sendPasswordResetEmail(auth, email),
+    signOut: au.signOut,
+    getIdToken: au.getIdToken,
+    getIdTokenResult: au.getIdTokenResult,
+    reload: au.reload,
+
+    ref: (storage: any, path?: string) => st.ref(storage, path),
+    getDownloadURL: st.getDownloadURL,
+    uploadBytes: st.uploadBytes,
+  };
+  // The SDK's classes are wider than the app's view of them; the shapes match.
+  return api as unknown as BackendApi;
+}

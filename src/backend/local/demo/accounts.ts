@@ -1,0 +1,47 @@
+import { emailSignUpRecord } from '@/onboarding/userRecord';
+
+import type { LocalSeed } from '../backend';
+import { Timestamp } from '../firestore/values';
+import { registerSignOnAccounts } from '../services/signOn';
+
+// Two ways back into the demo: an e-mail account that finished onboarding, and a Halvane
+// platform account that has never opened the app (no user record yet, so its first sign-in goes
+// through the consent pages). The passwords are the local demo's own, known to nobody else.
+
+export const demoEmailAccount = {
+  uid: 'demo-camille',
+  email: 'camille.durand@demo.vardimo.fr',
+  password: 'Demo-Vardimo1',
+};
+
+export const demoHalvaneAccount = {
+  tesselID: 'hv-demo-louise',
+  email: 'louise.bernard@demo.halvane.fr',
+  password: 'Demo-Halvane1',
+};
+
+const created = Timestamp.fromMillis(Date.UTC(2024, 8, 16, 9, 30));
+
+registerSignOnAccounts([{ ...demoHalvaneAccount, emailVerified: true }]);
+
+export const accountsSeed: LocalSeed = {
+  accounts: [
+    { ...demoEmailAccount, emailVerified: true },
+    // The backend account behind the platform id; it has no address of its own, so an e-mail
+    // sign-in falls back to the sign-on service.
+    { uid: demoHalvaneAccount.tesselID, emailVerified: true },
+  ],
+  docs: {
+    [`user/${demoEmailAccount.uid}`]: {
+      ...emailSignUpRecord(
+        demoEmailAccount.uid,
+        [true, true, true, true, true, true, true, true],
+        created,
+      ),
+      email_valid: true,
+      user_gender: 'Femme',
+      user_birth_year: '1987',
+      timestamp_refresh: created,
+    },
+  },
+};

@@ -1,0 +1,375 @@
+import { BackendError } from '@/backend/errors';
+import { firestorePolicy } from '@/backend/rules';
+import type { AccessAuth, AccessRequest } from '@/backend/rules/types';
+import type { FirestoreError, Unsubscribe } from '@/backend/types';
+
+import type { Faults } from '../faults';
+import { describeQuery, matchesFilters, runQuery, type QuerySpec, type StoredDoc } from './query';
+import {
+  LocalDocumentReference,
+  LocalDocumentSnapshot,
+  LocalQuery,
+  LocalQueryDocumentSnapshot,
+  LocalQuerySnapshot,
+  metadataOf,
+} from './refs';
+import {
+  applyMerge,
+  applySet,
+  applyUpdate,
+  parseSetData,
+  withPendingServerTimes,
+  type WriteContext,
+} from './writes';
+import { copyValue, isPlainObject, StoredReference, Timestamp, type Plain } from './values';
+
+// The documents of one local backend, its live listeners and its access checks.
+
+export type ReadRecord = {
+  kind: 'get' | 'query' | 'listen';
+  // Document path, or collection path for a query.
+  path: string;
+  // The query's filters, orders, cursor and limit in words (queries only).
+  query?: string;
+  // Ids of the documents returned, in order.
+  ids: string[];
+};
+
+export type LocalDbOptions = {
+  now: () => number;
+  faults: Faults;
+  reads: ReadRecord[];
+  authInfo: () => AccessAuth;
+  enforceRules: boolean;
+};
+
+type Listener = { run: (first: boolean) => void };
+
+const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+export function generateId(): string {
+  let id = '';
+  for (let i = 0; i < 20; i += 1) id += ID_CHARS[Math.floor(Math.random() * ID_CHARS.length)];
+  return id;
+}
+
+function splitDocPath(path: string): [string, string] {
+  const cut = path.lastIndexOf('/');
+  return [path.slice(0, cut), path.slice(cut + 1)];
+}
+
+// Compares what a listener saw with what it would see now; type-tagged so 1 and '1' differ.
+function keyOf(value: unknown): string {
+  if (value === undefined) return 'u';
+  if (value === null) return 'n';
+  if (typeof value === 'number') return `d${Number.isNaN(value) ? 'NaN' : value}`;
+  if (typeof value === 'boolean') return value ? 'T' : 'F';
+  if (typeof value === 'string') return `s${JSON.stringify(value)}`;
+  if (value instanceof Timestamp) return `t${value.seconds}.${value.nanoseconds}`;
+  if (value instanceof StoredReference) return `r${JSON.stringify(value.path)}`;
+  if (Array.isArray(value)) return `[${value.map(keyOf).join(',')}]`;
+  if (isPlainObject(value)) {
+    const keys = Object.keys(value).sort();
+    return `{${keys.map((k) => `${JSON.stringify(k)}:${keyOf(value[k])}`).join(',')}}`;
+  }
+  return '?';
+}
+
+const tick = () => Promise.resolve();
+
+export class LocalDb {
+  private readonly collections = new Map<string, Map<string, Plain>>();
+  // Server times a listener has not been told yet, by document path.
+  private readonly pending = new Map<string, string[][]>();
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly options: LocalDbOptions) {}
+
+  // ---- the backend's own access, around the policy (seeds, stand-ins, tests) ----
+
+  readDoc(path: string): Plain | undefined {
+    const [collectionPath, id] = splitDocPath(path);
+    return this.collections.get(collectionPath)?.get(id);
+  }
+
+  // Writes a whole document as the backend's jobs would; field values are resolved.
+  writeDoc(path: string, data: Plain): void {
+    const segments = path.split('/');
+    if (segments.length % 2 !== 0 || segments.some((segment) => segment === '')) {
+      throw new BackendError('invalid-argument', `Not a document path: ${path}`);
+    }
+    const ctx = this.writeContext();
+    this.store(path, applySet(parseSetData(data, false), ctx));
+    this.changed();
+  }
+
+  removeDoc(path: string): void {
+    this.store(path, undefined);
+    this.changed();
+  }
+
+  collectionDocs(collectionPath: string): StoredDoc[] {
+    const docs = this.collections.get(collectionPath);
+    return docs ? [...docs].map(([id, data]) => ({ id, data })) : [];
+  }
+
+  // ---- calls made through the API ----
+
+  async get(ref: LocalDocumentReference): Promise<LocalDocumentSnapshot> {
+    this.options.faults.check(ref.path, 'get');
+    const stored = this.readDoc(ref.path);
+    this.access('get', ref.path, stored, undefined);
+    this.logRead('get', ref.path, stored ? [ref.id] : []);
+    const snapshot = new LocalDocumentSnapshot(ref, stored && copyValue(stored));
+    await tick();
+    return snapshot;
+  }
+
+  async set(ref: LocalDocumentReference, parsed: Plain, merge: boolean): Promise<void> {
+    this.options.faults.check(ref.path, 'set');
+    const before = this.readDoc(ref.path);
+    const ctx = this.writeContext();
+    const next = merge ? applyMerge(before, parsed, ctx) : applySet(parsed, ctx);
+    this.access(before ? 'update' : 'create', ref.path, before, next);
+    this.commit(ref.path, next, ctx);
+    await tick();
+  }
+
+  async update(ref: LocalDocumentReference, fields: [string[], unknown][]): Promise<void> {
+    this.options.faults.check(ref.path, 'update');
+    const before = this.readDoc(ref.path);
+    const ctx = this.writeContext();
+    const next = before ? applyUpdate(before, fields, ctx) : null;
+    this.access('update', ref.path, before, next ?? undefined);
+    if (!before || !next) {
+      throw new BackendError('not-found', `No document to update: ${ref.path}`);
+    }
+    this.commit(ref.path, next, ctx);
+    await tick();
+  }
+
+  async add(ref: LocalDocumentReference, parsed: Plain): Promise<void> {
+    this.options.faults.check(ref.parent.path, 'add');
+    const ctx = this.writeContext();
+    const next = applySet(parsed, ctx);
+    this.access('create', ref.path, undefined, next);
+    this.commit(ref.path, next, ctx);
+    await tick();
+  }
+
+  async delete(ref: LocalDocumentReference): Promise<void> {
+    this.options.faults.check(ref.path, 'delete');
+    this.access('delete', ref.path, this.readDoc(ref.path), undefined);
+    this.pending.delete(ref.path);
+    this.store(ref.path, undefined);
+    this.changed();
+    await tick();
+  }
+
+  async query(query: LocalQuery): Promise<LocalQuerySnapshot> {
+    this.options.faults.check(query.spec.collectionPath, 'query');
+    const docs = this.evaluate(query.spec);
+    this.logRead(
+      'query',
+      query.spec.collectionPath,
+      docs.map((d) => d.id),
+      query.spec,
+    );
+    const snapshot = this.querySnapshot(query, docs, false);
+    await tick();
+    return snapshot;
+  }
+
+  listenDoc(
+    ref: LocalDocumentReference,
+    next: (snapshot: LocalDocumentSnapshot) => void,
+    error?: (error: FirestoreError) => void,
+  ): Unsubscribe {
+    let lastKey: string | undefined;
+    return this.listen((first) => {
+      if (first) this.options.faults.check(ref.path, 'listen');
+      const stored = this.readDoc(ref.path);
+      this.access('get', ref.path, stored, undefined);
+      const pendingPaths = this.pending.get(ref.path);
+      const view = stored && (pendingPaths ? withPendingServerTimes(stored, pendingPaths) : stored);
+      const key = keyOf(view);
+      if (key === lastKey) return null;
+      lastKey = key;
+      this.logRead('listen', ref.path, stored ? [ref.id] : []);
+      const snapshot = new LocalDocumentSnapshot(
+        ref,
+        view && copyValue(view),
+        metadataOf(pendingPaths !== undefined),
+      );
+      return () => next(snapshot);
+    }, error);
+  }
+
+  listenQuery(
+    query: LocalQuery,
+    next: (snapshot: LocalQuerySnapshot) => void,
+    error?: (error: FirestoreError) => void,
+  ): Unsubscribe {
+    let lastKey: string | undefined;
+    return this.listen((first) => {
+      const spec = query.spec;
+      if (first) this.options.faults.check(spec.collectionPath, 'listen');
+      const docs = this.evaluate(spec);
+      const key = keyOf(docs.map((d) => [d.id, this.pendingView(spec.collectionPath, d)]));
+      if (key === lastKey) return null;
+      lastKey = key;
+      this.logRead(
+        'listen',
+        spec.collectionPath,
+        docs.map((d) => d.id),
+        spec,
+      );
+      const snapshot = this.querySnapshot(query, docs, true);
+      return () => next(snapshot);
+    }, error);
+  }
+
+  // ---- inside ----
+
+  private listen(
+    compute: (first: boolean) => (() => void) | null,
+    error?: (error: FirestoreError) => void,
+  ): Unsubscribe {
+    let active = true;
+    const listener: Listener = {
+      run: (first) => {
+        if (!active) return;
+        let report: (() => void) | null;
+        try {
+          report = compute(first);
+        } catch (caught) {
+          // As with the SDK, a failed listener reports its error once and stops.
+          active = false;
+          this.listeners.delete(listener);
+          if (error) error(caught as FirestoreError);
+          else console.error('Uncaught error in snapshot listener:', String(caught));
+          return;
+        }
+        report?.();
+      },
+    };
+    this.listeners.add(listener);
+    void tick().then(() => listener.run(true));
+    return () => {
+      active = false;
+      this.listeners.delete(listener);
+    };
+  }
+
+  private evaluate(spec: QuerySpec): StoredDoc[] {
+    const docs = this.collectionDocs(spec.collectionPath);
+    // Rules are not filters: a query that could return a document the caller may not read fails.
+    for (const doc of docs) {
+      if (matchesFilters(spec, doc)) {
+        this.access('list', `${spec.collectionPath}/${doc.id}`, doc.data, undefined);
+      }
+    }
+    return runQuery(spec, docs);
+  }
+
+  private pendingView(collectionPath: string, doc: StoredDoc): Plain {
+    const paths = this.pending.get(`${collectionPath}/${doc.id}`);
+    return paths ? withPendingServerTimes(doc.data, paths) : doc.data;
+  }
+
+  private querySnapshot(query: LocalQuery, docs: StoredDoc[], live: boolean): LocalQuerySnapshot {
+    const { collectionPath } = query.spec;
+    let pending = false;
+    const snapshots = docs.map((doc) => {
+      const path = `${collectionPath}/${doc.id}`;
+      const docPending = live && this.pending.has(path);
+      pending = pending || docPending;
+      const data = live ? this.pendingView(collectionPath, doc) : doc.data;
+      return new LocalQueryDocumentSnapshot(
+        new LocalDocumentReference(query.firestore, path),
+        copyValue(data),
+        metadataOf(docPending),
+      );
+    });
+    return new LocalQuerySnapshot(query, snapshots, metadataOf(pending));
+  }
+
+  private writeContext(): WriteContext {
+    return { serverTime: Timestamp.fromMillis(this.options.now()), serverTimePaths: [] };
+  }
+
+  private store(path: string, data: Plain | undefined): void {
+    const [collectionPath, id] = splitDocPath(path);
+    let docs = this.collections.get(collectionPath);
+    if (data === undefined) {
+      docs?.delete(id);
+      return;
+    }
+    if (!docs) {
+      docs = new Map();
+      this.collections.set(collectionPath, docs);
+    }
+    docs.set(id, data);
+  }
+
+  private commit(path: string, data: Plain, ctx: WriteContext): void {
+    this.store(path, data);
+    if (ctx.serverTimePaths.length > 0) this.pending.set(path, ctx.serverTimePaths);
+    else this.pending.delete(path);
+    this.changed();
+  }
+
+  // Listeners first see a write with its server times still unknown (null), as the SDK's
+  // latency compensation shows it, then again once the server has acknowledged it.
+  private changed(): void {
+    void tick().then(() => {
+      this.runListeners();
+      if (this.pending.size === 0) return;
+      const acknowledged = [...this.pending.keys()];
+      void tick().then(() => {
+        for (const path of acknowledged) this.pending.delete(path);
+        this.runListeners();
+      });
+    });
+  }
+
+  private runListeners(): void {
+    for (const listener of [...this.listeners]) listener.run(false);
+  }
+
+  private access(
+    op: AccessRequest['op'],
+    path: string,
+    resource: Plain | undefined,
+    next: Plain | undefined,
+  ): void {
+    if (!this.options.enforceRules) return;
+    const request: AccessRequest = {
+      op,
+      path: path.split('/'),
+      auth: this.options.authInfo(),
+      resource: resource ? copyValue(resource) : null,
+      next: next ? copyValue(next) : null,
+      getDoc: (segments) => {
+        const stored = this.readDoc(segments.join('/'));
+        return stored ? copyValue(stored) : null;
+      },
+    };
+    let allowed = false;
+    try {
+      allowed = firestorePolicy(request);
+    } catch {
+      // A rule that fails to evaluate denies, as in Cloud Firestore.
+      allowed = false;
+    }
+    if (!allowed) {
+      throw new BackendError('permission-denied', 'Missing or insufficient permissions.');
+    }
+  }
+
+  private logRead(kind: ReadRecord['kind'], path: string, ids: string[], spec?: QuerySpec): void {
+    this.options.reads.push(
+      spec ? { kind, path, query: describeQuery(spec), ids } : { kind, path, ids },
+    );
+  }
+}

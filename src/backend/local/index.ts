@@ -1,0 +1,71 @@
+import { Platform } from 'react-native';
+
+import type { BackendApi } from '@/backend/types';
+
+import * as authApi from './auth/api';
+import { createLocalBackend, type LocalBackend } from './backend';
+import * as firestoreApi from './firestore/api';
+import { LocalFirestore } from './firestore/refs';
+import { Timestamp } from './firestore/values';
+import { installLocalServices } from './services/fetch';
+import * as storageApi from './storage/api';
+import './services';
+
+// The embedded local backend behind `@/backend` when no Firebase project is configured.
+
+export { createLocalBackend, mergeSeeds } from './backend';
+export type { LocalBackend, LocalBackendOptions, LocalSeed } from './backend';
+export type { AccountInfo, AccountSeed } from './auth/accounts';
+export type { FaultOp } from './faults';
+export type { ReadRecord } from './firestore/store';
+export type { StorageSeed, StorageSource } from './storage/files';
+export type { AnalyticsRecord, PasswordResetMail } from './services/records';
+export { registerLocalService } from './services/registry';
+export type {
+  LocalServiceHandler,
+  LocalServiceRequest,
+  LocalServiceResponse,
+} from './services/registry';
+
+let active: LocalBackend | null = null;
+
+function expose(backend: LocalBackend): void {
+  // Browser tests reach the running backend (records written, stand-in records) through this.
+  if (Platform.OS === 'web') {
+    (globalThis as { __vardimoLocalBackend?: LocalBackend }).__vardimoLocalBackend = backend;
+  }
+}
+
+// Makes `backend` the one behind the app-wide handles `db`, `auth` and `storage`.
+export function useLocalBackend(backend: LocalBackend): void {
+  activate(backend);
+}
+
+function activate(backend: LocalBackend): void {
+  active = backend;
+  installLocalServices(activeLocalBackend);
+  expose(backend);
+}
+
+// The active backend; the demo data set until a test makes another one active.
+export function activeLocalBackend(): LocalBackend {
+  if (!active) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when used
+    const { demoSeed } = require('./demo') as typeof import('./demo');
+    activate(createLocalBackend({ seed: demoSeed }));
+  }
+  return active!;
+}
+
+export function createLocalApi(): BackendApi {
+  installLocalServices(activeLocalBackend);
+  return {
+    ...firestoreApi,
+    ...authApi,
+    ...storageApi,
+    Timestamp,
+    db: new LocalFirestore(() => activeLocalBackend().db.resolveDb()),
+    auth: new authApi.AuthHandle(() => activeLocalBackend().auth),
+    storage: new storageApi.StorageHandle(() => activeLocalBackend().storage),
+  };
+}
