@@ -1,4 +1,12 @@
-import { addressSearchAddress, foldAddressText, readAddressMatch } from './addressSearch';
+import { createLocalBackend, useLocalBackend, type LocalBackend } from '@/backend/local';
+import type { AddressSearchRecord } from '@/backend/local/services/addressSearch';
+
+import {
+  addressSearchAddress,
+  foldAddressText,
+  readAddressMatch,
+  searchAddress,
+} from './addressSearch';
 
 describe('address query', () => {
   it.each([
@@ -50,5 +58,31 @@ describe('address answer', () => {
     ['label not a text', { features: [{ ...feature, properties: { label: 1 } }] }],
   ])('%s gives no match', (_, answer) => {
     expect(readAddressMatch(answer)).toBeNull();
+  });
+});
+
+describe('address search over the local service', () => {
+  let backend: LocalBackend;
+  beforeEach(() => {
+    backend = createLocalBackend();
+    useLocalBackend(backend);
+  });
+  const searches = () => backend.services.list<AddressSearchRecord>('addressSearches');
+
+  it('gives the best match of the typed address', async () => {
+    expect(await searchAddress('8 Rue Nationale Lille')).toEqual({
+      label: '8 Rue Nationale 59000 Lille',
+      postcode: '59000',
+      dept: '59',
+      coordinates: [3.059, 50.6365],
+    });
+    expect(searches()).toEqual([
+      expect.objectContaining({ q: '8 rue nationale lille', limit: '1' }),
+    ]);
+  });
+
+  it('keeps request characters typed in the address inside the query', async () => {
+    expect(await searchAddress('lille&limit=5#x')).toBeNull();
+    expect(searches()).toEqual([expect.objectContaining({ q: 'lille&limit=5#x', limit: '1' })]);
   });
 });

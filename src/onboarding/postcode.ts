@@ -26,7 +26,7 @@ export function isCountryName(text: string): boolean {
 }
 
 // Each constituency once, in the order of first appearance.
-export function distinctConstIds(rows: readonly { const_id?: unknown }[]): string[] {
+export function distinctConstIds(rows: readonly Record<string, unknown>[]): string[] {
   const ids: string[] = [];
   for (const row of rows) {
     if (typeof row.const_id === 'string' && !ids.includes(row.const_id)) ids.push(row.const_id);

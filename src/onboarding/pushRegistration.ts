@@ -1,0 +1,82 @@
+import { db, doc, updateDoc } from '@/backend';
+
+import { pushPlatform, type NotificationChannel } from './pushPlatform';
+
+// Registration of the device for push notifications: permission, the device's token in the user
+// record, and the Android channels. The onboarding screens, the home screen and the settings run
+// it, each with its own choices.
+
+const VIBRATION = [0, 250, 250, 250];
+const LIGHT = '#FF231F7C';
+
+export const CHANNELS = [
+  { id: 'important', nameKey: 'important_notification', importance: 'max' },
+  { id: 'regular', nameKey: 'regular_notification', importance: 'default' },
+  { id: 'other', nameKey: 'other_notification', importance: 'default' },
+] as const;
+
+export type PushRegistrationOptions = {
+  uid: string;
+  // Whether to fetch the device's token and store it in the record.
+  storeToken: boolean;
+  // Called with the status after a permission request; the caller sends its analytics event.
+  onPermissionRequested?: (status: string) => void;
+  // Called when a token write fails.
+  onTokenWriteFailed?: () => void;
+  translate: (key: string) => string;
+};
+
+// 'refused': the permission is not granted and nothing else was done.
+export type PushRegistrationOutcome = 'registered' | 'refused';
+
+export async function runPushRegistration({
+  uid,
+  storeToken,
+  onPermissionRequested,
+  onTokenWriteFailed,
+  translate,
+}: PushRegistrationOptions): Promise<PushRegistrationOutcome> {
+  const platform = pushPlatform();
+  let token: string | null = null;
+  if (platform.isPhysicalDevice) {
+    let status = await platform.getPermissionStatus();
+    if (status !== 'granted') {
+      status = await platform.requestPermission();
+      onPermissionRequested?.(status);
+    }
+    if (status !== 'granted') return 'refused';
+    if (storeToken) token = await platform.getPushToken();
+  }
+  if (token !== null) {
+    try {
+      await updateDoc(doc(db, 'user', uid), {
+        pushnotificationtoken: token,
+        pushnotificationtoken_retrieved: true,
+      });
+    } catch (error) {
+      console.log('push token = ', error);
+      onTokenWriteFailed?.();
+    }
+  }
+  if (platform.os === 'android') {
+    for (const { id, nameKey, importance } of CHANNELS) {
+      const channel: NotificationChannel = {
+        name: translate(nameKey),
+        importance,
+        vibrationPattern: VIBRATION,
+        lightColor: LIGHT,
+      };
+      // Not waited for: what follows may run before the channels exist.
+      platform.setChannel(id, channel).catch((error) => console.log('channel = ', error));
+    }
+  }
+  return 'registered';
+}
+
+// The companion operation: the record keeps no token.
+export function clearPushToken(uid: string): Promise<void> {
+  return updateDoc(doc(db, 'user', uid), {
+    pushnotificationtoken: '0',
+    pushnotificationtoken_retrieved: false,
+  });
+}
