@@ -1,4 +1,4 @@
-import { errorCode, mailLanguage, resetOutcome, signInOutcome, signUpAlert } from './signInRules';
+import { mailLanguage, resetOutcome, signInOutcome, signUpAlert } from './signInRules';
 
 describe('sign-in outcome of an authentication error', () => {
   it.each([
@@ -10,6 +10,7 @@ describe('sign-in outcome of an authentication error', () => {
     ['auth/too-many-requests', { kind: 'alert', message: 'user_incorrect' }],
     ['auth/network-request-failed', { kind: 'alert', message: 'user_incorrect' }],
     ['', { kind: 'alert', message: 'user_incorrect' }],
+    [undefined, { kind: 'alert', message: 'user_incorrect' }],
   ])('%s', (code, outcome) => {
     expect(signInOutcome(code)).toEqual(outcome);
   });
@@ -40,17 +41,7 @@ describe('password reset outcome', () => {
   });
 });
 
-describe('helpers', () => {
-  it.each([
-    [{ code: 'auth/wrong-password' }, 'auth/wrong-password'],
-    [new Error('boom'), ''],
-    ['auth/x', ''],
-    [null, ''],
-    [{ code: 42 }, ''],
-  ])('error code of %j', (error, code) => {
-    expect(errorCode(error)).toBe(code);
-  });
-
+describe('mail language', () => {
   it.each([
     ['fr-FR', 'fr'],
     ['fr', 'fr'],

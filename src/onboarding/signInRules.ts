@@ -1,14 +1,6 @@
 // What each error of the authentication service leads to on the sign-in, sign-up and reset
 // screens. The screens show the alert; these tables only decide.
 
-export function errorCode(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'code' in error) {
-    const code = (error as { code: unknown }).code;
-    if (typeof code === 'string') return code;
-  }
-  return '';
-}
-
 // Newer projects answer auth/invalid-credential where older ones told an unknown address apart.
 const NOT_FOUND = ['auth/user-not-found', 'auth/invalid-credential'];
 
@@ -17,18 +9,18 @@ export type SignInOutcome =
   | { kind: 'disabled' }
   | { kind: 'signOnFallback' };
 
-export function signInOutcome(code: string): SignInOutcome {
+export function signInOutcome(code: string | undefined): SignInOutcome {
   if (code === 'auth/invalid-email') return { kind: 'alert', message: 'invalid_email' };
   if (code === 'auth/user-disabled') return { kind: 'disabled' };
   if (code === 'auth/wrong-password') return { kind: 'alert', message: 'wrong_password' };
-  if (NOT_FOUND.includes(code)) return { kind: 'signOnFallback' };
+  if (code !== undefined && NOT_FOUND.includes(code)) return { kind: 'signOnFallback' };
   // Anything else (too many attempts, no network): the form comes back with a warning.
   return { kind: 'alert', message: 'user_incorrect' };
 }
 
 // Sign-up shows an alert only for these codes; any other ends the loading view silently.
 export function signUpAlert(
-  code: string,
+  code: string | undefined,
 ): 'invalid_email' | 'email_already_in_use' | 'weak_password' | null {
   switch (code) {
     case 'auth/invalid-email':
@@ -44,9 +36,9 @@ export function signUpAlert(
 
 export type ResetOutcome = 'invalidEmail' | 'signOnFallback' | 'ignore';
 
-export function resetOutcome(code: string): ResetOutcome {
+export function resetOutcome(code: string | undefined): ResetOutcome {
   if (code === 'auth/invalid-email') return 'invalidEmail';
-  if (NOT_FOUND.includes(code)) return 'signOnFallback';
+  if (code !== undefined && NOT_FOUND.includes(code)) return 'signOnFallback';
   return 'ignore';
 }
 
