@@ -1,0 +1,76 @@
+import type { BackendConfig } from '@/backend/settings';
+
+import { createFirebaseApi, type FirebaseSdk } from '.';
+
+// The SDK itself cannot load under jest; a fake one shows what the adapter adds to it.
+function fakeSdk(existingApps: object[]) {
+  const made = { name: '[DEFAULT]' };
+  const sdk = {
+    app: {
+      getApps: jest.fn(() => existingApps),
+      getApp: jest.fn(() => existingApps[0]),
+      initializeApp: jest.fn(() => made),
+    },
+    firestore: {
+      getFirestore: jest.fn((app: object) => ({ app })),
+      doc: jest.fn((...args: unknown[]) => ({ docArgs: args })),
+      collection: jest.fn((...args: unknown[]) => ({ collectionArgs: args })),
+      setDoc: jest.fn(async () => undefined),
+      getDoc: jest.fn(),
+    },
+    auth: { getAuth: jest.fn(() => ({ auth: true })) },
+    storage: { getStorage: jest.fn(() => ({ storage: true })), ref: jest.fn() },
+  };
+  return { sdk, made, asSdk: sdk as unknown as FirebaseSdk };
+}
+
+const config = { apiKey: 'k', projectId: 'p' } as BackendConfig;
+
+it('makes the default app once and keeps an existing one', () => {
+  const first = fakeSdk([]);
+  const api = createFirebaseApi(config, first.asSdk);
+  expect(first.sdk.app.initializeApp).toHaveBeenCalledWith(config);
+  expect(api.db).toEqual({ app: first.made });
+
+  const existing = { name: '[DEFAULT]', existing: true };
+  const again = fakeSdk([existing]);
+  const apiAgain = createFirebaseApi(config, again.asSdk);
+  expect(again.sdk.app.initializeApp).not.toHaveBeenCalled();
+  expect(apiAgain.db).toEqual({ app: existing });
+});
+
+it.each([
+  ['an empty id', ['user', '']],
+  ['an id holding "/"', ['user', 'a/b']],
+  ['a collection path with "/"', ['user/a', 'b']],
+])('refuses %s before the SDK sees it', (_name, segments) => {
+  const { sdk, asSdk } = fakeSdk([]);
+  const api = createFirebaseApi(config, asSdk);
+  expect(() => api.doc(api.db, ...segments)).toThrow(
+    expect.objectContaining({ code: 'invalid-argument' }),
+  );
+  expect(() => api.collection(api.db, ...segments)).toThrow(
+    expect.objectContaining({ code: 'invalid-argument' }),
+  );
+  expect(sdk.firestore.doc).not.toHaveBeenCalled();
+  expect(sdk.firestore.collection).not.toHaveBeenCalled();
+});
+
+it('passes calls through to the SDK unchanged', async () => {
+  const { sdk, asSdk } = fakeSdk([]);
+  const api = createFirebaseApi(config, asSdk);
+  const users = api.collection(api.db, 'user');
+  api.doc(users);
+  api.doc(api.db, 'user', 'u1', 'user_ratings', 'b1');
+  await api.setDoc(users as never, { a: 1 });
+  await api.setDoc(users as never, { a: 1 }, { merge: true });
+  expect(sdk.firestore.doc.mock.calls).toEqual([
+    [users],
+    [api.db, 'user', 'u1', 'user_ratings', 'b1'],
+  ]);
+  expect(sdk.firestore.setDoc.mock.calls).toEqual([
+    [users, { a: 1 }],
+    [users, { a: 1 }, { merge: true }],
+  ]);
+  expect(api.getDoc).toBe(sdk.firestore.getDoc);
+});

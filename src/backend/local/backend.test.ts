@@ -1,0 +1,129 @@
+import {
+  addDoc,
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  getDownloadURL,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  ref,
+  setDoc,
+  signInWithEmailAndPassword,
+  where,
+} from '@/backend';
+
+import { createLocalBackend, mergeSeeds, type LocalBackend } from '.';
+
+let backend: LocalBackend;
+
+beforeEach(() => {
+  backend = createLocalBackend({
+    enforceRules: false,
+    seed: {
+      accounts: [{ uid: 'u1', email: 'u1@example.fr', password: 'secret1' }],
+      docs: { 'post/p1': { n: 1 }, 'post/p2': { n: 2 }, 'post/p3': { n: 3 } },
+      storage: { 'image/a.jpg': 'https://example.org/a.jpg' },
+    },
+  });
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function codeOf(call: () => Promise<unknown>): Promise<string | undefined> {
+  try {
+    await call();
+  } catch (error) {
+    return (error as { code?: string }).code;
+  }
+  return undefined;
+}
+
+describe('fault injection', () => {
+  it('fails the next call on a path once, then lets calls through', async () => {
+    backend.faults.failNext('post/p1', 'unavailable');
+    const p1 = doc(backend.db, 'post', 'p1');
+    expect(await codeOf(() => getDoc(p1))).toBe('unavailable');
+    expect((await getDoc(p1)).data()).toEqual({ n: 1 });
+  });
+
+  it('fails every matching call until cleared, narrowed to some kinds of call', async () => {
+    backend.faults.failAlways('post', 'permission-denied', ['query', 'add']);
+    const posts = collection(backend.db, 'post');
+    expect(await codeOf(() => getDocs(posts))).toBe('permission-denied');
+    expect(await codeOf(() => addDoc(posts, { n: 4 }))).toBe('permission-denied');
+    expect(await codeOf(() => getDocs(query(posts, where('n', '==', 1))))).toBe(
+      'permission-denied',
+    );
+    expect((await getDoc(doc(posts, 'p2'))).exists()).toBe(true);
+    await setDoc(doc(posts, 'p4'), { n: 4 });
+    backend.faults.clear();
+    expect((await getDocs(posts)).size).toBe(4);
+  });
+
+  it('fails live reads, auth calls and storage calls by their targets', async () => {
+    backend.faults.failNext('post/p1', 'unavailable', ['listen']);
+    backend.faults.failNext('auth:signInWithEmailAndPassword', 'auth/network-request-failed');
+    backend.faults.failNext('storage:image/a.jpg', 'storage/unknown');
+    const error = await new Promise<{ code: string }>((resolve) =>
+      onSnapshot(doc(backend.db, 'post', 'p1'), () => {}, resolve),
+    );
+    expect(error.code).toBe('unavailable');
+    expect(
+      await codeOf(() => signInWithEmailAndPassword(backend.auth, 'u1@example.fr', 'secret1')),
+    ).toBe('auth/network-request-failed');
+    expect(await codeOf(() => getDownloadURL(ref(backend.storage, 'image/a.jpg')))).toBe(
+      'storage/unknown',
+    );
+    expect(backend.auth.currentUser).toBeNull();
+  });
+});
+
+describe('read log', () => {
+  it('records each read with its path or query and the ids returned', async () => {
+    await getDoc(doc(backend.db, 'post', 'p2'));
+    await getDoc(doc(backend.db, 'post', 'none'));
+    await getDocs(query(collection(backend.db, 'post'), orderBy('n', 'desc'), limit(2)));
+    const stop = onSnapshot(doc(backend.db, 'post', 'p3'), () => {});
+    await settle();
+    await setDoc(doc(backend.db, 'post', 'p3'), { n: 30 });
+    await settle();
+    stop();
+    expect(backend.reads).toEqual([
+      { kind: 'get', path: 'post/p2', ids: ['p2'] },
+      { kind: 'get', path: 'post/none', ids: [] },
+      { kind: 'query', path: 'post', query: 'post | orderBy n desc | limit 2', ids: ['p3', 'p2'] },
+      { kind: 'listen', path: 'post/p3', ids: ['p3'] },
+      { kind: 'listen', path: 'post/p3', ids: ['p3'] },
+    ]);
+  });
+});
+
+describe('independent backends and seeds', () => {
+  it('keeps each backend’s data to itself', async () => {
+    const other = createLocalBackend({ enforceRules: false });
+    await setDoc(doc(other.db, 'post', 'p1'), { n: 100 });
+    expect(backend.readDoc('post/p1')).toEqual({ n: 1 });
+    expect(backend.listDocs('post')).toEqual({ p1: { n: 1 }, p2: { n: 2 }, p3: { n: 3 } });
+  });
+
+  it('merges seeds of several modules', () => {
+    const merged = mergeSeeds(
+      { docs: { 'a/1': { x: 1 } }, accounts: [{ uid: 'a' }] },
+      { docs: { 'b/1': { y: 1 } }, storage: { 'image/b.jpg': 'https://example.org/b.jpg' } },
+    );
+    expect(merged).toEqual({
+      docs: { 'a/1': { x: 1 }, 'b/1': { y: 1 } },
+      accounts: [{ uid: 'a' }],
+      storage: { 'image/b.jpg': 'https://example.org/b.jpg' },
+    });
+  });
+
+  it('refuses a seed document whose path is not a document path', () => {
+    expect(() => createLocalBackend({ seed: { docs: { post: { n: 1 } } } })).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
+  });
+});
