@@ -1,5 +1,57 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useRouter } from '@/app/navigation/useRouter';
+import { auth } from '@/backend';
+import { BottomActionButton } from '@/components/BottomActionButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useI18n } from '@/i18n';
+
+import { reportMissingPostcode } from './repLookup';
 
 export function MissingPostcodeScreen() {
-  return <PlaceholderScreen route="MissingPostcode" />;
+  const { translate } = useI18n();
+  const { navigate } = useRouter();
+  const [postcode, setPostcode] = useState('');
+
+  const report = async () => {
+    const user = auth.currentUser;
+    if (!user) return;
+    try {
+      await reportMissingPostcode(user, postcode);
+    } catch (error) {
+      console.log('missing postcode = ', error);
+      return;
+    }
+    navigate(user.isAnonymous ? 'Push_notification_quick' : 'Age');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <ScreenHeader title={translate('missing_posctode_title')} />
+        <Text style={styles.text}>{translate('missing_posctode_title_1')}</Text>
+        <TextInput
+          mode="flat"
+          style={styles.input}
+          label={translate('postcode')}
+          placeholder={translate('missing_posctode_label')}
+          value={postcode}
+          onChangeText={setPostcode}
+          keyboardType="number-pad"
+          maxLength={5}
+          autoCapitalize="none"
+        />
+      </Pressable>
+      <BottomActionButton buttonName={translate('next')} page={report} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
+  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
+  input: { marginHorizontal: '5%', marginTop: 12, backgroundColor: '#FFFFFF' },
+});

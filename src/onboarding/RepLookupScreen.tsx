@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { RepLookupView } from './RepLookupView';
 
 export function RepLookupScreen() {
-  return <PlaceholderScreen route="RepLookup" />;
+  return <RepLookupView resultsRoute="Rep" />;
 }

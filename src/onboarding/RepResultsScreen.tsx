@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useRouter } from '@/app/navigation/useRouter';
+
+import { RepResultsView } from './RepResultsView';
 
 export function RepResultsScreen() {
-  return <PlaceholderScreen route="Rep" />;
+  const { navigate } = useRouter();
+  return (
+    <RepResultsView
+      missingPostcodeRoute="MissingPostcode"
+      buttonKey="continue"
+      onSaved={(anonymous) => navigate(anonymous ? 'Push_notification_quick' : 'Age')}
+    />
+  );
 }
