@@ -13,6 +13,7 @@ import {
   RULE_ERROR,
   sameValue,
   stored,
+  storedField,
   unchanged,
   without,
   type Expr,
@@ -50,6 +51,12 @@ describe('evaluation as the rules language does it', () => {
     ['a stored null is null too', eq(stored('nothing'), literal(null)), true],
     ['`in` over a value that is not a list is an error', isIn(yes, stored('text')), RULE_ERROR],
     ['an absent list field reads as []', eq(stored('gone', true), literal([])), true],
+    [
+      'an absent field read plainly is an error',
+      eq(storedField('gone'), literal(null)),
+      RULE_ERROR,
+    ],
+    ['a present field read plainly', eq(storedField('text'), literal('abc')), true],
   ])('%s', (_name, condition, expected) => {
     expect(condition.evaluate(scope({ nothing: null, text: 'abc' }))).toBe(expected);
   });

@@ -188,6 +188,16 @@ export function stored(field: FieldName, list = false): Expr {
   );
 }
 
+// A field of the stored document read plainly, an error when absent: the form that Firestore can
+// check a query's filters against (a list rule must hold for every document a query may return).
+export function storedField(field: string): Expr {
+  if (!/^[A-Za-z_]\w*$/.test(field)) throw new Error(`Field name ${field} cannot be read plainly`);
+  return expr(
+    (scope) => fieldOf(scope.stored, field, RULE_ERROR),
+    () => `resource.data.${field}`,
+  );
+}
+
 // A field of the document as the write would leave it.
 export function incoming(field: FieldName, list = false): Expr {
   return expr(

@@ -459,6 +459,11 @@ describe('notifications', () => {
       { as: 'bob', op: 'list', path, stored: { ...note, user_id_notified: ['alice'] } },
       true,
     ],
+    [
+      'an opened one without recipients list',
+      { as: 'bob', op: 'list', path, stored: { user_notification_open: ['bob'] } },
+      true,
+    ],
     ['anyone else lists it', { as: 'anon', op: 'list', path, stored: note }, false],
     ['reading one by id', { as: 'alice', op: 'get', path, stored: note }, false],
     [

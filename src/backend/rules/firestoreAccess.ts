@@ -20,6 +20,7 @@ import {
   pathVar,
   ruleFunction,
   stored,
+  storedField,
   unchanged,
   without,
   type Expr,
@@ -188,7 +189,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         ops: ['list'],
         if: and(
           isSignedIn,
-          or(isIn(authUid, stored(recipients, true)), isIn(authUid, stored(openedBy, true))),
+          or(isIn(authUid, storedField(recipients)), isIn(authUid, storedField(openedBy))),
         ),
       },
       {
