@@ -7,7 +7,7 @@ import { settings } from '@/backend/settings';
 import { AlertHost } from '@/components/alert';
 
 import { AnalyticsProvider } from './analytics';
-import { AppStateProvider } from './AppState';
+import { AppStateProvider, type AppStateStore } from './AppState';
 import { RootNavigator } from './navigation/RootNavigator';
 
 // The developer overlay would cover the screens with warnings the user has no use for.
@@ -17,15 +17,20 @@ function makeTracker(): Tracker {
   return createTracker({ baseUrl: settings.analyticsBaseUrl, siteId: settings.analyticsSiteId });
 }
 
-export function AppRoot() {
+// The whole app; tests render it with a state store of their own to read what screens set.
+export function AppShell({ store }: { store?: AppStateStore }) {
   const [tracker] = useState(makeTracker);
   return (
     <AnalyticsProvider tracker={tracker}>
-      <AppStateProvider>
+      <AppStateProvider store={store}>
         <StatusBar style="dark" />
         <RootNavigator />
         <AlertHost />
       </AppStateProvider>
     </AnalyticsProvider>
   );
+}
+
+export function AppRoot() {
+  return <AppShell />;
 }

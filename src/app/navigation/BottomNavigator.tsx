@@ -4,13 +4,13 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
+import { unreadBadge } from '@/app/appState/readers';
 import { useI18n } from '@/i18n';
 import { NewsFeedScreen } from '@/posts/NewsFeedScreen';
 import { NotificationFeedScreen } from '@/posts/NotificationFeedScreen';
 
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
-import { unreadBadgeText } from './tabBadge';
 
 const Tab = createBottomTabNavigator();
 const ACTIVE = 'rgba(64, 84, 178, 1)';
@@ -25,8 +25,7 @@ function tabIcon(name: IconName) {
 }
 
 function BellWithBadge({ color }: { color: string }) {
-  const { notifCount } = useAppState();
-  const badge = unreadBadgeText(notifCount);
+  const badge = unreadBadge(useAppState((s) => s.notifCount));
   return (
     <View style={styles.bell}>
       <Ionicons name="notifications-outline" size={ICON_SIZE} color={color} />
@@ -41,7 +40,7 @@ function BellWithBadge({ color }: { color: string }) {
 
 export function BottomNavigator() {
   const { translate } = useI18n();
-  const { bottomBarDisplayed } = useAppState();
+  const bottomBarDisplayed = useAppState((s) => s.bottomBarDisplayed);
   return (
     <Tab.Navigator
       initialRouteName="home"

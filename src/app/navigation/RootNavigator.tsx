@@ -1,9 +1,94 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { useAppStateStore } from '@/app/AppState';
+import { useTracking } from '@/app/useTracking';
+import { auth, onAuthStateChanged } from '@/backend';
+import { appTheme } from '@/components/theme';
+
+import { navigationRef, stackGone, stackReady, type StackKind } from './navigationRuntime';
+import { SignedInStackNavigator, SignedOutStackNavigator } from './RootStacks';
+import {
+  initialScreenViewState,
+  isReported,
+  onContainerReady,
+  onRouteChange,
+  type ScreenViewState,
+} from './screenViews';
+
+function useStackKind(): StackKind | null {
+  const [kind, setKind] = useState<StackKind | null>(null);
+  useEffect(() => onAuthStateChanged(auth, (user) => setKind(user ? 'signedIn' : 'signedOut')), []);
+  return kind;
+}
+
+function useScreenViewTracking() {
+  // The gate is read when the route changes, not from the last render.
+  const store = useAppStateStore();
+  const { screenView } = useTracking();
+  const state = useRef<ScreenViewState | null>(null);
+  const [routeToReport, setRouteToReport] = useState('');
+
+  useEffect(() => {
+    if (isReported(routeToReport)) screenView(routeToReport);
+    // Only a change of the route to report sends a view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeToReport]);
+
+  function routeChanged() {
+    const route = navigationRef.getCurrentRoute()?.name;
+    state.current = onRouteChange(
+      state.current ?? initialScreenViewState,
+      route,
+      store.getState().trackingAllowed,
+    );
+    setRouteToReport(state.current.routeToReport);
+  }
+
+  return {
+    onReady() {
+      // Only the app's first route goes unreported; a new stack after a swap is a route change.
+      if (state.current === null) {
+        state.current = onContainerReady(
+          initialScreenViewState,
+          navigationRef.getCurrentRoute()?.name,
+        );
+      } else {
+        routeChanged();
+      }
+    },
+    onStateChange: routeChanged,
+  };
+}
 
 export function RootNavigator() {
+  const kind = useStackKind();
+  const tracking = useScreenViewTracking();
+
+  useEffect(() => {
+    if (kind) return () => stackGone(kind);
+  }, [kind]);
+
+  if (kind === null) return null;
+  // A swap between signed out and signed in starts a new container, so that the new stack starts
+  // at its first route instead of inheriting routes that both stacks register.
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vardimo</Text>
-    </View>
+    <PaperProvider theme={appTheme}>
+      <NavigationContainer
+        key={kind}
+        ref={navigationRef}
+        navigationInChildEnabled
+        onReady={() => {
+          tracking.onReady();
+          stackReady(kind);
+        }}
+        onStateChange={tracking.onStateChange}
+      >
+        <PaperProvider theme={appTheme}>
+          {kind === 'signedIn' ? <SignedInStackNavigator /> : <SignedOutStackNavigator />}
+        </PaperProvider>
+      </NavigationContainer>
+    </PaperProvider>
   );
 }

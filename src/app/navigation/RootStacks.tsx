@@ -1,21 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
 import { BottomNavigator } from './BottomNavigator';
-import { stackMounted, stackUnmounted, type StackKind } from './navigationRuntime';
 import { signedInRoutes, signedOutRoutes, type RouteEntry } from './routes';
 import { StackKindContext } from './StackKindContext';
 import { routeOptions, slidingStack, staticStack } from './stackOptions';
 
 const SignedOutStack = createStackNavigator();
 const SignedInStack = createStackNavigator();
-
-function useStackLifecycle(kind: StackKind) {
-  useEffect(() => {
-    stackMounted(kind);
-    return () => stackUnmounted(kind);
-  }, [kind]);
-}
 
 function screens(
   Stack: typeof SignedInStack,
@@ -33,7 +24,6 @@ function screens(
 }
 
 export function SignedOutStackNavigator() {
-  useStackLifecycle('signedOut');
   return (
     <StackKindContext.Provider value="signedOut">
       <SignedOutStack.Navigator initialRouteName="LoginMain" screenOptions={staticStack}>
@@ -44,7 +34,6 @@ export function SignedOutStackNavigator() {
 }
 
 export function SignedInStackNavigator() {
-  useStackLifecycle('signedIn');
   return (
     <StackKindContext.Provider value="signedIn">
       <SignedInStack.Navigator

@@ -23,30 +23,25 @@ function runOnRoot(request: RouteRequest) {
   if (navigationRef.isReady()) navigationRef.navigate(navigateAction(request));
 }
 
-// Called for a request made by a screen of a stack of the given kind while the signed-in state
-// says another kind: it waits for that stack, or runs at once if it is already there.
+// Called for a request made by a screen of a stack that a sign-in or sign-out is replacing with a
+// stack of the given kind: it waits for that stack, or runs at once if it is already there.
 export function requestInStack(kind: StackKind, request: RouteRequest) {
-  if (mountedKind === kind) {
+  if (mountedKind === kind && navigationRef.isReady()) {
     runOnRoot(request);
   } else {
     pending = { kind, request };
   }
 }
 
-// Called by each root stack once it is mounted.
-export function stackMounted(kind: StackKind) {
+// Called when the container of a root stack is ready, and when it goes.
+export function stackReady(kind: StackKind) {
   mountedKind = kind;
-  if (pending && pending.kind === kind) {
-    const { request } = pending;
-    pending = null;
-    // Let the new stack's first route settle before stacking the request on it.
-    setTimeout(() => runOnRoot(request), 0);
-  } else if (pending) {
-    pending = null;
-  }
+  const waiting = pending;
+  pending = null;
+  if (waiting && waiting.kind === kind) runOnRoot(waiting.request);
 }
 
-export function stackUnmounted(kind: StackKind) {
+export function stackGone(kind: StackKind) {
   if (mountedKind === kind) mountedKind = null;
 }
 

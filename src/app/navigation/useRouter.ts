@@ -1,16 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
+
+import { auth } from '@/backend';
+
+import { navigateAction, requestInStack, type RouteRequest } from './navigationRuntime';
+import { StackKindContext } from './StackKindContext';
 
 // Every screen asks for routes through this hook, so that the app's navigation rules hold in one
-// place (nearest navigator first, return to a route already in the stack, requests made by a
-// screen of a stack that a sign-in or sign-out discarded).
+// place (see navigationRuntime).
 export function useRouter() {
   const navigation = useNavigation<any>();
+  const kind = useContext(StackKindContext);
   return useMemo(
     () => ({
-      navigate: (name: string, params?: object) => navigation.navigate(name, params),
-      goBack: () => navigation.goBack(),
+      navigate(name: string, params?: object) {
+        const request: RouteRequest = { name, params };
+        const current = auth.currentUser ? 'signedIn' : 'signedOut';
+        if (kind !== null && kind !== current) {
+          // This screen's stack is being replaced by a sign-in or sign-out.
+          requestInStack(current, request);
+        } else {
+          navigation.navigate(navigateAction(request));
+        }
+      },
+      goBack() {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
     }),
-    [navigation],
+    [navigation, kind],
   );
 }
