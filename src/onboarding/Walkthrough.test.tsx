@@ -117,7 +117,7 @@ describe('walkthrough pages', () => {
       await walkTo(app, page);
       swipe(`Wt${page}`, 150, 20);
       await reach(app, stack[stack.length - 1]);
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(stack);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
     },
   );
 
