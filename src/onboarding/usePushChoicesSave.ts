@@ -1,0 +1,59 @@
+import { useAppState } from '@/app/AppState';
+import { useTracking } from '@/app/useTracking';
+import { auth, db, doc, updateDoc } from '@/backend';
+import { useI18n } from '@/i18n';
+
+import type { Profile } from './notificationChoices';
+import { runPushRegistration } from './pushRegistration';
+import { readUserRecord } from './readUserRecord';
+
+type SaveOptions = {
+  fields: Profile;
+  // Run the push registration after the write.
+  register: boolean;
+  storeToken: boolean;
+  // Category of the permission event, or none.
+  eventCategory?: string;
+  next: () => void;
+};
+
+// Save of either notification screen: the write, the push registration, then the record read
+// again into the app state before going on. A failed write or read leaves the screen as it is.
+export function usePushChoicesSave() {
+  const { translate } = useI18n();
+  const tracking = useTracking();
+  const setUserProfile = useAppState((s) => s.setUserProfile);
+  const setErrorPopupVisible = useAppState((s) => s.setErrorPopupVisible);
+
+  return async ({ fields, register, storeToken, eventCategory, next }: SaveOptions) => {
+    const user = auth.currentUser;
+    if (!user) return;
+    try {
+      await updateDoc(doc(db, 'user', user.uid), fields);
+    } catch (error) {
+      console.log('notification choices = ', error);
+      return;
+    }
+    if (register) {
+      await runPushRegistration({
+        uid: user.uid,
+        storeToken,
+        translate,
+        onPermissionRequested: eventCategory
+          ? (status) =>
+              tracking.event(eventCategory, status, 'requestPermissionsPushNotificationIOS', 1)
+          : undefined,
+        onTokenWriteFailed: () => setErrorPopupVisible(false),
+      }).catch((error) => console.log('push registration = ', error));
+    }
+    try {
+      const record = await readUserRecord(user.uid);
+      if (!record) return;
+      setUserProfile(record);
+    } catch (error) {
+      console.log('user record = ', error);
+      return;
+    }
+    next();
+  };
+}
