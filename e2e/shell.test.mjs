@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './support.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+// The local build exposes its backend to the browser tests; signing in through it stands for any
+// of the onboarding roads.
+async function signInThroughBackend(page, uid) {
+  await page.waitForFunction(() => Boolean(globalThis.__vardimoLocalBackend));
+  await page.evaluate(async (id) => {
+    const backend = globalThis.__vardimoLocalBackend;
+    await backend.auth.signInWithCustomToken(backend.auth.createCustomToken(id));
+  }, uid);
+}
+
+test('signed out on the landing screen; signed in, the four tabs; signed out again, landing', async () => {
+  const page = await app.newPage();
+  await page
+    .getByTestId('screen-LoginMain')
+    .or(page.getByText('Vardimo').first())
+    .first()
+    .waitFor();
+  const landing = page.url();
+
+  await page.evaluate(async () => {
+    const backend = globalThis.__vardimoLocalBackend;
+    backend.auth.createAccount({
+      uid: 'e2e-user',
+      email: 'e2e@example.fr',
+      password: 'Secret-123',
+    });
+  });
+  await signInThroughBackend(page, 'e2e-user');
+  for (const label of ['Explorer', "Fil d'actualité", 'Notifications', 'Mon profil']) {
+    await page.getByText(label, { exact: true }).first().waitFor();
+  }
+  await page.getByText('Mon profil', { exact: true }).first().click();
+
+  await page.evaluate(() => globalThis.__vardimoLocalBackend.auth.signOut());
+  await landing.waitFor();
+  assert.equal(await page.getByText('Explorer', { exact: true }).count(), 0);
+  assert.deepEqual(page.errors, []);
+});
