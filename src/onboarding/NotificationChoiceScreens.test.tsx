@@ -35,7 +35,7 @@ const CHOICES = [
 let phone: FakePushPlatform;
 afterEach(() => setPushPlatform(null));
 
-async function open(route: string, record: object, phoneOptions = {}) {
+async function open(route: string, record: Record<string, unknown>, phoneOptions = {}) {
   phone = createFakePushPlatform(phoneOptions);
   setPushPlatform(phone);
   const seed: LocalSeed = {
