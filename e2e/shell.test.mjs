@@ -23,12 +23,8 @@ async function signInThroughBackend(page, uid) {
 
 test('signed out on the landing screen; signed in, the four tabs; signed out again, landing', async () => {
   const page = await app.newPage();
-  await page
-    .getByTestId('screen-LoginMain')
-    .or(page.getByText('Vardimo').first())
-    .first()
-    .waitFor();
-  const landing = page.url();
+  const landing = page.getByText('Je me connecte', { exact: true });
+  await landing.waitFor();
 
   await page.evaluate(async () => {
     const backend = globalThis.__vardimoLocalBackend;
