@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { auth } from '@/backend';
+import type { LocalSeed } from '@/backend/local';
+import type { EmailCodeRecord } from '@/backend/local/services/functions';
+import { signOnPlatformOf } from '@/backend/local/services/signOn';
+import type { SignOnRequestRecord } from '@/backend/local/services/signOnPlatform';
+import { renderApp } from '@/test/render';
+
+const UID = 'old-u1';
+const EMAIL = 'lea@example.fr';
+const PASSWORD = 'Secret#2024';
+const record = {
+  user_id: UID,
+  user_type: 'signed',
+  power_user: false,
+  rep_id: '0',
+  rep_const_id: ['none'],
+  user_topic: ['tpFRAnews1', 'tpFRAnews2', 'tpFRbookmark', 'tpFRArep'],
+};
+const seed = (stored: object = record): LocalSeed => ({
+  accounts: [{ uid: UID, email: EMAIL, password: PASSWORD }],
+  docs: { [`user/${UID}`]: stored },
+});
+
+const CODE = '123456';
+const ERROR_TEXT =
+  'Oups ! Nous rencontrons une erreur de notre côté, veuillez ressayer un peu plus tard';
+
+async function openValidation({ isNewUser = true, stored = record as object } = {}) {
+  const app = await renderApp({
+    seed: seed(stored),
+    signedInAs: UID,
+    state: { validInput: PASSWORD, isNewUser },
+    startAt: { name: 'ValidateEmail' },
+  });
+  app.backend.services.list<EmailCodeRecord>('emailCodes').push({ email: EMAIL, code: CODE });
+  await screen.findByText(EMAIL);
+  return app;
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Votre code reçu'), code);
+const createUserCalls = (app: Awaited<ReturnType<typeof openValidation>>) =>
+  signOnPlatformOf(app.backend)
+    .requests.filter((request: SignOnRequestRecord) => request.operation === 'create-user')
+    .map((request) => request.body);
+
+async function verify(code: string) {
+  typeCode(code);
+  await act(async () => press('C’est parti !'));
+}
+
+it('offers the check only once six digits are typed', async () => {
+  await openValidation();
+  typeCode('12345');
+  expect(screen.getByText('Recevoir un nouveau code')).toBeTruthy();
+  expect(screen.getByText('Le faire plus tard')).toBeTruthy();
+  expect(screen.queryByText('C’est parti !')).toBeNull();
+  typeCode('12a3456');
+  expect(screen.getByPlaceholderText('Votre code reçu').props.value).toBe(CODE);
+  expect(screen.getByText('C’est parti !')).toBeTruthy();
+  expect(screen.queryByText('Recevoir un nouveau code')).toBeNull();
+  expect(screen.queryByText('Le faire plus tard')).toBeNull();
+});
+
+it('moves the account to Halvane after a right code', async () => {
+  const app = await openValidation();
+  await verify(CODE);
+  await waitFor(() => expect(app.currentRoute()).toBe('RepLookup'));
+
+  const NEW = auth.currentUser!.uid;
+  expect(NEW).not.toBe(UID);
+  expect(createUserCalls(app)).toEqual([
+    { email: EMAIL, password: PASSWORD, clientId: 'vardimo', vdOptin: true, uid: UID },
+  ]);
+  expect(app.backend.readDoc(`user/${UID}`)).toEqual({ ...record, user_on_tessel: true });
+  const moved = {
+    ...record,
+    user_id: NEW,
+    user_on_tessel: true,
+    user_consent_termsconditions_tessel: true,
+  };
+  expect(app.backend.readDoc(`user/${NEW}`)).toEqual(moved);
+  expect(app.backend.readDoc(`user_to_delete/${UID}`)).toMatchObject({ all: true, new_id: NEW });
+  expect(app.backend.readDoc(`user_to_transfer/${UID}`)).not.toHaveProperty('old_id');
+  expect(app.backend.readDoc(`user_to_delete_confirmation/${UID}`)).toMatchObject({ new_id: NEW });
+  expect(app.backend.readDoc(`user_to_transfer_confirmation/${NEW}`)).toMatchObject({
+    old_id: UID,
+  });
+  const state = app.store.getState();
+  expect([state.emailVerified, state.validInput, state.userProfile]).toEqual([true, '', moved]);
+});
+
+describe('a wrong code', () => {
+  async function wrongCode() {
+    const app = await openValidation();
+    await verify('654321');
+    expect(await screen.findByText('Le code saisi est invalide ou a expiré')).toBeTruthy();
+    return app;
+  }
+
+  it('goes on without the move when the user skips', async () => {
+    const app = await wrongCode();
+    await act(async () => press('Le faire plus tard'));
+    await waitFor(() => expect(app.currentRoute()).toBe('RepLookup'));
+    expect(app.store.getState().emailVerified).toBe(false);
+    expect(app.store.getState().validInput).toBe('');
+    expect(app.backend.readDoc(`user_to_delete/${UID}`)).toBeUndefined();
+    expect(createUserCalls(app)).toEqual([]);
+  });
+
+  it('comes back to the form with the code on retry', async () => {
+    const app = await wrongCode();
+    await act(async () => press('Réessayer'));
+    expect(screen.getByPlaceholderText('Votre code reçu').props.value).toBe('654321');
+    expect(app.currentRoute()).toBe('ValidateEmail');
+  });
+
+  it('sends a new code and clears the typed one', async () => {
+    const app = await wrongCode();
+    await act(async () => press('Recevoir un nouveau code'));
+    expect(await screen.findByText('Email envoyé')).toBeTruthy();
+    expect(screen.getByText('Un nouveau code vient de vous parvenir par email')).toBeTruthy();
+    await waitFor(() =>
+      expect(app.backend.services.list<EmailCodeRecord>('emailCodes')).toHaveLength(2),
+    );
+    expect(screen.getByPlaceholderText('Votre code reçu').props.value).toBe('');
+  });
+});
+
+describe('an existing Halvane account', () => {
+  async function existing() {
+    const app = await openValidation();
+    signOnPlatformOf(app.backend).addAccount({ tesselID: 'hv-9', email: EMAIL, password: 'x' });
+    await verify(CODE);
+    expect(
+      await screen.findByText(
+        'Vous semblez déja avoir un compte chez Halvane avec cet email. Nous allons procéder à la fusion de vos comptes.',
+      ),
+    ).toBeTruthy();
+    return app;
+  }
+
+  it('brings the form back on cancel, verified and not moved', async () => {
+    const app = await existing();
+    await act(async () => press('Annuler'));
+    expect(screen.getByPlaceholderText('Votre code reçu').props.value).toBe(CODE);
+    expect(auth.currentUser?.uid).toBe(UID);
+    expect(app.store.getState().emailVerified).toBe(true);
+    expect(app.backend.readDoc(`user/${UID}`)).toEqual(record);
+    expect(app.backend.readDoc(`user_to_delete/${UID}`)).toBeUndefined();
+  });
+
+  it('opens a mail to the support naming the address', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await existing();
+    await act(async () => press("C'est parti, fusionnons mes comptes"));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    const link = decodeURIComponent(openURL.mock.calls[0][0]);
+    expect(link).toMatch(/^mailto:support@vardimo\.fr\?subject=Mon compte exite déjà&body=/);
+    expect(link).toContain(EMAIL);
+    expect(screen.getByPlaceholderText('Votre code reçu').props.value).toBe(CODE);
+    openURL.mockRestore();
+  });
+});
+
+describe('failures', () => {
+  it('shows the error popup when the sign-on service refuses the account', async () => {
+    const app = await renderApp({
+      seed: seed(),
+      signedInAs: UID,
+      state: { validInput: '', isNewUser: true },
+      startAt: { name: 'ValidateEmail' },
+    });
+    app.backend.services.list<EmailCodeRecord>('emailCodes').push({ email: EMAIL, code: CODE });
+    await screen.findByText(EMAIL);
+    await verify(CODE);
+    expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
+    expect(auth.currentUser?.uid).toBe(UID);
+    expect(app.backend.readDoc(`user/${UID}`)).toEqual(record);
+    await act(async () => press('Mince...'));
+    expect(app.store.getState().errorPopupVisible).toBe(false);
+  });
+
+  it('shows the error popup when the code check gets no answer', async () => {
+    const app = await openValidation();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new Error('offline'));
+    await verify(CODE);
+    expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
+    expect(app.store.getState().emailVerified).toBe(false);
+    expect(app.store.getState().validInput).toBe(PASSWORD);
+    fetchSpy.mockRestore();
+  });
+
+  it('shows the error popup when a write of the move is refused', async () => {
+    const app = await openValidation();
+    app.backend.faults.failNext(`user_to_transfer/${UID}`, 'permission-denied');
+    await verify(CODE);
+    expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
+    expect(app.backend.readDoc(`user/${UID}`)).toMatchObject({ user_on_tessel: true });
+    expect(app.backend.readDoc(`user_to_delete/${UID}`)).toBeDefined();
+    expect(app.currentRoute()).toBe('ValidateEmail');
+  });
+});
+
+it.each([
+  [true, ['c1'], 'RepLookup'],
+  [false, ['none'], 'RepLookup'],
+  [false, ['c1', 'c2'], 'Age'],
+])('going on (new user %s, constituencies %j) opens %s', async (isNewUser, ids, next) => {
+  const app = await openValidation({ isNewUser, stored: { ...record, rep_const_id: ids } });
+  await act(async () => press('Le faire plus tard'));
+  await waitFor(() => expect(app.currentRoute()).toBe(next));
+});
