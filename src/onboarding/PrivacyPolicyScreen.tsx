@@ -1,5 +1,170 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function PrivacyPolicyScreen() {
-  return <PlaceholderScreen route="Privacy_Policy" />;
+import { useAppState, useAppStateStore } from '@/app/AppState';
+import { hasAnalyticsId } from '@/app/appState/readers';
+import { useRouter } from '@/app/navigation/useRouter';
+import { showAlert } from '@/components/alert';
+import { LoadingView } from '@/components/LoadingView';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useI18n } from '@/i18n';
+
+import { acceptAllChoice, drawAnalyticsId, isNewAnonymousUser } from './consent';
+import { ConsentButtonBar } from './ConsentButtonBar';
+import { ConsentLinks } from './ConsentLinks';
+import { useConsentRoad } from './consentRecordCreation';
+import { InfoPanel, type InfoPanelContent } from './InfoPanel';
+import { PRIMARY } from './onboardingStyles';
+
+const PANELS: readonly InfoPanelContent[] = [
+  {
+    titleKey: 'user_consent_app_data_collection_title',
+    textKey: 'user_consent_app_data_collection_longtext1',
+    urlKey: 'user_consent_firestore_url',
+    heightRatio: 0.4,
+  },
+  {
+    titleKey: 'user_consent_app_data_collection_title',
+    textKey: 'user_consent_app_data_collection_longtext2',
+    urlKey: 'user_consent_firebase_authentication_url',
+    heightRatio: 0.7,
+  },
+  {
+    titleKey: 'user_consent_googleanalytics_title',
+    textKey: 'user_consent_googleanalytics_longtext',
+    urlKey: 'user_consent_googleanalytics_url',
+    heightRatio: 0.4,
+  },
+  {
+    titleKey: 'user_consent_termsconditions_title',
+    textKey: 'user_consent_termsconditions_longtext',
+    urlKey: 'user_consent_termsconditions_url',
+    heightRatio: 0.4,
+  },
+];
+
+function SectionTitle({ title, onInfo }: { title: string; onInfo?: () => void }) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {onInfo ? <InfoButton onPress={onInfo} /> : null}
+    </View>
+  );
 }
+
+function InfoButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="info" onPress={onPress} hitSlop={8}>
+      <MaterialCommunityIcons name="information-outline" size={22} color={PRIMARY} />
+    </Pressable>
+  );
+}
+
+// The consent page: what the app keeps and why, then accept all, choose in detail or reject.
+export function PrivacyPolicyScreen() {
+  const { translate } = useI18n();
+  const { navigate } = useRouter();
+  const store = useAppStateStore();
+  const isAnonymous = useAppState((s) => s.isAnonymous);
+  const isNewUser = useAppState((s) => s.isNewUser);
+  const isNewUserTessel = useAppState((s) => s.isNewUserTessel);
+  const newAnonymous = isNewAnonymousUser({ isAnonymous, isNewUser, isNewUserTessel });
+  const [panel, setPanel] = useState<number | null>(null);
+  const { busy, finish } = useConsentRoad();
+
+  useEffect(() => {
+    const { isNewUser: isNew, tempUID, setTempUID } = store.getState();
+    if (isNew && !hasAnalyticsId(tempUID)) setTempUID(drawAnalyticsId());
+  }, [store]);
+
+  const reject = () =>
+    showAlert(
+      translate('consent_page'),
+      translate('consent_reject_all_message'),
+      [
+        {
+          text: translate('consent_more_detail'),
+          onPress: () => navigate('Privacy_Policy_Detail'),
+        },
+        { text: translate('do_not_use'), onPress: () => navigate('LoginMain') },
+        { text: translate('cancel'), style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+
+  if (busy) return <LoadingView />;
+
+  const openPanel = panel === null ? null : PANELS[panel];
+  return (
+    <View style={styles.screen} testID="screen-Privacy_Policy">
+      <ScrollView contentContainerStyle={styles.content}>
+        <ScreenHeader title={translate('consent_page')} />
+        <View style={styles.pictogram}>
+          <MaterialCommunityIcons name="key-variant" size={64} color={PRIMARY} />
+        </View>
+        <Text style={styles.text}>{translate('user_consent_intro')}</Text>
+
+        <SectionTitle
+          title={translate('user_consent_app_data_collection_title')}
+          onInfo={() => setPanel(0)}
+        />
+        <Text style={styles.text}>
+          {translate(
+            isAnonymous
+              ? 'user_consent_app_data_collection_text1_anonymous'
+              : 'user_consent_app_data_collection_text1',
+          )}
+        </Text>
+        {newAnonymous ? null : (
+          <View style={styles.withInfo}>
+            <Text style={[styles.text, styles.flex]}>
+              {translate('user_consent_app_data_collection_text2')}
+            </Text>
+            <InfoButton onPress={() => setPanel(1)} />
+          </View>
+        )}
+
+        <SectionTitle
+          title={translate('user_consent_googleanalytics_title')}
+          onInfo={() => setPanel(2)}
+        />
+        <Text style={styles.text}>{translate('user_consent_googleanalytics_text')}</Text>
+
+        {newAnonymous ? null : (
+          <>
+            <SectionTitle title={translate('user_consent_newsletter_title')} />
+            <Text style={styles.text}>{translate('user_consent_newsletter_text')}</Text>
+            <SectionTitle title={translate('user_consent_notification_email_title')} />
+            <Text style={styles.text}>{translate('user_consent_notification_email_text')}</Text>
+          </>
+        )}
+
+        <SectionTitle
+          title={translate('user_consent_termsconditions_title')}
+          onInfo={() => setPanel(3)}
+        />
+        <Text style={styles.text}>{translate('user_consent_termsconditions_text')}</Text>
+
+        <ConsentLinks />
+      </ScrollView>
+      <ConsentButtonBar
+        more={() => navigate('Privacy_Policy_Detail')}
+        accept={() => void finish(true, acceptAllChoice)}
+        reject={reject}
+      />
+      {openPanel ? <InfoPanel content={openPanel} onClose={() => setPanel(null)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 20, paddingBottom: 16 },
+  pictogram: { alignItems: 'center', marginVertical: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  sectionTitle: { fontSize: 17, fontWeight: 'bold', color: '#000', flexShrink: 1 },
+  text: { fontSize: 15, color: '#000', marginTop: 6 },
+  withInfo: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  flex: { flex: 1 },
+});
