@@ -42,7 +42,9 @@ export type LocalBackend = {
   listDocs(collectionPath: string): Record<string, DocumentData>;
 };
 
-function assetUrl(module: StorageSource): string {
+// The web address of a file bundled with the app (the value a require() of it gives).
+export function bundledFileAddress(module: StorageSource): string {
+  if (typeof module === 'string') return module;
   // Loaded only when a bundled file is asked for, so plain data tests never load it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Asset } = require('expo-asset') as typeof import('expo-asset');
@@ -71,7 +73,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     faults,
     authInfo,
     enforceRules,
-    assetUrl,
+    assetUrl: bundledFileAddress,
     getDoc: (path) => {
       const stored = database.readDoc(path.join('/'));
       return stored ? copyValue(stored) : null;

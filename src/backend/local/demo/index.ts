@@ -1,4 +1,17 @@
 import { mergeSeeds, type LocalSeed } from '../backend';
+import { accountsSeed, demoEmailAccount } from './accounts';
+import { billsSeed } from './bills';
+import { representativesSeed } from './representatives';
+import { ribbonsSeed } from './ribbons';
+import { tesselBalanceSeed } from './tessel';
+import { topicsSeed } from './topics';
 
 // The demo data set: what a newcomer sees in the web demo, and what tests can start from.
-export const demoSeed: LocalSeed = mergeSeeds();
+export const demoSeed: LocalSeed = mergeSeeds(
+  accountsSeed,
+  topicsSeed,
+  representativesSeed,
+  ribbonsSeed,
+  billsSeed,
+  tesselBalanceSeed(demoEmailAccount.uid),
+);

@@ -10,7 +10,7 @@ beforeEach(() => {
     seed: {
       storage: {
         'image/bill1.jpg': 'https://example.org/bill1.jpg',
-        'image/bundled.jpg': require('../../../../assets/logo.png'),
+        'image/bundled.jpg': require('../../../../assets/demo/images/travail.jpg'),
       },
     },
   });

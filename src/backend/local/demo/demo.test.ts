@@ -1,0 +1,137 @@
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  getDownloadURL,
+  orderBy,
+  query,
+  ref,
+  signInWithEmailAndPassword,
+  Timestamp,
+  where,
+} from '@/backend';
+
+import { createLocalBackend, type LocalBackend } from '..';
+import { demoEmailAccount } from './accounts';
+import { demoAddresses } from './addresses';
+import { demoSeed } from '.';
+
+// The demo data set must hold together: ids that name their documents, topics and pictures that
+// exist, constituencies that lead to representatives in office, and reads that the access policy
+// lets the demo user make.
+
+let backend: LocalBackend;
+
+beforeEach(() => {
+  backend = createLocalBackend({ seed: demoSeed });
+});
+
+const docs = (collectionPath: string) => Object.entries(backend.listDocs(collectionPath));
+
+it('names every record by its own id field', () => {
+  for (const [collectionPath, field] of [
+    ['bill', 'bill_id'],
+    ['question', 'question_id'],
+    ['topic', 'topic_id'],
+    ['rep_lookup', 'rep_id'],
+  ]) {
+    const records = docs(collectionPath);
+    expect(records.length).toBeGreaterThan(2);
+    for (const [id, data] of records) expect(data[field]).toBe(id);
+  }
+});
+
+it('gives every bill and question the fields the feeds rely on, with their types', () => {
+  const topicIds = new Set(docs('topic').map(([id]) => id));
+  for (const [id, bill] of docs('bill')) {
+    expect([id, bill.bill_intro_date, bill.bill_status_date]).toEqual([
+      id,
+      expect.any(Timestamp),
+      expect.any(Timestamp),
+    ]);
+    expect([typeof bill.bill_title_app, typeof bill.bill_outline_official]).toEqual([
+      'string',
+      'string',
+    ]);
+    expect(typeof bill.bill_legislature).toBe('number');
+    expect(typeof bill.bill_year).toBe('number');
+    expect(['', 'passed', 'reject']).toContain(bill.bill_passed);
+    for (const topicId of bill.bill_topic_id) expect(topicIds).toContain(topicId);
+    if (bill.bill_img) expect(backend.storage.hasFile(`image/${bill.bill_img}`)).toBe(true);
+  }
+  for (const [, question] of docs('question')) {
+    expect(question.question_intro_date).toBeInstanceOf(Timestamp);
+    expect(['asked', 'answered']).toContain(question.question_status);
+  }
+  const sorts = docs('question').map(([, q]) => q.question_sort);
+  expect(new Set(sorts).size).toBe(sorts.length);
+});
+
+it('holds the four fixed topics with their kinds, and chooseable topics', () => {
+  const kinds = Object.fromEntries(docs('topic').map(([id, t]) => [id, t.topic_type]));
+  expect(kinds).toMatchObject({
+    tpFRAnews1: 'a_qmk_choice',
+    tpFRAnews2: 'a_qmk_choice',
+    tpFRbookmark: 'z_bookmark',
+    tpFRArep: '0_rep',
+  });
+  expect(Object.values(kinds).filter((kind) => kind === 'user_choice').length).toBeGreaterThan(3);
+});
+
+it('leads every postcode row and demo address to representatives in office', () => {
+  const inCharge = new Set(
+    docs('rep_lookup')
+      .filter(([, rep]) => rep.rep_in_charge === true)
+      .map(([, rep]) => rep.const_id),
+  );
+  const rows = docs('postcode_lookup').map(([, row]) => row);
+  for (const row of rows) expect(inCharge).toContain(row.const_id);
+  for (const address of demoAddresses) {
+    for (const constId of address.constIds) expect(inCharge).toContain(constId);
+  }
+  const lille = rows.filter(
+    (r) => r.postcode === '59000' && r.house_name === 'Assemblée Nationale',
+  );
+  expect(lille.length).toBeGreaterThan(1);
+  expect(rows.filter((r) => r.postcode === '1000').length).toBeGreaterThan(0);
+});
+
+it('lets the demo user make the home screen’s reads under the access policy', async () => {
+  await signInWithEmailAndPassword(backend.auth, demoEmailAccount.email, demoEmailAccount.password);
+  const uid = demoEmailAccount.uid;
+  const topics = await getDocs(
+    query(
+      collection(backend.db, 'topic'),
+      where('topic_type', 'in', ['0_rep', 'user_choice', 'a_qmk_choice', 'z_bookmark']),
+    ),
+  );
+  expect(topics.size).toBe(docs('topic').length);
+  const news = await getDocs(
+    query(
+      collection(backend.db, 'bill'),
+      where('bill_topic_id', 'array-contains', 'tpFRAnews1'),
+      orderBy('bill_intro_date', 'desc'),
+      orderBy('bill_id'),
+    ),
+  );
+  expect(news.size).toBeGreaterThan(3);
+  const top = await getDocs(
+    query(
+      collection(backend.db, 'bill'),
+      where('bill_legislature', '==', 16),
+      where('bill_passed', '==', ''),
+      orderBy('bill_react_last_count_timestamp', 'desc'),
+    ),
+  );
+  expect(top.docs.some((d) => d.data().bill_react_user_count_not_verify > 500)).toBe(true);
+  expect((await getDoc(doc(backend.db, 'ribbon', 'ribbon_update'))).data()).toMatchObject({
+    post_create_allowed: true,
+    gamification_allowed: true,
+  });
+  expect((await getDoc(doc(backend.db, 'tessel_balance', uid))).exists()).toBe(true);
+  expect((await getDoc(doc(backend.db, 'user', uid))).exists()).toBe(true);
+  expect(await getDownloadURL(ref(backend.storage, 'outline_stt/PJL-16-0412.mp3'))).toEqual(
+    expect.any(String),
+  );
+});

@@ -1,0 +1,49 @@
+import { bundledFileAddress } from '../backend';
+
+// The demo's pictures and readings, bundled with the app. Storage serves them under their object
+// paths; records that hold a picture address get its web address.
+
+export const billPictures = {
+  'travail.jpg': require('../../../../assets/demo/images/travail.jpg'),
+  'education.jpg': require('../../../../assets/demo/images/education.jpg'),
+  'sante.jpg': require('../../../../assets/demo/images/sante.jpg'),
+  'environnement.jpg': require('../../../../assets/demo/images/environnement.jpg'),
+  'economie.jpg': require('../../../../assets/demo/images/economie.jpg'),
+  'numerique.jpg': require('../../../../assets/demo/images/numerique.jpg'),
+  'agriculture.jpg': require('../../../../assets/demo/images/agriculture.jpg'),
+  'justice.jpg': require('../../../../assets/demo/images/justice.jpg'),
+  'fallback1.jpg': require('../../../../assets/demo/images/fallback1.jpg'),
+  'fallback2.jpg': require('../../../../assets/demo/images/fallback2.jpg'),
+} as const;
+
+export type BillPicture = keyof typeof billPictures;
+
+const portraits = {
+  'claire-moreau': require('../../../../assets/demo/reps/claire-moreau.png'),
+  'julien-lefevre': require('../../../../assets/demo/reps/julien-lefevre.png'),
+  'sophie-garnier': require('../../../../assets/demo/reps/sophie-garnier.png'),
+  'antoine-roux': require('../../../../assets/demo/reps/antoine-roux.png'),
+  'nathalie-girard': require('../../../../assets/demo/reps/nathalie-girard.png'),
+  'thomas-lambert': require('../../../../assets/demo/reps/thomas-lambert.png'),
+  'isabelle-fontaine': require('../../../../assets/demo/reps/isabelle-fontaine.png'),
+  'mehdi-benali': require('../../../../assets/demo/reps/mehdi-benali.png'),
+  'helene-marchand': require('../../../../assets/demo/reps/helene-marchand.png'),
+  association: require('../../../../assets/demo/reps/association.png'),
+} as const;
+
+export type Portrait = keyof typeof portraits;
+
+export const reading = require('../../../../assets/demo/audio/lecture.mp3');
+const governmentEmblem = require('../../../../assets/demo/images/gouvernement.png');
+
+export function pictureAddress(name: BillPicture): string {
+  return bundledFileAddress(billPictures[name]);
+}
+
+export function portraitAddress(name: Portrait): string {
+  return bundledFileAddress(portraits[name]);
+}
+
+export function governmentEmblemAddress(): string {
+  return bundledFileAddress(governmentEmblem);
+}
