@@ -1,0 +1,98 @@
+import { Text } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { formStyles, PRIMARY } from './onboardingStyles';
+
+// A line of instructions whose marked parts show in bold.
+export function InstructionLine({ parts }: { parts: readonly (string | { bold: string })[] }) {
+  return (
+    <Text style={formStyles.instruction}>
+      {parts.map((part, index) =>
+        typeof part === 'string' ? (
+          part
+        ) : (
+          <Text key={index} style={formStyles.bold}>
+            {part.bold}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+// The e-mail field of the account forms: placeholder, and the same text as a label once the
+// field holds text.
+export function EmailField({
+  label,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <TextInput
+      mode="outlined"
+      style={formStyles.input}
+      activeOutlineColor={PRIMARY}
+      label={value ? label : undefined}
+      placeholder={label}
+      value={value}
+      onChangeText={onChangeText}
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      textContentType="emailAddress"
+      autoComplete="email"
+      testID="email-input"
+    />
+  );
+}
+
+// A password field with the eye icon that shows or hides the characters.
+export function PasswordField({
+  label,
+  value,
+  onChangeText,
+  hidden,
+  onToggleHidden,
+  onSubmitEditing,
+  returnKeyType,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  hidden: boolean;
+  onToggleHidden: () => void;
+  onSubmitEditing?: () => void;
+  returnKeyType?: 'next' | 'done' | 'go';
+  testID: string;
+}) {
+  return (
+    <TextInput
+      mode="outlined"
+      style={formStyles.input}
+      activeOutlineColor={PRIMARY}
+      label={value ? label : undefined}
+      placeholder={label}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
+      testID={testID}
+      right={
+        <TextInput.Icon
+          icon={hidden ? 'eye-outline' : 'eye-off-outline'}
+          onPress={onToggleHidden}
+          accessibilityLabel={hidden ? 'show password' : 'hide password'}
+          testID={`${testID}-eye`}
+        />
+      }
+    />
+  );
+}
