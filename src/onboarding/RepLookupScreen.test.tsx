@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native-paper';
 
 import type { AddressSearchRecord } from '@/backend/local/services/addressSearch';
 import { renderApp } from '@/test/render';
@@ -116,9 +117,13 @@ describe('address', () => {
     await openLookup();
     await typePostcode('59000');
     fireEvent.press(await screen.findByLabelText('address-disclaimer'));
-    const close = await screen.findByText('Fermer');
-    await act(async () => fireEvent.press(close));
-    await waitFor(() => expect(screen.queryByText('Fermer')).toBeNull());
+    expect(
+      await screen.findByText(/^La recherche d’adresse utilise la Base Adresse Nationale/),
+    ).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    await act(async () => press('Fermer'));
+    // The card slides away; it is closed once the modal is no longer visible.
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 });
 
