@@ -1,5 +1,113 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useRouter } from '@/app/navigation/useRouter';
+import { showAlert } from '@/components/alert';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useI18n } from '@/i18n';
+
+import { EmailField, InstructionLine } from './AccountFields';
+import { formStyles, PRIMARY } from './onboardingStyles';
+import { requestPasswordReset, setMailLanguage } from './passwordReset';
+
+// Played once when the sent view appears.
+function SentAnimation() {
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
+  }, [scale]);
+  return (
+    <Animated.View style={{ transform: [{ scale }], alignItems: 'center' }}>
+      <MaterialCommunityIcons name="email-check-outline" size={120} color={PRIMARY} />
+    </Animated.View>
+  );
+}
+
+function SentView({ email }: { email: string }) {
+  const { translate } = useI18n();
+  const { goBack } = useRouter();
+  return (
+    <View style={styles.sent} testID="reset-sent">
+      <SentAnimation />
+      <Text style={styles.sentTitle}>{translate('email_sent_title')}</Text>
+      <Text style={styles.sentText}>
+        {translate('pass_reset1')} <Text style={formStyles.bold}>{email} </Text>
+        {translate('pass_reset2')}
+      </Text>
+      <Button
+        mode="contained"
+        style={formStyles.button}
+        labelStyle={formStyles.buttonLabel}
+        onPress={goBack}
+      >
+        {translate('back')}
+      </Button>
+    </View>
+  );
+}
 
 export function ForgetPasswordScreen() {
-  return <PlaceholderScreen route="ForgetPassword" />;
+  const { translate } = useI18n();
+  const { navigate } = useRouter();
+  const [email, setEmail] = useState('');
+  const [sent, setSent] = useState(false);
+
+  useEffect(setMailLanguage, []);
+
+  async function submit() {
+    const result = await requestPasswordReset(email);
+    if (result === 'sent') setSent(true);
+    else if (result === 'invalidEmail') showAlert(translate('warning'), translate('invalid_email'));
+    else if (result === 'notFound') showAlert(translate('warning'), translate('user_notfound'));
+  }
+
+  if (sent) return <SentView email={email} />;
+
+  return (
+    <ScrollView
+      contentContainerStyle={formStyles.scroll}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-ForgetPassword"
+    >
+      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <ScreenHeader title={translate('pass_forget_title')} />
+        <InstructionLine
+          parts={[
+            translate('please_enter'),
+            { bold: translate('your_email_adress') },
+            translate('forget_password_description'),
+          ]}
+        />
+        <EmailField label={translate('email')} value={email} onChangeText={setEmail} />
+        <Button
+          mode="contained"
+          style={formStyles.button}
+          labelStyle={formStyles.buttonLabel}
+          onPress={() => void submit()}
+        >
+          {translate('submit')}
+        </Button>
+        <View style={formStyles.foot}>
+          <Text style={formStyles.footText}>{translate('create_account_text')}</Text>
+          <Text accessibilityRole="link" style={formStyles.link} onPress={() => navigate('Wt1')}>
+            {translate('sign_up')}
+          </Text>
+        </View>
+      </Pressable>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  sent: { flex: 1, backgroundColor: '#fff', padding: 24, justifyContent: 'center' },
+  sentTitle: {
+    fontSize: 26,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#000',
+    marginTop: 16,
+  },
+  sentText: { fontSize: 16, textAlign: 'center', color: '#000', marginTop: 12 },
+});
