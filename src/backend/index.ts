@@ -7,7 +7,9 @@ import type { BackendApi, Timestamp as TimestampShape } from './types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand: one of the two only */
 function load(): BackendApi {
-  if (isBackendConfigured()) {
+  // The key is read from the build's settings right here so that the bundler leaves the SDK out
+  // of a build that names no project.
+  if (process.env.EXPO_PUBLIC_FIREBASE_API_KEY && isBackendConfigured()) {
     const { createFirebaseApi } = require('./firebase') as typeof import('./firebase');
     return createFirebaseApi(backendConfig);
   }

@@ -59,6 +59,8 @@ export function activeLocalBackend(): LocalBackend {
 
 export function createLocalApi(): BackendApi {
   installLocalServices(activeLocalBackend);
+  // The browser tests find the running backend as soon as the page has loaded.
+  if (Platform.OS === 'web') activeLocalBackend();
   return {
     ...firestoreApi,
     ...authApi,
