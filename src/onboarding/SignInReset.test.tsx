@@ -17,6 +17,12 @@ import {
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-FR' }]) }));
 
+function deviceLocale(languageTag: string) {
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([{ languageTag }] as unknown as ReturnType<typeof getLocales>);
+}
+
 const MAIL = { uid: 'u-mail', email: 'lea@exemple.fr', password: 'Secret-12' };
 const DISABLED = { uid: 'u-off', email: 'off@exemple.fr', password: 'Secret-12', disabled: true };
 const NEWCOMER = { tesselID: 'hv-new', email: 'nina@halvane.test', password: 'Halvane-1' };
