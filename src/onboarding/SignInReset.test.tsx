@@ -233,9 +233,7 @@ describe('password reset', () => {
     ['en-GB', 'en'],
     ['de-DE', 'en'],
   ])('the service mails a known address in the device language (%s → %s)', async (tag, lang) => {
-    jest
-      .mocked(getLocales)
-      .mockReturnValue([{ languageTag: tag }] as ReturnType<typeof getLocales>);
+    deviceLocale(tag);
     const app = await resetForm();
     requestReset(`  ${MAIL.email} `);
     const sent = within(await screen.findByTestId('reset-sent'));
@@ -248,9 +246,7 @@ describe('password reset', () => {
   });
 
   it('a platform account gets the sign-on service mail, always in French', async () => {
-    jest
-      .mocked(getLocales)
-      .mockReturnValue([{ languageTag: 'en-US' }] as ReturnType<typeof getLocales>);
+    deviceLocale('en-US');
     const app = await resetForm();
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     requestReset(NEWCOMER.email);
