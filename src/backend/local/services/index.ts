@@ -2,3 +2,4 @@
 import './analytics';
 import './addressSearch';
 import './functions';
+import './signOn';
