@@ -56,6 +56,35 @@ it.each([
   expect(sdk.firestore.collection).not.toHaveBeenCalled();
 });
 
+describe('session of the signed-in user on phones', () => {
+  it('keeps it in the device store through the SDK', () => {
+    const { sdk, asSdk } = fakeSdk([]);
+    const store = { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() };
+    const persistence = { type: 'LOCAL' };
+    Object.assign(sdk.auth, {
+      initializeAuth: jest.fn(() => ({ auth: 'persisted' })),
+      getReactNativePersistence: jest.fn(() => persistence),
+    });
+    Object.assign(asSdk, { sessionStore: () => store });
+    const api = createFirebaseApi(config, asSdk);
+    expect(api.auth).toEqual({ auth: 'persisted' });
+    expect(asSdk.auth.getReactNativePersistence).toHaveBeenCalledWith(store);
+    expect(asSdk.auth.initializeAuth).toHaveBeenCalledWith(expect.anything(), { persistence });
+  });
+
+  it('takes the existing instance when the client is loaded again', () => {
+    const { sdk, asSdk } = fakeSdk([{ name: '[DEFAULT]' }]);
+    Object.assign(sdk.auth, {
+      initializeAuth: jest.fn(() => {
+        throw Object.assign(new Error('already'), { code: 'auth/already-initialized' });
+      }),
+      getReactNativePersistence: jest.fn(() => ({})),
+    });
+    Object.assign(asSdk, { sessionStore: () => ({}) });
+    expect(createFirebaseApi(config, asSdk).auth).toEqual({ auth: true });
+  });
+});
+
 it('passes calls through to the SDK unchanged', async () => {
   const { sdk, asSdk } = fakeSdk([]);
   const api = createFirebaseApi(config, asSdk);

@@ -2,6 +2,7 @@ import type * as AppSdk from 'firebase/app';
 import type * as AuthSdk from 'firebase/auth';
 import type * as FirestoreSdk from 'firebase/firestore';
 import type * as StorageSdk from 'firebase/storage';
+import { Platform } from 'react-native';
 
 import { checkSegments } from '@/backend/paths';
 import type { BackendConfig } from '@/backend/settings';
@@ -10,11 +11,21 @@ import type { BackendApi } from '@/backend/types';
 // The Firebase JS SDK behind the app's backend names: a pass-through, except that doc() and
 // collection() refuse a path segment that is empty or holds '/', as the local backend does.
 
+type SessionStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
 export type FirebaseSdk = {
   app: Pick<typeof AppSdk, 'getApps' | 'getApp' | 'initializeApp'>;
   firestore: typeof FirestoreSdk;
-  auth: typeof AuthSdk;
+  // The phone build of the SDK also offers getReactNativePersistence (absent from its web types).
+  auth: typeof AuthSdk & {
+    getReactNativePersistence?: (store: SessionStore) => AuthSdk.Persistence;
+  };
   storage: typeof StorageSdk;
+  sessionStore?: () => SessionStore;
 };
 
 // Required only here, so neither jest nor a local build ever loads the SDK's modules.
@@ -25,9 +36,27 @@ export function loadFirebaseSdk(): FirebaseSdk {
     firestore: require('firebase/firestore'),
     auth: require('firebase/auth'),
     storage: require('firebase/storage'),
+    sessionStore: () => require('@react-native-async-storage/async-storage').default,
   };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// On phones the SDK keeps the session in memory unless it is given a store, which would sign the
+// user out at every start; the browser SDK keeps it by itself.
+function authOf(app: AppSdk.FirebaseApp, sdk: FirebaseSdk): AuthSdk.Auth {
+  const au = sdk.auth;
+  if (Platform.OS === 'web' || !au.getReactNativePersistence || !sdk.sessionStore) {
+    return au.getAuth(app);
+  }
+  try {
+    return au.initializeAuth(app, {
+      persistence: au.getReactNativePersistence(sdk.sessionStore()),
+    });
+  } catch {
+    // Already initialised: the client was loaded before.
+    return au.getAuth(app);
+  }
+}
 
 export function createFirebaseApi(config: BackendConfig, sdk: FirebaseSdk = loadFirebaseSdk()) {
   // Loading the client again (fast refresh, a second import) keeps the app made the first time.
@@ -38,7 +67,7 @@ export function createFirebaseApi(config: BackendConfig, sdk: FirebaseSdk = load
 
   const api = {
     db: fs.getFirestore(app),
-    auth: au.getAuth(app),
+    auth: authOf(app, sdk),
     storage: st.getStorage(app),
 
     doc: (parent: any, ...segments: string[]) => {
