@@ -1,21 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { exploreRoutes } from './routes';
-import { routeOptions, slidingStack } from './stackOptions';
+import { TabStackNavigator } from './TabStackNavigator';
 
-const Stack = createStackNavigator();
-
+// The tab "home": first route "Home"; no back-swipe.
 export function ExploreStackNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={slidingStack(false)}>
-      {exploreRoutes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component!}
-          options={routeOptions(route)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return <TabStackNavigator routes={exploreRoutes} gesture={false} />;
 }

@@ -1,21 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { profileRoutes } from './routes';
-import { routeOptions, slidingStack } from './stackOptions';
+import { TabStackNavigator } from './TabStackNavigator';
 
-const Stack = createStackNavigator();
-
+// The tab "profile": first route "UserProfile"; back-swipe on.
 export function ProfileStackNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="UserProfile" screenOptions={slidingStack(true)}>
-      {profileRoutes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component!}
-          options={routeOptions(route)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return <TabStackNavigator routes={profileRoutes} gesture />;
 }
