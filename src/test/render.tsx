@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { AppShell } from '@/app/AppRoot';
 import { createAppStateStore, type AppStateValues } from '@/app/AppState';
 import {
-  navigateAction,
+  navigateTo,
   navigationRef,
   resetNavigationRuntime,
   type RouteRequest,
@@ -46,7 +46,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   if (options.startAt) {
     const request = options.startAt;
     await act(async () => {
-      navigationRef.navigate(navigateAction(request));
+      navigateTo(navigationRef, request);
     });
   }
   return {

@@ -15,12 +15,15 @@ export const navigationRef = createNavigationContainerRef<any>();
 let mountedKind: StackKind | null = null;
 let pending: { kind: StackKind; request: RouteRequest } | null = null;
 
-export function navigateAction({ name, params }: RouteRequest) {
-  return { name, params, pop: true } as const;
+type Navigator = { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
+
+// `pop`: a route already in the stack is returned to rather than opened again.
+export function navigateTo(navigator: Navigator, { name, params }: RouteRequest) {
+  navigator.navigate(name, params, { pop: true });
 }
 
 function runOnRoot(request: RouteRequest) {
-  if (navigationRef.isReady()) navigationRef.navigate(navigateAction(request));
+  if (navigationRef.isReady()) navigateTo(navigationRef, request);
 }
 
 // Called for a request made by a screen of a stack that a sign-in or sign-out is replacing with a

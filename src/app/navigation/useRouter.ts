@@ -3,7 +3,7 @@ import { useContext, useMemo } from 'react';
 
 import { auth } from '@/backend';
 
-import { navigateAction, requestInStack, type RouteRequest } from './navigationRuntime';
+import { navigateTo, requestInStack, type RouteRequest } from './navigationRuntime';
 import { StackKindContext } from './StackKindContext';
 
 // Every screen asks for routes through this hook, so that the app's navigation rules hold in one
@@ -20,7 +20,7 @@ export function useRouter() {
           // This screen's stack is being replaced by a sign-in or sign-out.
           requestInStack(current, request);
         } else {
-          navigation.navigate(navigateAction(request));
+          navigateTo(navigation, request);
         }
       },
       goBack() {
