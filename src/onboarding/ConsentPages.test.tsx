@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
 import { Timestamp } from '@/backend';
@@ -338,4 +339,10 @@ it('an information panel shows its long text until it is closed', async () => {
   expect(panel.getByText('Cliquez ici')).toBeTruthy();
   fireEvent.press(panel.getByText('Fermer'));
   await waitFor(() => expect(screen.queryByTestId('info-panel')).toBeNull());
+});
+
+it('plays the key animation at the top of the consent page on iOS', async () => {
+  expect(Platform.OS).toBe('ios');
+  await emailNewcomer();
+  expect(onScreen('Privacy_Policy').getByTestId('consent-key-animation')).toBeTruthy();
 });

@@ -12,6 +12,7 @@ import { useI18n } from '@/i18n';
 
 import { acceptAllChoice, drawAnalyticsId, isNewAnonymousUser } from './consent';
 import { ConsentButtonBar } from './ConsentButtonBar';
+import { ConsentKey } from './ConsentKey';
 import { ConsentLinks } from './ConsentLinks';
 import { useConsentRoad } from './consentRecordCreation';
 import { InfoPanel, type InfoPanelContent } from './InfoPanel';
@@ -101,7 +102,7 @@ export function PrivacyPolicyScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <ScreenHeader title={translate('consent_page')} />
         <View style={styles.pictogram}>
-          <MaterialCommunityIcons name="key-variant" size={64} color={PRIMARY} />
+          <ConsentKey />
         </View>
         <Text style={styles.text}>{translate('user_consent_intro')}</Text>
 
