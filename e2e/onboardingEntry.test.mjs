@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import {
+  answerAboutYou,
+  chooseTopicsAndNotifications,
+  lookUpRepresentativesByPostcode,
+  press,
+  signedInRecord,
+} from './steps.mjs';
 import { startApp } from './support.mjs';
 
-// The ways into the app before any profile question: the anonymous road as far as the topics, a
-// return with the demo e-mail account, the first sign-in of the demo Halvane account, and the
-// password reset.
+// The ways into the app: the anonymous road and the sign-on road to the tab bar, a return with
+// the demo e-mail account, and the password reset.
 
 let app;
 before(async () => {
@@ -14,21 +20,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const press = (page, text) => page.getByText(text, { exact: true }).last().click();
-
-const backendRecord = (page) =>
-  page.evaluate(() => {
-    const backend = globalThis.__vardimoLocalBackend;
-    const user = backend.auth.currentUser;
-    return (
-      user && {
-        uid: user.uid,
-        anonymous: user.isAnonymous,
-        record: backend.readDoc(`user/${user.uid}`),
-      }
-    );
-  });
 
 // A mouse drag is the web's swipe.
 async function drag(page, fromX, toX) {
@@ -39,7 +30,7 @@ async function drag(page, fromX, toX) {
   await page.mouse.up();
 }
 
-test('anonymous road: landing, walkthrough, consents, then the topics', async () => {
+test('anonymous road: landing, walkthrough, consents, topics, notifications, tab bar', async () => {
   const page = await app.newPage();
   await press(page, 'Je crée mon compte');
   await page.getByText('Protéger votre vie privée').waitFor();
@@ -54,11 +45,16 @@ test('anonymous road: landing, walkthrough, consents, then the topics', async ()
   await press(page, 'Tout accepter');
   await page.getByText('Merci de sélectionner les sujets qui vous intéressent.').waitFor();
 
-  const { anonymous, record } = await backendRecord(page);
+  const { anonymous, record } = await signedInRecord(page);
   assert.equal(anonymous, true);
   assert.equal(record.user_type, 'anonymous');
   assert.equal(record.user_consent_googleanalytics, true);
   assert.equal(record.user_consent_newsletter, false);
+
+  await chooseTopicsAndNotifications(page);
+  const after = await signedInRecord(page);
+  assert.equal(after.record.user_topic.length, 5);
+  assert.equal(after.record.user_daily_notif_limit, 4);
   assert.deepEqual(page.errors, []);
 });
 
@@ -69,11 +65,11 @@ test('the demo e-mail account signs in and reaches the home tab', async () => {
   await page.getByPlaceholder('Votre mot de passe').fill('Demo-Vardimo1');
   await press(page, 'Me connecter');
   await page.getByText('Explorer', { exact: true }).first().waitFor();
-  assert.equal((await backendRecord(page)).uid, 'demo-camille');
+  assert.equal((await signedInRecord(page)).uid, 'demo-camille');
   assert.deepEqual(page.errors, []);
 });
 
-test('the first sign-in of the demo Halvane account goes through the consents to the lookup', async () => {
+test('sign-on road: first sign-in of the demo Halvane account, consents, lookup, about you, topics, tab bar', async () => {
   const page = await app.newPage();
   await press(page, 'Je me connecte');
   await page.getByPlaceholder('Votre adresse email').fill('louise.bernard@demo.halvane.fr');
@@ -83,12 +79,19 @@ test('the first sign-in of the demo Halvane account goes through the consents to
   await press(page, 'Tout accepter');
   await page.getByText('Je réside en France ou dans les Dom/Tom').waitFor();
 
-  const { uid, record } = await backendRecord(page);
+  const { uid, record } = await signedInRecord(page);
   assert.equal(uid, 'hv-demo-louise');
   assert.equal(record.user_type, 'signed');
   assert.equal(record.user_on_tessel, true);
   assert.equal(record.email_valid, true);
   assert.equal(record.user_consent_newsletter, true);
+
+  await lookUpRepresentativesByPostcode(page, '01000');
+  await answerAboutYou(page);
+  await chooseTopicsAndNotifications(page);
+  const after = await signedInRecord(page);
+  assert.equal(after.record.user_birth_year, '1990');
+  assert.equal(after.record.rep_known, 'yes');
   assert.deepEqual(page.errors, []);
 });
 

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import {
+  answerAboutYou,
+  chooseTopicsAndNotifications,
+  lookUpRepresentativesByPostcode,
+  press,
+} from './steps.mjs';
 import { startApp } from './support.mjs';
 
 let app;
@@ -10,9 +16,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const press = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
 
 // The e-mail road, from the landing screen to the home tabs: sign-up, the e-mail code (read from
 // the local code function's records), the move to a Halvane account, the representatives of a
@@ -38,26 +41,9 @@ test('e-mail road: from the landing screen to the home tabs', async () => {
   await codeField.fill(code);
   await press(page, 'C’est parti !');
 
-  await press(page, 'Je réside en France ou dans les Dom/Tom');
-  await page.getByPlaceholder('Quel est votre code postal?').fill('01000');
-  await press(page, 'Continuer');
-  await page.getByText('Vous trouverez ci-dessous les représentants de votre localité.').waitFor();
-  await press(page, 'Continuer');
-  await press(page, 'Oui');
-
-  await page.getByPlaceholder('Votre année de naissance').fill('1990');
-  await page.getByRole('button', { name: 'Votre genre' }).click();
-  await press(page, 'Femme');
-  await page.getByRole('button', { name: 'Votre domaine professionel' }).click();
-  await press(page, 'Agriculteur exploitant');
-  await press(page, 'Suivant');
-
-  await page.getByText('Merci de sélectionner les sujets qui vous intéressent.').waitFor();
-  await page.getByRole('checkbox').first().click();
-  await press(page, 'Continuer');
-  await press(page, "Juste ce qu'il faut (4 max par jour)");
-  await press(page, 'Enregistrer');
-  await page.getByText('Explorer', { exact: true }).first().waitFor();
+  await lookUpRepresentativesByPostcode(page, '01000');
+  await answerAboutYou(page);
+  await chooseTopicsAndNotifications(page);
 
   const record = await page.evaluate(() => {
     const backend = globalThis.__vardimoLocalBackend;
