@@ -47,6 +47,8 @@ export function BottomNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,
+        // Label under the icon on every screen width, the web's included.
+        tabBarLabelPosition: 'below-icon',
         tabBarStyle: bottomBarDisplayed ? undefined : { display: 'none' },
       }}
     >

@@ -1,6 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppShell } from '@/app/AppRoot';
 
 import { signInAnonymously, signOut, auth } from '@/backend';
+import { createLocalBackend, useLocalBackend as activateLocalBackend } from '@/backend/local';
 import { routers } from '@/test/probeScreens';
 import { analyticsFields, renderApp } from '@/test/render';
 
@@ -53,6 +56,15 @@ async function ask(from: string, name: string, params?: object) {
 }
 
 describe('choice of navigation', () => {
+  it('shows no screen before the first report on the signed-in user', async () => {
+    activateLocalBackend(createLocalBackend({ seed: SEED }));
+    render(<AppShell />);
+    // The report arrives asynchronously: until then no navigator is mounted.
+    expect(navigationRef.isReady()).toBe(false);
+    expect(screen.queryByText('probe LoginMain')).toBeNull();
+    expect(await screen.findByText('probe LoginMain')).toBeTruthy();
+  });
+
   it('starts signed out on LoginMain', async () => {
     await renderApp({ seed: SEED });
     expect(await screen.findByText('probe LoginMain')).toBeTruthy();
