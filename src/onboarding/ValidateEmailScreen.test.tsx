@@ -206,6 +206,118 @@ describe('failures', () => {
   });
 });
 
+// Answers the requests to one address with `reply`; every other request goes on as usual.
+function answerAt(fragment: string, reply: () => Promise<Response>) {
+  const real = globalThis.fetch;
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((input, init) =>
+      String(input instanceof Request ? input.url : input).includes(fragment)
+        ? reply()
+        : real(input, init),
+    );
+}
+
+type App = Awaited<ReturnType<typeof openValidation>>;
+const offline = () => Promise.reject(new Error('offline'));
+
+describe.each<[string, (app: App) => void, boolean, string]>([
+  [
+    'the code check answer cannot be read',
+    () => answerAt('verify_digit_code_validation_email', async () => new Response('<html>')),
+    false,
+    PASSWORD,
+  ],
+  [
+    'the reload after a right code fails',
+    (app) => app.backend.faults.failNext('auth:reload', 'auth/network-request-failed'),
+    false,
+    PASSWORD,
+  ],
+  ['create-user gets no answer', () => answerAt('create-user', offline), true, PASSWORD],
+  [
+    'create-user answers a server error',
+    () => answerAt('create-user', async () => new Response('', { status: 500 })),
+    true,
+    PASSWORD,
+  ],
+  [
+    'create-user answers 200 with a text that is not JSON',
+    () => answerAt('create-user', async () => new Response('OK', { status: 200 })),
+    true,
+    PASSWORD,
+  ],
+  [
+    'the old record cannot be marked',
+    (app) => app.backend.faults.failNext(`user/${UID}`, 'permission-denied', ['update']),
+    true,
+    '',
+  ],
+  [
+    'the deletion request is refused',
+    (app) => app.backend.faults.failNext(`user_to_delete/${UID}`, 'unavailable'),
+    true,
+    '',
+  ],
+  [
+    'the custom token is refused',
+    (app) => app.backend.faults.failNext('auth:signInWithCustomToken', 'auth/invalid-custom-token'),
+    true,
+    '',
+  ],
+])('when %s', (_, breakIt, verified, password) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the error popup, then the form with the code', async () => {
+    const app = await openValidation();
+    breakIt(app);
+    await verify(CODE);
+    expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
+    expect(app.store.getState().emailVerified).toBe(verified);
+    // A retry after a failed platform answer needs the password again.
+    expect(app.store.getState().validInput).toBe(password);
+    expect(auth.currentUser?.uid).toBe(UID);
+    await act(async () => press('Mince...'));
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    expect(screen.getByPlaceholderText('Votre code reçu').props.value).toBe(CODE);
+    expect(app.currentRoute()).toBe('ValidateEmail');
+  });
+});
+
+it('moves the account on a retry after the platform failed', async () => {
+  const app = await openValidation();
+  const spy = answerAt('create-user', async () => new Response('', { status: 503 }));
+  await verify(CODE);
+  await screen.findByText(ERROR_TEXT);
+  await act(async () => press('Mince...'));
+  spy.mockRestore();
+  await act(async () => press('C’est parti !'));
+  await waitFor(() => expect(app.currentRoute()).toBe('RepLookup'));
+  expect(createUserCalls(app)).toEqual([
+    { email: EMAIL, password: PASSWORD, clientId: 'vardimo', vdOptin: true, uid: UID },
+  ]);
+  expect(auth.currentUser?.uid).not.toBe(UID);
+});
+
+it.each([
+  ['a wrong code', '654321', 'Le code saisi est invalide ou a expiré', 'Réessayer'],
+  [
+    'an existing Halvane account',
+    CODE,
+    'Vous semblez déja avoir un compte chez Halvane avec cet email. Nous allons procéder à la fusion de vos comptes.',
+    'Annuler',
+  ],
+])('the alert of %s stays until one of its buttons is pressed', async (_, code, text, button) => {
+  const app = await openValidation();
+  signOnPlatformOf(app.backend).addAccount({ tesselID: 'hv-9', email: EMAIL, password: 'x' });
+  await verify(code);
+  await screen.findByText(text);
+  await act(async () => fireEvent.press(screen.getByTestId('alert-backdrop')));
+  expect(screen.getByText(text)).toBeTruthy();
+  await act(async () => press(button));
+  expect(screen.getByPlaceholderText('Votre code reçu').props.value).toBe(code);
+});
+
 it.each([
   [true, ['c1'], 'RepLookup'],
   [false, ['none'], 'RepLookup'],

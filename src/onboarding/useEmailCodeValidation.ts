@@ -77,26 +77,32 @@ export function useEmailCodeValidation() {
     } catch (error) {
       return failed('create-user = ', error);
     }
-    // The password has served its one purpose.
+    if (answer.kind === 'failed') return failed('create-user status = ', answer.status);
+    // The password has served its one purpose; after a failed answer it stays for a retry.
     setValidInput('');
     if (answer.kind === 'exists') {
-      showAlert(translate('warning'), translate('exist_account_tessel'), [
-        {
-          text: translate('existing_account_tessel_cta'),
-          onPress: () => {
-            void openMailLink(
-              translate('existing_account_tessel_email1'),
-              { value: email },
-              translate('existing_account_tessel_email2'),
-            );
-            setLoading(false);
+      showAlert(
+        translate('warning'),
+        translate('exist_account_tessel'),
+        [
+          {
+            text: translate('existing_account_tessel_cta'),
+            onPress: () => {
+              void openMailLink(
+                translate('existing_account_tessel_email1'),
+                { value: email },
+                translate('existing_account_tessel_email2'),
+              );
+              setLoading(false);
+            },
           },
-        },
-        { text: translate('cancel'), onPress: () => setLoading(false) },
-      ]);
+          { text: translate('cancel'), onPress: () => setLoading(false) },
+        ],
+        // Shown over the loading view: only its buttons bring the form back.
+        { cancelable: false },
+      );
       return;
     }
-    if (answer.kind === 'failed') return failed('create-user status = ', answer.status);
     try {
       await updateDoc(doc(db, 'user', oldUid), MOVED_ACCOUNT_MARK);
       const moved = await runAccountMigration({
@@ -130,17 +136,22 @@ export function useEmailCodeValidation() {
       return failed('verify digit = ', error);
     }
     if (!right) {
-      showAlert(translate('warning'), translate('invalid_code'), [
-        {
-          text: translate('resend_code'),
-          onPress: () => {
-            resend();
-            setLoading(false);
+      showAlert(
+        translate('warning'),
+        translate('invalid_code'),
+        [
+          {
+            text: translate('resend_code'),
+            onPress: () => {
+              resend();
+              setLoading(false);
+            },
           },
-        },
-        { text: translate('skip'), onPress: skip },
-        { text: translate('retry'), onPress: () => setLoading(false) },
-      ]);
+          { text: translate('skip'), onPress: skip },
+          { text: translate('retry'), onPress: () => setLoading(false) },
+        ],
+        { cancelable: false },
+      );
       return;
     }
     setEmailVerified(true);
