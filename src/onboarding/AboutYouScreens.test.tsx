@@ -69,6 +69,18 @@ describe('about you', () => {
     expect(offered.map((entry) => entry.props.children)).toEqual(['Agriculture', 'Enseignement']);
   });
 
+  it('offers the four genders in order', async () => {
+    await openAge();
+    fireEvent.press(screen.getByRole('button', { name: 'Votre genre' }));
+    const offered = await screen.findAllByText(/^(Homme|Femme|Autre|Je ne souhaite pas répondre)$/);
+    expect(offered.map((entry) => entry.props.children)).toEqual([
+      'Homme',
+      'Femme',
+      'Autre',
+      'Je ne souhaite pas répondre',
+    ]);
+  });
+
   it.each([
     [
       '',

@@ -10,7 +10,7 @@ import { BottomActionButton } from '@/components/BottomActionButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
-import { checkAboutYou, GENDER_KEYS, latestBirthYear } from './aboutYou';
+import { checkAboutYou, genderEntries, latestBirthYear } from './aboutYou';
 import { loadOccupations, saveAboutYou, type Occupation } from './aboutYouRecords';
 import { DropdownSelect } from './DropdownSelect';
 
@@ -27,7 +27,7 @@ export function AgeScreen() {
   const [gender, setGender] = useState<string | null>(null);
   const [occupation, setOccupation] = useState<Occupation | null>(null);
   const [occupations, setOccupations] = useState<Occupation[]>([]);
-  const genders = useMemo(() => GENDER_KEYS.map((key) => ({ value: translate(key) })), [translate]);
+  const genders = useMemo(() => genderEntries(translate), [translate]);
 
   useEffect(() => {
     loadOccupations()

@@ -82,7 +82,13 @@ describe('daily limit', () => {
     expect(app.backend.readDoc(`user/${UID}`)).toEqual(stored);
     expect(app.store.getState().userProfile).toEqual(stored);
     expect(phone.calls).toEqual({ permissionRequests: 1, tokenRequests: 0 });
-    expect(Object.keys(phone.channels)).toEqual(['important', 'regular', 'other']);
+    expect(
+      Object.fromEntries(Object.entries(phone.channels).map(([id, c]) => [id, c.name])),
+    ).toEqual({
+      important: "Alertes importantes sur vos élus et vos centres d'intérêt.",
+      regular: 'Alertes sur les textes et parlementaires que vous suivez',
+      other: 'Alertes sur des actualités qui pourraient vous intéresser',
+    });
     expect(permissionEvents(app)).toEqual([
       expect.objectContaining({
         e_c: 'onboarding',
@@ -136,6 +142,27 @@ describe('daily limit', () => {
 });
 
 describe('categories', () => {
+  it('shows the five categories in order, each title with its explanation', async () => {
+    await open('Push_notification', { ...created, ...categories(true) });
+    const texts = screen
+      .getAllByText(/./)
+      .map((text) => text.props.children)
+      .filter((text) => typeof text === 'string');
+    const first = texts.indexOf("Nouveaux projets de loi sur vos centres d'intérêt");
+    expect(texts.slice(first, first + 10)).toEqual([
+      "Nouveaux projets de loi sur vos centres d'intérêt",
+      'Ne manquez aucun nouveau texte et ajouter ceux qui vous concernent en favoris',
+      'Vos parlementaires élus',
+      'Gardez le contact avec vos élus en suivant ses votes pour ou contre et ses publications...',
+      'Parlementaires que vous suivez',
+      "Etre tenu au courant de l'activité des parlementaires que vous suivez: votes pour ou contre, publications...",
+      'Question de vos élus',
+      'Recevez une alerte quand vos élus souhaitent vous poser une question',
+      'Progrès des textes que vous suivez',
+      'Tout au long du processus législatif soyez informez des derniers progrès sur les textes que vous suivez',
+    ]);
+  });
+
   it('shows the stored categories, a missing one off', async () => {
     await open('Push_notification', {
       ...created,

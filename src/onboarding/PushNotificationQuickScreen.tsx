@@ -61,7 +61,7 @@ export function PushNotificationQuickScreen() {
         {LIMIT_CHOICES.map((choice, index) => {
           const on = index === selected;
           return (
-            <View key={choice.key}>
+            <View key={choice.value}>
               <Pressable
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
@@ -74,7 +74,7 @@ export function PushNotificationQuickScreen() {
                   color={on ? PRIMARY : '#7F7F7F'}
                 />
                 <Text style={[styles.choiceText, on && styles.chosen]}>
-                  {translate(choice.key)}
+                  {choice.label(translate)}
                 </Text>
               </Pressable>
               <Divider />

@@ -71,14 +71,14 @@ export function PushNotificationScreen() {
         {CATEGORIES.map(({ field, title, text }, index) => (
           <View key={field} style={styles.category}>
             <View style={styles.titleRow}>
-              <Text style={styles.title}>{translate(title)}</Text>
+              <Text style={styles.title}>{title(translate)}</Text>
               <ToggleSwitch
                 color={SWITCH_ON_COLOR}
                 value={toggles[index].value}
                 onValueChange={toggles[index].onValueChange}
               />
             </View>
-            <Text style={styles.explanation}>{translate(text)}</Text>
+            <Text style={styles.explanation}>{text(translate)}</Text>
           </View>
         ))}
         <Button

@@ -1,8 +1,18 @@
+import type { Translate } from '@/i18n';
+
 // Rules of the "about you" and topics screens.
 
 export const FIXED_TOPIC_IDS = ['tpFRAnews1', 'tpFRAnews2', 'tpFRbookmark', 'tpFRArep'] as const;
 
-export const GENDER_KEYS = ['male', 'female', 'other', 'no_answer'] as const;
+// The gender dropdown's entries: the labels as shown, which are also what the record keeps.
+export function genderEntries(translate: Translate): { value: string }[] {
+  return [
+    { value: translate('male') },
+    { value: translate('female') },
+    { value: translate('other') },
+    { value: translate('no_answer') },
+  ];
+}
 
 export const MIN_BIRTH_YEAR = 1900;
 

@@ -1,42 +1,56 @@
+import type { Translate } from '@/i18n';
+
 import { isFlagSet as isSet } from './userRecord';
 
 // Rules of the notification choices: the five categories and the daily limit.
 
 export type Profile = Record<string, unknown>;
 
-export const CATEGORIES = [
+export type CategoryField =
+  | 'user_notification_bill_new'
+  | 'user_notification_rep'
+  | 'user_notification_rep_bookmarked'
+  | 'user_notification_rep_question'
+  | 'user_notification_bill_progress';
+export type CategorySwitches = Record<CategoryField, boolean>;
+
+// Each label names its key, so the keys looked up can be checked against the text tables.
+type Label = (translate: Translate) => string;
+
+export const CATEGORIES: readonly { field: CategoryField; title: Label; text: Label }[] = [
   {
     field: 'user_notification_bill_new',
-    title: 'bill_new_notification',
-    text: 'bill_new_notification_text',
+    title: (translate) => translate('bill_new_notification'),
+    text: (translate) => translate('bill_new_notification_text'),
   },
-  { field: 'user_notification_rep', title: 'rep_notification', text: 'rep_notification_text' },
+  {
+    field: 'user_notification_rep',
+    title: (translate) => translate('rep_notification'),
+    text: (translate) => translate('rep_notification_text'),
+  },
   {
     field: 'user_notification_rep_bookmarked',
-    title: 'rep_bookmarked_notification',
-    text: 'rep_bookmarked_notification_text',
+    title: (translate) => translate('rep_bookmarked_notification'),
+    text: (translate) => translate('rep_bookmarked_notification_text'),
   },
   {
     field: 'user_notification_rep_question',
-    title: 'rep_question_notification',
-    text: 'rep_question_notification_text',
+    title: (translate) => translate('rep_question_notification'),
+    text: (translate) => translate('rep_question_notification_text'),
   },
   {
     field: 'user_notification_bill_progress',
-    title: 'bill_progress_notification',
-    text: 'bill_progress_notification_text',
+    title: (translate) => translate('bill_progress_notification'),
+    text: (translate) => translate('bill_progress_notification_text'),
   },
-] as const;
+];
 
-export type CategoryField = (typeof CATEGORIES)[number]['field'];
-export type CategorySwitches = Record<CategoryField, boolean>;
-
-export const LIMIT_CHOICES = [
-  { key: 'notif_limit0', value: 0 },
-  { key: 'notif_limit1', value: 2 },
-  { key: 'notif_limit2', value: 4 },
-  { key: 'notif_limit3', value: 10 },
-] as const;
+export const LIMIT_CHOICES: readonly { value: number; label: Label }[] = [
+  { value: 0, label: (translate) => translate('notif_limit0') },
+  { value: 2, label: (translate) => translate('notif_limit1') },
+  { value: 4, label: (translate) => translate('notif_limit2') },
+  { value: 10, label: (translate) => translate('notif_limit3') },
+];
 
 export const DEFAULT_DAILY_LIMIT = 2;
 

@@ -1,6 +1,7 @@
 import { db, doc, updateDoc } from '@/backend';
+import type { Translate } from '@/i18n';
 
-import { pushPlatform, type NotificationChannel } from './pushPlatform';
+import { pushPlatform, type ChannelImportance, type NotificationChannel } from './pushPlatform';
 
 // Registration of the device for push notifications: permission, the device's token in the user
 // record, and the Android channels. The onboarding screens, the home screen and the settings run
@@ -9,11 +10,23 @@ import { pushPlatform, type NotificationChannel } from './pushPlatform';
 const VIBRATION = [0, 250, 250, 250];
 const LIGHT = '#FF231F7C';
 
-export const CHANNELS = [
-  { id: 'important', nameKey: 'important_notification', importance: 'max' },
-  { id: 'regular', nameKey: 'regular_notification', importance: 'default' },
-  { id: 'other', nameKey: 'other_notification', importance: 'default' },
-] as const;
+const channel = (name: string, importance: ChannelImportance): NotificationChannel => ({
+  name,
+  importance,
+  vibrationPattern: VIBRATION,
+  lightColor: LIGHT,
+});
+
+// The three Android channels, named in the language in effect.
+export function notificationChannels(
+  translate: Translate,
+): { id: string; channel: NotificationChannel }[] {
+  return [
+    { id: 'important', channel: channel(translate('important_notification'), 'max') },
+    { id: 'regular', channel: channel(translate('regular_notification'), 'default') },
+    { id: 'other', channel: channel(translate('other_notification'), 'default') },
+  ];
+}
 
 export type PushRegistrationOptions = {
   uid: string;
@@ -23,7 +36,7 @@ export type PushRegistrationOptions = {
   onPermissionRequested?: (status: string) => void;
   // Called when a token write fails.
   onTokenWriteFailed?: () => void;
-  translate: (key: string) => string;
+  translate: Translate;
 };
 
 // 'refused': the permission is not granted and nothing else was done.
@@ -59,15 +72,9 @@ export async function runPushRegistration({
     }
   }
   if (platform.os === 'android') {
-    for (const { id, nameKey, importance } of CHANNELS) {
-      const channel: NotificationChannel = {
-        name: translate(nameKey),
-        importance,
-        vibrationPattern: VIBRATION,
-        lightColor: LIGHT,
-      };
+    for (const { id, channel: settings } of notificationChannels(translate)) {
       // Not waited for: what follows may run before the channels exist.
-      platform.setChannel(id, channel).catch((error) => console.log('channel = ', error));
+      platform.setChannel(id, settings).catch((error) => console.log('channel = ', error));
     }
   }
   return 'registered';
