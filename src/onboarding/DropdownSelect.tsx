@@ -81,7 +81,8 @@ export function DropdownSelect<T extends Entry>({
             <ScrollView>
               {data.map((entry, index) => (
                 <TouchableRipple
-                  key={String(entry[valueField] ?? index)}
+                  // A record's document id, when it has one, keys its row.
+                  key={String(entry.id ?? entry[valueField] ?? index)}
                   onPress={() => {
                     setOpen(false);
                     onChange(entry);
