@@ -93,6 +93,7 @@ describe('constituencies of a position', () => {
       body: { coordinates: [3.059, 50.6365], dept: '59' },
       tokenUid: null,
     });
+    expect(Object.keys(calls()[0].body)).toEqual(['coordinates', 'dept']);
   });
 
   it.each([

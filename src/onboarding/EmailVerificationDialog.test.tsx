@@ -148,6 +148,39 @@ it('goes back to the first step with the chevron', async () => {
   fireEvent.changeText(codeField(), '135');
   await act(async () => fireEvent.press(screen.getByLabelText('back')));
   expect(screen.getByText('Nous sommes ravis de vous acceuillir...')).toBeTruthy();
+  await act(async () => press('Validons votre email'));
+  expect(codeField().props.value).toBe('');
+});
+
+describe('a request that gets no usable answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['no answer', () => Promise.reject(new Error('offline'))],
+    ['an answer that is not JSON', async () => new Response('<html>')],
+  ])('to the code check (%s) changes nothing and shows nothing', async (_, reply) => {
+    const store = await toCodeStep();
+    fireEvent.changeText(codeField(), CODE);
+    jest.spyOn(globalThis, 'fetch').mockImplementationOnce(reply);
+    await act(async () => press('Valider mon code'));
+    expect(screen.getByText('Valider mon code')).toBeTruthy();
+    expect(codeField().props.value).toBe(CODE);
+    expect(screen.queryByText('Le code saisi est invalide ou a expiré')).toBeNull();
+    expect(store.getState().emailVerified).toBe(false);
+  });
+
+  it('to a resend shows no alert', async () => {
+    await toCodeStep();
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new Error('offline'));
+    await act(async () => press('Recevoir un nouveau code'));
+    expect(screen.queryByText('Email envoyé')).toBeNull();
+    // A resend that works afterwards shows the one alert, queued behind any from the first.
+    await act(async () => press('Recevoir un nouveau code'));
+    expect(await screen.findByText('Email envoyé')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('alert-button-0')));
+    expect(screen.queryByText('Email envoyé')).toBeNull();
+    expect(backend.services.list<EmailCodeRecord>('emailCodes')).toHaveLength(2);
+  });
 });
 
 it('keeps its step and code when dismissed by a tap outside', async () => {

@@ -72,6 +72,20 @@ it.each([
     user_on_tessel: true,
     user_consent_termsconditions_tessel: true,
   };
+  // The backend's jobs read the requests as written, field by field in this order.
+  expect(
+    [
+      `user_to_delete/${OLD}`,
+      `user_to_transfer/${OLD}`,
+      `user_to_delete_confirmation/${OLD}`,
+      `user_to_transfer_confirmation/${NEW}`,
+    ].map((path) => Object.keys(backend.readDoc(path) ?? {})),
+  ).toEqual([
+    ['email', 'all', 'wait', 'timestamp', 'old_id', 'new_id'],
+    Object.keys(transfer),
+    ['id', 'new_id', 'timestamp'],
+    ['old_id', 'new_id', 'timestamp'],
+  ]);
   expect(backend.readDoc(`user/${NEW}`)).toEqual(copy);
   expect(moved).toEqual(copy);
   expect(backend.readDoc(`user/${OLD}`)).toEqual(record);
