@@ -141,7 +141,7 @@ describe('sign-in', () => {
 describe('sign-in through the sign-on service', () => {
   it('a platform account without record lands on the consent page, whose accept all creates it', async () => {
     const app = await signInForm();
-    signIn(` ${NEWCOMER.email}`, NEWCOMER.password);
+    signIn(` ${NEWCOMER.email}`, `${NEWCOMER.password} `);
     await reach(app, 'Privacy_Policy');
     expect(app.backend.auth.currentUser?.uid).toBe(NEWCOMER.tesselID);
     expect(app.store.getState().isNewUserTessel).toBe(true);
@@ -167,9 +167,24 @@ describe('sign-in through the sign-on service', () => {
     expect(app.store.getState().isNewUserTessel).toBe(false);
   });
 
-  it('a refused custom-token sign-in brings the form back with a warning', async () => {
+  it.each([
+    [
+      'a refused custom-token sign-in brings the form back',
+      'auth:signInWithCustomToken',
+      'auth/invalid-credential',
+      ['SignIN'],
+    ],
+    [
+      // Going on would skip the consent pages that create the record.
+      'a failed read of the user record undoes the sign-in',
+      `user/${NEWCOMER.tesselID}`,
+      'unavailable',
+      // The form, or the landing screen when the stacks were swapped meanwhile.
+      ['SignIN', 'LoginMain'],
+    ],
+  ])('%s, with a warning', async (_label, target, code, routes) => {
     const app = await signInForm();
-    app.backend.faults.failNext('auth:signInWithCustomToken', 'auth/invalid-credential');
+    app.backend.faults.failNext(target, code);
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     signIn(NEWCOMER.email, NEWCOMER.password);
     expect(await shownAlert()).toEqual({
@@ -177,9 +192,10 @@ describe('sign-in through the sign-on service', () => {
       message: expect.stringContaining('Oups'),
       buttons: ['OK'],
     });
+    await waitFor(() => expect(app.backend.auth.currentUser).toBeNull());
     logged.mockRestore();
-    expect(app.backend.auth.currentUser).toBeNull();
-    expect(app.currentRoute()).toBe('SignIN');
+    expect(routes).toContain(app.currentRoute());
+    expect(app.backend.readDoc(`user/${NEWCOMER.tesselID}`)).toBeUndefined();
   });
 
   it('an unreachable sign-on service brings the form back with user_incorrect', async () => {
@@ -249,10 +265,24 @@ describe('password reset', () => {
     deviceLocale('en-US');
     const app = await resetForm();
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
-    requestReset(NEWCOMER.email);
+    requestReset(` ${NEWCOMER.email}  `);
     await screen.findByTestId('reset-sent');
     expect(logged).toHaveBeenCalledWith('not found');
     logged.mockRestore();
+    expect(
+      signOnPlatformOf(app.backend)
+        .requests.filter((request) => request.operation === 'send-password-reset-email')
+        .map(({ headers, body }) => ({ headers, body })),
+    ).toEqual([
+      {
+        headers: {
+          'content-type': 'application/json',
+          accept: 'text/plain',
+          'accept-language': 'fr',
+        },
+        body: { clientId: 'vardimo', email: NEWCOMER.email },
+      },
+    ]);
     expect(signOnPlatformOf(app.backend).resetMails).toEqual([
       { email: NEWCOMER.email, language: 'fr' },
     ]);

@@ -6,6 +6,7 @@ import {
   getDoc,
   signInWithCustomToken,
   signInWithEmailAndPassword,
+  signOut,
 } from '@/backend';
 import { signOnLogin } from '@/backend/signOn';
 
@@ -41,12 +42,21 @@ export async function signIn(typedEmail: string, typedPassword: string): Promise
   if (!login.ok) return { kind: 'alert', message: 'user_incorrect' };
   console.log('email_verified = ', login.emailVerified, ' tesselID = ', login.tesselID);
 
+  let uid: string;
   try {
-    const { user } = await signInWithCustomToken(auth, login.token);
-    const record = await getDoc(doc(db, 'user', user.uid));
-    return { kind: 'route', route: record.exists() ? 'BottomNavigator' : 'Privacy_Policy' };
+    uid = (await signInWithCustomToken(auth, login.token)).user.uid;
   } catch (error) {
     console.error('The Halvane sign-in could not be completed', error);
+    return { kind: 'failed' };
+  }
+  try {
+    const record = await getDoc(doc(db, 'user', uid));
+    return { kind: 'route', route: record.exists() ? 'BottomNavigator' : 'Privacy_Policy' };
+  } catch (error) {
+    // Without knowing whether the record exists the consent pages that create it could be
+    // skipped, leaving a signed-in account without record: the sign-in is undone instead.
+    console.error('The Halvane sign-in could not be completed', error);
+    await signOut(auth).catch((reason: unknown) => console.error('Sign-out failed', reason));
     return { kind: 'failed' };
   }
 }
