@@ -54,8 +54,16 @@ describe('LoadingView', () => {
   });
 });
 
-type Keyframe = { t: number; s: number[]; to?: number[]; ti?: number[] };
-type Layer = { nm: string; ip: number; op: number; st: number; ks: { p: { k: Keyframe[] } } };
+type Ease = { x: number; y: number };
+type Keyframe = { t: number; s: number[]; to?: number[]; ti?: number[]; o?: Ease; i?: Ease };
+type Layer = {
+  nm: string;
+  ip: number;
+  op: number;
+  st: number;
+  ks: { p: { k: Keyframe[] }; a: { k: number[] } };
+  shapes: { it: Record<string, any>[] }[];
+};
 
 describe('the loading animation', () => {
   const layers = animation.layers as unknown as Layer[];
@@ -115,6 +123,55 @@ describe('the loading animation', () => {
         if (k.to) expect(k.to[0]).toBe(0);
         if (k.ti) expect(k.ti[0]).toBe(0);
       }
+    },
+  );
+
+  it.each(layers.map((l) => [l.nm, l] as const))(
+    '%s eases its rise out, its fall in and out, and its return in',
+    (_, layer) => {
+      const segments = layer.ks.p.k.slice(0, 3).map(({ o, i, to, ti }) => ({ o, i, to, ti }));
+      expect(segments).toEqual([
+        {
+          o: { x: 0.167, y: 0.167 },
+          i: { x: 0.667, y: 1 },
+          to: [0, -0.333, 0],
+          ti: [0, -0.333, 0],
+        },
+        { o: { x: 0.333, y: 0 }, i: { x: 0.667, y: 1 }, to: [0, 0.333, 0], ti: [0, -0.333, 0] },
+        { o: { x: 0.333, y: 0 }, i: { x: 0.833, y: 0.833 }, to: [0, 0.333, 0], ti: [0, 0.333, 0] },
+      ]);
+    },
+  );
+
+  it.each(layers.map((l) => [l.nm, l] as const))(
+    '%s draws a blue circle of radius 1 centred on its position',
+    (_, layer) => {
+      expect(layer.ks.a.k.slice(0, 2)).toEqual([1.25, 1.25]);
+      const items = layer.shapes[0].it;
+      const byType = (ty: string) => items.find((item) => item.ty === ty);
+      expect(byType('sh')?.ks.k).toEqual({
+        v: [
+          [0, -1],
+          [-1, 0],
+          [0, 1],
+          [1, 0],
+        ],
+        i: [
+          [0.552, 0],
+          [0, -0.552],
+          [-0.552, 0],
+          [0, 0.552],
+        ],
+        o: [
+          [-0.552, 0],
+          [0, 0.552],
+          [0.552, 0],
+          [0, -0.552],
+        ],
+        c: true,
+      });
+      expect(byType('fl')).toMatchObject({ c: { k: [0, 0.471, 1, 1] }, o: { k: 100 }, r: 1 });
+      expect(byType('tr')?.p.k).toEqual([1.25, 1.25]);
     },
   );
 });
