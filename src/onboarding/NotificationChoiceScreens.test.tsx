@@ -190,6 +190,27 @@ describe('categories', () => {
     expect(permissionEvents(app)).toEqual([]);
   });
 
+  it('goes on after a failed token write, with the error popup flag cleared', async () => {
+    const app = await open('Push_notification', { ...created, ...categories(true) });
+    await waitFor(() => expect(switches()).toEqual([true, true, true, true, true]));
+    act(() => app.store.getState().setErrorPopupVisible(true));
+    // The token write is the update that follows the token request.
+    const getToken = phone.getPushToken;
+    phone.getPushToken = () => {
+      app.backend.faults.failNext(`user/${UID}`, 'unavailable', ['update']);
+      return getToken();
+    };
+    await act(async () => press('Enregistrer mes choix'));
+    await waitFor(() => expect(app.currentRoute()).toBe('Push_notification_quick'));
+    expect(app.store.getState().errorPopupVisible).toBe(false);
+    expect(app.backend.readDoc(`user/${UID}`)).toEqual({
+      ...created,
+      ...categories(true),
+      ...saved,
+      user_daily_notif_limit: 2,
+    });
+  });
+
   it('accepts all without saving', async () => {
     const app = await open('Push_notification', { ...created, ...categories(false) });
     await waitFor(() => expect(switches()).toEqual([false, false, false, false, false]));

@@ -4,28 +4,31 @@ import { auth, db, doc, updateDoc } from '@/backend';
 import { useI18n } from '@/i18n';
 
 import type { Profile } from './notificationChoices';
-import { runPushRegistration } from './pushRegistration';
+import { clearPushToken, runPushRegistration } from './pushRegistration';
 import { readUserRecord } from './readUserRecord';
 
 type SaveOptions = {
   fields: Profile;
   // Run the push registration after the write.
   register: boolean;
+  // Clear the stored token after the write instead (a daily limit of 0 in the settings).
+  clearToken?: boolean;
   storeToken: boolean;
   // Category of the permission event, or none.
   eventCategory?: string;
   next: () => void;
 };
 
-// Save of either notification screen: the write, the push registration, then the record read
-// again into the app state before going on. A failed write or read leaves the screen as it is.
+// Save of a notification screen: the write, the push registration (or the token cleared), then
+// the record read again into the app state before going on. A failed write, clearing or read
+// leaves the screen as it is.
 export function usePushChoicesSave() {
   const { translate } = useI18n();
   const tracking = useTracking();
   const setUserProfile = useAppState((s) => s.setUserProfile);
   const setErrorPopupVisible = useAppState((s) => s.setErrorPopupVisible);
 
-  return async ({ fields, register, storeToken, eventCategory, next }: SaveOptions) => {
+  return async ({ fields, register, clearToken, storeToken, eventCategory, next }: SaveOptions) => {
     const user = auth.currentUser;
     if (!user) return;
     try {
@@ -33,6 +36,14 @@ export function usePushChoicesSave() {
     } catch (error) {
       console.log('notification choices = ', error);
       return;
+    }
+    if (clearToken) {
+      try {
+        await clearPushToken(user.uid);
+      } catch (error) {
+        console.log('push token = ', error);
+        return;
+      }
     }
     if (register) {
       await runPushRegistration({
