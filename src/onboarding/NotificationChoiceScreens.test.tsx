@@ -172,6 +172,19 @@ describe('categories', () => {
     await waitFor(() => expect(switches()).toEqual([false, true, false, false, false]));
   });
 
+  it('keeps every switch on when the record cannot be found', async () => {
+    setPushPlatform(createFakePushPlatform());
+    await renderApp({
+      seed: { accounts: [{ uid: UID, email: 'lea@example.fr', password: 'Secret#2024' }] },
+      signedInAs: UID,
+      state: { userProfile: created },
+      startAt: { name: 'Push_notification' },
+    });
+    await screen.findByText('Règlez vos alertes');
+    await act(async () => {});
+    expect(switches()).toEqual([true, true, true, true, true]);
+  });
+
   it('with every switch off stores the limit 0 and still registers the device', async () => {
     const app = await open('Push_notification', { ...created, ...categories(true) });
     await waitFor(() => expect(switches()).toEqual([true, true, true, true, true]));
