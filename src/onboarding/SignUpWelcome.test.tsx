@@ -242,11 +242,11 @@ describe('sign-up of an anonymous user', () => {
     timestamp_refresh: Timestamp.fromMillis(Date.UTC(2024, 5, 1)),
   };
 
-  it('links the anonymous account, keeps its uid, and completes its record', async () => {
+  async function anonymousSignUpForm(): Promise<App> {
     const app = await renderApp({
       now: () => NOW,
       seed: {
-        accounts: [{ uid: ANON, anonymous: true }],
+        accounts: [{ uid: ANON, anonymous: true }, EXISTING],
         docs: { [`user/${ANON}`]: anonymousRecord },
       },
       signedInAs: ANON,
@@ -256,6 +256,11 @@ describe('sign-up of an anonymous user', () => {
     await reach(app, 'Privacy_Policy');
     pressIn('Privacy_Policy', 'Tout accepter');
     await reach(app, 'SignUP');
+    return app;
+  }
+
+  it('links the anonymous account, keeps its uid, and completes its record', async () => {
+    const app = await anonymousSignUpForm();
     fill('anna@exemple.fr', 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     await reach(app, 'Welcome');
@@ -265,6 +270,8 @@ describe('sign-up of an anonymous user', () => {
     expect(user?.email).toBe('anna@exemple.fr');
     expect(app.store.getState().isNewUser).toBe(false);
     expect(app.store.getState().validInput).toBe('Abcdef1!');
+    // The greeting shows the address the anonymous account has just been given.
+    expect(onScreen('Welcome').getByText('anna@exemple.fr')).toBeTruthy();
 
     pressIn('Welcome', 'C’est parti !');
     await reach(app, 'ValidateEmail');
@@ -280,6 +287,20 @@ describe('sign-up of an anonymous user', () => {
       timestamp_refresh: false,
       user_id: ANON,
     });
+  });
+  it('an address that has an account leaves the anonymous account and its record as they were', async () => {
+    const app = await anonymousSignUpForm();
+    fill(EXISTING.email, 'Abcdef1!');
+    pressIn('SignUP', 'Créer mon compte');
+    expect(await shownAlert()).toEqual({
+      title: 'Attention',
+      message: 'Un compte existe déjà pour cet email',
+      buttons: ['OK'],
+    });
+    pressAlertButton('OK');
+    expect(app.backend.auth.currentUser).toMatchObject({ uid: ANON, isAnonymous: true });
+    expect(app.backend.readDoc(`user/${ANON}`)).toEqual(anonymousRecord);
+    expect(app.currentRoute()).toBe('SignUP');
   });
 });
 
