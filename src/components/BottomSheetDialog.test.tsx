@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
@@ -67,8 +67,10 @@ describe('BottomSheetDialog', () => {
 
   it('shows its title row then its description while the flag is true, and sets nothing on opening', () => {
     const { store } = renderHost({ bottomBarDisplayed: false });
-    expect(screen.getByText('Bravo !')).toBeTruthy();
-    expect(screen.getByTestId('own-close')).toBeTruthy();
+    const topRow = within(screen.getByTestId('bottom-sheet-top-row'));
+    expect(topRow.getByText('Bravo !')).toBeTruthy();
+    expect(topRow.getByTestId('own-close')).toBeTruthy();
+    expect(topRow.queryByText('Vous avez gagné 5 Tessels.')).toBeNull();
     expect(screen.getByText('Vous avez gagné 5 Tessels.')).toBeTruthy();
     expect(store.getState().bottomBarDisplayed).toBe(false);
   });
@@ -80,6 +82,9 @@ describe('BottomSheetDialog', () => {
 
   it('shows the description under an empty top row without title and icon', () => {
     renderHost({ bottomBarDisplayed: true }, { Untitled });
+    const topRow = screen.getByTestId('bottom-sheet-top-row');
+    expect(topRow.children).toEqual([]);
+    expect(topRow).toHaveStyle({ marginTop: 30 });
     expect(screen.getByText('Vous avez gagné 5 Tessels.')).toBeTruthy();
     expect(screen.queryByText('Bravo !')).toBeNull();
   });

@@ -37,7 +37,7 @@ export function BottomSheetDialog({
         style={DialogStyles.shareDialogContainer}
         testID="bottom-sheet"
       >
-        <View style={styles.topRow}>
+        <View style={styles.topRow} testID="bottom-sheet-top-row">
           {title}
           {rightIcon}
         </View>
