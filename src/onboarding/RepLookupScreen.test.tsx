@@ -146,4 +146,20 @@ describe('abroad', () => {
       Dept: '',
     });
   });
+
+  it.each([
+    ['Niger', ['Niger', 'Nigeria']],
+    ['Guinée', ['Guinée', 'Guinée équatoriale', 'Guinée-Bissau', 'Papouasie-Nouvelle-Guinée']],
+  ])('typing the name %j still offers every name that holds it', async (typed, offered) => {
+    await openLookup();
+    press('Je ne réside pas en France');
+    fireEvent.changeText(screen.getByPlaceholderText('Dans quel pays résidez-vous?'), typed);
+    for (const name of offered) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText('Continuer')).toBeTruthy();
+    press(offered[1]);
+    expect(screen.getByPlaceholderText('Dans quel pays résidez-vous?').props.value).toBe(
+      offered[1],
+    );
+    expect(screen.queryByText(offered[0])).toBeNull();
+  });
 });

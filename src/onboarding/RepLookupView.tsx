@@ -63,9 +63,9 @@ export function RepLookupView({ resultsRoute }: { resultsRoute: string }) {
               <LabelledInput
                 label={translate('chose_country')}
                 value={form.country}
-                onChangeText={form.setCountry}
+                onChangeText={form.typeCountry}
               />
-              <Suggestions items={form.countrySuggestions} onPick={form.setCountry} />
+              <Suggestions items={form.countrySuggestions} onPick={form.pickCountry} />
             </>
           )}
         </Pressable>

@@ -27,6 +27,8 @@ export function useRepLookupForm(openResults: (params: RepRouteParams) => void) 
   const [residence, setResidence] = useState<Residence>('none');
   const [postcode, setPostcode] = useState('');
   const [country, setCountryText] = useState('');
+  // A picked country closes the suggestion list; typing opens it again.
+  const [countryPicked, setCountryPicked] = useState(false);
   const [address, setAddressText] = useState('');
   const [addressMode, setAddressMode] = useState(false);
   const [suggestion, setSuggestion] = useState<AddressMatch | null>(null);
@@ -38,6 +40,7 @@ export function useRepLookupForm(openResults: (params: RepRouteParams) => void) 
   const clear = () => {
     setPostcode('');
     setCountryText('');
+    setCountryPicked(false);
     setAddressText('');
     setAddressChosen(false);
     setAddressMode(false);
@@ -102,6 +105,16 @@ export function useRepLookupForm(openResults: (params: RepRouteParams) => void) 
     if (suggestion) openResults(addressRouteParams(suggestion));
   };
 
+  const typeCountry = (text: string) => {
+    setCountryText(text);
+    setCountryPicked(false);
+  };
+
+  const pickCountry = (name: string) => {
+    setCountryText(name);
+    setCountryPicked(true);
+  };
+
   const submitCountry = () => openResults(postcodeRouteParams(country));
 
   return {
@@ -118,8 +131,11 @@ export function useRepLookupForm(openResults: (params: RepRouteParams) => void) 
     addressChosen,
     submitAddress,
     country,
-    setCountry: setCountryText,
-    countrySuggestions: isCountryName(country) ? [] : filterCountries(country),
+    typeCountry,
+    pickCountry,
+    // Every name that holds the typed text, also when the text is itself a name ("Niger" offers
+    // "Nigeria" too).
+    countrySuggestions: countryPicked ? [] : filterCountries(country),
     countryComplete: isCountryName(country),
     submitCountry,
     disclaimerOpen,
