@@ -133,6 +133,8 @@ describe('nothing found', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText('Continuer')).toBeNull();
+    // Tests run as iOS, where the empty result loops an animation.
+    expect(screen.getByTestId('no-rep-animation').props.style).toMatchObject({ height: 300 });
   });
 
   async function emptyFromLookup() {

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
+import { NoRepPicture } from './NoRepPicture';
 import type { RepRouteParams } from './postcode';
 import {
   findRepresentatives,
@@ -48,12 +48,23 @@ export function useRepresentatives(params: RepRouteParams, countryId?: string) {
 type Props = {
   missingPostcodeRoute: string;
   buttonKey: string;
+  // The country whose rows are read ("FRA" unless given; the settings pass the user's).
+  countryId?: string;
+  // Runs after the write and before the representatives shown elsewhere reload, so that they
+  // reload from the fresh record (the settings read the user record again here).
+  refreshProfile?: () => Promise<void>;
   onSaved: (anonymous: boolean) => void;
 };
 
-export function RepResultsView({ missingPostcodeRoute, buttonKey, onSaved }: Props) {
+export function RepResultsView({
+  missingPostcodeRoute,
+  buttonKey,
+  countryId,
+  refreshProfile,
+  onSaved,
+}: Props) {
   const params = useRoute().params as RepRouteParams;
-  const result = useRepresentatives(params);
+  const result = useRepresentatives(params, countryId);
   const { translate } = useI18n();
   const { navigate, goBack } = useRouter();
   const setFindAddress = useAppState((s) => s.setFindAddress);
@@ -66,6 +77,7 @@ export function RepResultsView({ missingPostcodeRoute, buttonKey, onSaved }: Pro
     if (!user) return;
     try {
       await saveConstituencies(user.uid, result.constIds, params.Postcode, known);
+      await refreshProfile?.();
     } catch (error) {
       console.log('rep save = ', error);
       return;
@@ -88,7 +100,7 @@ export function RepResultsView({ missingPostcodeRoute, buttonKey, onSaved }: Pro
         <Text style={styles.text}>{translate('rep_lookUp')}</Text>
         {result.rows.length === 0 ? (
           <View style={styles.empty}>
-            <MaterialCommunityIcons name="help-circle-outline" size={100} color={PRIMARY} />
+            <NoRepPicture />
             <Text style={styles.text}>{translate('no_rep')}</Text>
             <Text style={styles.link} onPress={() => navigate(missingPostcodeRoute)}>
               {translate('missing_postcode')}
