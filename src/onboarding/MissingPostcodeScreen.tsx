@@ -1,21 +1,14 @@
-import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
-
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
-import { BottomActionButton } from '@/components/BottomActionButton';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { useI18n } from '@/i18n';
 
+import { MissingPostcodeView } from './MissingPostcodeView';
 import { reportMissingPostcode } from './repLookup';
 
+// Onboarding waits for the report before going on, so a failed write leaves the form in place.
 export function MissingPostcodeScreen() {
-  const { translate } = useI18n();
   const { navigate } = useRouter();
-  const [postcode, setPostcode] = useState('');
 
-  const report = async () => {
+  const report = async (postcode: string) => {
     const user = auth.currentUser;
     if (!user) return;
     try {
@@ -27,31 +20,5 @@ export function MissingPostcodeScreen() {
     navigate(user.isAnonymous ? 'Push_notification_quick' : 'Age');
   };
 
-  return (
-    <View style={styles.screen}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
-        <ScreenHeader title={translate('missing_posctode_title')} />
-        <Text style={styles.text}>{translate('missing_posctode_title_1')}</Text>
-        <TextInput
-          mode="flat"
-          style={styles.input}
-          label={translate('postcode')}
-          placeholder={translate('missing_posctode_label')}
-          value={postcode}
-          onChangeText={setPostcode}
-          keyboardType="number-pad"
-          maxLength={5}
-          autoCapitalize="none"
-        />
-      </Pressable>
-      <BottomActionButton buttonName={translate('next')} page={report} />
-    </View>
-  );
+  return <MissingPostcodeView onNext={(postcode) => void report(postcode)} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flex: 1 },
-  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
-  input: { marginHorizontal: '5%', marginTop: 12, backgroundColor: '#FFFFFF' },
-});

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { BottomActionButton } from '@/components/BottomActionButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useI18n } from '@/i18n';
+
+// The report form, shared by the onboarding route and its twin in the settings, which send the
+// report and go on each in their own way.
+export function MissingPostcodeView({ onNext }: { onNext: (postcode: string) => void }) {
+  const { translate } = useI18n();
+  const [postcode, setPostcode] = useState('');
+
+  return (
+    <View style={styles.screen}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <ScreenHeader title={translate('missing_posctode_title')} />
+        <Text style={styles.text}>{translate('missing_posctode_title_1')}</Text>
+        <TextInput
+          mode="flat"
+          style={styles.input}
+          label={translate('postcode')}
+          placeholder={translate('missing_posctode_label')}
+          value={postcode}
+          onChangeText={setPostcode}
+          keyboardType="number-pad"
+          maxLength={5}
+          autoCapitalize="none"
+        />
+      </Pressable>
+      <BottomActionButton buttonName={translate('next')} page={() => onNext(postcode)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
+  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
+  input: { marginHorizontal: '5%', marginTop: 12, backgroundColor: '#FFFFFF' },
+});
