@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { Tracker } from '@/backend/analytics';
 
-import { AnalyticsProvider } from './analytics';
+import { AnalyticsProvider, useAnalytics } from './analytics';
 import { AppStateProvider, createAppStateStore, type AppStateValues } from './AppState';
 import { useTracking } from './useTracking';
 
@@ -69,5 +69,24 @@ describe('useTracking', () => {
     });
     // Same functions across changes: safe to list in an effect's dependencies.
     expect(tracking.current).toBe(first);
+  });
+
+  it('does nothing when no tracker is provided', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const store = createAppStateStore({ trackingAllowed: true, tempUID: 'uid1' });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppStateProvider store={store}>{children}</AppStateProvider>
+    );
+    const { result } = renderHook(() => ({ tracking: useTracking(), tracker: useAnalytics() }), {
+      wrapper,
+    });
+    expect(() => {
+      result.current.tracking.event('home', 'open', 'bill', 1);
+      result.current.tracking.screenView('Home');
+      result.current.tracker.trackAppStart({ userInfo: { uid: 'uid1' } });
+    }).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
   });
 });
