@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
-import { Timestamp } from '@/backend';
+import { onAuthStateChanged, Timestamp } from '@/backend';
 import { renderApp } from '@/test/render';
 
 import {
@@ -142,10 +142,13 @@ describe('anonymous road', () => {
     const app = await anonymousNewcomer();
     const page = onScreen('Privacy_Policy');
     expect(page.getByText(/de façon anonyme/)).toBeTruthy();
+    expect(page.queryByText(/servent à créer votre compte/)).toBeNull();
+    expect(page.getAllByLabelText('info')).toHaveLength(3);
     expect(page.queryByText('Abonnement à la newsletter')).toBeNull();
     expect(page.queryByText('Notifications par email')).toBeNull();
     await toDetails(app);
     const details = onScreen('Privacy_Policy_Detail');
+    expect(details.queryByText(/Votre accès sécurisé/)).toBeNull();
     expect(details.queryByTestId('switch-newsletter')).toBeNull();
     expect(details.queryByTestId('switch-email')).toBeNull();
     expect(details.getByTestId('switch-analytics')).toBeTruthy();
@@ -166,6 +169,28 @@ describe('anonymous road', () => {
     expect(onScreen('Privacy_Policy').getByText('Tout accepter')).toBeTruthy();
     expect(app.backend.auth.currentUser).toBeNull();
     expect(Object.keys(app.backend.listDocs('user'))).toEqual(records);
+  });
+  it('a refused record write after the anonymous sign-in undoes the sign-in, and a retry succeeds', async () => {
+    const app = await anonymousNewcomer();
+    const records = Object.keys(app.backend.listDocs('user'));
+    const stop = onAuthStateChanged(app.backend.auth, (user) => {
+      if (user) app.backend.faults.failNext(`user/${user.uid}`, 'unavailable', ['set']);
+    });
+    pressIn('Privacy_Policy', 'Tout accepter');
+    expect(await shownAlert()).toMatchObject({ title: 'Il y a un problème', buttons: ['OK'] });
+    stop();
+    pressAlertButton('OK');
+    // No account is left signed in without a record, so no home screen opens on it.
+    await waitFor(() => expect(app.backend.auth.currentUser).toBeNull());
+    expect(app.currentRoute()).not.toBe('Home');
+    expect(Object.keys(app.backend.listDocs('user'))).toEqual(records);
+
+    pressIn('Privacy_Policy', 'Tout accepter');
+    await reach(app, 'Topics');
+    const uid = signedInUid(app);
+    expect(app.backend.readDoc(`user/${uid}`)).toEqual(
+      consentPageRecord('anonymous', uid, [1, 1, 1, 1, 1, 0, 0, 0]),
+    );
   });
 });
 
@@ -235,6 +260,7 @@ describe('e-mail road', () => {
     pressAlertButton('OK');
     expect(app.currentRoute()).toBe('Privacy_Policy_Detail');
     expect(app.store.getState().consentChoice).toEqual([]);
+    expect(app.store.getState().trackingAllowed).toBe(false);
   });
 
   it('an anonymous user creating an account sees the anonymous text with every account section', async () => {
@@ -250,6 +276,8 @@ describe('e-mail road', () => {
     await reach(app, 'Privacy_Policy');
     const page = onScreen('Privacy_Policy');
     expect(page.getByText(/de façon anonyme/)).toBeTruthy();
+    expect(page.getByText(/servent à créer votre compte/)).toBeTruthy();
+    expect(page.getAllByLabelText('info')).toHaveLength(4);
     expect(page.getByText('Abonnement à la newsletter')).toBeTruthy();
     expect(page.getByText('Notifications par email')).toBeTruthy();
     // Its analytics id stays.
@@ -285,14 +313,20 @@ describe('sign-on road', () => {
     expect(app.store.getState().trackingAllowed).toBe(false);
   });
 
-  it('a refused record write stops the road with an alert', async () => {
+  it.each([
+    ['record write', 'set', undefined],
+    // The record stands, but unmarked: the Halvane account still shows as without one.
+    ['Halvane mark', 'update', consentPageRecord('signed', HALVANE_UID, [1, 1, 1, 1, 1, 0, 1, 1])],
+  ] as const)('a refused %s stops the road with an alert', async (_label, op, stored) => {
     const app = await halvaneNewcomer();
-    app.backend.faults.failNext(`user/${HALVANE_UID}`, 'unavailable', ['set']);
+    app.backend.faults.failNext(`user/${HALVANE_UID}`, 'unavailable', [op]);
     pressIn('Privacy_Policy', 'Tout accepter');
     expect(await shownAlert()).toMatchObject({ title: 'Il y a un problème' });
     pressAlertButton('OK');
     expect(app.currentRoute()).toBe('Privacy_Policy');
-    expect(app.backend.readDoc(`user/${HALVANE_UID}`)).toBeUndefined();
+    expect(onScreen('Privacy_Policy').getByText('Tout accepter')).toBeTruthy();
+    expect(app.backend.readDoc(`user/${HALVANE_UID}`)).toEqual(stored);
+    expect(app.backend.auth.currentUser?.uid).toBe(HALVANE_UID);
   });
 });
 

@@ -2,7 +2,16 @@ import { useState } from 'react';
 
 import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth, db, doc, serverTimestamp, setDoc, signInAnonymously, updateDoc } from '@/backend';
+import {
+  auth,
+  db,
+  doc,
+  serverTimestamp,
+  setDoc,
+  signInAnonymously,
+  signOut,
+  updateDoc,
+} from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
@@ -45,6 +54,7 @@ export function useConsentRoad() {
       return;
     }
     setBusy(true);
+    const signedInBefore = auth.currentUser !== null;
     try {
       if (road === 'anonymous') await signInAnonymously(auth);
       const next = await createConsentRecord(
@@ -56,6 +66,11 @@ export function useConsentRoad() {
       navigate(next);
     } catch (error) {
       console.error('The user record could not be created', error);
+      if (road === 'anonymous' && !signedInBefore && auth.currentUser) {
+        // An anonymous account left without record would open the signed-in screens on a home
+        // screen with nothing to load: the sign-in is undone, so the user can answer again.
+        await signOut(auth).catch((reason: unknown) => console.error('Sign-out failed', reason));
+      }
       setBusy(false);
       showAlert(translate('error'), translate('error_our_side_text'));
     }
