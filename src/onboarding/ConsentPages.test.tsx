@@ -365,6 +365,28 @@ describe('reject all', () => {
   });
 });
 
+describe('analytics id', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a new user without one gets a drawn id', true, 0, 2_500_001],
+    ['a new user keeps the id already drawn', true, 4321, 4321],
+    ['a user who is not new draws none', false, 0, 0],
+    ['a user who is not new keeps the id', false, 5150, 5150],
+  ])('%s', async (_label, isNewUser, tempUID, expected) => {
+    const app = await renderApp({ now: () => NOW });
+    await reach(app, 'LoginMain');
+    act(() => {
+      app.store.getState().setIsNewUser(isNewUser);
+      app.store.getState().setTempUID(tempUID);
+    });
+    jest.spyOn(Math, 'random').mockReturnValue(0.25);
+    await act(async () => navigationRef.navigate('Privacy_Policy'));
+    await reach(app, 'Privacy_Policy');
+    expect(app.store.getState().tempUID).toBe(expected);
+  });
+});
+
 it('an information panel shows its long text until it is closed', async () => {
   await emailNewcomer();
   fireEvent.press(onScreen('Privacy_Policy').getAllByLabelText('info')[0]);

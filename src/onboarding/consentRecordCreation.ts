@@ -21,7 +21,7 @@ import { consentRoadRecord, SIGN_ON_ACCOUNT_MARK, type UserType } from './userRe
 // Sets the whole record of the account signed in now, marks it as a Halvane account when it is
 // one, and tells which route comes next. Each write is awaited, so the next screen finds the
 // record in place.
-export async function createConsentRecord(
+export async function ConsentRecordCreation(
   userType: UserType,
   choice: readonly boolean[],
   isNewUserTessel: boolean,
@@ -57,7 +57,7 @@ export function useConsentRoad() {
     const signedInBefore = auth.currentUser !== null;
     try {
       if (road === 'anonymous') await signInAnonymously(auth);
-      const next = await createConsentRecord(
+      const next = await ConsentRecordCreation(
         road === 'anonymous' ? 'anonymous' : 'signed',
         choice,
         state.isNewUserTessel,
