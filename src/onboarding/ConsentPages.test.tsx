@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
 import { onAuthStateChanged, Timestamp } from '@/backend';
+import { settings } from '@/backend/settings';
+import { TextTableFr } from '@/i18n';
 import { renderApp } from '@/test/render';
 
 import {
@@ -330,6 +332,25 @@ describe('sign-on road', () => {
   });
 });
 
+it('after the record, the Halvane flag alone decides the mark and the next route', async () => {
+  const app = await renderApp({ now: () => NOW });
+  await reach(app, 'LoginMain');
+  act(() => {
+    app.store.getState().setIsAnonymous(true);
+    app.store.getState().setIsNewUserTessel(true);
+  });
+  await act(async () => navigationRef.navigate('Privacy_Policy'));
+  await reach(app, 'Privacy_Policy');
+  pressIn('Privacy_Policy', 'Tout accepter');
+  await reach(app, 'RepLookup');
+  const uid = signedInUid(app);
+  expect(app.backend.readDoc(`user/${uid}`)).toEqual({
+    ...consentPageRecord('anonymous', uid, [1, 1, 1, 1, 1, 0, 0, 0]),
+    user_on_tessel: true,
+    email_valid: true,
+  });
+});
+
 describe('reject all', () => {
   it('asks with three buttons and cannot be dismissed beside it', async () => {
     await emailNewcomer();
@@ -387,14 +408,63 @@ describe('analytics id', () => {
   });
 });
 
-it('an information panel shows its long text until it is closed', async () => {
-  await emailNewcomer();
-  fireEvent.press(onScreen('Privacy_Policy').getAllByLabelText('info')[0]);
-  const panel = within(await screen.findByTestId('info-panel'));
-  expect(panel.getByText('Création du profil et du compte')).toBeTruthy();
-  expect(panel.getByText('Cliquez ici')).toBeTruthy();
-  fireEvent.press(panel.getByText('Fermer'));
-  await waitFor(() => expect(screen.queryByTestId('info-panel')).toBeNull());
+describe('information panels and links', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The information icons in page order.
+  it.each([
+    [
+      0,
+      'Création du profil et du compte',
+      'user_consent_app_data_collection_longtext1',
+      settings.backendPrivacyPageUrl,
+    ],
+    [
+      1,
+      'Création du profil et du compte',
+      'user_consent_app_data_collection_longtext2',
+      settings.backendPrivacyPageUrl,
+    ],
+    [
+      2,
+      'Amélioration de l’expérience d’utilisation',
+      'user_consent_googleanalytics_longtext',
+      settings.privacyPolicyPageUrl,
+    ],
+    [
+      3,
+      'Conditions générales d’utilisation',
+      'user_consent_termsconditions_longtext',
+      settings.termsPageUrl,
+    ],
+  ])(
+    'panel %d shows its title and long text, links to its page until closed',
+    async (icon, title, longText, url) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await emailNewcomer();
+      fireEvent.press(onScreen('Privacy_Policy').getAllByLabelText('info')[icon]);
+      const panel = within(await screen.findByTestId('info-panel'));
+      expect(panel.getByText(title)).toBeTruthy();
+      expect(panel.getByText(TextTableFr[longText])).toBeTruthy();
+      fireEvent.press(panel.getByText('Cliquez ici'));
+      await waitFor(() => expect(open).toHaveBeenCalledWith(url));
+      fireEvent.press(panel.getByText('Fermer'));
+      await waitFor(() => expect(screen.queryByTestId('info-panel')).toBeNull());
+    },
+  );
+
+  it.each([
+    ['Privacy_Policy', 'Politique de protection des données', settings.privacyPolicyPageUrl],
+    ['Privacy_Policy', 'Mentions légales', settings.legalNoticePageUrl],
+    ['Privacy_Policy_Detail', 'Politique de protection des données', settings.privacyPolicyPageUrl],
+    ['Privacy_Policy_Detail', 'Mentions légales', settings.legalNoticePageUrl],
+  ])('on %s the link "%s" opens its page', async (route, label, url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const app = await emailNewcomer();
+    if (route === 'Privacy_Policy_Detail') await toDetails(app);
+    fireEvent.press(onScreen(route).getByText(label));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(url));
+  });
 });
 
 it('plays the key animation at the top of the consent page on iOS', async () => {
