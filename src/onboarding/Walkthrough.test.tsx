@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
-import { renderApp } from '@/test/render';
+import { analyticsFields, renderApp } from '@/test/render';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -58,6 +58,15 @@ describe('landing screen', () => {
     expect(screen.getByText('Bienvenue sur Vardimo !')).toBeTruthy();
   });
 
+  it('clears the analytics gate, so the walkthrough sends no screen views and reads nothing', async () => {
+    const app = await renderApp({ state: { trackingAllowed: true, tempUID: 77 } });
+    await walkTo(app, 4);
+    pressIn('Wt4', 'Je crée mon compte');
+    await reach(app, 'Privacy_Policy');
+    expect(analyticsFields(app.backend)).toEqual([]);
+    expect(app.backend.reads).toEqual([]);
+  });
+
   it('opens the sign-in screen', async () => {
     const app = await renderApp();
     await reach(app, 'LoginMain');
@@ -96,6 +105,20 @@ describe('walkthrough pages', () => {
       if (index < 3) pressIn(route, 'Suivant');
     }
     expect(within(screen.getByTestId('screen-Wt4')).queryByText('Précédent')).toBeNull();
+  });
+
+  it.each([
+    [1, ['LoginMain']],
+    [2, ['LoginMain', 'Wt1']],
+    [3, ['LoginMain', 'Wt1', 'Wt2']],
+  ])('the previous button on page %d returns to the page before', async (page, stack) => {
+    const app = await renderApp();
+    await walkTo(app, page);
+    // Only the first page widens its next button to the whole right half.
+    expect(screen.queryAllByTestId('next-area')).toHaveLength(page === 1 ? 1 : 0);
+    pressIn(`Wt${page}`, 'Précédent');
+    await reach(app, stack[stack.length - 1]);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
   });
 
   it('on the first page, the whole right half of the row opens the next page', async () => {
