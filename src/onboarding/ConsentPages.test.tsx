@@ -467,6 +467,25 @@ describe('information panels and links', () => {
   });
 });
 
+it('cuts the long texts of the detailed page to 7, 7 and 5 lines, each opened by its footer', async () => {
+  const app = await emailNewcomer();
+  await toDetails(app);
+  const page = onScreen('Privacy_Policy_Detail');
+  const blocks = [
+    /^Ce consentement est nécessaire/,
+    /^Votre accès sécurisé .+/,
+    /^Pour améliorer l’app, nous mesurons/,
+  ];
+  const lines = () => blocks.map((start) => page.getByText(start).props.numberOfLines);
+  expect(lines()).toEqual([7, 7, 5]);
+  expect(page.getAllByText('Suite')).toHaveLength(3);
+  fireEvent.press(page.getAllByText('Suite')[2]);
+  expect(lines()).toEqual([7, 7, undefined]);
+  expect(page.getAllByText('Suite')).toHaveLength(2);
+  fireEvent.press(page.getByText('Masquer'));
+  expect(lines()).toEqual([7, 7, 5]);
+});
+
 it('plays the key animation at the top of the consent page on iOS', async () => {
   expect(Platform.OS).toBe('ios');
   await emailNewcomer();
