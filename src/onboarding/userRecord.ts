@@ -1,6 +1,7 @@
 // The `user/{uid}` record as each onboarding road writes it, and the readers of its flags and
 // lists. One place, so that every road gives the same first values and placeholders.
 
+import { FIXED_TOPIC_IDS } from './aboutYou';
 import { consentValues } from './consent';
 
 export type UserType = 'anonymous' | 'signed';
@@ -11,13 +12,8 @@ export const NOT_GIVEN = 'none';
 export const NOT_GIVEN_NUMBER_TEXT = '0';
 export const NOT_GIVEN_LIST: readonly string[] = ['none'];
 
-// The topics of a new record, in this order.
-export const CREATION_TOPICS: readonly string[] = [
-  'tpFRAnews1',
-  'tpFRAnews2',
-  'tpFRbookmark',
-  'tpFRArep',
-];
+// The topics of a new record: the four fixed topics, in their order.
+export const CREATION_TOPICS: readonly string[] = FIXED_TOPIC_IDS;
 
 // The whole record set by the consent pages (anonymous and sign-on roads). `at` is one
 // server-timestamp value, used for both times.
