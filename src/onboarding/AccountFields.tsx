@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { formStyles, PRIMARY } from './onboardingStyles';
@@ -94,5 +94,25 @@ export function PasswordField({
         />
       }
     />
+  );
+}
+
+// The foot line of the account forms: a sentence and a link to the other form.
+export function FormFootLink({
+  text,
+  link,
+  onPress,
+}: {
+  text: string;
+  link: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={formStyles.foot}>
+      <Text style={formStyles.footText}>{text}</Text>
+      <Text accessibilityRole="link" style={formStyles.link} onPress={onPress}>
+        {link}
+      </Text>
+    </View>
   );
 }

@@ -8,7 +8,7 @@ import { showAlert } from '@/components/alert';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
-import { EmailField, InstructionLine } from './AccountFields';
+import { EmailField, FormFootLink, InstructionLine } from './AccountFields';
 import { formStyles, PRIMARY } from './onboardingStyles';
 import { requestPasswordReset, setMailLanguage } from './passwordReset';
 
@@ -89,12 +89,11 @@ export function ForgetPasswordScreen() {
         >
           {translate('submit')}
         </Button>
-        <View style={formStyles.foot}>
-          <Text style={formStyles.footText}>{translate('create_account_text')}</Text>
-          <Text accessibilityRole="link" style={formStyles.link} onPress={() => navigate('Wt1')}>
-            {translate('sign_up')}
-          </Text>
-        </View>
+        <FormFootLink
+          text={translate('create_account_text')}
+          link={translate('sign_up')}
+          onPress={() => navigate('Wt1')}
+        />
       </Pressable>
     </ScrollView>
   );

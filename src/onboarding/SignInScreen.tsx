@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   Text,
-  View,
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -18,7 +17,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
-import { EmailField, InstructionLine, PasswordField } from './AccountFields';
+import { EmailField, FormFootLink, InstructionLine, PasswordField } from './AccountFields';
 import { formStyles } from './onboardingStyles';
 import { signIn } from './signInFlow';
 
@@ -112,12 +111,11 @@ export function SignInScreen() {
           >
             {translate('pass_forget_title')}
           </Text>
-          <View style={formStyles.foot}>
-            <Text style={formStyles.footText}>{translate('create_account_text')}</Text>
-            <Text accessibilityRole="link" style={formStyles.link} onPress={() => navigate('Wt1')}>
-              {translate('sign_up')}
-            </Text>
-          </View>
+          <FormFootLink
+            text={translate('create_account_text')}
+            link={translate('sign_up')}
+            onPress={() => navigate('Wt1')}
+          />
         </Pressable>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -18,7 +18,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
-import { EmailField, InstructionLine, PasswordField } from './AccountFields';
+import { EmailField, FormFootLink, InstructionLine, PasswordField } from './AccountFields';
 import { formStyles } from './onboardingStyles';
 import { PasswordPolicy } from './passwordPolicy';
 import { signUpAlert } from './signInRules';
@@ -124,12 +124,11 @@ export function SignUpScreen() {
         >
           {translate('create_account')}
         </Button>
-        <View style={formStyles.foot}>
-          <Text style={formStyles.footText}>{translate('login_text')}</Text>
-          <Text accessibilityRole="link" style={formStyles.link} onPress={() => navigate('SignIN')}>
-            {translate('i_sign_in')}
-          </Text>
-        </View>
+        <FormFootLink
+          text={translate('login_text')}
+          link={translate('i_sign_in')}
+          onPress={() => navigate('SignIN')}
+        />
       </Pressable>
     </ScrollView>
   );
