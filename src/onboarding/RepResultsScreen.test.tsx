@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
+import { deployedIndexes } from '@/backend/local/firestore/indexes';
 import { addressBookOf } from '@/backend/local/services/addressSearch';
 import { renderApp } from '@/test/render';
 
@@ -135,6 +136,28 @@ describe('nothing found', () => {
     expect(screen.queryByText('Continuer')).toBeNull();
     // Tests run as iOS, where the empty result loops an animation.
     expect(screen.getByTestId('no-rep-animation').props.style).toMatchObject({ height: 300 });
+  });
+
+  it('a representatives query whose index is not deployed shows the empty result', async () => {
+    const indexes = {
+      ...deployedIndexes,
+      indexes: deployedIndexes.indexes.filter((index) => index.collectionGroup !== 'rep_lookup'),
+    };
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const app = await renderApp({ seed: lookupSeed(), signedInAs: SIGNED, indexes });
+    await act(async () => navigationRef.navigate('Rep', byAddress(LILLE)));
+    expect(
+      await screen.findByText(
+        "Aucun représentant n'a été trouvé pour ce code postal, merci d'essayer un autre code postal",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Continuer')).toBeNull();
+    expect(app.backend.reads.some((read) => read.path === 'rep_lookup')).toBe(false);
+    expect(logged).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ code: 'failed-precondition' }),
+    );
+    logged.mockRestore();
   });
 
   async function emptyFromLookup() {

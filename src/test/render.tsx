@@ -15,6 +15,7 @@ import {
   type LocalBackend,
   type LocalSeed,
 } from '@/backend/local';
+import type { IndexFile } from '@/backend/local/firestore/indexes';
 import { demoSeed } from '@/backend/local/demo';
 import { clearAlerts } from '@/components/alert/alertQueue';
 
@@ -27,12 +28,15 @@ export type RenderAppOptions = {
   startAt?: RouteRequest;
   // First values of the app-wide state that differ from the record's own.
   state?: Partial<AppStateValues>;
+  // The indexes the backend's queries may use, when not firestore.indexes.json.
+  indexes?: IndexFile;
 };
 
 export async function renderApp(options: RenderAppOptions = {}) {
   const backend: LocalBackend = createLocalBackend({
     seed: options.seed ?? demoSeed,
     now: options.now,
+    indexes: options.indexes,
   });
   activateLocalBackend(backend);
   resetNavigationRuntime();

@@ -2,6 +2,7 @@ import type { DocumentData } from '@/backend/types';
 
 import { LocalAuth, type AccountSeed } from './auth/accounts';
 import { Faults } from './faults';
+import { deployedIndexes, type IndexFile } from './firestore/indexes';
 import { LocalFirestore } from './firestore/refs';
 import { LocalDb, type ReadRecord } from './firestore/store';
 import { copyValue, type Plain } from './firestore/values';
@@ -24,6 +25,8 @@ export type LocalBackendOptions = {
   now?: () => number;
   // Ask the access policy on every call made through the API (default true).
   enforceRules?: boolean;
+  // The indexes queries may use (default firestore.indexes.json).
+  indexes?: IndexFile;
 };
 
 export type LocalBackend = {
@@ -67,7 +70,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const services = new ServiceRecords();
   const auth = new LocalAuth(now, faults, services);
   const authInfo = () => auth.accessAuth();
-  const database = new LocalDb({ now, faults, reads, authInfo, enforceRules });
+  const indexes = options.indexes ?? deployedIndexes;
+  const database = new LocalDb({ now, faults, reads, authInfo, enforceRules, indexes });
   const db = new LocalFirestore(() => database);
   const storage = new LocalStorage({
     faults,

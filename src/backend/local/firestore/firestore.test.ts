@@ -59,10 +59,30 @@ const fixture = {
   'bill/a/sub/x': { title: 'Travail' },
 };
 
+// The composite indexes the queries below need, as a project would deploy them.
+const composite = (...fields: [string, 'ASCENDING' | 'DESCENDING'][]) => ({
+  collectionGroup: 'bill',
+  queryScope: 'COLLECTION' as const,
+  fields: fields.map(([fieldPath, order]) => ({ fieldPath, order })),
+});
+const indexes = {
+  indexes: [
+    composite(['rank', 'DESCENDING'], ['title', 'ASCENDING']),
+    composite(['status', 'ASCENDING'], ['date', 'DESCENDING']),
+    composite(['date', 'DESCENDING'], ['title', 'ASCENDING']),
+  ],
+  fieldOverrides: [],
+};
+
 let backend: LocalBackend;
 
 beforeEach(() => {
-  backend = createLocalBackend({ seed: { docs: fixture }, now: () => NOW, enforceRules: false });
+  backend = createLocalBackend({
+    seed: { docs: fixture },
+    now: () => NOW,
+    enforceRules: false,
+    indexes,
+  });
 });
 
 // Lets every pending report and acknowledgement run.

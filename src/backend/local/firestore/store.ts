@@ -4,6 +4,7 @@ import type { AccessAuth, AccessRequest } from '@/backend/rules/types';
 import type { FirestoreError, Unsubscribe } from '@/backend/types';
 
 import type { Faults } from '../faults';
+import { requireIndex, type IndexFile } from './indexes';
 import { describeQuery, matchesFilters, runQuery, type QuerySpec, type StoredDoc } from './query';
 import {
   LocalDocumentReference,
@@ -41,6 +42,8 @@ export type LocalDbOptions = {
   reads: ReadRecord[];
   authInfo: () => AccessAuth;
   enforceRules: boolean;
+  // The composite indexes and field overrides the queries may use.
+  indexes: IndexFile;
 };
 
 type Listener = { run: (first: boolean) => void };
@@ -269,6 +272,8 @@ export class LocalDb {
         this.access('list', `${spec.collectionPath}/${doc.id}`, doc.data, undefined);
       }
     }
+    // Served only by the indexes Cloud Firestore would have.
+    requireIndex(spec, this.options.indexes);
     return runQuery(spec, docs);
   }
 
