@@ -1,5 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
@@ -33,6 +41,12 @@ export function WaitingBox({
       <Text style={styles.waitingText}>...</Text>
     </Pressable>
   );
+}
+
+/** A picture of the record, or its empty place when the record has no address. */
+export function RecordPicture({ uri, style }: { uri: unknown; style: StyleProp<ImageStyle> }) {
+  if (typeof uri !== 'string' || uri === '') return <View style={style as StyleProp<ViewStyle>} />;
+  return <Image source={{ uri }} style={style} />;
 }
 
 /** The badge in white upper-case letters on its band; nothing for an empty badge. */
