@@ -7,12 +7,13 @@ import {
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
-import type { PositionIcon } from '../logic/cardRules';
+import { badgeFontSize, type PositionIcon } from '../logic/cardRules';
 import { useFeedCardStyles } from './FeedCardStyles';
 
 // Pieces the four cards share: the waiting box, the badge band, the position icons and the
@@ -54,16 +55,21 @@ export function BadgeBand({
   text,
   color,
   style,
+  widthShare,
 }: {
   text: string;
   color: string;
   style: StyleProp<ViewStyle>;
+  // The band's width as a share of the window's.
+  widthShare: number;
 }) {
   const styles = useFeedCardStyles();
+  const { width } = useWindowDimensions();
   if (text === '') return null;
+  const fontSize = badgeFontSize(text, width * widthShare);
   return (
     <View style={[style, { backgroundColor: color }]} testID="card-badge">
-      <Text style={styles.badgeText} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[styles.badgeText, { fontSize }]} numberOfLines={1} adjustsFontSizeToFit>
         {text}
       </Text>
     </View>
