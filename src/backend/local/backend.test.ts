@@ -12,10 +12,11 @@ import {
   ref,
   setDoc,
   signInWithEmailAndPassword,
+  Timestamp,
   where,
 } from '@/backend';
 
-import { createLocalBackend, mergeSeeds, type LocalBackend } from '.';
+import { createLocalBackend, mergeSeeds, useLocalBackend, type LocalBackend } from '.';
 
 let backend: LocalBackend;
 
@@ -119,6 +120,30 @@ describe('independent backends and seeds', () => {
       accounts: [{ uid: 'a' }],
       storage: { 'image/b.jpg': 'https://example.org/b.jpg' },
     });
+  });
+
+  it('dates the documents of merged seeds by the clock of the backend made from them', () => {
+    const day = 86_400_000;
+    const seed = mergeSeeds(
+      { docs: { 'a/1': { x: 1 } } },
+      { datedDocs: (now) => ({ 'b/1': { at: now - day } }) },
+      { datedDocs: (now) => ({ 'c/1': { at: now + day } }) },
+    );
+    const later = createLocalBackend({ seed, now: () => 10 * day });
+    expect([later.readDoc('a/1'), later.readDoc('b/1'), later.readDoc('c/1')]).toEqual([
+      { x: 1 },
+      { at: 9 * day },
+      { at: 11 * day },
+    ]);
+    expect(createLocalBackend({ seed, now: () => 2 * day }).readDoc('b/1')).toEqual({ at: day });
+  });
+
+  it('tells the time of the backend in use through Timestamp.now()', () => {
+    const day = 86_400_000;
+    useLocalBackend(createLocalBackend({ now: () => 20 * day }));
+    expect(Timestamp.now().toMillis()).toBe(20 * day);
+    useLocalBackend(createLocalBackend({ now: () => 3 * day }));
+    expect(Timestamp.now().toMillis()).toBe(3 * day);
   });
 
   it('refuses a seed document whose path is not a document path', () => {
