@@ -137,7 +137,7 @@ export const authUid: Expr = expr(
 
 export function pathVar(name: string): Expr {
   return expr(
-    ({ vars }) => (name in vars ? vars[name] : RULE_ERROR),
+    ({ vars }) => (hasOwn(vars, name) ? vars[name] : RULE_ERROR),
     () => name,
   );
 }
@@ -150,9 +150,11 @@ function nameOf(field: FieldName, scope: Scope): string | typeof RULE_ERROR {
   return typeof name === 'string' ? name : RULE_ERROR;
 }
 
+const hasOwn = (data: object, key: string) => Object.prototype.hasOwnProperty.call(data, key);
+
 function fieldOf(data: DocData | null, name: string | typeof RULE_ERROR, fallback: Value): Value {
   if (data === null || name === RULE_ERROR) return RULE_ERROR;
-  return Object.prototype.hasOwnProperty.call(data, name) ? data[name] : fallback;
+  return hasOwn(data, name) ? data[name] : fallback;
 }
 
 builtIn(
@@ -271,7 +273,8 @@ export function without(list: Expr, value: Expr): Expr {
 
 // ---- comparisons ----
 
-// Equality as the rules language has it: lists and maps compare by content, types never mix.
+// Equality as the rules language has it: lists and maps compare by content, types never mix (a
+// timestamp never equals a map holding its seconds and nanoseconds).
 export function sameValue(a: Value, b: Value): boolean {
   if (a === b) return true;
   if (Array.isArray(a) || Array.isArray(b)) {
@@ -283,12 +286,15 @@ export function sameValue(a: Value, b: Value): boolean {
     );
   }
   if (a && b && typeof a === 'object' && typeof b === 'object') {
+    if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
     const keysA = Object.keys(a);
     const keysB = Object.keys(b);
     return (
       keysA.length === keysB.length &&
-      keysA.every((key) =>
-        sameValue((a as Record<string, Value>)[key], (b as Record<string, Value>)[key]),
+      keysA.every(
+        (key) =>
+          hasOwn(b, key) &&
+          sameValue((a as Record<string, Value>)[key], (b as Record<string, Value>)[key]),
       )
     );
   }
@@ -412,7 +418,8 @@ export const isRegistered: Expr = expr(
 // The signed-in uid is the path variable `name`.
 export function isOwner(name: string): Expr {
   return expr(
-    (scope) => scope.auth !== null && name in scope.vars && scope.auth.uid === scope.vars[name],
+    (scope) =>
+      scope.auth !== null && hasOwn(scope.vars, name) && scope.auth.uid === scope.vars[name],
     (target) => call('isOwner', [pathVar(name)], target),
   );
 }
@@ -458,7 +465,7 @@ function changedKeys(scope: Scope): string[] | typeof RULE_ERROR {
   if (before === null || after === null) return RULE_ERROR;
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   return [...keys].filter(
-    (key) => !(key in before) || !(key in after) || !sameValue(before[key], after[key]),
+    (key) => !hasOwn(before, key) || !hasOwn(after, key) || !sameValue(before[key], after[key]),
   );
 }
 

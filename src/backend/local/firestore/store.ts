@@ -1,4 +1,5 @@
 import { BackendError } from '@/backend/errors';
+import { segmentFault } from '@/backend/paths';
 import { firestorePolicy } from '@/backend/rules';
 import type { AccessAuth, AccessRequest } from '@/backend/rules/types';
 import type { FirestoreError, Unsubscribe } from '@/backend/types';
@@ -95,7 +96,7 @@ export class LocalDb {
   // Writes a whole document as the backend's jobs would; field values are resolved.
   writeDoc(path: string, data: Plain): void {
     const segments = path.split('/');
-    if (segments.length % 2 !== 0 || segments.some((segment) => segment === '')) {
+    if (segments.length % 2 !== 0 || segments.some((segment) => segmentFault(segment) !== null)) {
       throw new BackendError('invalid-argument', `Not a document path: ${path}`);
     }
     const ctx = this.writeContext();
