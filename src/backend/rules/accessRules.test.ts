@@ -7,6 +7,8 @@ import {
   getDoc,
   getDocs,
   getDownloadURL,
+  limit,
+  onSnapshot,
   query,
   ref,
   serverTimestamp,
@@ -17,6 +19,7 @@ import {
   updateDoc,
   uploadBytes,
   where,
+  type Query,
 } from '@/backend';
 import { createLocalBackend, useLocalBackend, type LocalBackend } from '@/backend/local';
 import { runAccountMigration } from '@/onboarding/accountMigration';
@@ -83,6 +86,18 @@ async function outcome(call: Promise<unknown>): Promise<'allowed' | 'denied'> {
 }
 
 type Call = (b: LocalBackend, me: string) => Promise<unknown>;
+// The first report of a live query, or its error.
+const firstReport = (q: Query) =>
+  new Promise((resolve, reject) => {
+    const stop = onSnapshot(
+      q,
+      (snapshot) => {
+        stop();
+        resolve(snapshot);
+      },
+      reject,
+    );
+  });
 const user = (b: LocalBackend, uid: string) => doc(b.db, 'user', uid);
 const note = (b: LocalBackend) => doc(b.db, 'user_notification', 'n1');
 const bytes = new Uint8Array([1, 2, 3]);
@@ -98,6 +113,79 @@ const cases: [Caller, string, Call, 'allowed' | 'denied'][] = [
     (b) =>
       getDocs(query(collection(b.db, 'user'), where('rep_const_id', 'array-contains', 'none'))),
     'denied',
+  ],
+  [
+    'alice',
+    'queries a user record by an id that matches nothing',
+    (b) => getDocs(query(collection(b.db, 'user'), where('user_id', '==', 'zzz'))),
+    'denied',
+  ],
+  [
+    'alice',
+    "guesses bob's push token by its first letters",
+    (b) =>
+      getDocs(
+        query(
+          collection(b.db, 'user'),
+          where('pushnotificationtoken', '>=', 'a'),
+          where('pushnotificationtoken', '<', 'b'),
+        ),
+      ),
+    'denied',
+  ],
+  [
+    'alice',
+    'halves her way to a balance',
+    (b) => getDocs(query(collection(b.db, 'tessel_balance'), where('user_tessel_balance', '>', 5))),
+    'denied',
+  ],
+  [
+    'alice',
+    'probes for a deletion request',
+    (b) => getDocs(query(collection(b.db, 'user_to_delete'), limit(1))),
+    'denied',
+  ],
+  [
+    'alice',
+    'listens to the user records',
+    (b) => firstReport(query(collection(b.db, 'user'), where('user_id', '==', 'alice'))),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'asks for the notifications of someone who has none',
+    (b) =>
+      getDocs(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', 'carol'),
+        ),
+      ),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'asks for its own notifications, though it has none',
+    (b, me) =>
+      getDocs(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', me),
+        ),
+      ),
+    'allowed',
+  ],
+  [
+    'alice',
+    'listens to her notifications',
+    (b, me) =>
+      firstReport(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', me),
+        ),
+      ),
+    'allowed',
   ],
   [
     'anonymous',

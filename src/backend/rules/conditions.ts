@@ -6,7 +6,7 @@
 // `a && b` is false as soon as one side is false, `a || b` is true as soon as one side is true,
 // and a grant holds only when its condition is exactly true.
 
-import type { AccessAuth, DocData } from './types';
+import type { AccessAuth, AccessQuery, DocData } from './types';
 
 export const RULE_ERROR: unique symbol = Symbol('rule error');
 export type Value = unknown;
@@ -21,6 +21,10 @@ export type Scope = {
   // Document after the write (`request.resource`), null for reads and deletes.
   incoming: DocData | null;
   getDoc: (path: string[]) => DocData | null;
+  // The query checked as a whole (list only); null for a single document.
+  query?: AccessQuery | null;
+  // `request.time`.
+  time?: Value;
 };
 
 // Firestore rules reach documents with get(); storage rules with firestore.get().
@@ -199,6 +203,40 @@ export function storedField(field: string): Expr {
     () => `resource.data.${field}`,
   );
 }
+
+// A list grant's condition on the stored documents, written so that a query proves it: the
+// query filters `field` with `op` and the same value. A query lacking that filter is refused as a
+// whole; each document it returns is then held to the condition too. `op` is '==' (the field
+// equals the value) or 'array-contains' (the list field holds the value).
+export function queriedWith(field: string, op: '==' | 'array-contains', value: Expr): Expr {
+  const plain = storedField(field);
+  return expr(
+    (scope) => {
+      const wanted = value.evaluate(scope);
+      if (wanted === RULE_ERROR) return RULE_ERROR;
+      if (scope.query) {
+        return scope.query.filters.some(
+          (filter) => filter.field === field && filter.op === op && sameValue(filter.value, wanted),
+        );
+      }
+      const held = plain.evaluate(scope);
+      if (held === RULE_ERROR) return RULE_ERROR;
+      if (op === '==') return sameValue(held, wanted);
+      return Array.isArray(held) ? held.some((item) => sameValue(item, wanted)) : RULE_ERROR;
+    },
+    (target) =>
+      op === '=='
+        ? `${plain.print(target)} == ${value.print(target)}`
+        : `${value.print(target)} in ${plain.print(target)}`,
+    'compare',
+  );
+}
+
+// `request.time`, the time a server timestamp of the same write takes.
+export const requestTime: Expr = expr(
+  ({ time }) => (time === undefined ? RULE_ERROR : time),
+  () => 'request.time',
+);
 
 // A field of the document as the write would leave it.
 export function incoming(field: FieldName, list = false): Expr {

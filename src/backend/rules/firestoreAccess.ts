@@ -20,7 +20,7 @@ import {
   pathVar,
   ruleFunction,
   stored,
-  storedField,
+  queriedWith,
   unchanged,
   without,
   type Expr,
@@ -189,7 +189,10 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         ops: ['list'],
         if: and(
           isSignedIn,
-          or(isIn(authUid, storedField(recipients)), isIn(authUid, storedField(openedBy))),
+          or(
+            queriedWith(recipients, 'array-contains', authUid),
+            queriedWith(openedBy, 'array-contains', authUid),
+          ),
         ),
       },
       {

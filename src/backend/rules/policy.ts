@@ -42,6 +42,18 @@ export function matchPath(
   return segments.length === parts.length ? vars : null;
 }
 
+// A query of a collection matches the patterns whose last segment is a variable; that variable
+// stays unbound, as no single document is asked for.
+const ANY_ID = '\u0000';
+
+function matchQuery(pattern: string, collection: readonly string[]): Record<string, string> | null {
+  const vars = matchPath(pattern, [...collection, ANY_ID]);
+  const last = /^\{(\w+)\}$/.exec(pattern.slice(pattern.lastIndexOf('/') + 1));
+  if (!vars || !last) return null;
+  delete vars[last[1]];
+  return vars;
+}
+
 function decide<Op extends string>(
   rules: readonly PathRule<Op>[],
   op: Op,
@@ -49,7 +61,7 @@ function decide<Op extends string>(
   scope: Omit<Scope, 'vars'>,
 ): boolean {
   return rules.some((rule) => {
-    const vars = matchPath(rule.match, segments);
+    const vars = scope.query ? matchQuery(rule.match, segments) : matchPath(rule.match, segments);
     if (!vars) return false;
     return rule.allow.some((grant) => {
       if (!grant.ops.includes(op)) return false;
@@ -61,11 +73,14 @@ function decide<Op extends string>(
 
 export function decideFirestore(rules: readonly FirestoreRule[], request: AccessRequest): boolean {
   const writes = request.op === 'create' || request.op === 'update';
+  const query = request.op === 'list' && request.query ? request.query : null;
   return decide(rules, request.op, request.path, {
     auth: request.auth,
-    stored: request.resource,
+    stored: query ? null : request.resource,
     incoming: writes ? request.next : null,
     getDoc: request.getDoc,
+    query,
+    time: request.time,
   });
 }
 

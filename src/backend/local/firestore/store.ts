@@ -1,7 +1,7 @@
 import { BackendError } from '@/backend/errors';
 import { segmentFault } from '@/backend/paths';
 import { firestorePolicy } from '@/backend/rules';
-import type { AccessAuth, AccessRequest } from '@/backend/rules/types';
+import type { AccessAuth, AccessQuery, AccessRequest } from '@/backend/rules/types';
 import type { FirestoreError, Unsubscribe } from '@/backend/types';
 
 import type { Faults } from '../faults';
@@ -131,7 +131,7 @@ export class LocalDb {
     const before = this.readDoc(ref.path);
     const ctx = this.writeContext();
     const next = merge ? applyMerge(before, parsed, ctx) : applySet(parsed, ctx);
-    this.access(before ? 'update' : 'create', ref.path, before, next);
+    this.access(before ? 'update' : 'create', ref.path, before, next, undefined, ctx.serverTime);
     this.commit(ref.path, next, ctx);
     await tick();
   }
@@ -141,7 +141,7 @@ export class LocalDb {
     const before = this.readDoc(ref.path);
     const ctx = this.writeContext();
     const next = before ? applyUpdate(before, fields, ctx) : null;
-    this.access('update', ref.path, before, next ?? undefined);
+    this.access('update', ref.path, before, next ?? undefined, undefined, ctx.serverTime);
     if (!before || !next) {
       throw new BackendError('not-found', `No document to update: ${ref.path}`);
     }
@@ -153,7 +153,7 @@ export class LocalDb {
     this.options.faults.check(ref.parent.path, 'add');
     const ctx = this.writeContext();
     const next = applySet(parsed, ctx);
-    this.access('create', ref.path, undefined, next);
+    this.access('create', ref.path, undefined, next, undefined, ctx.serverTime);
     this.commit(ref.path, next, ctx);
     await tick();
   }
@@ -263,14 +263,26 @@ export class LocalDb {
   }
 
   private evaluate(spec: QuerySpec): StoredDoc[] {
+    this.checkQuery(spec);
     const docs = this.collectionDocs(spec.collectionPath);
-    // Rules are not filters: a query that could return a document the caller may not read fails.
+    // And each document the query matches must be one the caller may list.
     for (const doc of docs) {
       if (matchesFilters(spec, doc)) {
         this.access('list', `${spec.collectionPath}/${doc.id}`, doc.data, undefined);
       }
     }
     return runQuery(spec, docs);
+  }
+
+  // Rules are not filters: a query is allowed or refused as a whole, from its constraints, before
+  // any document is looked at, as Cloud Firestore decides it (getDocs and onSnapshot alike).
+  private checkQuery(spec: QuerySpec): void {
+    const asked: AccessQuery = {
+      filters: spec.filters.map((f) => ({ field: f.fieldPath, op: f.op, value: f.value })),
+      orderBy: spec.orders.map((o) => o.fieldPath),
+      limit: spec.limit ?? null,
+    };
+    this.access('list', spec.collectionPath, undefined, undefined, asked);
   }
 
   private pendingView(collectionPath: string, doc: StoredDoc): Plain {
@@ -343,11 +355,15 @@ export class LocalDb {
     path: string,
     resource: Plain | undefined,
     next: Plain | undefined,
+    query?: AccessQuery,
+    time: Timestamp = Timestamp.fromMillis(this.options.now()),
   ): void {
     if (!this.options.enforceRules) return;
     const request: AccessRequest = {
       op,
       path: path.split('/'),
+      ...(query ? { query: copyValue(query) } : {}),
+      time,
       auth: this.options.authInfo(),
       resource: resource ? copyValue(resource) : null,
       next: next ? copyValue(next) : null,
