@@ -309,6 +309,28 @@ export function without(list: Expr, value: Expr): Expr {
   );
 }
 
+// The number of items of a list.
+export function sizeOf(list: Expr): Expr {
+  return expr(
+    (scope) => {
+      const items = list.evaluate(scope);
+      return Array.isArray(items) ? items.length : RULE_ERROR;
+    },
+    (target) => `${list.print(target)}.size()`,
+  );
+}
+
+// A number plus a whole number.
+export function plus(value: Expr, n: number): Expr {
+  return expr(
+    (scope) => {
+      const x = value.evaluate(scope);
+      return typeof x === 'number' ? x + n : RULE_ERROR;
+    },
+    (target) => `${value.print(target)} + ${n}`,
+  );
+}
+
 // ---- comparisons ----
 
 // Equality as the rules language has it: lists and maps compare by content, types never mix (a
@@ -442,6 +464,36 @@ builtIn(
   () => 'signedIn() && request.auth.uid == uid',
 );
 
+builtIn(
+  'anonymous',
+  [],
+  'A signed-in anonymous account.',
+  () => "signedIn() && request.auth.token.firebase.sign_in_provider == 'anonymous'",
+);
+builtIn(
+  'signedOnPlatform',
+  [],
+  'An account signed in with a custom token: a Halvane platform account.',
+  () => "signedIn() && request.auth.token.firebase.sign_in_provider == 'custom'",
+);
+builtIn(
+  'emailVerified',
+  [],
+  "The account's e-mail address is verified.",
+  () => "signedIn() && request.auth.token.get('email_verified', false) == true",
+);
+
+const claim = (auth: AccessAuth, name: string, fallback: Value): Value =>
+  auth === null ? RULE_ERROR : hasOwn(auth.token, name) ? auth.token[name] : fallback;
+
+function signInProvider(auth: AccessAuth): Value {
+  const firebase = claim(auth, 'firebase', RULE_ERROR);
+  if (!firebase || typeof firebase !== 'object' || !hasOwn(firebase, 'sign_in_provider')) {
+    return RULE_ERROR;
+  }
+  return (firebase as Record<string, unknown>).sign_in_provider;
+}
+
 export const isSignedIn: Expr = expr(
   ({ auth }) => auth !== null,
   () => 'signedIn()',
@@ -452,6 +504,32 @@ export const isRegistered: Expr = expr(
   ({ auth }) => auth !== null && !auth.isAnonymous,
   () => 'registered()',
 );
+
+// Signed in anonymously.
+export const isAnonymous: Expr = expr(
+  ({ auth }) => auth !== null && auth.isAnonymous,
+  () => 'anonymous()',
+);
+
+// Signed in with a custom token, as the Halvane sign-on gives it.
+export const isSignedOnPlatform: Expr = expr(
+  ({ auth }) => (auth === null ? false : signInProvider(auth) === 'custom'),
+  () => 'signedOnPlatform()',
+);
+
+// The ID token says the account's e-mail address is verified.
+export const hasVerifiedEmail: Expr = expr(
+  ({ auth }) => auth !== null && claim(auth, 'email_verified', false) === true,
+  () => 'emailVerified()',
+);
+
+// The e-mail address of the signed-in account's ID token; `fallback` when it has none.
+export function tokenEmail(fallback: null | string): Expr {
+  return expr(
+    ({ auth }) => claim(auth, 'email', fallback),
+    () => `request.auth.token.get('email', ${printLiteral(fallback)})`,
+  );
+}
 
 // The signed-in uid is the path variable `name`.
 export function isOwner(name: string): Expr {
@@ -477,6 +555,20 @@ builtIn(
   () => 'request.resource.data.diff(resource.data).affectedKeys().hasOnly(fields)',
 );
 builtIn(
+  'differsOnlyIn',
+  ['other', 'fields'],
+  'The written document differs from the document `other` in no field outside `fields`.',
+  () => 'request.resource.data.diff(other).affectedKeys().hasOnly(fields)',
+);
+builtIn(
+  'textWithin',
+  ['field', 'max'],
+  'The field of the written document is absent, or a text of at most `max` characters.',
+  () =>
+    '!(field in request.resource.data) || (request.resource.data[field] is string' +
+    ' && request.resource.data[field].size() <= max)',
+);
+builtIn(
   'unchanged',
   ['field'],
   'The update leaves the field as it was (absent stays absent).',
@@ -498,12 +590,46 @@ export function onlyFields(fields: readonly string[]): Expr {
   );
 }
 
-function changedKeys(scope: Scope): string[] | typeof RULE_ERROR {
-  const { stored: before, incoming: after } = scope;
+function differingKeys(
+  before: DocData | null,
+  after: DocData | null,
+): string[] | typeof RULE_ERROR {
   if (before === null || after === null) return RULE_ERROR;
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   return [...keys].filter(
     (key) => !hasOwn(before, key) || !hasOwn(after, key) || !sameValue(before[key], after[key]),
+  );
+}
+
+function changedKeys(scope: Scope): string[] | typeof RULE_ERROR {
+  return differingKeys(scope.stored, scope.incoming);
+}
+
+// The written document differs from another stored document, `collection/{id}`, in no field
+// outside `fields` (an error when that document is missing).
+export function differsOnlyIn(collection: string, id: Expr, fields: readonly string[]): Expr {
+  return expr(
+    (scope) => {
+      const other = fetchDoc(scope, collection, id);
+      if (other === RULE_ERROR || other === null) return RULE_ERROR;
+      const keys = differingKeys(other, scope.incoming);
+      return keys === RULE_ERROR ? keys : keys.every((key) => fields.includes(key));
+    },
+    (target) =>
+      `differsOnlyIn(${call('record', [collection, id], target)}, ${printLiteral(fields)})`,
+  );
+}
+
+// The written field is absent, or a text of at most `max` characters.
+export function textWithin(field: string, max: number): Expr {
+  return expr(
+    ({ incoming: data }) => {
+      if (data === null) return RULE_ERROR;
+      if (!hasOwn(data, field)) return true;
+      const value = data[field];
+      return typeof value === 'string' && Array.from(value).length <= max;
+    },
+    () => `textWithin(${printLiteral(field)}, ${max})`,
   );
 }
 

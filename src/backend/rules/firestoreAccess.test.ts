@@ -1,15 +1,24 @@
+import { Timestamp } from '@/backend/local/firestore/values';
+
 import { firestorePolicy } from './index';
 import type { AccessAuth, AccessOp, DocData } from './types';
 
 // Accounts: alice and bob have e-mail accounts, anon is anonymous, T is the Halvane account that
 // alice's record moves to (signed in with a custom token).
+const provider = (sign_in_provider: string, email?: string) => ({
+  firebase: { sign_in_provider },
+  ...(email ? { email, email_verified: false } : {}),
+});
 const accounts: Record<string, AccessAuth> = {
-  alice: { uid: 'alice', isAnonymous: false, token: {} },
-  bob: { uid: 'bob', isAnonymous: false, token: {} },
-  anon: { uid: 'anon', isAnonymous: true, token: {} },
-  T: { uid: 'T', isAnonymous: false, token: {} },
+  alice: { uid: 'alice', isAnonymous: false, token: provider('password', 'a@x.fr') },
+  bob: { uid: 'bob', isAnonymous: false, token: provider('password', 'b@x.fr') },
+  anon: { uid: 'anon', isAnonymous: true, token: provider('anonymous') },
+  T: { uid: 'T', isAnonymous: false, token: provider('custom') },
   nobody: null,
 };
+
+// The time of every call below.
+const NOW = new Timestamp(1_710_000_000, 0);
 
 const newRecord = {
   user_id: 'alice',
@@ -18,6 +27,10 @@ const newRecord = {
   rep_id: '0',
   rep_const_id_current: '0',
   email_valid: false,
+  user_country_id: 'FRA',
+  user_area: ['FRA', 'EUR'],
+  timestamp_create: NOW,
+  user_daily_notif_limit: 2,
   user_topic: ['tpFRAnews1', 'tpFRAnews2', 'tpFRbookmark', 'tpFRArep'],
 };
 const powerRep = { ...newRecord, power_user: 1, rep_id: 'R1', rep_const_id_current: 'C1' };
@@ -40,6 +53,7 @@ function decide({ as, op, path, stored, next, docs = {} }: Case): boolean {
     auth: accounts[as],
     resource: stored ?? null,
     next: next ?? null,
+    time: NOW,
     getDoc: (segments) => all[segments.join('/')] ?? null,
   });
 }
@@ -53,7 +67,10 @@ function updated(stored: DocData, change: DocData): DocData {
 
 describe('user records', () => {
   const own = { as: 'alice', path: 'user/alice' } as const;
-  const moveAsked = { 'user_to_delete/alice': { email: 'a@x.fr', all: true, new_id: 'T' } };
+  const moveAsked = {
+    'user_to_delete/alice': { email: 'a@x.fr', all: true, new_id: 'T' },
+    'user_to_transfer/alice': { id: 'alice', new_id: 'T' },
+  };
 
   it.each<[string, Case, boolean]>([
     ['the owner reads it', { ...own, op: 'get', stored: newRecord }, true],
@@ -64,7 +81,12 @@ describe('user records', () => {
     ['the owner creates it with first values', { ...own, op: 'create', next: newRecord }, true],
     [
       'an anonymous account creates its own',
-      { as: 'anon', op: 'create', path: 'user/anon', next: { ...newRecord, user_id: 'anon' } },
+      {
+        as: 'anon',
+        op: 'create',
+        path: 'user/anon',
+        next: { ...newRecord, user_id: 'anon', user_type: 'anonymous' },
+      },
       true,
     ],
     ['another user creates it', { ...own, as: 'bob', op: 'create', next: newRecord }, false],
@@ -210,13 +232,13 @@ describe('account requests', () => {
     email: 'a@x.fr',
     all: true,
     wait: true,
-    timestamp: 1,
+    timestamp: NOW,
     old_id: 'alice',
     new_id: 'T',
   };
-  const transfer = { id: 'alice', new_id: 'T', timestamp: 1 };
-  const deleteConfirmation = { id: 'alice', new_id: 'T', timestamp: 1 };
-  const transferConfirmation = { old_id: 'alice', new_id: 'T', timestamp: 1 };
+  const transfer = { id: 'alice', new_id: 'T', timestamp: NOW };
+  const deleteConfirmation = { id: 'alice', new_id: 'T', timestamp: NOW };
+  const transferConfirmation = { old_id: 'alice', new_id: 'T', timestamp: NOW };
   const afterCopy = {
     'user_to_delete/alice': move,
     'user_to_transfer/alice': transfer,
@@ -416,7 +438,13 @@ describe('missing-postcode reports', () => {
     ],
     [
       'a new report replaces the last',
-      { as: 'alice', op: 'update', path: 'missing_postcode/alice', stored: report, next: report },
+      {
+        as: 'alice',
+        op: 'update',
+        path: 'missing_postcode/alice',
+        stored: { email: 'a@x.fr', postcode: '1' },
+        next: { email: 'a@x.fr', postcode: '2' },
+      },
       true,
     ],
     [
