@@ -138,7 +138,7 @@ it('reports a denied live read to its error callback', async () => {
   expect([error.code, next.mock.calls.length]).toEqual(['permission-denied', 0]);
 });
 
-it('asks the storage policy for reads and uploads', async () => {
+it('asks the storage policy for reads, new uploads and overwrites, with the upload', async () => {
   storageMock.mockImplementation((r: StorageAccessRequest) => r.op === 'read');
   expect(await getDownloadURL(ref(backend.storage, 'image/a.jpg'))).toBe(
     'https://example.org/a.jpg',
@@ -146,9 +146,16 @@ it('asks the storage policy for reads and uploads', async () => {
   expect(
     await codeOf(() => uploadBytes(ref(backend.storage, 'image/b.jpg'), new Uint8Array([1]))),
   ).toBe('storage/unauthorized');
-  expect(storageMock.mock.calls.map(([r]) => [r.op, r.path, r.auth])).toEqual([
-    ['read', 'image/a.jpg', null],
-    ['write', 'image/b.jpg', null],
+  storageMock.mockReturnValue(true);
+  await uploadBytes(ref(backend.storage, 'image/c.jpg'), new Uint8Array([1, 2]), {
+    contentType: 'image/jpeg',
+  });
+  await uploadBytes(ref(backend.storage, 'image/c.jpg'), new Uint8Array([1]));
+  expect(storageMock.mock.calls.map(([r]) => [r.op, r.path, r.auth, r.upload])).toEqual([
+    ['read', 'image/a.jpg', null, undefined],
+    ['create', 'image/b.jpg', null, { size: 1, contentType: null }],
+    ['create', 'image/c.jpg', null, { size: 2, contentType: 'image/jpeg' }],
+    ['update', 'image/c.jpg', null, { size: 1, contentType: null }],
   ]);
 });
 

@@ -23,6 +23,7 @@ import {
   type Query,
 } from '@/backend';
 import { createLocalBackend, useLocalBackend, type LocalBackend } from '@/backend/local';
+import { MAX_RECORDING_BYTES } from '@/backend/rules';
 import { runAccountMigration } from '@/onboarding/accountMigration';
 import { acceptAllChoice } from '@/onboarding/consent';
 import { LIMIT_CHOICES, quickSaveFields } from '@/onboarding/notificationChoices';
@@ -109,6 +110,7 @@ const firstReport = (q: Query) =>
 const user = (b: LocalBackend, uid: string) => doc(b.db, 'user', uid);
 const note = (b: LocalBackend) => doc(b.db, 'user_notification', 'n1');
 const bytes = new Uint8Array([1, 2, 3]);
+const audio = { contentType: 'audio/mp4' };
 
 type Row = [Caller, string, Call, 'allowed' | 'denied'];
 const moveRequest = (uid: string, newId: string, at: unknown = serverTimestamp()) => ({
@@ -660,13 +662,54 @@ const cases: Row[] = [
   [
     'pat',
     'uploads a recording',
-    (b) => uploadBytes(ref(b.storage, 'recording/take1.m4a'), bytes),
+    (b, me) => uploadBytes(ref(b.storage, `recording/${me}/take1.m4a`), bytes, audio),
     'allowed',
   ],
   [
     'alice',
     'uploads a recording',
-    (b) => uploadBytes(ref(b.storage, 'recording/take1.m4a'), bytes),
+    (b, me) => uploadBytes(ref(b.storage, `recording/${me}/take1.m4a`), bytes, audio),
+    'denied',
+  ],
+  [
+    'pat',
+    "uploads a recording into alice's folder",
+    (b) => uploadBytes(ref(b.storage, 'recording/alice/take1.m4a'), bytes, audio),
+    'denied',
+  ],
+  [
+    'pat',
+    'uploads a recording outside his folder',
+    (b) => uploadBytes(ref(b.storage, 'recording/take1.m4a'), bytes, audio),
+    'denied',
+  ],
+  [
+    'pat',
+    'writes over a recording',
+    async (b, me) => {
+      await uploadBytes(ref(b.storage, `recording/${me}/take1.m4a`), bytes, audio);
+      return uploadBytes(ref(b.storage, `recording/${me}/take1.m4a`), bytes, audio);
+    },
+    'denied',
+  ],
+  [
+    'pat',
+    'uploads a page as a recording',
+    (b, me) =>
+      uploadBytes(ref(b.storage, `recording/${me}/take1.html`), bytes, {
+        contentType: 'text/html',
+      }),
+    'denied',
+  ],
+  [
+    'pat',
+    'uploads a recording over the size limit',
+    (b, me) =>
+      uploadBytes(
+        ref(b.storage, `recording/${me}/take1.m4a`),
+        new Uint8Array(MAX_RECORDING_BYTES + 1),
+        audio,
+      ),
     'denied',
   ],
   [

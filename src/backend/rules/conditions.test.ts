@@ -117,7 +117,8 @@ describe('path patterns', () => {
       { uid: 'u', docId: 'n' },
     ],
     ['image/{path=**}', 'image/a/b.png', { path: 'a/b.png' }],
-    ['image/{path=**}', 'image', null],
+    ['image/{path=**}', 'image', { path: '' }],
+    ['image/{path=**}', 'image//b.png', null],
     ['image/{path=**}', 'imagex/b.png', null],
   ])('%s against %s', (pattern, path, vars) => {
     expect(matchPath(pattern, path.split('/'))).toEqual(vars);

@@ -6,7 +6,7 @@
 // `a && b` is false as soon as one side is false, `a || b` is true as soon as one side is true,
 // and a grant holds only when its condition is exactly true.
 
-import type { AccessAuth, AccessQuery, DocData } from './types';
+import type { AccessAuth, AccessQuery, DocData, StorageUpload } from './types';
 
 export const RULE_ERROR: unique symbol = Symbol('rule error');
 export type Value = unknown;
@@ -25,6 +25,8 @@ export type Scope = {
   query?: AccessQuery | null;
   // `request.time`.
   time?: Value;
+  // The object an upload would store (storage only).
+  upload?: StorageUpload | null;
 };
 
 // Firestore rules reach documents with get(); storage rules with firestore.get().
@@ -237,6 +239,20 @@ export const requestTime: Expr = expr(
   ({ time }) => (time === undefined ? RULE_ERROR : time),
   () => 'request.time',
 );
+
+// An upload of an audio file of at most `maxBytes` (storage only).
+export function uploadsAudio(maxBytes: number): Expr {
+  return expr(
+    ({ upload }) => {
+      if (!upload) return RULE_ERROR;
+      const type = upload.contentType;
+      return upload.size <= maxBytes && typeof type === 'string' && /^audio\/.+$/.test(type);
+    },
+    () =>
+      `request.resource.size <= ${maxBytes} && request.resource.contentType.matches('audio/.+')`,
+    'and',
+  );
+}
 
 // A field of the document as the write would leave it.
 export function incoming(field: FieldName, list = false): Expr {

@@ -2,7 +2,7 @@
 // conditions under which some operations are allowed. Anything that no grant allows is denied.
 
 import { RULE_ERROR, type Expr, type Scope } from './conditions';
-import type { AccessOp, AccessRequest, StorageAccessRequest } from './types';
+import type { AccessOp, AccessRequest, StorageAccessRequest, StorageGrantOp } from './types';
 
 export type Grant<Op extends string> = { ops: readonly Op[]; if: Expr };
 
@@ -15,7 +15,7 @@ export type PathRule<Op extends string> = {
 };
 
 export type FirestoreRule = PathRule<AccessOp>;
-export type StorageRule = PathRule<'read' | 'write'>;
+export type StorageRule = PathRule<StorageGrantOp>;
 
 // The variables of `pattern` for `segments`, or null when the pattern does not match.
 export function matchPath(
@@ -29,7 +29,8 @@ export function matchPath(
     const rest = /^\{(\w+)=\*\*\}$/.exec(part);
     if (rest) {
       if (i !== parts.length - 1) throw new Error(`'**' must end the pattern ${pattern}`);
-      if (segments.length <= i) return null;
+      // As in rules version 2, the rest of the path may be empty.
+      if (segments.slice(i).some((segment) => segment === '')) return null;
       vars[rest[1]] = segments.slice(i).join('/');
       return vars;
     }
@@ -54,6 +55,11 @@ function matchQuery(pattern: string, collection: readonly string[]): Record<stri
   return vars;
 }
 
+// Storage's `write` stands for create, update and delete.
+function covers(granted: string, op: string): boolean {
+  return granted === op || (granted === 'write' && ['create', 'update', 'delete'].includes(op));
+}
+
 function decide<Op extends string>(
   rules: readonly PathRule<Op>[],
   op: Op,
@@ -64,7 +70,7 @@ function decide<Op extends string>(
     const vars = scope.query ? matchQuery(rule.match, segments) : matchPath(rule.match, segments);
     if (!vars) return false;
     return rule.allow.some((grant) => {
-      if (!grant.ops.includes(op)) return false;
+      if (!grant.ops.some((granted) => covers(granted, op))) return false;
       const value = grant.if.evaluate({ ...scope, vars });
       return value !== RULE_ERROR && value === true;
     });
@@ -88,10 +94,11 @@ export function decideStorage(
   rules: readonly StorageRule[],
   request: StorageAccessRequest,
 ): boolean {
-  return decide(rules, request.op, request.path.split('/'), {
+  return decide<StorageGrantOp>(rules, request.op, request.path.split('/'), {
     auth: request.auth,
     stored: null,
     incoming: null,
+    upload: request.upload ?? null,
     getDoc: request.getDoc,
   });
 }

@@ -37,10 +37,19 @@ export type AccessRequest = {
   getDoc: (path: string[]) => DocData | null;
 };
 
+// Storage rules grant `read`, or `write` (create, update and delete), or those three one by one.
+export type StorageOp = 'read' | 'create' | 'update' | 'delete';
+export type StorageGrantOp = StorageOp | 'write';
+
+// The object an upload would store (`request.resource`).
+export type StorageUpload = { size: number; contentType: string | null };
+
 export type StorageAccessRequest = {
-  op: 'read' | 'write';
+  op: StorageOp;
   // Object path: 'image/bill1.jpg'.
   path: string;
+  // Uploads only.
+  upload?: StorageUpload;
   auth: AccessAuth;
   getDoc: (path: string[]) => DocData | null;
 };
