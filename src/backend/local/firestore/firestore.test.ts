@@ -95,6 +95,12 @@ describe('queries', () => {
       ['a', 'b', 'c', 'd'],
     ],
     ['== on a list compares the whole list', () => [where('pair', '==', ['x', 'y'])], ['e']],
+    ['== on a timestamp', () => [where('date', '==', T(300))], ['a']],
+    [
+      'a map of seconds and nanoseconds is not a timestamp',
+      () => [where('date', '==', { seconds: 300, nanoseconds: 0 })],
+      [],
+    ],
     ['== on a list in another order matches nothing', () => [where('pair', '==', ['y', 'x'])], []],
     [
       'code-point order: "Éducation" after "Travail" and "travail"',
