@@ -581,7 +581,7 @@ builtIn(
   ['field', 'max'],
   'The field of the written document is absent, or a text of at most `max` characters.',
   () =>
-    '!(field in request.resource.data) || (request.resource.data[field] is string' +
+    '!(field in request.resource.data)\n        || (request.resource.data[field] is string' +
     ' && request.resource.data[field].size() <= max)',
 );
 builtIn(
@@ -596,13 +596,44 @@ function keysOf(data: DocData | null): string[] | typeof RULE_ERROR {
 }
 
 // The written document holds no field outside `fields`.
-export function onlyFields(fields: readonly string[]): Expr {
+// A list of field names printed once, as a rules function of its own, where it is long.
+export type FieldList = readonly string[] | { name: string; fields: readonly string[] };
+
+export function fieldList(name: string, about: string, fields: readonly string[]): FieldList {
+  defineFunction({ name, params: [], about, body: () => wrappedList(fields, 8, 100) });
+  return { name, fields };
+}
+
+// `[` and `]` on lines of their own, the items between them within `width` columns.
+function wrappedList(items: readonly string[], column: number, width: number): string {
+  const pad = ' '.repeat(column);
+  const lines: string[] = [];
+  let line = '';
+  for (const item of items.map(printLiteral)) {
+    const next = line === '' ? `${item},` : `${line} ${item},`;
+    if (column + next.length > width && line !== '') {
+      lines.push(line);
+      line = `${item},`;
+    } else {
+      line = next;
+    }
+  }
+  if (line !== '') lines.push(line);
+  return `[\n${lines.map((each) => pad + each).join('\n')}\n${' '.repeat(column - 2)}]`;
+}
+
+const namesOf = (list: FieldList): readonly string[] => ('name' in list ? list.fields : list);
+const printList = (list: FieldList): string =>
+  'name' in list ? `${list.name}()` : printLiteral(list);
+
+export function onlyFields(list: FieldList): Expr {
+  const fields = namesOf(list);
   return expr(
     ({ incoming: data }) => {
       const keys = keysOf(data);
       return keys === RULE_ERROR ? keys : keys.every((key) => fields.includes(key));
     },
-    () => `onlyFields(${printLiteral(fields)})`,
+    () => `onlyFields(${printList(list)})`,
   );
 }
 
@@ -623,7 +654,8 @@ function changedKeys(scope: Scope): string[] | typeof RULE_ERROR {
 
 // The written document differs from another stored document, `collection/{id}`, in no field
 // outside `fields` (an error when that document is missing).
-export function differsOnlyIn(collection: string, id: Expr, fields: readonly string[]): Expr {
+export function differsOnlyIn(collection: string, id: Expr, list: FieldList): Expr {
+  const fields = namesOf(list);
   return expr(
     (scope) => {
       const other = fetchDoc(scope, collection, id);
@@ -631,8 +663,7 @@ export function differsOnlyIn(collection: string, id: Expr, fields: readonly str
       const keys = differingKeys(other, scope.incoming);
       return keys === RULE_ERROR ? keys : keys.every((key) => fields.includes(key));
     },
-    (target) =>
-      `differsOnlyIn(${call('record', [collection, id], target)}, ${printLiteral(fields)})`,
+    (target) => `differsOnlyIn(${call('record', [collection, id], target)}, ${printList(list)})`,
   );
 }
 
@@ -650,13 +681,14 @@ export function textWithin(field: string, max: number): Expr {
 }
 
 // An update changes (adds, alters or removes) no field outside `fields`.
-export function changesOnly(fields: readonly string[]): Expr {
+export function changesOnly(list: FieldList): Expr {
+  const fields = namesOf(list);
   return expr(
     (scope) => {
       const keys = changedKeys(scope);
       return keys === RULE_ERROR ? keys : keys.every((key) => fields.includes(key));
     },
-    () => `changesOnly(${printLiteral(fields)})`,
+    () => `changesOnly(${printList(list)})`,
   );
 }
 

@@ -10,6 +10,7 @@ import {
   docExists,
   docField,
   eq,
+  fieldList,
   hasVerifiedEmail,
   incoming,
   isAnonymous,
@@ -141,6 +142,21 @@ export const USER_TEXT_FIELDS: readonly string[] = [
 ];
 export const MAX_USER_TEXT = 500;
 
+const newRecordFields = fieldList(
+  'newUserRecordFields',
+  'The fields of a new user record.',
+  USER_CREATE_FIELDS,
+);
+const freeFields = fieldList(
+  'userFreeFields',
+  'The user fields that the owner changes as the screens let her.',
+  USER_FREE_FIELDS,
+);
+const allUserFields = fieldList('userFields', 'Every user field that a client writes.', [
+  ...USER_FREE_FIELDS,
+  ...GUARDED_USER_FIELDS,
+]);
+
 const backendFirstValue = (field: string) =>
   isIn(incoming(field), literal(BACKEND_SET_USER_FIELDS[field]));
 const userFields = Object.keys(BACKEND_SET_USER_FIELDS);
@@ -183,7 +199,7 @@ const newUserRecord = ruleFunction(
   ['uid'],
   (uid) =>
     and(
-      onlyFields(USER_CREATE_FIELDS),
+      onlyFields(newRecordFields),
       eq(incoming('user_id'), uid),
       eq(incoming('timestamp_create'), requestTime),
       eq(incoming('user_country_id'), literal(USER_COUNTRY_ID)),
@@ -200,7 +216,7 @@ const ownUserUpdate = ruleFunction(
   ['uid'],
   (uid) =>
     and(
-      changesOnly([...USER_FREE_FIELDS, ...GUARDED_USER_FIELDS]),
+      changesOnly(allUserFields),
       ...userFields.map((field) => or(unchanged(field), backendFirstValue(field))),
       or(unchanged('user_id'), eq(incoming('user_id'), uid)),
       // The linked-account completion sets it again, to the time of that write.
@@ -231,7 +247,7 @@ const copiesMovedRecord = ruleFunction(
       eq(docField('user_to_delete', incoming('user_id'), 'new_id'), authUid),
       eq(docField('user_to_transfer', incoming('user_id'), 'new_id'), authUid),
       not(docExists('user_to_delete_confirmation', incoming('user_id'))),
-      differsOnlyIn('user', incoming('user_id'), USER_FREE_FIELDS),
+      differsOnlyIn('user', incoming('user_id'), freeFields),
       or(limitOffered, eq(incoming(LIMIT), docField('user', incoming('user_id'), LIMIT))),
     ),
 );
