@@ -159,7 +159,7 @@ const allUserFields = fieldList('userFields', 'Every user field that a client wr
 
 const backendFirstValue = (field: string) =>
   isIn(incoming(field), literal(BACKEND_SET_USER_FIELDS[field]));
-const userFields = Object.keys(BACKEND_SET_USER_FIELDS);
+const backendSetFields = Object.keys(BACKEND_SET_USER_FIELDS);
 
 // `user_type` says how the account signs in; `email_valid` is true only for a Halvane account or
 // a verified address.
@@ -204,7 +204,7 @@ const newUserRecord = ruleFunction(
       eq(incoming('timestamp_create'), requestTime),
       eq(incoming('user_country_id'), literal(USER_COUNTRY_ID)),
       eq(incoming('user_area'), literal(USER_AREA)),
-      ...userFields.map(backendFirstValue),
+      ...backendSetFields.map(backendFirstValue),
       userTypeFits,
       emailValidFits,
     ),
@@ -217,9 +217,9 @@ const ownUserUpdate = ruleFunction(
   (uid) =>
     and(
       changesOnly(allUserFields),
-      ...userFields.map((field) => or(unchanged(field), backendFirstValue(field))),
+      ...backendSetFields.map((field) => or(unchanged(field), backendFirstValue(field))),
       or(unchanged('user_id'), eq(incoming('user_id'), uid)),
-      // The linked-account completion sets it again, to the time of that write.
+      // The linked-account completion (or a repeated sign-up) sets it again, to the write's time.
       or(unchanged('timestamp_create'), eq(incoming('timestamp_create'), requestTime)),
       unchanged('user_country_id'),
       unchanged('user_area'),
