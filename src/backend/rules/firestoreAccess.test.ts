@@ -14,11 +14,17 @@ const accounts: Record<string, AccessAuth> = {
   bob: { uid: 'bob', isAnonymous: false, token: provider('password', 'b@x.fr') },
   anon: { uid: 'anon', isAnonymous: true, token: provider('anonymous') },
   T: { uid: 'T', isAnonymous: false, token: provider('custom') },
+  verified: {
+    uid: 'alice',
+    isAnonymous: false,
+    token: { ...provider('password', 'a@x.fr'), email_verified: true },
+  },
   nobody: null,
 };
 
 // The time of every call below.
 const NOW = new Timestamp(1_710_000_000, 0);
+const EARLIER = new Timestamp(1_600_000_000, 0);
 
 const newRecord = {
   user_id: 'alice',
@@ -172,6 +178,58 @@ describe('user records', () => {
     ],
     ['the owner deletes it', { ...own, op: 'delete', stored: newRecord }, false],
     [
+      'the address marked valid once the token says it is verified',
+      {
+        ...own,
+        as: 'verified',
+        op: 'update',
+        stored: newRecord,
+        next: { ...newRecord, email_valid: true },
+      },
+      true,
+    ],
+    [
+      'a Halvane account marks its record',
+      {
+        as: 'T',
+        op: 'update',
+        path: 'user/T',
+        stored: { ...newRecord, user_id: 'T' },
+        next: { ...newRecord, user_id: 'T', email_valid: true, user_on_tessel: true },
+      },
+      true,
+    ],
+    [
+      'the creation time set again to the time of the write',
+      {
+        ...own,
+        op: 'update',
+        stored: { ...newRecord, timestamp_create: EARLIER },
+        next: newRecord,
+      },
+      true,
+    ],
+    [
+      'the creation time set to another time',
+      {
+        ...own,
+        op: 'update',
+        stored: newRecord,
+        next: { ...newRecord, timestamp_create: EARLIER },
+      },
+      false,
+    ],
+    [
+      'the creation time as a map of the same seconds',
+      {
+        ...own,
+        op: 'update',
+        stored: newRecord,
+        next: { ...newRecord, timestamp_create: { seconds: NOW.seconds, nanoseconds: 0 } },
+      },
+      false,
+    ],
+    [
       'a moved account copies a power representative record',
       {
         as: 'T',
@@ -306,6 +364,18 @@ describe('account requests', () => {
         docs: { 'user_to_delete/alice': move },
       },
       true,
+    ],
+    [
+      'a transfer request pointed at another new uid once set',
+      {
+        as: 'alice',
+        op: 'update',
+        path: 'user_to_transfer/alice',
+        stored: transfer,
+        next: { ...transfer, new_id: 'B' },
+        docs: { 'user_to_delete/alice': { ...move, new_id: 'B' } },
+      },
+      false,
     ],
     [
       'a transfer request before any move request',
