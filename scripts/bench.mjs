@@ -31,7 +31,11 @@ function median(values) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npm', ['run', 'export:web'], { stdio: 'inherit' });
+  const built = spawnSync('npm', ['run', 'export:web'], {
+    stdio: 'inherit',
+    // The figures read the backend's log of reads from the page.
+    env: { ...process.env, EXPO_PUBLIC_BROWSER_TESTS: '1' },
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 

@@ -51,6 +51,10 @@ describe('openWebUrl', () => {
     'https://vardimo.fr/a b',
     'https://vardimo.fr/\u0000',
     '',
+    undefined,
+    null,
+    42,
+    { url: 'https://vardimo.fr' },
   ])('refuses %j and says so on the console', async (url) => {
     await expect(openWebUrl(url)).resolves.toBe(false);
     expect(opened).not.toHaveBeenCalled();

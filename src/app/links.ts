@@ -7,8 +7,8 @@ import { Linking } from 'react-native';
 // A scheme, a host, and no blank or control character anywhere.
 const WEB_URL = /^https?:\/\/[^\s\u0000-\u001f\u007f/?#]+[^\s\u0000-\u001f\u007f]*$/i;
 
-export function isWebUrl(url: string): boolean {
-  return WEB_URL.test(url);
+export function isWebUrl(url: unknown): url is string {
+  return typeof url === 'string' && WEB_URL.test(url);
 }
 
 async function openUrl(url: string): Promise<boolean> {
@@ -21,8 +21,10 @@ async function openUrl(url: string): Promise<boolean> {
   }
 }
 
-export async function openWebUrl(url: string): Promise<boolean> {
-  const address = url.trim();
+// Records may hold anything where an address is expected: a value that is not a text is refused
+// like a bad address, never thrown.
+export async function openWebUrl(url: unknown): Promise<boolean> {
+  const address = typeof url === 'string' ? url.trim() : url;
   if (!isWebUrl(address)) {
     console.warn(`Link refused, not an http or https address: ${JSON.stringify(url)}`);
     return false;

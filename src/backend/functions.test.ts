@@ -31,6 +31,13 @@ it.each([
   expect(functionAddress('user_retrieve_const', base)).toBe(address);
 });
 
+it.each(['http://f.test/api', 'https:/f.test', '//f.test/api'])(
+  'refuses the base %j: an ID token would travel in clear',
+  (base) => {
+    expect(() => functionAddress('user_retrieve_const', base)).toThrow(/https/);
+  },
+);
+
 describe('e-mail code', () => {
   it('accepts the latest code mailed to the address and marks the account verified', async () => {
     const user = await signUp();

@@ -1,12 +1,12 @@
 import { auth, getIdToken } from '@/backend';
 
-import { settings } from './settings';
+import { httpsBase, settings } from './settings';
 
 // Client of the backend's HTTPS functions: one POST of a JSON text per call. While a user is
 // signed in the call carries the user's ID token, so the backend can check who asks.
 
 export function functionAddress(name: string, baseUrl = settings.functionsBaseUrl): string {
-  return `${baseUrl.replace(/\/+$/, '')}/${name}`;
+  return `${httpsBase(baseUrl, 'The functions address').replace(/\/+$/, '')}/${name}`;
 }
 
 async function callFunction(name: string, body: object): Promise<Response> {

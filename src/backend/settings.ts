@@ -8,6 +8,15 @@ function setting(value: string | undefined, localValue: string): string {
   return value && value.length > 0 ? value : localValue;
 }
 
+// The services that receive a password or an ID token are reached over https only: a build
+// setting that names another scheme stops the app at start instead of sending them in clear.
+export function httpsBase(value: string, name: string): string {
+  if (!/^https:\/\/[^/?#\s]+/i.test(value)) {
+    throw new Error(`${name} must be an https:// address`);
+  }
+  return value;
+}
+
 export type BackendConfig = {
   apiKey: string;
   authDomain: string;
@@ -36,12 +45,18 @@ export function isBackendConfigured(config: BackendConfig = backendConfig): bool
 }
 
 export const settings = {
-  signOnBaseUrl: setting(process.env.EXPO_PUBLIC_SIGN_ON_BASE_URL, `${LOCAL}/signon/`),
-  signOnStagingBaseUrl: setting(
-    process.env.EXPO_PUBLIC_SIGN_ON_STAGING_BASE_URL,
-    `${LOCAL}/signon-staging/`,
+  signOnBaseUrl: httpsBase(
+    setting(process.env.EXPO_PUBLIC_SIGN_ON_BASE_URL, `${LOCAL}/signon/`),
+    'EXPO_PUBLIC_SIGN_ON_BASE_URL',
   ),
-  functionsBaseUrl: setting(process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL, `${LOCAL}/functions/`),
+  signOnStagingBaseUrl: httpsBase(
+    setting(process.env.EXPO_PUBLIC_SIGN_ON_STAGING_BASE_URL, `${LOCAL}/signon-staging/`),
+    'EXPO_PUBLIC_SIGN_ON_STAGING_BASE_URL',
+  ),
+  functionsBaseUrl: httpsBase(
+    setting(process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL, `${LOCAL}/functions/`),
+    'EXPO_PUBLIC_FUNCTIONS_BASE_URL',
+  ),
   searchBaseUrl: setting(process.env.EXPO_PUBLIC_SEARCH_BASE_URL, `${LOCAL}/search/`),
   searchPublicKey: setting(process.env.EXPO_PUBLIC_SEARCH_PUBLIC_KEY, 'search-local-key'),
   addressSearchUrl: setting(process.env.EXPO_PUBLIC_ADDRESS_SEARCH_URL, `${LOCAL}/address/search/`),
@@ -102,6 +117,10 @@ export const settings = {
 };
 
 export type Settings = typeof settings;
+
+// The build the browser tests run (`npm run e2e`): only there is the running local backend
+// reachable from the page, for the tests to read what was written.
+export const isBrowserTestBuild = process.env.EXPO_PUBLIC_BROWSER_TESTS === '1';
 
 // Addresses answered by the in-process stand-ins when the build configures none.
 export const LOCAL_SERVICES_ORIGIN = LOCAL;

@@ -108,6 +108,13 @@ describe('requests as the service expects them', () => {
   ])('joins the base %s and the path into %s', (given, address) => {
     expect(signOnAddress('/auth/x', 'production', given)).toBe(address);
   });
+
+  it.each(['http://sso.example', 'HTTP://sso.example/', 'ftp://sso.example', 'sso.example', ''])(
+    'refuses the base %j: a password would travel in clear',
+    (given) => {
+      expect(() => signOnAddress('/auth/x', 'production', given)).toThrow(/https/);
+    },
+  );
 });
 
 describe('answers', () => {

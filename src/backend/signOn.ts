@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { httpsBase, settings } from './settings';
 
 // Client of the Halvane sign-on service: one JSON POST per operation. Every body carries the
 // app's client id. Passwords and tokens go only into the request body, never to the console.
@@ -24,7 +24,7 @@ export function signOnAddress(
   instance: SignOnInstance = 'production',
   base = instance === 'staging' ? settings.signOnStagingBaseUrl : settings.signOnBaseUrl,
 ): string {
-  return `${base.replace(/\/+$/, '')}${path}`;
+  return `${httpsBase(base, 'The sign-on address').replace(/\/+$/, '')}${path}`;
 }
 
 function post(

@@ -332,7 +332,9 @@ describe('sign-on road', () => {
   });
 });
 
-it('after the record, the Halvane flag alone decides the mark and the next route', async () => {
+// A stale Halvane flag on the anonymous road asks for the mark; the access rules keep it to
+// Halvane accounts, so the road stops with an alert and the record stays unmarked.
+it('an anonymous account never takes the Halvane mark, whatever the flag says', async () => {
   const app = await renderApp({ now: () => NOW });
   await reach(app, 'LoginMain');
   act(() => {
@@ -341,14 +343,17 @@ it('after the record, the Halvane flag alone decides the mark and the next route
   });
   await act(async () => navigationRef.navigate('Privacy_Policy'));
   await reach(app, 'Privacy_Policy');
+  const before = new Set(Object.keys(app.backend.listDocs('user')));
   pressIn('Privacy_Policy', 'Tout accepter');
-  await reach(app, 'RepLookup');
-  const uid = signedInUid(app);
-  expect(app.backend.readDoc(`user/${uid}`)).toEqual({
-    ...consentPageRecord('anonymous', uid, [1, 1, 1, 1, 1, 0, 0, 0]),
-    user_on_tessel: true,
-    email_valid: true,
-  });
+  expect(await shownAlert()).toMatchObject({ title: 'Il y a un problème' });
+  const written = Object.entries(app.backend.listDocs('user')).filter(([id]) => !before.has(id));
+  expect(written).toEqual([
+    [
+      expect.any(String),
+      consentPageRecord('anonymous', written[0]?.[0] ?? '', [1, 1, 1, 1, 1, 0, 0, 0]),
+    ],
+  ]);
+  expect(app.currentRoute()).not.toBe('RepLookup');
 });
 
 describe('reject all', () => {

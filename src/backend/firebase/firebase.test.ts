@@ -43,6 +43,10 @@ it.each([
   ['an empty id', ['user', '']],
   ['an id holding "/"', ['user', 'a/b']],
   ['a collection path with "/"', ['user/a', 'b']],
+  ['a reserved id', ['user', '__proto__']],
+  ['the id "."', ['user', '.']],
+  ['the id ".."', ['user', '..']],
+  ['an id over 1,500 bytes', ['user', 'x'.repeat(1501)]],
 ])('refuses %s before the SDK sees it', (_name, segments) => {
   const { sdk, asSdk } = fakeSdk([]);
   const api = createFirebaseApi(config, asSdk);

@@ -4,6 +4,7 @@ import {
   getDoc,
   getDocs,
   getDownloadURL,
+  limit,
   onSnapshot,
   query,
   ref,
@@ -12,6 +13,7 @@ import {
   updateDoc,
   uploadBytes,
   where,
+  type Query,
 } from '@/backend';
 import { firestorePolicy, storagePolicy } from '@/backend/rules';
 import type { AccessRequest, StorageAccessRequest } from '@/backend/rules/types';
@@ -89,18 +91,42 @@ it('fails a denied call with permission-denied and writes nothing', async () => 
   expect(await codeOf(() => getDoc(doc(backend.db, 'user', 'u1')))).toBe('permission-denied');
 });
 
-it('checks each document a query matches, and fails the whole query on one denial', async () => {
+it('checks a query as a whole first, then each document it matches', async () => {
   firestoreMock.mockImplementation(
-    (r: AccessRequest) => r.op === 'list' && r.resource?.author_id === 'u1',
+    (r: AccessRequest) =>
+      r.op === 'list' && (r.query !== undefined || r.resource?.author_id === 'u1'),
   );
-  const mine = await getDocs(query(collection(backend.db, 'post'), where('author_id', '==', 'u1')));
+  const mine = await getDocs(
+    query(collection(backend.db, 'post'), where('author_id', '==', 'u1'), limit(5)),
+  );
   expect(mine.docs.map((d) => d.id)).toEqual(['p1']);
   expect(await codeOf(() => getDocs(collection(backend.db, 'post')))).toBe('permission-denied');
-  expect(firestoreMock.mock.calls.map(([r]) => [r.op, r.path.join('/')])).toEqual([
-    ['list', 'post/p1'],
-    ['list', 'post/p1'],
-    ['list', 'post/p2'],
+  expect(firestoreMock.mock.calls.map(([r]) => [r.op, r.path.join('/'), r.query])).toEqual([
+    [
+      'list',
+      'post',
+      { filters: [{ field: 'author_id', op: '==', value: 'u1' }], orderBy: [], limit: 5 },
+    ],
+    ['list', 'post/p1', undefined],
+    ['list', 'post', { filters: [], orderBy: [], limit: null }],
+    ['list', 'post/p1', undefined],
+    ['list', 'post/p2', undefined],
   ]);
+});
+
+it.each([
+  ['getDocs', (q: Query) => getDocs(q)],
+  [
+    'onSnapshot',
+    (q: Query) =>
+      new Promise((resolve, reject) => {
+        onSnapshot(q, resolve, reject);
+      }),
+  ],
+])('refuses with %s a query refused as a whole, even when nothing matches', async (_name, run) => {
+  firestoreMock.mockImplementation((r: AccessRequest) => r.query === undefined);
+  const none = query(collection(backend.db, 'post'), where('author_id', '==', 'nobody'));
+  expect(await codeOf(() => run(none))).toBe('permission-denied');
 });
 
 it('reports a denied live read to its error callback', async () => {
@@ -112,7 +138,7 @@ it('reports a denied live read to its error callback', async () => {
   expect([error.code, next.mock.calls.length]).toEqual(['permission-denied', 0]);
 });
 
-it('asks the storage policy for reads and uploads', async () => {
+it('asks the storage policy for reads, new uploads and overwrites, with the upload', async () => {
   storageMock.mockImplementation((r: StorageAccessRequest) => r.op === 'read');
   expect(await getDownloadURL(ref(backend.storage, 'image/a.jpg'))).toBe(
     'https://example.org/a.jpg',
@@ -120,9 +146,16 @@ it('asks the storage policy for reads and uploads', async () => {
   expect(
     await codeOf(() => uploadBytes(ref(backend.storage, 'image/b.jpg'), new Uint8Array([1]))),
   ).toBe('storage/unauthorized');
-  expect(storageMock.mock.calls.map(([r]) => [r.op, r.path, r.auth])).toEqual([
-    ['read', 'image/a.jpg', null],
-    ['write', 'image/b.jpg', null],
+  storageMock.mockReturnValue(true);
+  await uploadBytes(ref(backend.storage, 'image/c.jpg'), new Uint8Array([1, 2]), {
+    contentType: 'image/jpeg',
+  });
+  await uploadBytes(ref(backend.storage, 'image/c.jpg'), new Uint8Array([1]));
+  expect(storageMock.mock.calls.map(([r]) => [r.op, r.path, r.auth, r.upload])).toEqual([
+    ['read', 'image/a.jpg', null, undefined],
+    ['create', 'image/b.jpg', null, { size: 1, contentType: null }],
+    ['create', 'image/c.jpg', null, { size: 2, contentType: 'image/jpeg' }],
+    ['update', 'image/c.jpg', null, { size: 1, contentType: null }],
   ]);
 });
 

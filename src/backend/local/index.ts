@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { isBrowserTestBuild } from '@/backend/settings';
 import type { BackendApi } from '@/backend/types';
 
 import * as authApi from './auth/api';
@@ -30,8 +31,9 @@ export type {
 let active: LocalBackend | null = null;
 
 function expose(backend: LocalBackend): void {
-  // Browser tests reach the running backend (records written, stand-in records) through this.
-  if (Platform.OS === 'web') {
+  // Browser tests reach the running backend (records written, stand-in records) through this;
+  // the demo that people run keeps it out of the page's reach.
+  if (Platform.OS === 'web' && isBrowserTestBuild) {
     (globalThis as { __vardimoLocalBackend?: LocalBackend }).__vardimoLocalBackend = backend;
   }
 }

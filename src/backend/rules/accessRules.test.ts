@@ -7,6 +7,8 @@ import {
   getDoc,
   getDocs,
   getDownloadURL,
+  limit,
+  onSnapshot,
   query,
   ref,
   serverTimestamp,
@@ -14,14 +16,23 @@ import {
   signInAnonymously,
   signInWithCustomToken,
   signInWithEmailAndPassword,
+  Timestamp,
   updateDoc,
   uploadBytes,
   where,
+  type Query,
 } from '@/backend';
 import { createLocalBackend, useLocalBackend, type LocalBackend } from '@/backend/local';
+import { MAX_RECORDING_BYTES } from '@/backend/rules';
 import { runAccountMigration } from '@/onboarding/accountMigration';
 import { acceptAllChoice } from '@/onboarding/consent';
-import { consentRoadRecord, emailSignUpRecord, linkedAccountUpdate } from '@/onboarding/userRecord';
+import { LIMIT_CHOICES, quickSaveFields } from '@/onboarding/notificationChoices';
+import {
+  consentRoadRecord,
+  emailSignUpRecord,
+  linkedAccountUpdate,
+  MOVED_ACCOUNT_MARK,
+} from '@/onboarding/userRecord';
 
 // The access policy as the app meets it: calls through `@/backend` on a local backend that
 // enforces it, made as seeded users.
@@ -54,6 +65,7 @@ function seeded(): LocalBackend {
         'tessel_balance/bob/notif_sender/notif_sender': { notif_sender: 1 },
         'user_notification/n1': { user_id_notified: ['alice', 'bob'], user_notification_open: [] },
         'user_notification/n2': { user_id_notified: ['bob'], user_notification_open: [] },
+        'user_notification/n3': { user_id_notified: ['alice'], user_notification_open: ['alice'] },
         'user_test/copied': { user_id: 'pat' },
       },
       storage: {
@@ -83,11 +95,38 @@ async function outcome(call: Promise<unknown>): Promise<'allowed' | 'denied'> {
 }
 
 type Call = (b: LocalBackend, me: string) => Promise<unknown>;
+// The first report of a live query, or its error.
+const firstReport = (q: Query) =>
+  new Promise((resolve, reject) => {
+    const stop = onSnapshot(
+      q,
+      (snapshot) => {
+        stop();
+        resolve(snapshot);
+      },
+      reject,
+    );
+  });
 const user = (b: LocalBackend, uid: string) => doc(b.db, 'user', uid);
 const note = (b: LocalBackend) => doc(b.db, 'user_notification', 'n1');
 const bytes = new Uint8Array([1, 2, 3]);
+const audio = { contentType: 'audio/mp4' };
 
-const cases: [Caller, string, Call, 'allowed' | 'denied'][] = [
+type Row = [Caller, string, Call, 'allowed' | 'denied'];
+const moveRequest = (uid: string, newId: string, at: unknown = serverTimestamp()) => ({
+  email: `${uid}@example.fr`,
+  all: true,
+  wait: true,
+  timestamp: at,
+  old_id: uid,
+  new_id: newId,
+});
+const anonymousRecord = (uid: string, change: Record<string, unknown> = {}) => ({
+  ...consentRoadRecord('anonymous', uid, acceptAllChoice('anonymous'), serverTimestamp()),
+  ...change,
+});
+
+const cases: Row[] = [
   // user records
   ['alice', 'reads her record', (b, me) => getDoc(user(b, me)), 'allowed'],
   ['bob', "reads alice's record", (b) => getDoc(user(b, 'alice')), 'denied'],
@@ -98,6 +137,79 @@ const cases: [Caller, string, Call, 'allowed' | 'denied'][] = [
     (b) =>
       getDocs(query(collection(b.db, 'user'), where('rep_const_id', 'array-contains', 'none'))),
     'denied',
+  ],
+  [
+    'alice',
+    'queries a user record by an id that matches nothing',
+    (b) => getDocs(query(collection(b.db, 'user'), where('user_id', '==', 'zzz'))),
+    'denied',
+  ],
+  [
+    'alice',
+    "guesses bob's push token by its first letters",
+    (b) =>
+      getDocs(
+        query(
+          collection(b.db, 'user'),
+          where('pushnotificationtoken', '>=', 'a'),
+          where('pushnotificationtoken', '<', 'b'),
+        ),
+      ),
+    'denied',
+  ],
+  [
+    'alice',
+    'halves her way to a balance',
+    (b) => getDocs(query(collection(b.db, 'tessel_balance'), where('user_tessel_balance', '>', 5))),
+    'denied',
+  ],
+  [
+    'alice',
+    'probes for a deletion request',
+    (b) => getDocs(query(collection(b.db, 'user_to_delete'), limit(1))),
+    'denied',
+  ],
+  [
+    'alice',
+    'listens to the user records',
+    (b) => firstReport(query(collection(b.db, 'user'), where('user_id', '==', 'alice'))),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'asks for the notifications of someone who has none',
+    (b) =>
+      getDocs(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', 'carol'),
+        ),
+      ),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'asks for its own notifications, though it has none',
+    (b, me) =>
+      getDocs(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', me),
+        ),
+      ),
+    'allowed',
+  ],
+  [
+    'alice',
+    'listens to her notifications',
+    (b, me) =>
+      firstReport(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', me),
+        ),
+      ),
+    'allowed',
   ],
   [
     'anonymous',
@@ -170,6 +282,110 @@ const cases: [Caller, string, Call, 'allowed' | 'denied'][] = [
     'denied',
   ],
   ['alice', 'deletes her record', (b, me) => deleteDoc(user(b, me)), 'denied'],
+  ...LIMIT_CHOICES.map(({ value }): Row => [
+    'alice',
+    `saves a daily limit of ${value}`,
+    (b, me) => updateDoc(user(b, me), quickSaveFields(citizen(me), value)),
+    'allowed',
+  ]),
+  [
+    'alice',
+    'registers her push token',
+    (b, me) =>
+      updateDoc(user(b, me), {
+        pushnotificationtoken: 'ExponentPushToken[abc]',
+        pushnotificationtoken_retrieved: true,
+      }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'marks her record moved to Halvane',
+    (b, me) => updateDoc(user(b, me), MOVED_ACCOUNT_MARK),
+    'allowed',
+  ],
+  [
+    'alice',
+    'names another uid in her record',
+    (b, me) => updateDoc(user(b, me), { user_id: 'bob' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'backdates her record',
+    (b, me) => updateDoc(user(b, me), { timestamp_create: new Timestamp(1, 0) }),
+    'denied',
+  ],
+  [
+    'alice',
+    'moves her record to another country',
+    (b, me) => updateDoc(user(b, me), { user_country_id: 'DEU' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'widens her area',
+    (b, me) => updateDoc(user(b, me), { user_area: ['FRA', 'EUR', 'USA'] }),
+    'denied',
+  ],
+  [
+    'alice',
+    'sets a daily limit of a million',
+    (b, me) => updateDoc(user(b, me), { user_daily_notif_limit: 1e6 }),
+    'denied',
+  ],
+  ['alice', 'adds a field of her own', (b, me) => updateDoc(user(b, me), { notes: 'x' }), 'denied'],
+  [
+    'alice',
+    'stores a push token of 100,000 characters',
+    (b, me) => updateDoc(user(b, me), { pushnotificationtoken: 'x'.repeat(100_000) }),
+    'denied',
+  ],
+  [
+    'alice',
+    'marks her address valid without verifying it',
+    (b, me) => updateDoc(user(b, me), { email_valid: true }),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'creates a signed record',
+    (b, me) => setDoc(user(b, me), anonymousRecord(me, { user_type: 'signed' })),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'creates a record of an earlier date',
+    (b, me) => setDoc(user(b, me), anonymousRecord(me, { timestamp_create: new Timestamp(1, 0) })),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'creates a record for another uid',
+    (b, me) => setDoc(user(b, me), anonymousRecord('alice')),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'creates a record with a field of its own',
+    (b, me) => setDoc(user(b, me), anonymousRecord(me, { notes: 'x' })),
+    'denied',
+  ],
+  ...(
+    [
+      ['makes itself a signed user', { user_type: 'signed' }],
+      ['marks its address valid', { email_valid: true }],
+      ['marks itself a Halvane account', { user_on_tessel: true }],
+    ] as const
+  ).map(([what, change]): Row => [
+    'anonymous',
+    what,
+    async (b, me) => {
+      await setDoc(user(b, me), anonymousRecord(me));
+      return updateDoc(user(b, me), change);
+    },
+    'denied',
+  ]),
 
   // account requests
   [
@@ -209,6 +425,38 @@ const cases: [Caller, string, Call, 'allowed' | 'denied'][] = [
     'denied',
   ],
   [
+    'pat',
+    'asks for the deletion under another address',
+    (b, me) =>
+      setDoc(doc(b.db, 'user_to_delete', me), { email: 'x@example.fr', all: false, wait: false }),
+    'denied',
+  ],
+  [
+    'pat',
+    'asks for a move dated as he likes',
+    (b, me) => setDoc(doc(b.db, 'user_to_delete', me), moveRequest(me, 'T', new Timestamp(1, 0))),
+    'denied',
+  ],
+  [
+    'pat',
+    'asks for a move to no account',
+    (b, me) =>
+      setDoc(doc(b.db, 'user_to_delete', me), {
+        ...moveRequest(me, 'T'),
+        new_id: null,
+      }),
+    'denied',
+  ],
+  [
+    'pat',
+    'points his move request at another account',
+    async (b, me) => {
+      await setDoc(doc(b.db, 'user_to_delete', me), moveRequest(me, 'T'));
+      return setDoc(doc(b.db, 'user_to_delete', me), moveRequest(me, 'bob'));
+    },
+    'denied',
+  ],
+  [
     'alice',
     'asks for a transfer before any move request',
     (b, me) =>
@@ -226,6 +474,27 @@ const cases: [Caller, string, Call, 'allowed' | 'denied'][] = [
     'reports a missing postcode',
     (b, me) => setDoc(doc(b.db, 'missing_postcode', me), { email: 'anonymous', postcode: '97400' }),
     'allowed',
+  ],
+  [
+    'alice',
+    'reports a missing postcode',
+    (b, me) =>
+      setDoc(doc(b.db, 'missing_postcode', me), { email: 'alice@example.fr', postcode: '97400' }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'reports a missing postcode under another address',
+    (b, me) =>
+      setDoc(doc(b.db, 'missing_postcode', me), { email: 'bob@example.fr', postcode: '97400' }),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'reports a missing postcode under an address',
+    (b, me) =>
+      setDoc(doc(b.db, 'missing_postcode', me), { email: 'bob@example.fr', postcode: '97400' }),
+    'denied',
   ],
   [
     'alice',
@@ -304,6 +573,19 @@ const cases: [Caller, string, Call, 'allowed' | 'denied'][] = [
     'denied',
   ],
   ['alice', 'deletes the notification record', (b) => deleteDoc(note(b)), 'denied'],
+  [
+    'alice',
+    'marks a notification opened twice at once',
+    (b, me) => updateDoc(note(b), { user_notification_open: [me, me] }),
+    'denied',
+  ],
+  [
+    'alice',
+    'marks opened again a notification she opened',
+    (b, me) =>
+      updateDoc(doc(b.db, 'user_notification', 'n3'), { user_notification_open: [me, me] }),
+    'denied',
+  ],
 
   // records of the backend
   ['anonymous', 'reads a bill', (b) => getDoc(doc(b.db, 'bill', 'b1')), 'allowed'],
@@ -380,13 +662,54 @@ const cases: [Caller, string, Call, 'allowed' | 'denied'][] = [
   [
     'pat',
     'uploads a recording',
-    (b) => uploadBytes(ref(b.storage, 'recording/take1.m4a'), bytes),
+    (b, me) => uploadBytes(ref(b.storage, `recording/${me}/take1.m4a`), bytes, audio),
     'allowed',
   ],
   [
     'alice',
     'uploads a recording',
-    (b) => uploadBytes(ref(b.storage, 'recording/take1.m4a'), bytes),
+    (b, me) => uploadBytes(ref(b.storage, `recording/${me}/take1.m4a`), bytes, audio),
+    'denied',
+  ],
+  [
+    'pat',
+    "uploads a recording into alice's folder",
+    (b) => uploadBytes(ref(b.storage, 'recording/alice/take1.m4a'), bytes, audio),
+    'denied',
+  ],
+  [
+    'pat',
+    'uploads a recording outside his folder',
+    (b) => uploadBytes(ref(b.storage, 'recording/take1.m4a'), bytes, audio),
+    'denied',
+  ],
+  [
+    'pat',
+    'writes over a recording',
+    async (b, me) => {
+      await uploadBytes(ref(b.storage, `recording/${me}/take1.m4a`), bytes, audio);
+      return uploadBytes(ref(b.storage, `recording/${me}/take1.m4a`), bytes, audio);
+    },
+    'denied',
+  ],
+  [
+    'pat',
+    'uploads a page as a recording',
+    (b, me) =>
+      uploadBytes(ref(b.storage, `recording/${me}/take1.html`), bytes, {
+        contentType: 'text/html',
+      }),
+    'denied',
+  ],
+  [
+    'pat',
+    'uploads a recording over the size limit',
+    (b, me) =>
+      uploadBytes(
+        ref(b.storage, `recording/${me}/take1.m4a`),
+        new Uint8Array(MAX_RECORDING_BYTES + 1),
+        audio,
+      ),
     'denied',
   ],
   [
@@ -435,11 +758,34 @@ describe('the move of an account to its Halvane account', () => {
     expect(backend.readDoc('user_to_transfer_confirmation/T')).toMatchObject({ old_id: 'pat' });
   });
 
+  it('lets the named account copy the record only while both requests name it', async () => {
+    await setDoc(doc(backend.db, 'user_to_delete', 'pat'), moveRequest('pat', 'bob'));
+    await signIn(backend, 'bob');
+    expect(await outcome(setDoc(user(backend, 'bob'), powerRep))).toBe('denied');
+    await signIn(backend, 'pat');
+    await setDoc(doc(backend.db, 'user_to_transfer', 'pat'), {
+      id: 'pat',
+      new_id: 'bob',
+      timestamp: serverTimestamp(),
+    });
+    await signIn(backend, 'bob');
+    expect(await outcome(setDoc(user(backend, 'bob'), powerRep))).toBe('allowed');
+  });
+
+  it('closes the copy once the move is confirmed', async () => {
+    await move();
+    // Signed in as T now: neither T again nor another account takes the old record's values.
+    expect(await outcome(setDoc(user(backend, 'T'), powerRep))).toBe('denied');
+    await signIn(backend, 'bob');
+    expect(await outcome(setDoc(user(backend, 'bob'), powerRep))).toBe('denied');
+  });
+
   it("lets no other account take the old record's values or confirm the move", async () => {
     await setDoc(doc(backend.db, 'user_to_delete', 'pat'), {
       email: 'pat@example.fr',
       all: true,
       wait: true,
+      timestamp: serverTimestamp(),
       old_id: 'pat',
       new_id: 'T',
     });

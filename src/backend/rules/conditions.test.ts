@@ -19,6 +19,8 @@ import {
   type Expr,
   type Scope,
 } from './conditions';
+import { Timestamp } from '@/backend/local/firestore/values';
+
 import { matchPath } from './policy';
 import { renderFirestoreRules, renderStorageRules } from './render';
 import type { DocData } from './types';
@@ -78,6 +80,9 @@ describe('evaluation as the rules language does it', () => {
     [['a'], 'a', false],
     [{ seconds: 1, nanoseconds: 0 }, { seconds: 1, nanoseconds: 0 }, true],
     [{ seconds: 1, nanoseconds: 0 }, { seconds: 1 }, false],
+    [new Timestamp(1, 0), new Timestamp(1, 0), true],
+    [new Timestamp(1, 0), { seconds: 1, nanoseconds: 0 }, false],
+    [{ seconds: 1, nanoseconds: 0 }, new Timestamp(1, 0), false],
     [{ a: [1, { b: 2 }] }, { a: [1, { b: 3 }] }, false],
   ])('values %j and %j are equal: %s', (a, b, equal) => {
     expect(sameValue(a, b)).toBe(equal);
@@ -112,7 +117,8 @@ describe('path patterns', () => {
       { uid: 'u', docId: 'n' },
     ],
     ['image/{path=**}', 'image/a/b.png', { path: 'a/b.png' }],
-    ['image/{path=**}', 'image', null],
+    ['image/{path=**}', 'image', { path: '' }],
+    ['image/{path=**}', 'image//b.png', null],
     ['image/{path=**}', 'imagex/b.png', null],
   ])('%s against %s', (pattern, path, vars) => {
     expect(matchPath(pattern, path.split('/'))).toEqual(vars);

@@ -6,7 +6,7 @@
 // `a && b` is false as soon as one side is false, `a || b` is true as soon as one side is true,
 // and a grant holds only when its condition is exactly true.
 
-import type { AccessAuth, DocData } from './types';
+import type { AccessAuth, AccessQuery, DocData, StorageUpload } from './types';
 
 export const RULE_ERROR: unique symbol = Symbol('rule error');
 export type Value = unknown;
@@ -21,6 +21,12 @@ export type Scope = {
   // Document after the write (`request.resource`), null for reads and deletes.
   incoming: DocData | null;
   getDoc: (path: string[]) => DocData | null;
+  // The query checked as a whole (list only); null for a single document.
+  query?: AccessQuery | null;
+  // `request.time`.
+  time?: Value;
+  // The object an upload would store (storage only).
+  upload?: StorageUpload | null;
 };
 
 // Firestore rules reach documents with get(); storage rules with firestore.get().
@@ -137,7 +143,7 @@ export const authUid: Expr = expr(
 
 export function pathVar(name: string): Expr {
   return expr(
-    ({ vars }) => (name in vars ? vars[name] : RULE_ERROR),
+    ({ vars }) => (hasOwn(vars, name) ? vars[name] : RULE_ERROR),
     () => name,
   );
 }
@@ -150,9 +156,11 @@ function nameOf(field: FieldName, scope: Scope): string | typeof RULE_ERROR {
   return typeof name === 'string' ? name : RULE_ERROR;
 }
 
+const hasOwn = (data: object, key: string) => Object.prototype.hasOwnProperty.call(data, key);
+
 function fieldOf(data: DocData | null, name: string | typeof RULE_ERROR, fallback: Value): Value {
   if (data === null || name === RULE_ERROR) return RULE_ERROR;
-  return Object.prototype.hasOwnProperty.call(data, name) ? data[name] : fallback;
+  return hasOwn(data, name) ? data[name] : fallback;
 }
 
 builtIn(
@@ -195,6 +203,54 @@ export function storedField(field: string): Expr {
   return expr(
     (scope) => fieldOf(scope.stored, field, RULE_ERROR),
     () => `resource.data.${field}`,
+  );
+}
+
+// A list grant's condition on the stored documents, written so that a query proves it: the
+// query filters `field` with `op` and the same value. A query lacking that filter is refused as a
+// whole; each document it returns is then held to the condition too. `op` is '==' (the field
+// equals the value) or 'array-contains' (the list field holds the value).
+export function queriedWith(field: string, op: '==' | 'array-contains', value: Expr): Expr {
+  const plain = storedField(field);
+  return expr(
+    (scope) => {
+      const wanted = value.evaluate(scope);
+      if (wanted === RULE_ERROR) return RULE_ERROR;
+      if (scope.query) {
+        return scope.query.filters.some(
+          (filter) => filter.field === field && filter.op === op && sameValue(filter.value, wanted),
+        );
+      }
+      const held = plain.evaluate(scope);
+      if (held === RULE_ERROR) return RULE_ERROR;
+      if (op === '==') return sameValue(held, wanted);
+      return Array.isArray(held) ? held.some((item) => sameValue(item, wanted)) : RULE_ERROR;
+    },
+    (target) =>
+      op === '=='
+        ? `${plain.print(target)} == ${value.print(target)}`
+        : `${value.print(target)} in ${plain.print(target)}`,
+    'compare',
+  );
+}
+
+// `request.time`, the time a server timestamp of the same write takes.
+export const requestTime: Expr = expr(
+  ({ time }) => (time === undefined ? RULE_ERROR : time),
+  () => 'request.time',
+);
+
+// An upload of an audio file of at most `maxBytes` (storage only).
+export function uploadsAudio(maxBytes: number): Expr {
+  return expr(
+    ({ upload }) => {
+      if (!upload) return RULE_ERROR;
+      const type = upload.contentType;
+      return upload.size <= maxBytes && typeof type === 'string' && /^audio\/.+$/.test(type);
+    },
+    () =>
+      `request.resource.size <= ${maxBytes} && request.resource.contentType.matches('audio/.+')`,
+    'and',
   );
 }
 
@@ -269,9 +325,32 @@ export function without(list: Expr, value: Expr): Expr {
   );
 }
 
+// The number of items of a list.
+export function sizeOf(list: Expr): Expr {
+  return expr(
+    (scope) => {
+      const items = list.evaluate(scope);
+      return Array.isArray(items) ? items.length : RULE_ERROR;
+    },
+    (target) => `${list.print(target)}.size()`,
+  );
+}
+
+// A number plus a whole number.
+export function plus(value: Expr, n: number): Expr {
+  return expr(
+    (scope) => {
+      const x = value.evaluate(scope);
+      return typeof x === 'number' ? x + n : RULE_ERROR;
+    },
+    (target) => `${value.print(target)} + ${n}`,
+  );
+}
+
 // ---- comparisons ----
 
-// Equality as the rules language has it: lists and maps compare by content, types never mix.
+// Equality as the rules language has it: lists and maps compare by content, types never mix (a
+// timestamp never equals a map holding its seconds and nanoseconds).
 export function sameValue(a: Value, b: Value): boolean {
   if (a === b) return true;
   if (Array.isArray(a) || Array.isArray(b)) {
@@ -283,12 +362,15 @@ export function sameValue(a: Value, b: Value): boolean {
     );
   }
   if (a && b && typeof a === 'object' && typeof b === 'object') {
+    if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
     const keysA = Object.keys(a);
     const keysB = Object.keys(b);
     return (
       keysA.length === keysB.length &&
-      keysA.every((key) =>
-        sameValue((a as Record<string, Value>)[key], (b as Record<string, Value>)[key]),
+      keysA.every(
+        (key) =>
+          hasOwn(b, key) &&
+          sameValue((a as Record<string, Value>)[key], (b as Record<string, Value>)[key]),
       )
     );
   }
@@ -398,6 +480,36 @@ builtIn(
   () => 'signedIn() && request.auth.uid == uid',
 );
 
+builtIn(
+  'anonymous',
+  [],
+  'A signed-in anonymous account.',
+  () => "signedIn() && request.auth.token.firebase.sign_in_provider == 'anonymous'",
+);
+builtIn(
+  'signedOnPlatform',
+  [],
+  'An account signed in with a custom token: a Halvane platform account.',
+  () => "signedIn() && request.auth.token.firebase.sign_in_provider == 'custom'",
+);
+builtIn(
+  'emailVerified',
+  [],
+  "The account's e-mail address is verified.",
+  () => "signedIn() && request.auth.token.get('email_verified', false) == true",
+);
+
+const claim = (auth: AccessAuth, name: string, fallback: Value): Value =>
+  auth === null ? RULE_ERROR : hasOwn(auth.token, name) ? auth.token[name] : fallback;
+
+function signInProvider(auth: AccessAuth): Value {
+  const firebase = claim(auth, 'firebase', RULE_ERROR);
+  if (!firebase || typeof firebase !== 'object' || !hasOwn(firebase, 'sign_in_provider')) {
+    return RULE_ERROR;
+  }
+  return (firebase as Record<string, unknown>).sign_in_provider;
+}
+
 export const isSignedIn: Expr = expr(
   ({ auth }) => auth !== null,
   () => 'signedIn()',
@@ -409,10 +521,37 @@ export const isRegistered: Expr = expr(
   () => 'registered()',
 );
 
+// Signed in anonymously.
+export const isAnonymous: Expr = expr(
+  ({ auth }) => auth !== null && auth.isAnonymous,
+  () => 'anonymous()',
+);
+
+// Signed in with a custom token, as the Halvane sign-on gives it.
+export const isSignedOnPlatform: Expr = expr(
+  ({ auth }) => (auth === null ? false : signInProvider(auth) === 'custom'),
+  () => 'signedOnPlatform()',
+);
+
+// The ID token says the account's e-mail address is verified.
+export const hasVerifiedEmail: Expr = expr(
+  ({ auth }) => auth !== null && claim(auth, 'email_verified', false) === true,
+  () => 'emailVerified()',
+);
+
+// The e-mail address of the signed-in account's ID token; `fallback` when it has none.
+export function tokenEmail(fallback: null | string): Expr {
+  return expr(
+    ({ auth }) => claim(auth, 'email', fallback),
+    () => `request.auth.token.get('email', ${printLiteral(fallback)})`,
+  );
+}
+
 // The signed-in uid is the path variable `name`.
 export function isOwner(name: string): Expr {
   return expr(
-    (scope) => scope.auth !== null && name in scope.vars && scope.auth.uid === scope.vars[name],
+    (scope) =>
+      scope.auth !== null && hasOwn(scope.vars, name) && scope.auth.uid === scope.vars[name],
     (target) => call('isOwner', [pathVar(name)], target),
   );
 }
@@ -432,6 +571,20 @@ builtIn(
   () => 'request.resource.data.diff(resource.data).affectedKeys().hasOnly(fields)',
 );
 builtIn(
+  'differsOnlyIn',
+  ['other', 'fields'],
+  'The written document differs from the document `other` in no field outside `fields`.',
+  () => 'request.resource.data.diff(other).affectedKeys().hasOnly(fields)',
+);
+builtIn(
+  'textWithin',
+  ['field', 'max'],
+  'The field of the written document is absent, or a text of at most `max` characters.',
+  () =>
+    '!(field in request.resource.data)\n        || (request.resource.data[field] is string' +
+    ' && request.resource.data[field].size() <= max)',
+);
+builtIn(
   'unchanged',
   ['field'],
   'The update leaves the field as it was (absent stays absent).',
@@ -443,33 +596,99 @@ function keysOf(data: DocData | null): string[] | typeof RULE_ERROR {
 }
 
 // The written document holds no field outside `fields`.
-export function onlyFields(fields: readonly string[]): Expr {
+// A list of field names printed once, as a rules function of its own, where it is long.
+export type FieldList = readonly string[] | { name: string; fields: readonly string[] };
+
+export function fieldList(name: string, about: string, fields: readonly string[]): FieldList {
+  defineFunction({ name, params: [], about, body: () => wrappedList(fields, 8, 100) });
+  return { name, fields };
+}
+
+// `[` and `]` on lines of their own, the items between them within `width` columns.
+function wrappedList(items: readonly string[], column: number, width: number): string {
+  const pad = ' '.repeat(column);
+  const lines: string[] = [];
+  let line = '';
+  for (const item of items.map(printLiteral)) {
+    const next = line === '' ? `${item},` : `${line} ${item},`;
+    if (column + next.length > width && line !== '') {
+      lines.push(line);
+      line = `${item},`;
+    } else {
+      line = next;
+    }
+  }
+  if (line !== '') lines.push(line);
+  return `[\n${lines.map((each) => pad + each).join('\n')}\n${' '.repeat(column - 2)}]`;
+}
+
+const namesOf = (list: FieldList): readonly string[] => ('name' in list ? list.fields : list);
+const printList = (list: FieldList): string =>
+  'name' in list ? `${list.name}()` : printLiteral(list);
+
+export function onlyFields(list: FieldList): Expr {
+  const fields = namesOf(list);
   return expr(
     ({ incoming: data }) => {
       const keys = keysOf(data);
       return keys === RULE_ERROR ? keys : keys.every((key) => fields.includes(key));
     },
-    () => `onlyFields(${printLiteral(fields)})`,
+    () => `onlyFields(${printList(list)})`,
+  );
+}
+
+function differingKeys(
+  before: DocData | null,
+  after: DocData | null,
+): string[] | typeof RULE_ERROR {
+  if (before === null || after === null) return RULE_ERROR;
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter(
+    (key) => !hasOwn(before, key) || !hasOwn(after, key) || !sameValue(before[key], after[key]),
   );
 }
 
 function changedKeys(scope: Scope): string[] | typeof RULE_ERROR {
-  const { stored: before, incoming: after } = scope;
-  if (before === null || after === null) return RULE_ERROR;
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  return [...keys].filter(
-    (key) => !(key in before) || !(key in after) || !sameValue(before[key], after[key]),
+  return differingKeys(scope.stored, scope.incoming);
+}
+
+// The written document differs from another stored document, `collection/{id}`, in no field
+// outside `fields` (an error when that document is missing).
+export function differsOnlyIn(collection: string, id: Expr, list: FieldList): Expr {
+  const fields = namesOf(list);
+  return expr(
+    (scope) => {
+      const other = fetchDoc(scope, collection, id);
+      if (other === RULE_ERROR || other === null) return RULE_ERROR;
+      const keys = differingKeys(other, scope.incoming);
+      return keys === RULE_ERROR ? keys : keys.every((key) => fields.includes(key));
+    },
+    (target) => `differsOnlyIn(${call('record', [collection, id], target)}, ${printList(list)})`,
+  );
+}
+
+// The written field is absent, or a text of at most `max` characters.
+export function textWithin(field: string, max: number): Expr {
+  return expr(
+    ({ incoming: data }) => {
+      if (data === null) return RULE_ERROR;
+      if (!hasOwn(data, field)) return true;
+      const value = data[field];
+      return typeof value === 'string' && Array.from(value).length <= max;
+    },
+    () => `textWithin(${printLiteral(field)}, ${max})`,
   );
 }
 
 // An update changes (adds, alters or removes) no field outside `fields`.
-export function changesOnly(fields: readonly string[]): Expr {
+export function changesOnly(list: FieldList): Expr {
+  const fields = namesOf(list);
   return expr(
     (scope) => {
       const keys = changedKeys(scope);
       return keys === RULE_ERROR ? keys : keys.every((key) => fields.includes(key));
     },
-    () => `changesOnly(${printLiteral(fields)})`,
+    () => `changesOnly(${printList(list)})`,
   );
 }
 

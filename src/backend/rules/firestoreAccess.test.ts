@@ -1,15 +1,30 @@
+import { Timestamp } from '@/backend/local/firestore/values';
+
 import { firestorePolicy } from './index';
 import type { AccessAuth, AccessOp, DocData } from './types';
 
 // Accounts: alice and bob have e-mail accounts, anon is anonymous, T is the Halvane account that
 // alice's record moves to (signed in with a custom token).
+const provider = (sign_in_provider: string, email?: string) => ({
+  firebase: { sign_in_provider },
+  ...(email ? { email, email_verified: false } : {}),
+});
 const accounts: Record<string, AccessAuth> = {
-  alice: { uid: 'alice', isAnonymous: false, token: {} },
-  bob: { uid: 'bob', isAnonymous: false, token: {} },
-  anon: { uid: 'anon', isAnonymous: true, token: {} },
-  T: { uid: 'T', isAnonymous: false, token: {} },
+  alice: { uid: 'alice', isAnonymous: false, token: provider('password', 'a@x.fr') },
+  bob: { uid: 'bob', isAnonymous: false, token: provider('password', 'b@x.fr') },
+  anon: { uid: 'anon', isAnonymous: true, token: provider('anonymous') },
+  T: { uid: 'T', isAnonymous: false, token: provider('custom') },
+  verified: {
+    uid: 'alice',
+    isAnonymous: false,
+    token: { ...provider('password', 'a@x.fr'), email_verified: true },
+  },
   nobody: null,
 };
+
+// The time of every call below.
+const NOW = new Timestamp(1_710_000_000, 0);
+const EARLIER = new Timestamp(1_600_000_000, 0);
 
 const newRecord = {
   user_id: 'alice',
@@ -18,6 +33,10 @@ const newRecord = {
   rep_id: '0',
   rep_const_id_current: '0',
   email_valid: false,
+  user_country_id: 'FRA',
+  user_area: ['FRA', 'EUR'],
+  timestamp_create: NOW,
+  user_daily_notif_limit: 2,
   user_topic: ['tpFRAnews1', 'tpFRAnews2', 'tpFRbookmark', 'tpFRArep'],
 };
 const powerRep = { ...newRecord, power_user: 1, rep_id: 'R1', rep_const_id_current: 'C1' };
@@ -40,6 +59,7 @@ function decide({ as, op, path, stored, next, docs = {} }: Case): boolean {
     auth: accounts[as],
     resource: stored ?? null,
     next: next ?? null,
+    time: NOW,
     getDoc: (segments) => all[segments.join('/')] ?? null,
   });
 }
@@ -53,7 +73,10 @@ function updated(stored: DocData, change: DocData): DocData {
 
 describe('user records', () => {
   const own = { as: 'alice', path: 'user/alice' } as const;
-  const moveAsked = { 'user_to_delete/alice': { email: 'a@x.fr', all: true, new_id: 'T' } };
+  const moveAsked = {
+    'user_to_delete/alice': { email: 'a@x.fr', all: true, new_id: 'T' },
+    'user_to_transfer/alice': { id: 'alice', new_id: 'T' },
+  };
 
   it.each<[string, Case, boolean]>([
     ['the owner reads it', { ...own, op: 'get', stored: newRecord }, true],
@@ -64,7 +87,12 @@ describe('user records', () => {
     ['the owner creates it with first values', { ...own, op: 'create', next: newRecord }, true],
     [
       'an anonymous account creates its own',
-      { as: 'anon', op: 'create', path: 'user/anon', next: { ...newRecord, user_id: 'anon' } },
+      {
+        as: 'anon',
+        op: 'create',
+        path: 'user/anon',
+        next: { ...newRecord, user_id: 'anon', user_type: 'anonymous' },
+      },
       true,
     ],
     ['another user creates it', { ...own, as: 'bob', op: 'create', next: newRecord }, false],
@@ -150,6 +178,58 @@ describe('user records', () => {
     ],
     ['the owner deletes it', { ...own, op: 'delete', stored: newRecord }, false],
     [
+      'the address marked valid once the token says it is verified',
+      {
+        ...own,
+        as: 'verified',
+        op: 'update',
+        stored: newRecord,
+        next: { ...newRecord, email_valid: true },
+      },
+      true,
+    ],
+    [
+      'a Halvane account marks its record',
+      {
+        as: 'T',
+        op: 'update',
+        path: 'user/T',
+        stored: { ...newRecord, user_id: 'T' },
+        next: { ...newRecord, user_id: 'T', email_valid: true, user_on_tessel: true },
+      },
+      true,
+    ],
+    [
+      'the creation time set again to the time of the write',
+      {
+        ...own,
+        op: 'update',
+        stored: { ...newRecord, timestamp_create: EARLIER },
+        next: newRecord,
+      },
+      true,
+    ],
+    [
+      'the creation time set to another time',
+      {
+        ...own,
+        op: 'update',
+        stored: newRecord,
+        next: { ...newRecord, timestamp_create: EARLIER },
+      },
+      false,
+    ],
+    [
+      'the creation time as a map of the same seconds',
+      {
+        ...own,
+        op: 'update',
+        stored: newRecord,
+        next: { ...newRecord, timestamp_create: { seconds: NOW.seconds, nanoseconds: 0 } },
+      },
+      false,
+    ],
+    [
       'a moved account copies a power representative record',
       {
         as: 'T',
@@ -210,13 +290,13 @@ describe('account requests', () => {
     email: 'a@x.fr',
     all: true,
     wait: true,
-    timestamp: 1,
+    timestamp: NOW,
     old_id: 'alice',
     new_id: 'T',
   };
-  const transfer = { id: 'alice', new_id: 'T', timestamp: 1 };
-  const deleteConfirmation = { id: 'alice', new_id: 'T', timestamp: 1 };
-  const transferConfirmation = { old_id: 'alice', new_id: 'T', timestamp: 1 };
+  const transfer = { id: 'alice', new_id: 'T', timestamp: NOW };
+  const deleteConfirmation = { id: 'alice', new_id: 'T', timestamp: NOW };
+  const transferConfirmation = { old_id: 'alice', new_id: 'T', timestamp: NOW };
   const afterCopy = {
     'user_to_delete/alice': move,
     'user_to_transfer/alice': transfer,
@@ -284,6 +364,18 @@ describe('account requests', () => {
         docs: { 'user_to_delete/alice': move },
       },
       true,
+    ],
+    [
+      'a transfer request pointed at another new uid once set',
+      {
+        as: 'alice',
+        op: 'update',
+        path: 'user_to_transfer/alice',
+        stored: transfer,
+        next: { ...transfer, new_id: 'B' },
+        docs: { 'user_to_delete/alice': { ...move, new_id: 'B' } },
+      },
+      false,
     ],
     [
       'a transfer request before any move request',
@@ -416,7 +508,13 @@ describe('missing-postcode reports', () => {
     ],
     [
       'a new report replaces the last',
-      { as: 'alice', op: 'update', path: 'missing_postcode/alice', stored: report, next: report },
+      {
+        as: 'alice',
+        op: 'update',
+        path: 'missing_postcode/alice',
+        stored: { email: 'a@x.fr', postcode: '1' },
+        next: { email: 'a@x.fr', postcode: '2' },
+      },
       true,
     ],
     [

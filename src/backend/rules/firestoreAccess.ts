@@ -6,21 +6,32 @@ import {
   and,
   authUid,
   changesOnly,
+  differsOnlyIn,
   docExists,
   docField,
   eq,
+  fieldList,
+  hasVerifiedEmail,
   incoming,
+  isAnonymous,
   isIn,
   isOwner,
   isRegistered,
   isSignedIn,
+  isSignedOnPlatform,
   literal,
+  not,
   onlyFields,
   or,
+  plus,
   pathVar,
+  queriedWith,
+  requestTime,
   ruleFunction,
+  sizeOf,
   stored,
-  storedField,
+  textWithin,
+  tokenEmail,
   unchanged,
   without,
   type Expr,
@@ -40,41 +51,261 @@ export const BACKEND_SET_USER_FIELDS: Readonly<
   email_wrong: [null, false],
 };
 
-const copiedFromMove = ruleFunction(
-  'copiedFromMove',
-  'An account move copies the old record whole to the new uid, `user_id` still naming the old\n' +
-    "uid, once that uid's deletion request has named the new uid.",
-  ['field'],
-  (field) =>
+const CONSENT_FIELDS = [
+  'user_consent_app_data_collection',
+  'user_consent_termsconditions',
+  'user_consent_crashlytics',
+  'user_consent_googleperfmonitor',
+  'user_consent_googleanalytics',
+  'user_consent_googlepersonalisedad',
+  'user_consent_newsletter',
+  'user_consent_emailnotification',
+];
+
+// The fields of a new record, as the consent pages and the e-mail sign-up set it whole.
+export const USER_CREATE_FIELDS: readonly string[] = [
+  ...CONSENT_FIELDS,
+  ...Object.keys(BACKEND_SET_USER_FIELDS).filter((field) => field !== 'email_wrong'),
+  'email_valid',
+  'user_id',
+  'user_type',
+  'user_country_id',
+  'user_area',
+  'timestamp_create',
+  'timestamp_update',
+  'timestamp_refresh',
+  'rep_const_id',
+  'pushnotificationtoken',
+  'pushnotificationtoken_retrieved',
+  'user_gender',
+  'user_birth_year',
+  'user_topic',
+  'user_occupation',
+  'user_occupation_name',
+  'user_postcode',
+  'user_daily_notif_count',
+  'user_daily_notif_limit',
+  'user_daily_notif_status',
+];
+
+// Fields the owner sets as the screens let her, on top of those: a screen that writes a new user
+// field adds it here (or to the guarded ones below, with its condition).
+export const USER_FREE_FIELDS: readonly string[] = [
+  ...CONSENT_FIELDS,
+  'user_consent_termsconditions_tessel',
+  'timestamp_update',
+  'timestamp_refresh',
+  'rep_const_id',
+  'rep_known',
+  'pushnotificationtoken',
+  'pushnotificationtoken_retrieved',
+  'user_gender',
+  'user_birth_year',
+  'user_topic',
+  'user_occupation',
+  'user_occupation_name',
+  'user_postcode',
+  'user_daily_notif_count',
+  'user_daily_notif_limit',
+  'user_daily_notif_status',
+  'user_notification_bill_new',
+  'user_notification_rep',
+  'user_notification_rep_bookmarked',
+  'user_notification_rep_question',
+  'user_notification_bill_progress',
+  'user_on_tessel',
+];
+
+const GUARDED_USER_FIELDS = [
+  ...Object.keys(BACKEND_SET_USER_FIELDS),
+  'user_id',
+  'user_type',
+  'email_valid',
+  'timestamp_create',
+  'user_country_id',
+  'user_area',
+];
+
+// Where every record lives, as the record builders write it.
+export const USER_COUNTRY_ID = 'FRA';
+export const USER_AREA: readonly string[] = ['FRA', 'EUR'];
+// The daily notification limits that the notification choices offer.
+export const DAILY_NOTIFICATION_LIMITS: readonly number[] = [0, 2, 4, 10];
+// Texts of the record (push token, postcode, profile answers) stay short.
+export const USER_TEXT_FIELDS: readonly string[] = [
+  'pushnotificationtoken',
+  'user_postcode',
+  'user_gender',
+  'user_birth_year',
+  'rep_known',
+  'user_daily_notif_status',
+];
+export const MAX_USER_TEXT = 500;
+
+const newRecordFields = fieldList(
+  'newUserRecordFields',
+  'The fields of a new user record.',
+  USER_CREATE_FIELDS,
+);
+const freeFields = fieldList(
+  'userFreeFields',
+  'The user fields that the owner changes as the screens let her.',
+  USER_FREE_FIELDS,
+);
+const allUserFields = fieldList('userFields', 'Every user field that a client writes.', [
+  ...USER_FREE_FIELDS,
+  ...GUARDED_USER_FIELDS,
+]);
+
+const backendFirstValue = (field: string) =>
+  isIn(incoming(field), literal(BACKEND_SET_USER_FIELDS[field]));
+const backendSetFields = Object.keys(BACKEND_SET_USER_FIELDS);
+
+// `user_type` says how the account signs in; `email_valid` is true only for a Halvane account or
+// a verified address.
+const userTypeFits = ruleFunction(
+  'userTypeFits',
+  '`user_type` matches the way the writer signs in.',
+  [],
+  () =>
+    or(
+      and(isRegistered, eq(incoming('user_type'), literal('signed'))),
+      and(isAnonymous, eq(incoming('user_type'), literal('anonymous'))),
+    ),
+)();
+
+const emailValidFits = ruleFunction(
+  'emailValidFits',
+  '`email_valid` is false, or true for a Halvane account or a verified address.',
+  [],
+  () =>
+    or(
+      eq(incoming('email_valid'), literal(false)),
+      and(eq(incoming('email_valid'), literal(true)), or(isSignedOnPlatform, hasVerifiedEmail)),
+    ),
+)();
+
+const LIMIT = 'user_daily_notif_limit';
+const limitOffered = isIn(incoming(LIMIT), literal(DAILY_NOTIFICATION_LIMITS));
+
+const shortTexts = ruleFunction('shortTexts', 'The texts of the record are short.', [], () =>
+  and(...USER_TEXT_FIELDS.map((field) => textWithin(field, MAX_USER_TEXT))),
+)();
+
+// A record as the consent pages or the e-mail sign-up set it.
+const newUserRecord = ruleFunction(
+  'newUserRecord',
+  "A new record: the builders' fields, its own uid, first values and the time of the write.",
+  ['uid'],
+  (uid) =>
     and(
-      eq(docField('user_to_delete', incoming('user_id'), 'new_id'), authUid),
-      eq(incoming(field), docField('user', incoming('user_id'), field)),
+      onlyFields(newRecordFields),
+      eq(incoming('user_id'), uid),
+      eq(incoming('timestamp_create'), requestTime),
+      eq(incoming('user_country_id'), literal(USER_COUNTRY_ID)),
+      eq(incoming('user_area'), literal(USER_AREA)),
+      ...backendSetFields.map(backendFirstValue),
+      userTypeFits,
+      emailValidFits,
     ),
 );
 
-const keepsBackendValue = ruleFunction(
-  'keepsBackendValue',
-  'A field that only the backend sets holds a first value (null: absent), or a moved copy.',
-  ['field', 'firstValues'],
-  (field, firstValues) => or(isIn(incoming(field), firstValues), copiedFromMove(field)),
+const ownUserUpdate = ruleFunction(
+  'ownUserUpdate',
+  'An update by the owner: the fields the screens write, the guarded ones as they allow.',
+  ['uid'],
+  (uid) =>
+    and(
+      changesOnly(allUserFields),
+      ...backendSetFields.map((field) => or(unchanged(field), backendFirstValue(field))),
+      or(unchanged('user_id'), eq(incoming('user_id'), uid)),
+      // The linked-account completion (or a repeated sign-up) sets it again, to the write's time.
+      or(unchanged('timestamp_create'), eq(incoming('timestamp_create'), requestTime)),
+      unchanged('user_country_id'),
+      unchanged('user_area'),
+      or(unchanged('user_type'), userTypeFits),
+      or(unchanged('email_valid'), emailValidFits),
+      or(
+        unchanged('user_on_tessel'),
+        and(isRegistered, eq(incoming('user_on_tessel'), literal(true))),
+      ),
+    ),
 );
 
-const backendFieldOnCreate = (field: string) =>
-  keepsBackendValue(literal(field), literal(BACKEND_SET_USER_FIELDS[field]));
-
-const backendFieldOnUpdate = (field: string) => or(unchanged(field), backendFieldOnCreate(field));
-
-const userFields = Object.keys(BACKEND_SET_USER_FIELDS);
+// An account move copies the old record to the new uid, `user_id` still naming the old uid: only
+// while the deletion and transfer requests of the old uid both name the writer, and before the
+// move is confirmed; the copy keeps every guarded field of the old record.
+const copiesMovedRecord = ruleFunction(
+  'copiesMovedRecord',
+  'The copy of the old record by the new uid of a move that is under way.\n' +
+    'The copy keeps every field of the old record that the owner may not set.',
+  ['uid'],
+  (uid) =>
+    and(
+      isRegistered,
+      not(eq(incoming('user_id'), uid)),
+      eq(docField('user_to_delete', incoming('user_id'), 'new_id'), authUid),
+      eq(docField('user_to_transfer', incoming('user_id'), 'new_id'), authUid),
+      not(docExists('user_to_delete_confirmation', incoming('user_id'))),
+      differsOnlyIn('user', incoming('user_id'), freeFields),
+      or(limitOffered, eq(incoming(LIMIT), docField('user', incoming('user_id'), LIMIT))),
+    ),
+);
 
 // ---- account requests ----
 
 const registeredOwner = (name: string) => and(isRegistered, isOwner(name));
 const namesDocument = (field: string, name: string) => eq(incoming(field), pathVar(name));
-const absentOrNames = (field: string, name: string) =>
-  or(eq(incoming(field), literal(null)), namesDocument(field, name));
 
 // The new uid of the move that `oldUid` asked for in its own deletion request.
 const moveTarget = (oldUid: Expr) => docField('user_to_delete', oldUid, 'new_id');
+
+const isAbsent = (field: string) => eq(incoming(field), literal(null));
+const writtenNow = eq(incoming('timestamp'), requestTime);
+// A request's new uid, once set, is the one the backend acts on.
+const keepsNewId = or(eq(stored('new_id'), literal(null)), unchanged('new_id'));
+
+// A plain deletion request, or the first step of a move; the address is the account's own.
+const deletionRequest = ruleFunction(
+  'deletionRequest',
+  "A plain deletion request, or a move's: the account's own address, the time of the write.",
+  ['uid'],
+  (uid) =>
+    and(
+      onlyFields(['email', 'all', 'wait', 'timestamp', 'old_id', 'new_id']),
+      eq(incoming('email'), tokenEmail(null)),
+      or(
+        and(
+          eq(incoming('all'), literal(false)),
+          eq(incoming('wait'), literal(false)),
+          isAbsent('timestamp'),
+          isAbsent('old_id'),
+          isAbsent('new_id'),
+        ),
+        and(
+          eq(incoming('all'), literal(true)),
+          eq(incoming('wait'), literal(true)),
+          writtenNow,
+          eq(incoming('old_id'), uid),
+          not(isAbsent('new_id')),
+        ),
+      ),
+    ),
+);
+
+const transferRequest = ruleFunction(
+  'transferRequest',
+  'The transfer request of a move, to the new uid that its deletion request named.',
+  ['uid'],
+  (uid) =>
+    and(
+      onlyFields(['id', 'old_id', 'new_id', 'timestamp']),
+      eq(incoming('id'), uid),
+      or(isAbsent('old_id'), eq(incoming('old_id'), uid)),
+      eq(incoming('new_id'), moveTarget(uid)),
+      writtenNow,
+    ),
+);
 
 // ---- notifications ----
 
@@ -83,11 +314,13 @@ const openedBy = 'user_notification_open';
 
 const addsOwnUid = ruleFunction(
   'addsOwnUid',
-  'The list now holds the signed-in uid and is otherwise as it was.',
+  'The list gained the signed-in uid, which it did not hold, and nothing else.',
   ['field'],
   (field) =>
     and(
+      not(isIn(authUid, stored(field, true))),
       isIn(authUid, incoming(field, true)),
+      eq(sizeOf(incoming(field, true)), plus(sizeOf(stored(field, true)), 1)),
       eq(without(incoming(field, true), authUid), without(stored(field, true), authUid)),
     ),
 );
@@ -102,25 +335,38 @@ const removesOwnUid = ruleFunction(
 export const firestoreAccess: readonly FirestoreRule[] = [
   {
     match: 'user/{uid}',
-    about:
-      'User record: its owner reads and writes it; backend-set fields keep their first values.',
+    about: 'User record: its owner reads and writes it, in the shape the screens give it.',
     allow: [
       { ops: ['get'], if: isOwner('uid') },
-      { ops: ['create'], if: and(isOwner('uid'), ...userFields.map(backendFieldOnCreate)) },
-      { ops: ['update'], if: and(isOwner('uid'), ...userFields.map(backendFieldOnUpdate)) },
+      {
+        ops: ['create'],
+        if: and(
+          isOwner('uid'),
+          shortTexts,
+          or(and(limitOffered, newUserRecord(pathVar('uid'))), copiesMovedRecord(pathVar('uid'))),
+        ),
+      },
+      {
+        ops: ['update'],
+        if: and(
+          isOwner('uid'),
+          shortTexts,
+          or(
+            and(or(unchanged(LIMIT), limitOffered), ownUserUpdate(pathVar('uid'))),
+            copiesMovedRecord(pathVar('uid')),
+          ),
+        ),
+      },
     ],
   },
   {
     match: 'user_to_delete/{uid}',
     about: 'Deletion request, and the first step of an account move: written by that uid only.',
     allow: [
+      { ops: ['create'], if: and(registeredOwner('uid'), deletionRequest(pathVar('uid'))) },
       {
-        ops: ['create', 'update'],
-        if: and(
-          registeredOwner('uid'),
-          onlyFields(['email', 'all', 'wait', 'timestamp', 'old_id', 'new_id']),
-          absentOrNames('old_id', 'uid'),
-        ),
+        ops: ['update'],
+        if: and(registeredOwner('uid'), deletionRequest(pathVar('uid')), keepsNewId),
       },
     ],
   },
@@ -128,15 +374,10 @@ export const firestoreAccess: readonly FirestoreRule[] = [
     match: 'user_to_transfer/{uid}',
     about: 'Transfer request of a move: by that uid, after its deletion request named the new uid.',
     allow: [
+      { ops: ['create'], if: and(registeredOwner('uid'), transferRequest(pathVar('uid'))) },
       {
-        ops: ['create', 'update'],
-        if: and(
-          registeredOwner('uid'),
-          onlyFields(['id', 'old_id', 'new_id', 'timestamp']),
-          namesDocument('id', 'uid'),
-          absentOrNames('old_id', 'uid'),
-          eq(incoming('new_id'), moveTarget(pathVar('uid'))),
-        ),
+        ops: ['update'],
+        if: and(registeredOwner('uid'), transferRequest(pathVar('uid')), keepsNewId),
       },
     ],
   },
@@ -150,6 +391,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           isRegistered,
           onlyFields(['id', 'new_id', 'timestamp']),
           namesDocument('id', 'oldUid'),
+          writtenNow,
           eq(incoming('new_id'), authUid),
           eq(moveTarget(pathVar('oldUid')), authUid),
           eq(docField('user_to_transfer', pathVar('oldUid'), 'new_id'), authUid),
@@ -168,6 +410,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           registeredOwner('newUid'),
           onlyFields(['old_id', 'new_id', 'timestamp']),
           namesDocument('new_id', 'newUid'),
+          writtenNow,
           eq(moveTarget(incoming('old_id')), authUid),
           docExists('user_to_delete_confirmation', incoming('old_id')),
         ),
@@ -178,7 +421,17 @@ export const firestoreAccess: readonly FirestoreRule[] = [
     match: 'missing_postcode/{uid}',
     about: 'Missing-postcode report: set by that uid only, never read back.',
     allow: [
-      { ops: ['create', 'update'], if: and(isOwner('uid'), onlyFields(['email', 'postcode'])) },
+      {
+        ops: ['create', 'update'],
+        if: and(
+          isOwner('uid'),
+          onlyFields(['email', 'postcode']),
+          or(
+            and(isAnonymous, eq(incoming('email'), literal('anonymous'))),
+            and(isRegistered, eq(incoming('email'), tokenEmail(''))),
+          ),
+        ),
+      },
     ],
   },
   {
@@ -189,7 +442,10 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         ops: ['list'],
         if: and(
           isSignedIn,
-          or(isIn(authUid, storedField(recipients)), isIn(authUid, storedField(openedBy))),
+          or(
+            queriedWith(recipients, 'array-contains', authUid),
+            queriedWith(openedBy, 'array-contains', authUid),
+          ),
         ),
       },
       {

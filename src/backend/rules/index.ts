@@ -7,7 +7,7 @@ import { storageAccess } from './storageAccess';
 import type { AccessRequest, StorageAccessRequest } from './types';
 
 export type { AccessRequest, StorageAccessRequest } from './types';
-export { RECORDING_FOLDER } from './storageAccess';
+export { MAX_RECORDING_BYTES, RECORDING_FOLDER } from './storageAccess';
 
 export function firestorePolicy(request: AccessRequest): boolean {
   return decideFirestore(firestoreAccess, request);

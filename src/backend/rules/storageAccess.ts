@@ -1,10 +1,21 @@
 // Who may read and write each Cloud Storage folder; a folder missing here is closed.
 
-import { and, isIn, isSignedIn, literal, ruleFunction, userField } from './conditions';
+import {
+  and,
+  isIn,
+  isOwner,
+  isSignedIn,
+  literal,
+  ruleFunction,
+  uploadsAudio,
+  userField,
+} from './conditions';
 import type { StorageRule } from './policy';
 
-// Where the power users' test bench uploads its microphone recordings.
+// Where the power users' test bench uploads its microphone recordings, one folder per uid:
+// `recording/{uid}/{file}`.
 export const RECORDING_FOLDER = 'recording';
+export const MAX_RECORDING_BYTES = 20 * 1024 * 1024;
 
 export const isPowerUser = ruleFunction(
   'isPowerUser',
@@ -20,8 +31,13 @@ export const storageAccess: readonly StorageRule[] = [
     allow: [{ ops: ['read'], if: isSignedIn }],
   })),
   {
-    match: `${RECORDING_FOLDER}/{path=**}`,
-    about: 'Test bench recordings: power users upload them; the app never reads them back.',
-    allow: [{ ops: ['write'], if: isPowerUser }],
+    match: `${RECORDING_FOLDER}/{uid}/{file}`,
+    about: 'Test bench recordings: a power user adds audio to the own folder, never read back.',
+    allow: [
+      {
+        ops: ['create'],
+        if: and(isOwner('uid'), isPowerUser, uploadsAudio(MAX_RECORDING_BYTES)),
+      },
+    ],
   },
 ];

@@ -115,6 +115,12 @@ describe('queries', () => {
       ['a', 'b', 'c', 'd'],
     ],
     ['== on a list compares the whole list', () => [where('pair', '==', ['x', 'y'])], ['e']],
+    ['== on a timestamp', () => [where('date', '==', T(300))], ['a']],
+    [
+      'a map of seconds and nanoseconds is not a timestamp',
+      () => [where('date', '==', { seconds: 300, nanoseconds: 0 })],
+      [],
+    ],
     ['== on a list in another order matches nothing', () => [where('pair', '==', ['y', 'x'])], []],
     [
       'code-point order: "Éducation" after "Travail" and "travail"',
@@ -205,6 +211,28 @@ describe('refused calls', () => {
     ['an id holding "/" below a collection', () => doc(bills(), '../user'), 'invalid-argument'],
     ['a collection path with "/"', () => collection(db(), 'bill/a/sub'), 'invalid-argument'],
     ['a document path with an odd number of segments', () => doc(db(), 'bill'), 'invalid-argument'],
+    ['a reserved document id', () => doc(db(), 'user', '__x__'), 'invalid-argument'],
+    ['the document id "."', () => doc(db(), 'user', '.'), 'invalid-argument'],
+    ['the document id ".."', () => doc(bills(), '..'), 'invalid-argument'],
+    ['a reserved collection name', () => collection(db(), '__proto__'), 'invalid-argument'],
+    ['an id over 1,500 bytes', () => doc(db(), 'user', 'é'.repeat(751)), 'invalid-argument'],
+    [
+      'a reserved name in an update path',
+      () => updateDoc(doc(db(), 'bill', 'a'), { '__proto__.power_user': 1 }),
+      'invalid-argument',
+    ],
+    [
+      'an own __proto__ key in written data',
+      () => setDoc(doc(db(), 'bill', 'z'), JSON.parse('{"a":1,"__proto__":{"power_user":1}}')),
+      'invalid-argument',
+    ],
+    [
+      'a reserved name inside a map',
+      () => setDoc(doc(db(), 'bill', 'z'), { m: { __meta__: 1 } }),
+      'invalid-argument',
+    ],
+    ['a filter on a reserved name', () => where('__proto__', '==', 1), 'invalid-argument'],
+    ['an order on a reserved name', () => orderBy('a.__x__'), 'invalid-argument'],
     [
       'an undefined field value',
       () => setDoc(doc(db(), 'bill', 'z'), { a: 1, b: undefined }),
@@ -255,6 +283,24 @@ describe('refused calls', () => {
         query(collection(backend.db, 'bill'), orderBy('rank'), startAfter(missing)),
       ),
     ).toBe('invalid-argument');
+  });
+
+  it('takes an id of 1,500 bytes', async () => {
+    await setDoc(doc(backend.db, 'bill', 'é'.repeat(750)), { a: 1 });
+    expect(backend.readDoc(`bill/${'é'.repeat(750)}`)).toEqual({ a: 1 });
+  });
+
+  it('walks own fields only: inherited names neither match nor let writes reach shared objects', async () => {
+    await setDoc(doc(backend.db, 'bill', 'z'), { m: {} });
+    await updateDoc(doc(backend.db, 'bill', 'z'), { 'constructor.prototype.power_user': 1 });
+    await updateDoc(doc(backend.db, 'bill', 'z'), { 'm.toString': 'x' });
+    expect(({} as Record<string, unknown>).power_user).toBeUndefined();
+    expect(backend.readDoc('bill/z')).toEqual({
+      m: { toString: 'x' },
+      constructor: { prototype: { power_user: 1 } },
+    });
+    const byName = await getDocs(query(collection(backend.db, 'bill'), orderBy('constructor')));
+    expect(byName.docs.map((d) => d.id)).toEqual(['z']);
   });
 
   it('writes nothing when a call is refused', async () => {

@@ -59,7 +59,9 @@ export function makeFilter(fieldPath: string, op: WhereFilterOp, value: unknown)
 
 export function makeOrder(fieldPath: string, direction: OrderByDirection = 'asc'): Order {
   if (direction !== 'asc' && direction !== 'desc') invalid(`Unknown direction ${direction}.`);
-  return { fieldPath, field: splitFieldPath(fieldPath), direction };
+  // The document id (`documentId()`) is the one reserved name a query may order by.
+  const field = fieldPath === DOCUMENT_ID ? [DOCUMENT_ID] : splitFieldPath(fieldPath);
+  return { fieldPath, field, direction };
 }
 
 export function addFilter(spec: QuerySpec, filter: Filter): QuerySpec {

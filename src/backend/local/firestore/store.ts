@@ -1,6 +1,7 @@
 import { BackendError } from '@/backend/errors';
+import { segmentFault } from '@/backend/paths';
 import { firestorePolicy } from '@/backend/rules';
-import type { AccessAuth, AccessRequest } from '@/backend/rules/types';
+import type { AccessAuth, AccessQuery, AccessRequest } from '@/backend/rules/types';
 import type { FirestoreError, Unsubscribe } from '@/backend/types';
 
 import type { Faults } from '../faults';
@@ -98,7 +99,7 @@ export class LocalDb {
   // Writes a whole document as the backend's jobs would; field values are resolved.
   writeDoc(path: string, data: Plain): void {
     const segments = path.split('/');
-    if (segments.length % 2 !== 0 || segments.some((segment) => segment === '')) {
+    if (segments.length % 2 !== 0 || segments.some((segment) => segmentFault(segment) !== null)) {
       throw new BackendError('invalid-argument', `Not a document path: ${path}`);
     }
     const ctx = this.writeContext();
@@ -133,7 +134,7 @@ export class LocalDb {
     const before = this.readDoc(ref.path);
     const ctx = this.writeContext();
     const next = merge ? applyMerge(before, parsed, ctx) : applySet(parsed, ctx);
-    this.access(before ? 'update' : 'create', ref.path, before, next);
+    this.access(before ? 'update' : 'create', ref.path, before, next, undefined, ctx.serverTime);
     this.commit(ref.path, next, ctx);
     await tick();
   }
@@ -143,7 +144,7 @@ export class LocalDb {
     const before = this.readDoc(ref.path);
     const ctx = this.writeContext();
     const next = before ? applyUpdate(before, fields, ctx) : null;
-    this.access('update', ref.path, before, next ?? undefined);
+    this.access('update', ref.path, before, next ?? undefined, undefined, ctx.serverTime);
     if (!before || !next) {
       throw new BackendError('not-found', `No document to update: ${ref.path}`);
     }
@@ -155,7 +156,7 @@ export class LocalDb {
     this.options.faults.check(ref.parent.path, 'add');
     const ctx = this.writeContext();
     const next = applySet(parsed, ctx);
-    this.access('create', ref.path, undefined, next);
+    this.access('create', ref.path, undefined, next, undefined, ctx.serverTime);
     this.commit(ref.path, next, ctx);
     await tick();
   }
@@ -265,8 +266,9 @@ export class LocalDb {
   }
 
   private evaluate(spec: QuerySpec): StoredDoc[] {
+    this.checkQuery(spec);
     const docs = this.collectionDocs(spec.collectionPath);
-    // Rules are not filters: a query that could return a document the caller may not read fails.
+    // And each document the query matches must be one the caller may list.
     for (const doc of docs) {
       if (matchesFilters(spec, doc)) {
         this.access('list', `${spec.collectionPath}/${doc.id}`, doc.data, undefined);
@@ -275,6 +277,17 @@ export class LocalDb {
     // Served only by the indexes Cloud Firestore would have.
     requireIndex(spec, this.options.indexes);
     return runQuery(spec, docs);
+  }
+
+  // Rules are not filters: a query is allowed or refused as a whole, from its constraints, before
+  // any document is looked at, as Cloud Firestore decides it (getDocs and onSnapshot alike).
+  private checkQuery(spec: QuerySpec): void {
+    const asked: AccessQuery = {
+      filters: spec.filters.map((f) => ({ field: f.fieldPath, op: f.op, value: f.value })),
+      orderBy: spec.orders.map((o) => o.fieldPath),
+      limit: spec.limit ?? null,
+    };
+    this.access('list', spec.collectionPath, undefined, undefined, asked);
   }
 
   private pendingView(collectionPath: string, doc: StoredDoc): Plain {
@@ -347,11 +360,15 @@ export class LocalDb {
     path: string,
     resource: Plain | undefined,
     next: Plain | undefined,
+    query?: AccessQuery,
+    time: Timestamp = Timestamp.fromMillis(this.options.now()),
   ): void {
     if (!this.options.enforceRules) return;
     const request: AccessRequest = {
       op,
       path: path.split('/'),
+      ...(query ? { query: copyValue(query) } : {}),
+      time,
       auth: this.options.authInfo(),
       resource: resource ? copyValue(resource) : null,
       next: next ? copyValue(next) : null,

@@ -1,4 +1,5 @@
 import { BackendError } from '@/backend/errors';
+import { RESERVED_NAME } from '@/backend/paths';
 import type { FieldValue, Timestamp as TimestampShape } from '@/backend/types';
 
 // Stored values and their order, as Cloud Firestore keeps and sorts them.
@@ -94,6 +95,12 @@ export class StoredReference {
 
 export type Plain = Record<string, unknown>;
 
+// Every walk over stored or written data reads own properties only, so a name such as
+// "constructor" never reaches what objects inherit.
+export function hasOwn(data: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(data, key);
+}
+
 export function isPlainObject(value: unknown): value is Plain {
   if (typeof value !== 'object' || value === null) return false;
   const proto = Object.getPrototypeOf(value);
@@ -126,7 +133,7 @@ export function parseValue(value: unknown, field: string, where: Where): unknown
     if (Number.isNaN(value.getTime())) invalid(`Invalid date in field ${field}`);
     return Timestamp.fromDate(value);
   }
-  if (value instanceof StoredReference) return value;
+  if (value instanceof StoredReference) return new StoredReference(value.path);
   if (Array.isArray(value)) {
     if (where.inArray) invalid(`Nested arrays are not supported (field ${field})`);
     return value.map((item) => parseValue(item, field, { ...where, inArray: true }));
@@ -134,7 +141,7 @@ export function parseValue(value: unknown, field: string, where: Where): unknown
   if (isPlainObject(value)) {
     const out: Plain = {};
     for (const [key, item] of Object.entries(value)) {
-      if (key === '') invalid(`Empty field name in ${field}`);
+      checkFieldName(key, `${field}.${key}`);
       out[key] = parseValue(item, `${field}.${key}`, where);
     }
     return out;
@@ -146,6 +153,7 @@ export function parseValue(value: unknown, field: string, where: Where): unknown
 // Deep copy of a stored value, so that no reader can change what is stored.
 export function copyValue<T>(value: T): T {
   if (value instanceof Timestamp) return new Timestamp(value.seconds, value.nanoseconds) as T;
+  if (value instanceof StoredReference) return new StoredReference(value.path) as T;
   if (Array.isArray(value)) return value.map(copyValue) as T;
   if (isPlainObject(value)) {
     const out: Plain = {};
@@ -244,18 +252,27 @@ export function comparePaths(a: string, b: string): number {
 
 // ---- field paths ----
 
-export function splitFieldPath(fieldPath: string): string[] {
-  const parts = fieldPath.split('.');
-  if (fieldPath === '' || parts.some((part) => part === '')) {
-    invalid(`Invalid field path ${JSON.stringify(fieldPath)}`);
+// An empty name, or one that Cloud Firestore reserves (__x__), is refused as the SDK refuses it.
+function checkFieldName(name: string, fieldPath: string): void {
+  if (name === '') invalid(`Invalid field path ${JSON.stringify(fieldPath)}: empty field name`);
+  if (RESERVED_NAME.test(name)) {
+    invalid(
+      `Invalid field path ${JSON.stringify(fieldPath)}: names of the form __name__ are reserved`,
+    );
   }
+}
+
+export function splitFieldPath(fieldPath: string): string[] {
+  if (typeof fieldPath !== 'string') invalid('A field path must be a text');
+  const parts = fieldPath.split('.');
+  for (const part of parts) checkFieldName(part, fieldPath);
   return parts;
 }
 
 export function readField(data: Plain, parts: readonly string[]): unknown {
   let current: unknown = data;
   for (const part of parts) {
-    if (!isPlainObject(current) || !(part in current)) return undefined;
+    if (!isPlainObject(current) || !hasOwn(current, part)) return undefined;
     current = current[part];
   }
   return current;

@@ -2,6 +2,7 @@ import { BackendError } from '@/backend/errors';
 
 import {
   copyValue,
+  hasOwn,
   isPlainObject,
   parseValue,
   Sentinel,
@@ -78,7 +79,7 @@ export function applySet(parsed: Plain, ctx: WriteContext): Plain {
 
 function mergeInto(target: Plain, patch: Plain, path: string[], ctx: WriteContext): void {
   for (const [key, value] of Object.entries(patch)) {
-    const current = target[key];
+    const current = hasOwn(target, key) ? target[key] : undefined;
     if (isPlainObject(value) && isPlainObject(current)) {
       mergeInto(current, value, [...path, key], ctx);
       continue;
@@ -104,11 +105,11 @@ export function applyUpdate(
   for (const [path, value] of fields) {
     let parent = target;
     for (const part of path.slice(0, -1)) {
-      if (!isPlainObject(parent[part])) parent[part] = {};
+      if (!hasOwn(parent, part) || !isPlainObject(parent[part])) parent[part] = {};
       parent = parent[part] as Plain;
     }
     const last = path[path.length - 1];
-    const next = resolve(value, parent[last], path, ctx);
+    const next = resolve(value, hasOwn(parent, last) ? parent[last] : undefined, path, ctx);
     if (next === DELETE) delete parent[last];
     else parent[last] = next;
   }
@@ -121,10 +122,10 @@ export function withPendingServerTimes(data: Plain, paths: string[][]): Plain {
   for (const path of paths) {
     let parent: unknown = out;
     for (const part of path.slice(0, -1)) {
-      parent = isPlainObject(parent) ? parent[part] : undefined;
+      parent = isPlainObject(parent) && hasOwn(parent, part) ? parent[part] : undefined;
     }
     const last = path[path.length - 1];
-    if (isPlainObject(parent) && last in parent) parent[last] = null;
+    if (isPlainObject(parent) && hasOwn(parent, last)) parent[last] = null;
   }
   return out;
 }

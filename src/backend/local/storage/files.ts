@@ -1,6 +1,6 @@
 import { BackendError } from '@/backend/errors';
 import { storagePolicy } from '@/backend/rules';
-import type { AccessAuth, DocData } from '@/backend/rules/types';
+import type { AccessAuth, DocData, StorageOp, StorageUpload } from '@/backend/rules/types';
 import { LOCAL_SERVICES_ORIGIN } from '@/backend/settings';
 import type {
   FirebaseStorage,
@@ -77,11 +77,14 @@ export class LocalStorage implements FirebaseStorage {
     if (ref.fullPath === '') {
       throw new BackendError('storage/invalid-root-operation', 'Cannot upload to the root');
     }
-    this.access('write', ref.fullPath);
     const size =
       data instanceof ArrayBuffer ? data.byteLength : 'size' in data ? data.size : data.byteLength;
     const contentType =
       metadata?.contentType ?? (isBlob(data) ? data.type || undefined : undefined);
+    this.access(this.files.has(ref.fullPath) ? 'update' : 'create', ref.fullPath, {
+      size,
+      contentType: contentType ?? null,
+    });
     this.files.set(ref.fullPath, { source: addressOf(ref.fullPath, data), size, contentType });
     return {
       ref,
@@ -89,13 +92,14 @@ export class LocalStorage implements FirebaseStorage {
     };
   }
 
-  private access(op: 'read' | 'write', path: string): void {
+  private access(op: StorageOp, path: string, upload?: StorageUpload): void {
     if (!this.options.enforceRules) return;
     let allowed = false;
     try {
       allowed = storagePolicy({
         op,
         path,
+        ...(upload ? { upload } : {}),
         auth: this.options.authInfo(),
         getDoc: this.options.getDoc,
       });
