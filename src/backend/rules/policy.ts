@@ -66,6 +66,7 @@ export function decideFirestore(rules: readonly FirestoreRule[], request: Access
     stored: request.resource,
     incoming: writes ? request.next : null,
     getDoc: request.getDoc,
+    time: request.time,
   });
 }
 

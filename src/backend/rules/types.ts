@@ -21,6 +21,8 @@ export type AccessRequest = {
   next: DocData | null;
   // Reads another stored document, as rules' get() does (null when missing).
   getDoc: (path: string[]) => DocData | null;
+  // The server time of a write (`request.time`), which its server timestamps resolve to.
+  time?: unknown;
 };
 
 export type StorageAccessRequest = {

@@ -130,7 +130,7 @@ export class LocalDb {
     const before = this.readDoc(ref.path);
     const ctx = this.writeContext();
     const next = merge ? applyMerge(before, parsed, ctx) : applySet(parsed, ctx);
-    this.access(before ? 'update' : 'create', ref.path, before, next);
+    this.access(before ? 'update' : 'create', ref.path, before, next, ctx.serverTime);
     this.commit(ref.path, next, ctx);
     await tick();
   }
@@ -140,7 +140,7 @@ export class LocalDb {
     const before = this.readDoc(ref.path);
     const ctx = this.writeContext();
     const next = before ? applyUpdate(before, fields, ctx) : null;
-    this.access('update', ref.path, before, next ?? undefined);
+    this.access('update', ref.path, before, next ?? undefined, ctx.serverTime);
     if (!before || !next) {
       throw new BackendError('not-found', `No document to update: ${ref.path}`);
     }
@@ -152,7 +152,7 @@ export class LocalDb {
     this.options.faults.check(ref.parent.path, 'add');
     const ctx = this.writeContext();
     const next = applySet(parsed, ctx);
-    this.access('create', ref.path, undefined, next);
+    this.access('create', ref.path, undefined, next, ctx.serverTime);
     this.commit(ref.path, next, ctx);
     await tick();
   }
@@ -342,6 +342,7 @@ export class LocalDb {
     path: string,
     resource: Plain | undefined,
     next: Plain | undefined,
+    time?: Timestamp,
   ): void {
     if (!this.options.enforceRules) return;
     const request: AccessRequest = {
@@ -354,6 +355,7 @@ export class LocalDb {
         const stored = this.readDoc(segments.join('/'));
         return stored ? copyValue(stored) : null;
       },
+      time,
     };
     let allowed = false;
     try {
