@@ -6,13 +6,11 @@ import { useCallback, useRef } from 'react';
  */
 export function usePendingPress(action: () => Promise<unknown>): () => void {
   const pending = useRef(false);
-  const latest = useRef(action);
-  latest.current = action;
   return useCallback(() => {
     if (pending.current) return;
     pending.current = true;
-    latest.current().finally(() => {
+    action().finally(() => {
       pending.current = false;
     });
-  }, []);
+  }, [action]);
 }

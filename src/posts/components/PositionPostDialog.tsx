@@ -75,11 +75,14 @@ export function PositionPostDialog({
   const profile: WriterProfile = hasLoadedProfile(userProfile) ? userProfile : {};
   const repId = profile.rep_id;
 
-  useEffect(() => {
+  // The text starts from the post each time another post (or none) is given.
+  const [textFrom, setTextFrom] = useState<Post | '' | null>(null);
+  if (textFrom !== postDetail) {
+    setTextFrom(postDetail);
     setText(
       isPost(postDetail) && typeof postDetail.post_text === 'string' ? postDetail.post_text : '',
     );
-  }, [postDetail]);
+  }
 
   useEffect(() => {
     // A citizen's "0" names no record.
@@ -252,8 +255,6 @@ export function PositionPostDialog({
     else await create(uid);
   });
 
-  const minutesLeft = isPost(postDetail) ? editMinutesLeft(postDetail.timestamp, Date.now()) : null;
-
   return (
     <Portal>
       <Modal visible={isVisible} onDismiss={close} contentContainerStyle={styles.modal}>
@@ -281,11 +282,7 @@ export function PositionPostDialog({
               onChangeText={setText}
               textAlignVertical="top"
             />
-            {minutesLeft !== null ? (
-              <Text style={styles.countdown} testID="edit-countdown">
-                {`${translate('edit_open1')} ${minutesLeft} ${translate('edit_open2')}`}
-              </Text>
-            ) : null}
+            {isPost(postDetail) ? <EditCountdown timestamp={postDetail.timestamp} /> : null}
             <Pressable onPress={Keyboard.dismiss} style={styles.buttonArea}>
               <Pressable accessibilityRole="button" onPress={send} style={DialogStyles.button}>
                 <Text style={DialogStyles.buttonText}>{translate('post')}</Text>
@@ -314,3 +311,16 @@ const styles = StyleSheet.create({
   countdown: { color: 'red', textAlign: 'center', marginTop: 8 },
   buttonArea: { marginTop: 16 },
 });
+
+// The minutes left to edit, counted when the dialog's card is shown.
+function EditCountdown({ timestamp }: { timestamp: Post['timestamp'] }) {
+  const { translate } = useI18n();
+  const [now] = useState(() => Date.now());
+  const left = editMinutesLeft(timestamp, now);
+  if (left === null) return null;
+  return (
+    <Text style={styles.countdown} testID="edit-countdown">
+      {`${translate('edit_open1')} ${left} ${translate('edit_open2')}`}
+    </Text>
+  );
+}

@@ -57,6 +57,8 @@ export function PostCard({
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<Post>(post_item);
   const [count, setCount] = useState(() => likeCount(post_item));
+  // Ages are counted from when the card was first shown.
+  const [now] = useState(() => Date.now());
   const postId = postKey(shown);
   const liked = useAppState((s) => (postId ? s.userLikePost.includes(postId) : false));
   const dialogData = useAppState((s) => s.tesselPostDialogData);
@@ -68,7 +70,12 @@ export function PostCard({
     setEmailPopupVisible,
   });
 
-  useEffect(() => setCount(likeCount(shown)), [shown]);
+  // The count follows the shown record when it is replaced.
+  const [countedFrom, setCountedFrom] = useState(shown);
+  if (countedFrom !== shown) {
+    setCountedFrom(shown);
+    setCount(likeCount(shown));
+  }
 
   // The like dialog hands a like back to every card of its post.
   useEffect(() => {
@@ -85,9 +92,8 @@ export function PostCard({
   useEffect(() => {
     if (!editedId || postEdited !== editedId) return;
     store.getState().setPostEdited('');
-    setCount(likeCount(shown));
     readPost(editedId)
-      .then((fresh) => fresh && setShown(fresh))
+      .then((fresh) => (fresh ? setShown(fresh) : setCount(likeCount(shown))))
       .catch((error) => console.log('post reload = ', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [postEdited, editedId]);
@@ -213,7 +219,7 @@ export function PostCard({
         ) : null}
         <View style={styles.foot}>
           <Text style={styles.age} testID="post-age">
-            {postAge(shown.timestamp, Date.now(), translate)}
+            {postAge(shown.timestamp, now, translate)}
           </Text>
           <View style={styles.badge} testID="post-badge">
             {family.icon ? (

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState, useAppStateStore, type TesselPostDialogMap } from '@/app/AppState';
@@ -50,14 +50,17 @@ export function TesselPostDialog() {
   const [reminderSet, setReminderSet] = useState(false);
 
   // Set-up at each opening: only a new record counts (the field also holds {}, [] and the hand-back).
-  useEffect(() => {
-    if (!isDialogMap(rawData)) return;
-    const setup = sliderSetup(rawData);
-    setData(rawData);
-    setMax(setup.max);
-    setSliderShown(setup.shown);
-    setAmount((kept) => boundedAmount(kept, setup.max));
-  }, [rawData]);
+  const [seen, setSeen] = useState<unknown>(null);
+  if (rawData !== seen) {
+    setSeen(rawData);
+    if (isDialogMap(rawData)) {
+      const setup = sliderSetup(rawData);
+      setData(rawData);
+      setMax(setup.max);
+      setSliderShown(setup.shown);
+      setAmount(boundedAmount(amount, setup.max));
+    }
+  }
 
   const uid = auth.currentUser?.uid ?? null;
   const postId = data?.post_id ?? '';

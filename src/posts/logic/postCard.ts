@@ -115,9 +115,11 @@ export function linkPieces(text: string): TextPiece[] {
   let at = 0;
   for (const match of text.matchAll(URL_IN_TEXT)) {
     const start = match.index ?? 0;
+    // A full stop or comma right after an address ends the sentence, not the address.
+    const url = match[0].replace(/[.,;:!?)]+$/, '');
     if (start > at) pieces.push({ text: text.slice(at, start), url: null });
-    pieces.push({ text: match[0], url: match[0] });
-    at = start + match[0].length;
+    pieces.push({ text: url, url });
+    at = start + url.length;
   }
   if (at < text.length) pieces.push({ text: text.slice(at), url: null });
   return pieces;

@@ -150,7 +150,12 @@ export function postsSeed(options: SeedOptions = {}): LocalSeed {
   }
   for (const post of options.posts ?? []) {
     const { key, ...data } = post;
-    docs[`post/${key ?? post.post_id}`] = data;
+    const id = key ?? post.post_id;
+    if (!id) continue;
+    // Fields a record lacks are left out, as stored records do.
+    docs[`post/${id}`] = Object.fromEntries(
+      Object.entries(data).filter(([, v]) => v !== undefined),
+    );
   }
   return {
     accounts: [
