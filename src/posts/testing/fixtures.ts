@@ -122,6 +122,8 @@ type SeedOptions = {
   authorSender?: number | null;
   posts?: Post[];
   users?: Record<string, Record<string, unknown>>;
+  // Paths left out of the world.
+  omit?: string[];
 };
 
 export function postsSeed(options: SeedOptions = {}): LocalSeed {
@@ -157,6 +159,7 @@ export function postsSeed(options: SeedOptions = {}): LocalSeed {
       Object.entries(data).filter(([, v]) => v !== undefined),
     );
   }
+  for (const path of options.omit ?? []) delete docs[path];
   return {
     accounts: [
       { uid: LEA, email: 'lea@example.fr', password: 'Secret-123', emailVerified: true },
