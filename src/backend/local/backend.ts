@@ -16,6 +16,8 @@ export type LocalSeed = {
   accounts?: AccountSeed[];
   // Files by object path: 'image/bill1.jpg'.
   storage?: StorageSeed;
+  // Documents dated from the backend's clock (demo records "written three days ago").
+  datedDocs?: (now: number) => Record<string, DocumentData>;
 };
 
 export type LocalBackendOptions = {
@@ -52,11 +54,16 @@ export function bundledFileAddress(module: StorageSource): string {
 }
 
 export function mergeSeeds(...seeds: LocalSeed[]): LocalSeed {
-  return {
+  const merged: LocalSeed = {
     docs: Object.assign({}, ...seeds.map((seed) => seed.docs ?? {})),
     accounts: seeds.flatMap((seed) => seed.accounts ?? []),
     storage: Object.assign({}, ...seeds.map((seed) => seed.storage ?? {})),
   };
+  const dated = seeds.flatMap((seed) => (seed.datedDocs ? [seed.datedDocs] : []));
+  if (dated.length > 0) {
+    merged.datedDocs = (now) => Object.assign({}, ...dated.map((docsAt) => docsAt(now)));
+  }
+  return merged;
 }
 
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
@@ -83,6 +90,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const seed = options.seed ?? {};
   for (const account of seed.accounts ?? []) auth.createAccount(account);
   for (const [path, data] of Object.entries(seed.docs ?? {}))
+    database.writeDoc(path, data as Plain);
+  for (const [path, data] of Object.entries(seed.datedDocs?.(now()) ?? {}))
     database.writeDoc(path, data as Plain);
   for (const [path, source] of Object.entries(seed.storage ?? {})) storage.putFile(path, source);
 
