@@ -14,7 +14,8 @@ import { acceptCharter } from '../data/tessel';
 const SECTIONS = ['P1', 'P2', 'P3'] as const;
 
 // The charter of conduct, opened through `charterOfConductDialogVisible` by the position post
-// dialog; shown only while its host screen is focused.
+// dialog; shown only while its host screen is focused. Hosts may pass `isVisible`, which it
+// ignores.
 export function CharterOfConductDialog(_props: { isVisible?: boolean }) {
   const { translate } = useI18n();
   const store = useAppStateStore();

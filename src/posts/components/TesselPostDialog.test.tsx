@@ -254,4 +254,22 @@ describe('hosts', () => {
     await settle();
     expect(screen.getAllByText(fr('not_enough_tessel_text'))).toHaveLength(1);
   });
+
+  it('so does the charter of conduct', async () => {
+    postHost.posts = [];
+    const app = await renderApp({
+      seed: postsSeed(),
+      now: () => NOW,
+      signedInAs: LEA,
+      state: signedInState(LEA),
+      startAt: { name: 'newsFeed' },
+    });
+    await screen.findByText('open position post');
+    await act(async () => navigationRef.navigate('Bill' as never));
+    await waitFor(() => expect(app.currentRoute()).toBe('Bill'));
+    await act(async () => app.store.getState().setCharterOfConductDialogVisible(true));
+    await waitFor(() =>
+      expect(screen.getAllByText(fr('charter_of_conduct_P3_title'))).toHaveLength(1),
+    );
+  });
 });

@@ -34,7 +34,8 @@ const GREY = '#B5B5B5';
 // The like dialog: a gift to the author, the follow offer, or the reminder when Tessels lack.
 // Each host screen mounts one; its amount and reminder flag live as long as that screen, and it
 // shows only while its screen is focused, so that the hosts kept mounted behind it stay hidden.
-export function TesselPostDialog() {
+// Hosts may pass `isVisible`; the dialog follows `tesselPostDialogVisible` alone.
+export function TesselPostDialog(_props: { isVisible?: boolean }) {
   const { translate } = useI18n();
   const tracking = useTracking();
   const store = useAppStateStore();
