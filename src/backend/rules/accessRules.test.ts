@@ -1,4 +1,5 @@
 import {
+  addDoc,
   arrayRemove,
   arrayUnion,
   collection,
@@ -25,6 +26,7 @@ import {
 import { createLocalBackend, useLocalBackend, type LocalBackend } from '@/backend/local';
 import { MAX_RECORDING_BYTES } from '@/backend/rules';
 import { runAccountMigration } from '@/onboarding/accountMigration';
+import { dialogPostRecord } from '@/posts/logic/postRecord';
 import { acceptAllChoice } from '@/onboarding/consent';
 import { LIMIT_CHOICES, quickSaveFields } from '@/onboarding/notificationChoices';
 import {
@@ -335,6 +337,18 @@ const cases: Row[] = [
     'denied',
   ],
   ['alice', 'adds a field of her own', (b, me) => updateDoc(user(b, me), { notes: 'x' }), 'denied'],
+  [
+    'alice',
+    'accepts the charter of conduct',
+    (b, me) => updateDoc(user(b, me), { user_consent_charter: true }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'withdraws her acceptance of the charter',
+    (b, me) => updateDoc(user(b, me), { user_consent_charter: false }),
+    'denied',
+  ],
   [
     'alice',
     'stores a push token of 100,000 characters',
@@ -805,4 +819,218 @@ describe('the move of an account to its Halvane account', () => {
       ),
     ).toBe('denied');
   });
+});
+
+describe('posts and Tessel gifts', () => {
+  const lookupR1 = {
+    rep_id: 'R1',
+    rep_first_name: 'Paule',
+    rep_last_name: 'Martin',
+    rep_img_url: 'https://example.org/martin.jpg',
+    rep_political_party: 'Parti',
+    rep_title: 'Députée',
+    rep_app_type: 'rep',
+    const_id: 'C1',
+    const_name: 'Première circonscription',
+    country_id: 'FRA',
+    area_id: '75',
+  };
+  const writer = {
+    rep_id: '0',
+    rep_const_id_current: 'C9',
+    user_occupation: ['o1'],
+    user_occupation_name: ['Enseignant'],
+    user_postcode: '75011',
+  };
+  const newPost = (uid: string, extra: Record<string, unknown> = {}, rep = false) => ({
+    ...dialogPostRecord({
+      text: 'Mon avis',
+      billId: 'b1',
+      billTitle: 'Titre',
+      postType: 'infavor',
+      uid,
+      notify: false,
+      profile: rep ? { ...writer, rep_id: 'R1' } : writer,
+      lookup: rep ? lookupR1 : null,
+      serverTime: serverTimestamp(),
+    }),
+    ...extra,
+  });
+  const gift = (uid: string, extra: Record<string, unknown> = {}) => ({
+    accrued: false,
+    tessel: 3,
+    post_id: 'p1',
+    timestamp: serverTimestamp(),
+    user_id: uid,
+    ...extra,
+  });
+  const post = (b: LocalBackend, id: string) => doc(b.db, 'post', id);
+  const posts = (b: LocalBackend) => collection(b.db, 'post');
+  const gifts = (b: LocalBackend) => collection(b.db, 'tessel_donation');
+
+  const postCases: [Caller, string, Call, 'allowed' | 'denied'][] = [
+    ['anonymous', 'reads a post', (b) => getDoc(post(b, 'p1')), 'allowed'],
+    ['signed out', 'reads a post', (b) => getDoc(post(b, 'p1')), 'denied'],
+    [
+      'bob',
+      'lists the posts of a bill',
+      (b) => getDocs(query(posts(b), where('post_parent_id', '==', 'b1'))),
+      'allowed',
+    ],
+    ['alice', 'writes a citizen post', (b, me) => addDoc(posts(b), newPost(me)), 'allowed'],
+    [
+      'alice',
+      'writes a post that notifies without being a sender',
+      (b, me) => addDoc(posts(b), newPost(me, { post_notify_follower: true })),
+      'denied',
+    ],
+    [
+      'bob',
+      'writes a post that notifies as a sender',
+      (b, me) => addDoc(posts(b), newPost(me, { post_notify_follower: true })),
+      'allowed',
+    ],
+    ['anonymous', 'writes a citizen post', (b, me) => addDoc(posts(b), newPost(me)), 'denied'],
+    ['alice', "writes a post under bob's uid", (b) => addDoc(posts(b), newPost('bob')), 'denied'],
+    [
+      'alice',
+      "writes a post under a deputy's name",
+      (b, me) => addDoc(posts(b), newPost(me, {}, true)),
+      'denied',
+    ],
+    [
+      'alice',
+      "writes a citizen post with a deputy's picture",
+      (b, me) => addDoc(posts(b), newPost(me, { rep_img_url: lookupR1.rep_img_url })),
+      'denied',
+    ],
+    [
+      'pat',
+      'writes a post as the deputy of his record',
+      (b, me) => addDoc(posts(b), newPost(me, {}, true)),
+      'allowed',
+    ],
+    [
+      'pat',
+      'writes a deputy post with another constituency',
+      (b, me) => addDoc(posts(b), newPost(me, { rep_const_id: 'C2' }, true)),
+      'denied',
+    ],
+    [
+      'alice',
+      'sets its share link',
+      (b, me) => addDoc(posts(b), newPost(me, { post_shortLink: 'https://l.example/x' })),
+      'denied',
+    ],
+    [
+      'alice',
+      'pins a post with a time of her own',
+      (b, me) =>
+        addDoc(posts(b), newPost(me, { timestamp: Timestamp.fromMillis(Date.UTC(2030, 0, 1)) })),
+      'denied',
+    ],
+    [
+      'alice',
+      'writes a post with likes',
+      (b, me) => addDoc(posts(b), newPost(me, { post_like_user_count: 40 })),
+      'denied',
+    ],
+    [
+      'alice',
+      'writes a ballot result',
+      (b, me) => addDoc(posts(b), newPost(me, { post_type: 'ballotpassed' })),
+      'denied',
+    ],
+    [
+      'alice',
+      'stamps the id of her post',
+      (b) => updateDoc(post(b, 'p1'), { post_id: 'p1' }),
+      'allowed',
+    ],
+    [
+      'alice',
+      'stamps another id on her post',
+      (b) => updateDoc(post(b, 'p1'), { post_id: 'p2' }),
+      'denied',
+    ],
+    [
+      'alice',
+      'edits the text of her post',
+      (b) => updateDoc(post(b, 'p1'), { post_text: 'Nouveau' }),
+      'allowed',
+    ],
+    [
+      'alice',
+      'edits her text and its likes at once',
+      (b) => updateDoc(post(b, 'p1'), { post_text: 'Nouveau', post_like_user_count: 9 }),
+      'denied',
+    ],
+    [
+      'alice',
+      'withdraws her own post from moderation',
+      (b) => updateDoc(post(b, 'p1'), { post_checked: true }),
+      'denied',
+    ],
+    [
+      'bob',
+      "edits alice's post",
+      (b) => updateDoc(post(b, 'p1'), { post_text: 'Moqué' }),
+      'denied',
+    ],
+    // Tessel gifts
+    ['bob', 'gives Tessels on a post', (b, me) => addDoc(gifts(b), gift(me)), 'allowed'],
+    ['bob', "gives Tessels in alice's name", (b) => addDoc(gifts(b), gift('alice')), 'denied'],
+    [
+      'bob',
+      'gives a fraction of a Tessel',
+      (b, me) => addDoc(gifts(b), gift(me, { tessel: 2.5 })),
+      'denied',
+    ],
+    ['bob', 'gives no Tessel', (b, me) => addDoc(gifts(b), gift(me, { tessel: 0 })), 'denied'],
+    [
+      'bob',
+      'gives a gift already settled',
+      (b, me) => addDoc(gifts(b), gift(me, { accrued: true })),
+      'denied',
+    ],
+    [
+      'bob',
+      'gives on a post that does not exist',
+      (b, me) => addDoc(gifts(b), gift(me, { post_id: 'nope' })),
+      'denied',
+    ],
+    [
+      'bob',
+      'adds a field to a gift',
+      (b, me) => addDoc(gifts(b), gift(me, { note: 'merci' })),
+      'denied',
+    ],
+    ['anonymous', 'gives Tessels', (b, me) => addDoc(gifts(b), gift(me)), 'denied'],
+    [
+      'bob',
+      'reads a gift back',
+      (b) => getDocs(query(gifts(b), where('user_id', '==', 'bob'))),
+      'denied',
+    ],
+  ];
+
+  function withPosts(): LocalBackend {
+    const backend = seeded();
+    backend.writeDoc('rep_lookup/R1', lookupR1);
+    backend.writeDoc('tessel_donation/g1', { ...gift('bob'), timestamp: Timestamp.fromMillis(0) });
+    backend.writeDoc('post/p1', {
+      ...newPost('alice'),
+      timestamp: Timestamp.fromMillis(Date.UTC(2024, 1, 1)),
+    });
+    return backend;
+  }
+
+  it.each(postCases.map(([who, what, call, expected]) => ({ who, what, call, expected })))(
+    '$who $what: $expected',
+    async ({ who, call, expected }) => {
+      const backend = withPosts();
+      const me = await signIn(backend, who);
+      expect(await outcome(call(backend, me))).toBe(expected);
+    },
+  );
 });

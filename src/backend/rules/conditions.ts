@@ -732,3 +732,60 @@ export function layout(
     })
     .join('');
 }
+
+// ---- times, numbers and nested records ----
+
+// A whole number (a number with a fraction is not).
+export function isWholeNumber(value: Expr): Expr {
+  return expr(
+    (scope) => {
+      const x = value.evaluate(scope);
+      return x === RULE_ERROR ? x : typeof x === 'number' && Number.isInteger(x);
+    },
+    (target) => `${value.print(target)} is int`,
+    'compare',
+  );
+}
+
+// `a >= b` on numbers; an error for values of other kinds.
+export function atLeast(a: Expr, b: Expr): Expr {
+  return expr(
+    (scope) => {
+      const x = a.evaluate(scope);
+      const y = b.evaluate(scope);
+      return typeof x === 'number' && typeof y === 'number' ? x >= y : RULE_ERROR;
+    },
+    (target) => `${a.print(target)} >= ${b.print(target)}`,
+    'compare',
+  );
+}
+
+builtIn(
+  'subRecord',
+  ['collection', 'id', 'sub', 'subId'],
+  'A document of a sub-collection; an error when it is missing.',
+  (target) =>
+    target === 'firestore'
+      ? 'get(/databases/$(database)/documents/$(collection)/$(id)/$(sub)/$(subId)).data'
+      : 'firestore.get(/databases/(default)/documents/$(collection)/$(id)/$(sub)/$(subId)).data',
+);
+
+// A field of `collection/{id}/sub/{subId}`; reading a missing document is an error.
+export function subDocField(
+  collection: string,
+  id: Expr,
+  sub: string,
+  subId: string,
+  field: string,
+): Expr {
+  return expr(
+    (scope) => {
+      const key = id.evaluate(scope);
+      if (typeof key !== 'string' || key === '' || key.includes('/')) return RULE_ERROR;
+      const data = scope.getDoc([collection, key, sub, subId]);
+      return data === null ? RULE_ERROR : fieldOf(data, field, null);
+    },
+    (target) =>
+      `${call('subRecord', [collection, id, sub, subId], target)}.get(${printLiteral(field)}, null)`,
+  );
+}

@@ -4,6 +4,7 @@
 
 import {
   and,
+  atLeast,
   authUid,
   changesOnly,
   differsOnlyIn,
@@ -14,11 +15,13 @@ import {
   hasVerifiedEmail,
   incoming,
   isAnonymous,
+  incomingIn,
   isIn,
   isOwner,
   isRegistered,
   isSignedIn,
   isSignedOnPlatform,
+  isWholeNumber,
   literal,
   not,
   onlyFields,
@@ -32,7 +35,9 @@ import {
   stored,
   textWithin,
   tokenEmail,
+  subDocField,
   unchanged,
+  userField,
   without,
   type Expr,
 } from './conditions';
@@ -114,6 +119,10 @@ export const USER_FREE_FIELDS: readonly string[] = [
   'user_notification_rep_question',
   'user_notification_bill_progress',
   'user_on_tessel',
+  'user_like_post',
+  'user_bookmark_author',
+  'user_reminder',
+  'user_consent_charter',
 ];
 
 const GUARDED_USER_FIELDS = [
@@ -229,6 +238,8 @@ const ownUserUpdate = ruleFunction(
         unchanged('user_on_tessel'),
         and(isRegistered, eq(incoming('user_on_tessel'), literal(true))),
       ),
+      // The charter is accepted, never withdrawn.
+      or(unchanged('user_consent_charter'), eq(incoming('user_consent_charter'), literal(true))),
     ),
 );
 
@@ -331,6 +342,104 @@ const removesOwnUid = ruleFunction(
   ['field'],
   (field) => eq(incoming(field, true), without(stored(field, true), authUid)),
 );
+
+// ---- posts and gifts ----
+
+// What the position post dialog writes; share links, ballot results and status links come from
+// the backend only.
+const DIALOG_POST_FIELDS = [
+  'post_id',
+  'post_text',
+  'post_parent_id',
+  'author_id',
+  'post_legislature',
+  'rep_id',
+  'post_type',
+  'rep_first_name',
+  'rep_last_name',
+  'rep_img_url',
+  'rep_const_name',
+  'rep_political_party',
+  'rep_title',
+  'rep_const_id',
+  'rep_country_id',
+  'rep_area_id',
+  'user_const_id',
+  'bill_title',
+  'timestamp',
+  'user_occupation_id',
+  'user_occupation_name',
+  'user_postcode',
+  'post_like_user_count',
+  'post_checked',
+  'post_hide',
+  'post_notify_follower',
+];
+
+const REP_NAME_FIELDS = [
+  'rep_first_name',
+  'rep_last_name',
+  'rep_img_url',
+  'rep_political_party',
+  'rep_title',
+];
+const REP_PLACE_FIELDS: readonly [string, string][] = [
+  ['rep_country_id', 'country_id'],
+  ['rep_area_id', 'area_id'],
+];
+const REP_CONST_FIELDS: readonly [string, string][] = [
+  ['rep_const_name', 'const_name'],
+  ['rep_const_id', 'const_id'],
+];
+
+const fromLookup = (postField: string, lookupField: string) =>
+  eq(incoming(postField), docField('rep_lookup', incoming('rep_id'), lookupField));
+const isEmptyText = (field: string) => eq(incoming(field), literal(''));
+
+const writesAsCitizen = ruleFunction(
+  'writesAsCitizen',
+  'A citizen\'s post: `rep_id` "0" and every representative field empty.',
+  [],
+  () =>
+    and(
+      eq(incoming('rep_id'), literal('0')),
+      ...[
+        ...REP_NAME_FIELDS,
+        ...REP_PLACE_FIELDS.map(([f]) => f),
+        ...REP_CONST_FIELDS.map(([f]) => f),
+      ].map(isEmptyText),
+    ),
+);
+
+const writesAsOwnRep = ruleFunction(
+  'writesAsOwnRep',
+  "A representative's or organisation's post: the writer's own `rep_id`, its `rep_lookup` fields\n" +
+    '(an organisation leaves the constituency empty).',
+  [],
+  () =>
+    and(
+      eq(incoming('rep_id'), userField('rep_id')),
+      ...REP_NAME_FIELDS.map((field) => fromLookup(field, field)),
+      ...REP_PLACE_FIELDS.map(([field, source]) => fromLookup(field, source)),
+      or(
+        and(
+          eq(docField('rep_lookup', incoming('rep_id'), 'rep_app_type'), literal('org')),
+          ...REP_CONST_FIELDS.map(([field]) => isEmptyText(field)),
+        ),
+        and(...REP_CONST_FIELDS.map(([field, source]) => fromLookup(field, source))),
+      ),
+    ),
+);
+
+const ownSender = subDocField(
+  'tessel_balance',
+  authUid,
+  'notif_sender',
+  'notif_sender',
+  'notif_sender',
+);
+
+const TESSEL_DONATION_FIELDS = ['accrued', 'tessel', 'post_id', 'timestamp', 'user_id'];
 
 export const firestoreAccess: readonly FirestoreRule[] = [
   {
@@ -481,5 +590,64 @@ export const firestoreAccess: readonly FirestoreRule[] = [
     match: 'tessel_balance/{uid}/notif_sender/{docId}',
     about: "Sender switch, kept by the backend: post cards read their author's.",
     allow: [{ ops: ['get'], if: isSignedIn }],
+  },
+  {
+    match: 'post/{postId}',
+    about:
+      'Post: signed-in users read them; its author writes it and then stamps its id or edits it.',
+    allow: [
+      { ops: ['get', 'list'], if: isSignedIn },
+      {
+        ops: ['create'],
+        if: and(
+          isRegistered,
+          onlyFields(DIALOG_POST_FIELDS),
+          eq(incoming('author_id'), authUid),
+          eq(incoming('post_id'), literal('')),
+          incomingIn('post_type', ['infavor', 'against', 'abstention', 'bill']),
+          eq(incoming('post_legislature'), literal(16)),
+          eq(incoming('post_like_user_count'), literal(0)),
+          eq(incoming('post_checked'), literal(false)),
+          eq(incoming('post_hide'), literal(false)),
+          eq(incoming('timestamp'), requestTime),
+          or(eq(incoming('post_notify_follower'), literal(false)), eq(ownSender, literal(1))),
+          or(writesAsCitizen(), writesAsOwnRep()),
+        ),
+      },
+      {
+        ops: ['update'],
+        if: and(
+          isRegistered,
+          eq(stored('author_id'), authUid),
+          or(
+            and(
+              changesOnly(['post_id']),
+              eq(stored('post_id'), literal('')),
+              eq(incoming('post_id'), pathVar('postId')),
+            ),
+            changesOnly(['post_text']),
+          ),
+        ),
+      },
+    ],
+  },
+  {
+    match: 'tessel_donation/{donationId}',
+    about: 'Tessel gift with a like: added by the giver, for an existing post; never read back.',
+    allow: [
+      {
+        ops: ['create'],
+        if: and(
+          isRegistered,
+          onlyFields(TESSEL_DONATION_FIELDS),
+          eq(incoming('user_id'), authUid),
+          eq(incoming('accrued'), literal(false)),
+          isWholeNumber(incoming('tessel')),
+          atLeast(incoming('tessel'), literal(1)),
+          eq(incoming('timestamp'), requestTime),
+          docExists('post', incoming('post_id')),
+        ),
+      },
+    ],
   },
 ];

@@ -169,3 +169,85 @@ it('lets the demo user make the home screen’s reads under the access policy', 
     expect.any(String),
   );
 });
+
+describe('demo posts', () => {
+  const now = Date.UTC(2027, 4, 12, 8, 0);
+  const dated = () =>
+    Object.entries(createLocalBackend({ seed: demoSeed, now: () => now }).listDocs('post'));
+
+  it('belong to demo bills, and name the representatives and their own kind of each family', () => {
+    const posts = dated();
+    const bills = backend.listDocs('bill');
+    const reps = backend.listDocs('rep_lookup');
+    for (const [id, post] of posts) {
+      expect(post.post_id).toBe(id);
+      expect(bills[post.post_parent_id]?.bill_title_app).toBe(post.bill_title);
+      expect(post.post_legislature).toBe(bills[post.post_parent_id].bill_legislature);
+      if (!['0', 0, ''].includes(post.rep_id)) {
+        expect(reps[post.rep_id]).toMatchObject({
+          rep_last_name: post.rep_last_name,
+          rep_img_url: post.rep_img_url,
+        });
+      }
+    }
+    const types = new Set(posts.map(([, post]) => post.post_type));
+    for (const type of [
+      'infavor',
+      'against',
+      'abstention',
+      'bill',
+      'like',
+      'dislike',
+      'abstain',
+      'voteinfavor',
+      'ballotpassed',
+      'ballotrejected',
+      'status',
+      'statuspassed',
+      'statusrejected',
+      'status_L1',
+      'question',
+    ]) {
+      expect(types).toContain(type);
+    }
+  });
+
+  it('are dated back from the backend clock, minutes to months, one step ahead', () => {
+    const ages = dated().map(([, post]) => (now - post.timestamp.toMillis()) / 60_000);
+    expect(Math.min(...ages)).toBeLessThan(0);
+    expect(ages.filter((minutes) => minutes > 0 && minutes < 60).length).toBeGreaterThan(0);
+    expect(Math.max(...ages)).toBeGreaterThan(60 * 24 * 60);
+  });
+
+  it('give the demo user an own post still open to edits and a balance that shows the gift slider', () => {
+    const own = dated().filter(([, post]) => post.author_id === demoEmailAccount.uid);
+    expect(own.map(([, post]) => (now - post.timestamp.toMillis()) / 60_000 < 60)).toEqual(
+      expect.arrayContaining([true, false]),
+    );
+    const balance = backend.readDoc(`tessel_balance/${demoEmailAccount.uid}`) ?? {};
+    expect(balance.user_status).toBeGreaterThanOrEqual(2);
+    expect(balance.user_tessel_balance - balance.cost_like_post).toBeGreaterThan(0);
+  });
+
+  it('lets the demo user read the posts of a bill and the sender records of their authors', async () => {
+    await signInWithEmailAndPassword(
+      backend.auth,
+      demoEmailAccount.email,
+      demoEmailAccount.password,
+    );
+    const found = await getDocs(
+      query(collection(backend.db, 'post'), where('post_parent_id', '==', 'PJL-16-0412')),
+    );
+    expect(found.size).toBeGreaterThan(3);
+    const senders = await Promise.all(
+      found.docs.map((post) =>
+        getDoc(
+          doc(backend.db, 'tessel_balance', post.data().author_id, 'notif_sender', 'notif_sender'),
+        ),
+      ),
+    );
+    expect(senders.map((s) => (s.exists() ? s.data()?.notif_sender : 'none'))).toEqual(
+      expect.arrayContaining([1, 0, 'none']),
+    );
+  });
+});

@@ -1,6 +1,7 @@
 import { mergeSeeds, type LocalSeed } from '../backend';
 import { accountsSeed, demoEmailAccount } from './accounts';
 import { billsSeed } from './bills';
+import { demoPostsSeed } from './posts';
 import { representativesSeed } from './representatives';
 import { ribbonsSeed } from './ribbons';
 import { tesselBalanceSeed } from './tessel';
@@ -14,4 +15,5 @@ export const demoSeed: LocalSeed = mergeSeeds(
   ribbonsSeed,
   billsSeed,
   tesselBalanceSeed(demoEmailAccount.uid),
+  demoPostsSeed,
 );

@@ -1,0 +1,413 @@
+import type { DocumentData } from '@/backend/types';
+
+import type { LocalSeed } from '../backend';
+import { Timestamp } from '../firestore/values';
+import { demoEmailAccount } from './accounts';
+import { representativesSeed } from './representatives';
+
+// Posts on the demo bills: citizens explaining their positions, representatives' positions and
+// recorded votes, an organisation, ballot results and progress steps, a question of a deputy to
+// her constituents. They are dated back from the backend's clock, so the feeds look current.
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+// The demo deputy's own account, whose profile part of the app shows her questions.
+export const demoRepresentativeAuthor = 'demo-claire';
+
+const CITIZENS = {
+  // Her followers may be notified of her posts.
+  ines: {
+    uid: 'demo-ines',
+    postcode: '59800',
+    occupation: ['occ_inter', 'Profession intermédiaire'],
+  },
+  paul: { uid: 'demo-paul', postcode: '01000', occupation: ['occ_retr', 'Retraité'] },
+  sami: { uid: 'demo-sami', postcode: '69007', occupation: ['occ_etud', 'Étudiant'] },
+  odile: { uid: 'demo-odile', postcode: '33000', occupation: ['none', 'none'] },
+} as const;
+
+const BILLS = {
+  telework: { id: 'PJL-16-0412', title: 'Un droit au télétravail et à la déconnexion' },
+  school: { id: 'PPL-16-1187', title: 'Mieux protéger les élèves du harcèlement' },
+  housing: { id: 'PJL-16-0398', title: 'Rénover les passoires thermiques' },
+  farming: { id: 'PJL-16-0455', title: 'Installer une nouvelle génération d’agriculteurs' },
+  justice: { id: 'PJL-15-0117', title: 'La confiance dans la justice' },
+} as const;
+
+type Bill = (typeof BILLS)[keyof typeof BILLS];
+type Citizen = { uid: string; postcode: string; occupation: readonly [string, string] };
+
+const EMPTY_REP = {
+  rep_first_name: '',
+  rep_last_name: '',
+  rep_img_url: '',
+  rep_const_name: '',
+  rep_political_party: '',
+  rep_title: '',
+  rep_const_id: '',
+  rep_country_id: '',
+  rep_area_id: '',
+};
+
+function base(bill: Bill, when: Timestamp, id: string) {
+  return {
+    post_id: id,
+    post_parent_id: bill.id,
+    bill_title: bill.title,
+    post_legislature: bill.id.startsWith('PJL-15') ? 15 : 16,
+    timestamp: when,
+    post_like_user_count: 0,
+    post_checked: true,
+    post_hide: false,
+    post_shortLink: `https://vardimo.page.link/${id}`,
+  };
+}
+
+function citizenPost(
+  id: string,
+  who: Citizen,
+  bill: Bill,
+  type: string,
+  text: string,
+  when: Timestamp,
+  extra: DocumentData = {},
+): DocumentData {
+  return {
+    ...base(bill, when, id),
+    post_text: text,
+    author_id: who.uid,
+    rep_id: '0',
+    post_type: type,
+    ...EMPTY_REP,
+    user_const_id: '0',
+    user_occupation_id: [who.occupation[0]],
+    user_occupation_name: [who.occupation[1]],
+    user_postcode: who.postcode,
+    post_notify_follower: false,
+    ...extra,
+  };
+}
+
+function lookup(repId: string): DocumentData {
+  const record = representativesSeed.docs?.[`rep_lookup/${repId}`];
+  if (!record) throw new Error(`No demo representative ${repId}`);
+  return record;
+}
+
+function repFields(repId: string): DocumentData {
+  const rep = lookup(repId);
+  const organisation = rep.rep_app_type === 'org';
+  return {
+    rep_id: repId,
+    rep_first_name: rep.rep_first_name,
+    rep_last_name: rep.rep_last_name,
+    rep_img_url: rep.rep_img_url,
+    rep_political_party: rep.rep_political_party,
+    rep_title: rep.rep_title,
+    rep_const_name: organisation ? '' : rep.const_name,
+    rep_const_id: organisation ? '' : rep.const_id,
+    rep_country_id: rep.country_id,
+    rep_area_id: rep.area_id,
+  };
+}
+
+function repPost(
+  id: string,
+  repId: string,
+  author: string,
+  bill: Bill,
+  type: string,
+  text: string,
+  when: Timestamp,
+  extra: DocumentData = {},
+): DocumentData {
+  return {
+    ...base(bill, when, id),
+    post_text: text,
+    author_id: author,
+    post_type: type,
+    ...repFields(repId),
+    user_const_id: [lookup(repId).const_id],
+    ...extra,
+  };
+}
+
+// Ballots and progress steps, as the backend's jobs write them.
+function chamberPost(
+  id: string,
+  bill: Bill,
+  type: string,
+  text: string,
+  when: Timestamp,
+  extra: DocumentData,
+): DocumentData {
+  return {
+    ...base(bill, when, id),
+    post_text: text,
+    author_id: 'backend',
+    rep_id: '',
+    post_type: type,
+    ...EMPTY_REP,
+    rep_first_name: 'Assemblée nationale',
+    user_const_id: '',
+    ...extra,
+  };
+}
+
+function demoPosts(now: number): Record<string, DocumentData> {
+  const ago = (ms: number) => Timestamp.fromMillis(now - ms);
+  const { ines, paul, sami, odile } = CITIZENS;
+  const camille: Citizen = {
+    uid: demoEmailAccount.uid,
+    postcode: '59000',
+    occupation: ['occ_cadre', 'Cadre, profession intellectuelle supérieure'],
+  };
+  const posts: Record<string, DocumentData> = {
+    'demo-post-ines-telework': citizenPost(
+      'demo-post-ines-telework',
+      ines,
+      BILLS.telework,
+      'infavor',
+      'Deux jours de télétravail par semaine m’ont rendu deux heures de transport. Le droit à la déconnexion doit suivre, sinon on travaille le soir. Voir https://www.service-public.fr pour les règles actuelles.',
+      ago(20 * MINUTE),
+      { post_like_user_count: 1550 },
+    ),
+    'demo-post-paul-telework': citizenPost(
+      'demo-post-paul-telework',
+      paul,
+      BILLS.telework,
+      'against',
+      'Dans une petite entreprise, imposer le télétravail complique tout. Laissons les accords d’entreprise décider.',
+      ago(3 * DAY),
+      { post_like_user_count: 12 },
+    ),
+    'demo-post-sami-school': citizenPost(
+      'demo-post-sami-school',
+      sami,
+      BILLS.school,
+      'abstention',
+      'Le texte va dans le bon sens mais ne dit rien des moyens donnés aux infirmières scolaires.',
+      ago(9 * DAY),
+      { post_like_user_count: 3 },
+    ),
+    'demo-post-odile-housing': citizenPost(
+      'demo-post-odile-housing',
+      odile,
+      BILLS.housing,
+      'bill',
+      'Qui paiera les travaux dans les copropriétés modestes ? J’aimerais une réponse claire avant de me prononcer.',
+      ago(40 * DAY),
+      // Written by the full-screen creation: its citizen id is the number 0.
+      { rep_id: 0, post_like_user_count: 0 },
+    ),
+    'demo-post-withdrawn': citizenPost(
+      'demo-post-withdrawn',
+      paul,
+      BILLS.school,
+      'against',
+      'Message retiré pour propos insultants.',
+      ago(12 * DAY),
+      { post_hide: true },
+    ),
+    'demo-post-camille-telework': citizenPost(
+      'demo-post-camille-telework',
+      camille,
+      BILLS.telework,
+      'infavor',
+      'Le droit à la déconnexion protège aussi les managers. Je soutiens ce texte.',
+      ago(25 * MINUTE),
+      { post_checked: false, user_const_id: 'FRA-AN-5901' },
+    ),
+    'demo-post-camille-housing': citizenPost(
+      'demo-post-camille-housing',
+      camille,
+      BILLS.housing,
+      'infavor',
+      'Isoler les logements, c’est baisser les factures et le bruit. Il était temps.',
+      ago(75 * DAY),
+      { post_like_user_count: 41, user_const_id: 'FRA-AN-5901' },
+    ),
+    'demo-post-moreau-like': repPost(
+      'demo-post-moreau-like',
+      'PA800101',
+      demoRepresentativeAuthor,
+      BILLS.telework,
+      'like',
+      'Je soutiens ce projet de loi.',
+      ago(2 * DAY),
+      { post_notif: true, post_like_user_count: 230 },
+    ),
+    'demo-post-lefevre-dislike': repPost(
+      'demo-post-lefevre-dislike',
+      'PA800102',
+      'demo-julien',
+      BILLS.telework,
+      'dislike',
+      'Je m’oppose à ce projet de loi.',
+      ago(2 * DAY + 3 * HOUR),
+      { post_notif: false, post_like_user_count: 87 },
+    ),
+    'demo-post-roux-abstain': repPost(
+      'demo-post-roux-abstain',
+      'PA800104',
+      'demo-antoine',
+      BILLS.school,
+      'abstain',
+      'Je m’abstiens sur ce texte.',
+      ago(6 * DAY),
+      { post_notif: false },
+    ),
+    'demo-post-moreau-vote': repPost(
+      'demo-post-moreau-vote',
+      'PA800101',
+      'backend',
+      BILLS.school,
+      'voteinfavor',
+      'A voté pour l’ensemble du texte en première lecture.',
+      ago(15 * DAY),
+      { post_like_user_count: 1001 },
+    ),
+    'demo-post-lefevre-vote': repPost(
+      'demo-post-lefevre-vote',
+      'PA800102',
+      'backend',
+      BILLS.school,
+      'voteagainst',
+      'A voté contre l’ensemble du texte en première lecture.',
+      ago(15 * DAY),
+    ),
+    'demo-post-roux-vote': repPost(
+      'demo-post-roux-vote',
+      'PA800104',
+      'backend',
+      BILLS.housing,
+      'voteabstention',
+      'S’est abstenu sur l’article 3.',
+      ago(30 * DAY),
+    ),
+    'demo-post-collectif': repPost(
+      'demo-post-collectif',
+      'ORG800201',
+      'demo-collectif',
+      BILLS.farming,
+      'infavor',
+      'Notre collectif salue un texte qui facilite la transmission des fermes. Nous publierons notre analyse détaillée : https://www.collectif-transparence.example/agriculture',
+      ago(5 * HOUR),
+      {
+        user_occupation_id: ['none'],
+        user_occupation_name: ['none'],
+        user_postcode: '75001',
+        post_notify_follower: true,
+        post_like_user_count: 64,
+      },
+    ),
+    'demo-post-ballot-whole': chamberPost(
+      'demo-post-ballot-whole',
+      BILLS.school,
+      'ballotpassed',
+      'L’Assemblée nationale a adopté l’ensemble du texte en première lecture.',
+      ago(15 * DAY + HOUR),
+      {
+        post_ballot_text_type: 'ensemble du texte',
+        post_ballot_in_favor: 412,
+        post_ballot_abstention: 38,
+        post_ballot_against: 97,
+        status_text_url: 'https://www.assemblee-nationale.fr/dyn/16/scrutins',
+        status_text_url_text: 'Voir le scrutin',
+      },
+    ),
+    'demo-post-ballot-amendment': chamberPost(
+      'demo-post-ballot-amendment',
+      BILLS.housing,
+      'ballotrejected',
+      'L’amendement n° 212 visant à reporter l’interdiction de louer les logements classés G a été rejeté.',
+      ago(31 * DAY),
+      {
+        post_ballot_text_type: 'amendement',
+        post_ballot_in_favor: 120,
+        post_ballot_abstention: 15,
+        post_ballot_against: 260,
+        status_text_url: 'https://www.assemblee-nationale.fr/dyn/16/amendements',
+        status_text_url_text: 'Voir l’amendement',
+      },
+    ),
+    'demo-post-status': chamberPost(
+      'demo-post-status',
+      BILLS.farming,
+      'status',
+      'Le texte a été transmis au Sénat.',
+      ago(DAY),
+      {
+        status_text_url: 'https://www.senat.fr/dossiers-legislatifs',
+        status_text_url_text: 'Le dossier au Sénat',
+      },
+    ),
+    'demo-post-status-passed': chamberPost(
+      'demo-post-status-passed',
+      BILLS.school,
+      'statuspassed',
+      'Le texte a été adopté définitivement.',
+      ago(14 * DAY),
+      {
+        status_text_url: 'https://www.legifrance.gouv.fr',
+        status_text_url_text: 'Le texte adopté',
+      },
+    ),
+    'demo-post-status-rejected': chamberPost(
+      'demo-post-status-rejected',
+      BILLS.housing,
+      'statusrejected',
+      'La commission mixte paritaire n’est pas parvenue à un accord.',
+      ago(45 * DAY),
+      {
+        status_text_url: 'https://www.assemblee-nationale.fr/dyn/16/dossiers',
+        status_text_url_text: 'Le dossier législatif',
+      },
+    ),
+    'demo-post-timeline': chamberPost(
+      'demo-post-timeline',
+      BILLS.farming,
+      'status_L1',
+      'Examen en séance publique au Sénat.',
+      // A step on the agenda, three days ahead.
+      ago(-3 * DAY),
+      { rep_first_name: 'Séance publique', rep_img_url: '' },
+    ),
+    'demo-post-moreau-question': repPost(
+      'demo-post-moreau-question',
+      'PA800101',
+      demoRepresentativeAuthor,
+      BILLS.telework,
+      'question',
+      'Vous travaillez à distance : qu’attendez-vous d’un droit à la déconnexion ? Vos réponses nourriront mon intervention en séance.',
+      ago(4 * DAY),
+      {
+        user_occupation_id: ['none'],
+        user_occupation_name: ['none'],
+        user_postcode: '59000',
+        post_like_user_count: 18,
+      },
+    ),
+    'demo-post-justice': citizenPost(
+      'demo-post-justice',
+      sami,
+      BILLS.justice,
+      'infavor',
+      'Filmer les audiences rendra la justice plus compréhensible.',
+      ago(400 * DAY),
+      { post_like_user_count: 7 },
+    ),
+  };
+  return Object.fromEntries(Object.entries(posts).map(([id, post]) => [`post/${id}`, post]));
+}
+
+export const demoPostsSeed: LocalSeed = {
+  docs: {
+    [`tessel_balance/${CITIZENS.ines.uid}/notif_sender/notif_sender`]: { notif_sender: 1 },
+    [`tessel_balance/${CITIZENS.paul.uid}/notif_sender/notif_sender`]: { notif_sender: 0 },
+    [`tessel_balance/${demoEmailAccount.uid}/notif_sender/notif_sender`]: { notif_sender: 1 },
+  },
+  datedDocs: demoPosts,
+};

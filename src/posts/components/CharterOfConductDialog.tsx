@@ -1,0 +1,79 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { useAppState, useAppStateStore } from '@/app/AppState';
+import { uidOrRecordId } from '@/app/appState/readers';
+import { useTracking } from '@/app/useTracking';
+import { auth } from '@/backend';
+import { DialogStyles } from '@/components/DialogStyles';
+import { useI18n } from '@/i18n';
+
+import { acceptCharter } from '../data/tessel';
+
+const SECTIONS = ['P1', 'P2', 'P3'] as const;
+
+// The charter of conduct, opened through `charterOfConductDialogVisible` by the position post
+// dialog; shown only while its host screen is focused. Hosts may pass `isVisible`, which it
+// ignores.
+export function CharterOfConductDialog(_props: { isVisible?: boolean }) {
+  const { translate } = useI18n();
+  const store = useAppStateStore();
+  const focused = useIsFocused();
+  const { height } = useWindowDimensions();
+  const visible = useAppState((s) => s.charterOfConductDialogVisible);
+  const tempUID = useAppState((s) => s.tempUID);
+  const userProfile = useAppState((s) => s.userProfile);
+  const tracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+
+  const close = () => store.getState().setCharterOfConductDialogVisible(false);
+
+  const accept = () => {
+    tracking.event('post', 'consent', 'charter_of_conduct', 1);
+    const uid = auth.currentUser?.uid;
+    if (uid) {
+      acceptCharter(uid)
+        .then(() => store.getState().setUserConsentCharter(true))
+        .catch((error) => console.log('charter consent = ', error));
+    }
+    close();
+  };
+
+  return (
+    <Portal>
+      <Dialog visible={visible && focused} onDismiss={close} testID="charter-dialog">
+        <Dialog.Content>
+          <ScrollView style={{ maxHeight: height / 2 }}>
+            <Text style={styles.title}>{translate('charter_of_conduct')}</Text>
+            <Text style={styles.text}>{translate('charter_of_conduct_intro')}</Text>
+            {SECTIONS.map((section) => (
+              <View key={section}>
+                <Text style={styles.sectionTitle}>
+                  {translate(`charter_of_conduct_${section}_title`)}
+                </Text>
+                <Text style={styles.text}>{translate(`charter_of_conduct_${section}`)}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Pressable accessibilityRole="button" onPress={accept} style={DialogStyles.button}>
+            <Text style={DialogStyles.buttonText}>{translate('accept')}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={close} style={styles.refuse}>
+            <Text style={styles.refuseText}>{translate('refuse')}</Text>
+          </Pressable>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 24, fontWeight: 'bold', marginBottom: 10 },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', marginTop: 12 },
+  text: { fontSize: 14, color: 'rgba(55, 63, 65, 1)' },
+  actions: { flexDirection: 'column', alignItems: 'stretch' },
+  refuse: { alignItems: 'center', paddingVertical: 12 },
+  refuseText: { fontSize: 16, color: '#7F7F7F', fontWeight: 'bold' },
+});

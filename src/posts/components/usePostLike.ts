@@ -1,0 +1,128 @@
+import { useCallback } from 'react';
+
+import { useAppState, useAppStateStore } from '@/app/AppState';
+import { uidOrRecordId } from '@/app/appState/readers';
+import { useRouter } from '@/app/navigation/useRouter';
+import { useTracking } from '@/app/useTracking';
+import { auth } from '@/backend';
+import { showAlert } from '@/components/alert';
+import { useI18n } from '@/i18n';
+
+import { addLikedPost, readBalance, readSender, removeLikedPost } from '../data/tessel';
+import { isCitizenRepId, type Post } from '../logic/postRecord';
+import { balanceOf, likeNeedsDialog, senderValue } from '../logic/tesselDialog';
+
+type Options = {
+  post: Post;
+  postId: string | null;
+  setCount: (update: (count: number) => number) => void;
+  setEmailPopupVisible?: (visible: boolean) => void;
+};
+
+// A card's like and unlike. A like of a citizen's post may wait in the like dialog, which hands
+// it back through `tesselPostDialogData` (see recordLike).
+export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Options) {
+  const { translate } = useI18n();
+  const store = useAppStateStore();
+  const router = useRouter();
+  const tempUID = useAppState((s) => s.tempUID);
+  const userProfile = useAppState((s) => s.userProfile);
+  const likeTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+
+  const recordLike = useCallback(() => {
+    const uid = auth.currentUser?.uid;
+    if (!postId || !uid) return;
+    const state = store.getState();
+    setCount((count) => count + 1);
+    // Every card of the post records a handed-back like; the list and the record get it once.
+    if (state.userLikePost.includes(postId)) return;
+    state.setUserLikePost([...state.userLikePost, postId]);
+    addLikedPost(uid, postId).catch((error) => console.log('like post = ', error));
+  }, [postId, setCount, store]);
+
+  const like = useCallback(async () => {
+    if (!postId) return;
+    likeTracking.event('post_renderer', 'add', 'AddLike', 1);
+    const user = auth.currentUser;
+    if (!user) return;
+    const state = store.getState();
+    if (user.isAnonymous) {
+      showAlert(
+        translate('anonymous_ok'),
+        translate('add_account'),
+        [
+          { text: translate('cancel'), style: 'cancel' },
+          {
+            text: translate('anonymous_ok'),
+            onPress: () => {
+              store.getState().setIsNewUser(false);
+              router.navigate('Privacy_Policy');
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    if (state.emailVerified !== true) {
+      setEmailPopupVisible?.(true);
+      return;
+    }
+    const authorId = typeof post.author_id === 'string' ? post.author_id : '';
+    const citizenPost = isCitizenRepId(post.rep_id);
+    let sender: unknown = 0;
+    let balanceData: Record<string, unknown> | null;
+    try {
+      sender = authorId !== '' ? senderValue(await readSender(authorId)) : 0;
+      balanceData = await readBalance(user.uid);
+    } catch (error) {
+      console.log('like reads = ', error);
+      return;
+    }
+    if (!balanceData) {
+      if (citizenPost) {
+        console.log('like: no balance record');
+        return;
+      }
+      recordLike();
+      return;
+    }
+    const balance = balanceOf(balanceData);
+    const current = store.getState();
+    if (
+      likeNeedsDialog({
+        repId: post.rep_id,
+        authorId,
+        authorSender: sender,
+        followedAuthors: current.userBookmarkAuthor,
+        balance,
+      })
+    ) {
+      current.setTesselPostDialogVisible(true);
+      current.setTesselPostDialogData({
+        post_id: postId,
+        bill_id: '',
+        user_tessel_balance: balance.user_tessel_balance,
+        cost_like_post: balance.cost_like_post,
+        cost_write_post: balance.cost_write_post,
+        author_id: authorId,
+        author_notif_sender: sender,
+        user_status: balance.user_status,
+      });
+      return;
+    }
+    recordLike();
+  }, [post, postId, likeTracking, recordLike, router, setEmailPopupVisible, store, translate]);
+
+  const unlike = useCallback(() => {
+    if (!postId) return;
+    likeTracking.event('post_renderer', 'remove', 'RemoveLike', 1);
+    const state = store.getState();
+    state.setUserLikePost(state.userLikePost.filter((id) => id !== postId));
+    const uid = auth.currentUser?.uid;
+    if (uid) removeLikedPost(uid, postId).catch(() => {});
+    setCount((count) => Math.max(0, count - 1));
+  }, [postId, likeTracking, setCount, store]);
+
+  return { like, unlike, recordLike };
+}

@@ -1,0 +1,46 @@
+import { addDoc, collection, db, doc, getDoc, updateDoc } from '@/backend';
+
+import {
+  postEntry,
+  type NewPostRecord,
+  type Post,
+  type RepLookupRecord,
+} from '../logic/postRecord';
+
+// Reads and writes of post records.
+
+/**
+ * Adds a post by the creation rule: stored with an empty `post_id`, then stamped with its id.
+ * Resolves with the id after the second write. A caller whose id update failed keeps the id it
+ * got from `addPost` and retries `stampPostId` alone, so no second post is written.
+ */
+export async function createPost(record: NewPostRecord): Promise<string> {
+  const id = await addPost(record);
+  await stampPostId(id);
+  return id;
+}
+
+export async function addPost(record: NewPostRecord): Promise<string> {
+  const ref = await addDoc(collection(db, 'post'), { ...record, post_id: '' });
+  return ref.id;
+}
+
+export async function stampPostId(id: string): Promise<void> {
+  await updateDoc(doc(db, 'post', id), { post_id: id });
+}
+
+export async function updatePostText(id: string, text: string): Promise<void> {
+  await updateDoc(doc(db, 'post', id), { post_text: text });
+}
+
+/** The post as stored now, or null when it is gone. */
+export async function readPost(id: string): Promise<Post | null> {
+  const snapshot = await getDoc(doc(db, 'post', id));
+  return snapshot.exists() ? postEntry(snapshot) : null;
+}
+
+/** A representative's or organisation's `rep_lookup` record, or null when there is none. */
+export async function readRepLookup(repId: string): Promise<RepLookupRecord | null> {
+  const snapshot = await getDoc(doc(db, 'rep_lookup', repId));
+  return snapshot.exists() ? (snapshot.data() as RepLookupRecord) : null;
+}

@@ -1,0 +1,64 @@
+import {
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  db,
+  deleteField,
+  doc,
+  getDoc,
+  serverTimestamp,
+  updateDoc,
+} from '@/backend';
+
+// The Tessel records read and written around likes and posts.
+
+/** The user's balance record, or null when the backend has none yet. */
+export async function readBalance(uid: string): Promise<Record<string, unknown> | null> {
+  const snapshot = await getDoc(doc(db, 'tessel_balance', uid));
+  return snapshot.exists() ? (snapshot.data() ?? {}) : null;
+}
+
+/** A user's sender record, or null when there is none. */
+export async function readSender(uid: string): Promise<Record<string, unknown> | null> {
+  const snapshot = await getDoc(doc(db, 'tessel_balance', uid, 'notif_sender', 'notif_sender'));
+  return snapshot.exists() ? (snapshot.data() ?? {}) : null;
+}
+
+export async function addDonation(uid: string, postId: string, tessel: number): Promise<void> {
+  await addDoc(collection(db, 'tessel_donation'), {
+    accrued: false,
+    tessel: Math.round(tessel),
+    post_id: postId,
+    timestamp: serverTimestamp(),
+    user_id: uid,
+  });
+}
+
+export type Reminder = { doc_id: string; doc_type: 'bill' | 'post' };
+
+export async function setReminder(uid: string, { doc_id, doc_type }: Reminder): Promise<void> {
+  await updateDoc(doc(db, 'user', uid), {
+    user_reminder: { doc_id, doc_type, reminder_type: 'no_tessel', reminder_sent: false },
+  });
+}
+
+export async function removeReminder(uid: string): Promise<void> {
+  await updateDoc(doc(db, 'user', uid), { user_reminder: deleteField() });
+}
+
+export async function followAuthor(uid: string, authorId: string): Promise<void> {
+  await updateDoc(doc(db, 'user', uid), { user_bookmark_author: arrayUnion(authorId) });
+}
+
+export async function addLikedPost(uid: string, postId: string): Promise<void> {
+  await updateDoc(doc(db, 'user', uid), { user_like_post: arrayUnion(postId) });
+}
+
+export async function removeLikedPost(uid: string, postId: string): Promise<void> {
+  await updateDoc(doc(db, 'user', uid), { user_like_post: arrayRemove(postId) });
+}
+
+export async function acceptCharter(uid: string): Promise<void> {
+  await updateDoc(doc(db, 'user', uid), { user_consent_charter: true });
+}

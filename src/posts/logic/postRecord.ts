@@ -1,0 +1,242 @@
+import type { DocumentRecord } from '@/app/AppState';
+import type { DocumentSnapshot, FieldValue, Timestamp } from '@/backend';
+
+// The post record, shared by every writer and reader of posts.
+
+export type PostType =
+  | 'infavor'
+  | 'against'
+  | 'abstention'
+  | 'bill'
+  | 'like'
+  | 'dislike'
+  | 'abstain'
+  | 'voteinfavor'
+  | 'voteagainst'
+  | 'voteabstention'
+  | 'ballotpassed'
+  | 'ballotrejected'
+  | 'status'
+  | 'statuspassed'
+  | 'statusrejected'
+  | 'status_L1'
+  | 'question'
+  | 'notif_user';
+
+/** A stored post as read: every field may be missing on records written outside the app. */
+export type Post = DocumentRecord & {
+  readonly key?: string;
+  readonly post_id?: string;
+  readonly post_text?: string;
+  readonly post_parent_id?: string;
+  readonly author_id?: string;
+  readonly post_legislature?: number;
+  readonly rep_id?: string | number;
+  readonly post_type?: string;
+  readonly rep_first_name?: string;
+  readonly rep_last_name?: string;
+  readonly rep_img_url?: string;
+  readonly rep_const_name?: string;
+  readonly rep_political_party?: string;
+  readonly rep_title?: string;
+  readonly rep_const_id?: string;
+  readonly rep_country_id?: string;
+  readonly rep_area_id?: string;
+  readonly user_const_id?: string | readonly string[];
+  readonly bill_title?: string;
+  /** Null while the server time of a write is still pending. */
+  readonly timestamp?: Timestamp | null;
+  readonly user_occupation_id?: readonly string[];
+  readonly user_occupation_name?: readonly string[];
+  readonly user_postcode?: string;
+  readonly post_like_user_count?: number;
+  readonly post_checked?: boolean;
+  readonly post_hide?: boolean;
+  readonly post_notify_follower?: boolean;
+  readonly post_ballot_text_type?: string;
+  readonly post_ballot_in_favor?: number;
+  readonly post_ballot_abstention?: number;
+  readonly post_ballot_against?: number;
+  readonly status_text_url?: string;
+  readonly status_text_url_text?: string;
+  readonly post_shortLink?: string;
+};
+
+export type FamilyIcon = 'thumb-up' | 'thumb-down' | 'hand-back-right' | null;
+export type PostFamily = { label: string | null; color: string; icon: FamilyIcon };
+
+export const FAMILY_COLORS = {
+  inFavor: 'rgba(19, 193, 79, 1)',
+  against: 'rgba(255, 47, 62, 1)',
+  abstention: 'rgba(125, 125, 125, 1)',
+  other: '#4054B2',
+} as const;
+
+const IN_FAVOR: PostFamily = { label: 'in_favor', color: FAMILY_COLORS.inFavor, icon: 'thumb-up' };
+const AGAINST: PostFamily = { label: 'against', color: FAMILY_COLORS.against, icon: 'thumb-down' };
+const ABSTENTION: PostFamily = {
+  label: 'abstention',
+  color: FAMILY_COLORS.abstention,
+  icon: 'hand-back-right',
+};
+// No text table holds "Question": the label reads as the key itself.
+const QUESTION: PostFamily = { label: 'Question', color: FAMILY_COLORS.other, icon: null };
+const NONE: PostFamily = { label: null, color: FAMILY_COLORS.other, icon: null };
+
+const FAMILIES: Readonly<Record<PostType, PostFamily>> = {
+  infavor: IN_FAVOR,
+  like: IN_FAVOR,
+  voteinfavor: IN_FAVOR,
+  ballotpassed: IN_FAVOR,
+  statuspassed: IN_FAVOR,
+  against: AGAINST,
+  dislike: AGAINST,
+  voteagainst: AGAINST,
+  ballotrejected: AGAINST,
+  statusrejected: AGAINST,
+  abstention: ABSTENTION,
+  abstain: ABSTENTION,
+  voteabstention: ABSTENTION,
+  question: QUESTION,
+  bill: NONE,
+  status: NONE,
+  status_L1: NONE,
+  notif_user: NONE,
+};
+
+/** The badge of a post: from its kind alone; any other value has none. */
+export function postFamily(postType: unknown): PostFamily {
+  return typeof postType === 'string' && Object.prototype.hasOwnProperty.call(FAMILIES, postType)
+    ? FAMILIES[postType as PostType]
+    : NONE;
+}
+
+/**
+ * A citizen's post for cards and writers: "0", 0, "" or no `rep_id` at all. (Moderation keeps a
+ * narrower test of its own, since "" marks the broadcast news.)
+ */
+export function isCitizenRepId(repId: unknown): boolean {
+  return repId === undefined || repId === null || repId === '0' || repId === 0 || repId === '';
+}
+
+/** A picture that opens a profile: a representative other than the government. */
+export function hasRepProfile(repId: unknown): boolean {
+  return !isCitizenRepId(repId) && repId !== 'FRAGOV';
+}
+
+export function isWithdrawn(post: Post): boolean {
+  return post.post_hide === true;
+}
+
+/** The post's document id: `key` of a list entry, else `post_id`; null when it has neither. */
+export function postKey(post: Post): string | null {
+  if (typeof post.key === 'string' && post.key !== '') return post.key;
+  if (typeof post.post_id === 'string' && post.post_id !== '') return post.post_id;
+  return null;
+}
+
+/** A read post as lists hold it: its data plus `key`, the document id. */
+export function postEntry(snapshot: DocumentSnapshot): Post {
+  return { ...(snapshot.data() ?? {}), key: snapshot.id };
+}
+
+// ---- records written by the app ----
+
+/** The writer's profile fields that every dialog copies into a post. */
+export type WriterProfile = {
+  rep_id?: unknown;
+  rep_const_id_current?: unknown;
+  user_occupation?: unknown;
+  user_occupation_name?: unknown;
+  user_postcode?: unknown;
+};
+
+/** The writer's `rep_lookup` record, as far as posts copy it. */
+export type RepLookupRecord = {
+  rep_id?: string;
+  rep_first_name?: string;
+  rep_last_name?: string;
+  rep_img_url?: string;
+  rep_political_party?: string;
+  rep_title?: string;
+  rep_app_type?: string;
+  const_id?: string;
+  const_name?: string;
+  country_id?: string;
+  area_id?: string;
+};
+
+export type NewPostRecord = Record<string, string | number | boolean | FieldValue | unknown>;
+
+const REP_FIELDS = [
+  'rep_first_name',
+  'rep_last_name',
+  'rep_img_url',
+  'rep_political_party',
+  'rep_title',
+  'rep_const_name',
+  'rep_const_id',
+  'rep_country_id',
+  'rep_area_id',
+] as const;
+
+/** The writer's representative fields: empty for a citizen, else from `rep_lookup`. */
+export function repFields(
+  profile: WriterProfile,
+  lookup: RepLookupRecord | null,
+): Record<string, unknown> {
+  if (isCitizenRepId(profile.rep_id)) {
+    return { rep_id: '0', ...Object.fromEntries(REP_FIELDS.map((field) => [field, ''])) };
+  }
+  // Without its record a representative's post lacks values; the database refuses it.
+  const rep = lookup ?? {};
+  const organisation = rep.rep_app_type === 'org';
+  return {
+    rep_id: rep.rep_id,
+    rep_first_name: rep.rep_first_name,
+    rep_last_name: rep.rep_last_name,
+    rep_img_url: rep.rep_img_url,
+    rep_political_party: rep.rep_political_party,
+    rep_title: rep.rep_title,
+    rep_const_name: organisation ? '' : rep.const_name,
+    rep_const_id: organisation ? '' : rep.const_id,
+    rep_country_id: rep.country_id,
+    rep_area_id: rep.area_id,
+  };
+}
+
+export type DialogPostInput = {
+  text: string;
+  billId: string;
+  billTitle: string;
+  postType: string;
+  uid: string;
+  notify: boolean;
+  profile: WriterProfile;
+  lookup: RepLookupRecord | null;
+  serverTime: FieldValue;
+};
+
+/** The record written by the position post dialog. */
+export function dialogPostRecord(input: DialogPostInput): NewPostRecord {
+  const { profile } = input;
+  return {
+    post_id: '',
+    post_text: input.text,
+    post_parent_id: input.billId,
+    author_id: input.uid,
+    post_legislature: 16,
+    post_type: input.postType,
+    ...repFields(profile, input.lookup),
+    user_const_id: profile.rep_const_id_current,
+    bill_title: input.billTitle,
+    timestamp: input.serverTime,
+    user_occupation_id: profile.user_occupation,
+    user_occupation_name: profile.user_occupation_name,
+    user_postcode: profile.user_postcode,
+    post_like_user_count: 0,
+    post_checked: false,
+    post_hide: false,
+    post_notify_follower: input.notify,
+  };
+}
