@@ -121,6 +121,22 @@ describe('independent backends and seeds', () => {
     });
   });
 
+  it('dates the documents of merged seeds by the clock of the backend made from them', () => {
+    const day = 86_400_000;
+    const seed = mergeSeeds(
+      { docs: { 'a/1': { x: 1 } } },
+      { datedDocs: (now) => ({ 'b/1': { at: now - day } }) },
+      { datedDocs: (now) => ({ 'c/1': { at: now + day } }) },
+    );
+    const later = createLocalBackend({ seed, now: () => 10 * day });
+    expect([later.readDoc('a/1'), later.readDoc('b/1'), later.readDoc('c/1')]).toEqual([
+      { x: 1 },
+      { at: 9 * day },
+      { at: 11 * day },
+    ]);
+    expect(createLocalBackend({ seed, now: () => 2 * day }).readDoc('b/1')).toEqual({ at: day });
+  });
+
   it('refuses a seed document whose path is not a document path', () => {
     expect(() => createLocalBackend({ seed: { docs: { post: { n: 1 } } } })).toThrow(
       expect.objectContaining({ code: 'invalid-argument' }),

@@ -14,6 +14,8 @@ import { LocalStorage, type StorageSeed, type StorageSource } from './storage/fi
 export type LocalSeed = {
   // Documents by path: 'user/u1', 'tessel_balance/u1/notif_sender/notif_sender'.
   docs?: Record<string, DocumentData>;
+  // Documents dated relative to the backend's clock, built when the backend is made.
+  datedDocs?: (now: number) => Record<string, DocumentData>;
   accounts?: AccountSeed[];
   // Files by object path: 'image/bill1.jpg'.
   storage?: StorageSeed;
@@ -55,8 +57,12 @@ export function bundledFileAddress(module: StorageSource): string {
 }
 
 export function mergeSeeds(...seeds: LocalSeed[]): LocalSeed {
+  const dated = seeds.flatMap((seed) => (seed.datedDocs ? [seed.datedDocs] : []));
   return {
     docs: Object.assign({}, ...seeds.map((seed) => seed.docs ?? {})),
+    ...(dated.length > 0 && {
+      datedDocs: (now: number) => Object.assign({}, ...dated.map((build) => build(now))),
+    }),
     accounts: seeds.flatMap((seed) => seed.accounts ?? []),
     storage: Object.assign({}, ...seeds.map((seed) => seed.storage ?? {})),
   };
@@ -86,8 +92,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
 
   const seed = options.seed ?? {};
   for (const account of seed.accounts ?? []) auth.createAccount(account);
-  for (const [path, data] of Object.entries(seed.docs ?? {}))
-    database.writeDoc(path, data as Plain);
+  const docs = { ...seed.docs, ...seed.datedDocs?.(now()) };
+  for (const [path, data] of Object.entries(docs)) database.writeDoc(path, data as Plain);
   for (const [path, source] of Object.entries(seed.storage ?? {})) storage.putFile(path, source);
 
   return {

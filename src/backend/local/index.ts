@@ -6,7 +6,7 @@ import * as authApi from './auth/api';
 import { createLocalBackend, type LocalBackend } from './backend';
 import * as firestoreApi from './firestore/api';
 import { LocalFirestore } from './firestore/refs';
-import { Timestamp } from './firestore/values';
+import { setTimestampClock, Timestamp } from './firestore/values';
 import { installLocalServices } from './services/fetch';
 import * as storageApi from './storage/api';
 import './services';
@@ -43,6 +43,7 @@ export function useLocalBackend(backend: LocalBackend): void {
 
 function activate(backend: LocalBackend): void {
   active = backend;
+  setTimestampClock(backend.now);
   installLocalServices(activeLocalBackend);
   expose(backend);
 }

@@ -60,6 +60,12 @@ export const accountsSeed: LocalSeed = {
       user_notification_rep_question: true,
       user_notification_bill_progress: true,
       user_notification_bill_new: false,
+      // Positions she took, each bookmarked on the way, and a question she liked.
+      user_like_bill: ['PPL-16-1255'],
+      user_dislike_bill: ['PJL-16-0520'],
+      user_abstention_bill: ['PPL-16-1187'],
+      user_bookmark_bill: ['PPL-16-1255', 'PJL-16-0520', 'PPL-16-1187'],
+      user_like_question: ['QE-16-15230'],
       timestamp_refresh: created,
     },
   },

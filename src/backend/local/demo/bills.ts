@@ -13,9 +13,12 @@ import {
 } from './pictures';
 
 // Bills and written questions as the backend's jobs write them, with their pictures and one
-// audio reading each for a bill and a question.
+// audio reading each for a bill and a question. Their dates are counted in days before the day
+// the data is built (negative: days ahead), so that the cards always show new bills, bills on the
+// agenda and recent progress.
 
-const day = (isoDate: string) => Timestamp.fromMillis(Date.parse(`${isoDate}T09:00:00Z`));
+const DAY_MS = 86_400_000;
+const daysBefore = (now: number, days: number) => Timestamp.fromMillis(now - days * DAY_MS);
 
 const government = {
   bill_sponsor_id: 'FRAGOV',
@@ -42,17 +45,32 @@ function sponsoredBy(repId: string) {
   };
 }
 
+const organisation = {
+  bill_sponsor_id: 'ORG-RIVIERES',
+  bill_sponsor_type: 'org',
+  bill_sponsor_first_name: '',
+  bill_sponsor_last_name: 'Collectif Rivières Vivantes',
+  bill_sponsor_political_party: '',
+  bill_sponsor_img_url: portraitAddress('association'),
+  bill_sponsor_twitter: 'rivieresvivantes',
+  bill_sponsor_const_id: '',
+};
+
 type BillInput = {
   id: string;
   title: string;
   titleApp: string;
   outline: string;
   topics: string[];
-  sponsor: ReturnType<typeof sponsoredBy> | typeof government;
-  legislature: number;
+  sponsor: ReturnType<typeof sponsoredBy> | typeof government | typeof organisation;
+  // As the backend wrote it: a number, once the text "16".
+  legislature: number | string;
   passed: '' | 'passed' | 'reject';
-  introDate: string;
-  statusDate: string;
+  // Days before the data is built.
+  introDays: number;
+  statusDays: number;
+  // A year stored as a text, which the bill list of a topic does not match.
+  yearAsText?: true;
   counts: [number, number, number];
   picture: BillPicture | '';
   color: string;
@@ -60,15 +78,18 @@ type BillInput = {
   pictureUrl?: string;
 };
 
-function bill(input: BillInput) {
+function bill(input: BillInput, now: number) {
   const [like, dislike, abstention] = input.counts;
-  const statusDate = day(input.statusDate);
+  const statusDate = daysBefore(now, input.statusDays);
+  // Filed under the year of its latest step, or this year while that step is still ahead.
+  const filed = new Date(Math.min(statusDate.toMillis(), now));
+  const year = filed.getFullYear();
   return {
     [`bill/${input.id}`]: {
       bill_id: input.id,
       bill_topic_id: input.topics,
       ...input.sponsor,
-      bill_intro_date: day(input.introDate),
+      bill_intro_date: daysBefore(now, input.introDays),
       bill_status_date: statusDate,
       bill_legislature: input.legislature,
       bill_passed: input.passed,
@@ -79,7 +100,7 @@ function bill(input: BillInput) {
       bill_react_dislike_user_count: Math.round(dislike * 0.6),
       bill_react_abstention_user_count: Math.round(abstention * 0.6),
       bill_react_user_count_not_verify: like + dislike + abstention,
-      bill_react_last_count_timestamp: day(input.statusDate),
+      bill_react_last_count_timestamp: Timestamp.fromMillis(filed.getTime()),
       bill_title_app: input.titleApp,
       bill_title: input.title,
       bill_outline_official: input.outline,
@@ -89,13 +110,13 @@ function bill(input: BillInput) {
         (input.picture ? pictureAddress(input.picture) : settings.fallbackBillImageUrl[1]),
       bill_color: input.color,
       bill_shortLink: `${settings.dynamicLinkBaseUrl}/${input.id}`,
-      bill_year: new Date(statusDate.toMillis()).getUTCFullYear(),
+      bill_year: input.yearAsText ? String(year) : year,
     },
   };
 }
 
-const bills = {
-  ...bill({
+const billInputs: BillInput[] = [
+  {
     id: 'PJL-16-0412',
     title: "Projet de loi relatif à l'encadrement du télétravail et au droit à la déconnexion",
     titleApp: 'Un droit au télétravail et à la déconnexion',
@@ -105,13 +126,13 @@ const bills = {
     sponsor: government,
     legislature: 16,
     passed: '',
-    introDate: '2024-01-17',
-    statusDate: '2024-04-09',
+    introDays: 75,
+    statusDays: 12,
     counts: [842, 311, 97],
     picture: 'travail.jpg',
     color: '#4054B2',
-  }),
-  ...bill({
+  },
+  {
     id: 'PPL-16-1187',
     title: 'Proposition de loi visant à renforcer la lutte contre le harcèlement scolaire',
     titleApp: 'Mieux protéger les élèves du harcèlement',
@@ -121,13 +142,13 @@ const bills = {
     sponsor: sponsoredBy('PA800101'),
     legislature: 16,
     passed: 'passed',
-    introDate: '2023-10-03',
-    statusDate: '2024-02-15',
+    introDays: 200,
+    statusDays: 60,
     counts: [1304, 58, 41],
     picture: 'education.jpg',
     color: '#E67E22',
-  }),
-  ...bill({
+  },
+  {
     id: 'PPL-16-1342',
     title:
       "Proposition de loi visant à lutter contre les déserts médicaux par l'installation des médecins",
@@ -138,13 +159,13 @@ const bills = {
     sponsor: sponsoredBy('PA800102'),
     legislature: 16,
     passed: '',
-    introDate: '2023-12-05',
-    statusDate: '2024-03-26',
+    introDays: 120,
+    statusDays: -3,
     counts: [977, 402, 133],
     picture: 'sante.jpg',
     color: '#16A085',
-  }),
-  ...bill({
+  },
+  {
     id: 'PJL-16-0398',
     title: 'Projet de loi relatif à la rénovation énergétique des logements',
     titleApp: 'Rénover les passoires thermiques',
@@ -154,14 +175,14 @@ const bills = {
     sponsor: government,
     legislature: 16,
     passed: '',
-    introDate: '2023-11-22',
-    statusDate: '2024-03-05',
+    introDays: 90,
+    statusDays: -1,
     counts: [655, 288, 120],
     picture: 'environnement.jpg',
     color: '#27AE60',
     pictureUrl: settings.fallbackBillImageUrl[0],
-  }),
-  ...bill({
+  },
+  {
     id: 'PPL-16-1021',
     title:
       'Proposition de loi relative au soutien du commerce de proximité dans les villes moyennes',
@@ -172,13 +193,13 @@ const bills = {
     sponsor: sponsoredBy('PA800104'),
     legislature: 16,
     passed: 'reject',
-    introDate: '2023-06-14',
-    statusDate: '2023-11-30',
+    introDays: 400,
+    statusDays: 250,
     counts: [388, 204, 76],
     picture: 'economie.jpg',
     color: '#8E44AD',
-  }),
-  ...bill({
+  },
+  {
     id: 'PPL-16-1255',
     title:
       "Proposition de loi visant à protéger les mineurs en ligne et à encadrer l'accès aux réseaux sociaux",
@@ -189,13 +210,13 @@ const bills = {
     sponsor: sponsoredBy('SEN800103'),
     legislature: 16,
     passed: '',
-    introDate: '2024-02-06',
-    statusDate: '2024-04-02',
-    counts: [1120, 240, 88],
+    introDays: 12,
+    statusDays: 5,
+    counts: [2870, 412, 133],
     picture: 'numerique.jpg',
     color: '#2980B9',
-  }),
-  ...bill({
+  },
+  {
     id: 'PJL-16-0455',
     title:
       "Projet de loi d'orientation pour la souveraineté agricole et le renouvellement des générations",
@@ -206,13 +227,13 @@ const bills = {
     sponsor: government,
     legislature: 16,
     passed: '',
-    introDate: '2024-04-03',
-    statusDate: '2024-04-12',
+    introDays: 1,
+    statusDays: 0,
     counts: [301, 187, 64],
     picture: 'agriculture.jpg',
     color: '#A07828',
-  }),
-  ...bill({
+  },
+  {
     id: 'PJL-15-0117',
     title: "Projet de loi pour la confiance dans l'institution judiciaire",
     titleApp: 'La confiance dans la justice',
@@ -221,13 +242,82 @@ const bills = {
     sponsor: government,
     legislature: 15,
     passed: 'passed',
-    introDate: '2021-04-14',
-    statusDate: '2021-12-22',
+    introDays: 1900,
+    statusDays: 1700,
     counts: [214, 97, 33],
     picture: '',
     color: '#5A5A6E',
-  }),
-};
+  },
+  {
+    id: 'PPL-16-1498',
+    title: 'Proposition de loi visant à restaurer la continuité écologique des petites rivières',
+    titleApp: 'Rendre vie aux petites rivières',
+    outline:
+      "Le texte, porté par un collectif d'associations, demande un plan national d'effacement des seuils abandonnés sur les cours d'eau et un financement des travaux par les agences de l'eau.",
+    topics: ['tpFRAenvironnement'],
+    sponsor: organisation,
+    legislature: 16,
+    passed: '',
+    introDays: 45,
+    statusDays: 20,
+    counts: [512, 96, 41],
+    picture: 'fallback2.jpg',
+    color: '#1ABC9C',
+  },
+  {
+    id: 'PJL-16-0520',
+    title: 'Projet de loi portant réforme de la voie professionnelle au lycée',
+    titleApp: 'Réformer le lycée professionnel',
+    outline:
+      "Le projet allonge de moitié les périodes de stage en entreprise, crée une gratification versée par l'État aux lycéens stagiaires et ouvre les formations aux métiers en tension de chaque région.",
+    topics: ['tpFRAeducation', 'tpFRAnews2'],
+    sponsor: government,
+    legislature: 16,
+    passed: '',
+    introDays: 150,
+    statusDays: 0,
+    counts: [688, 402, 150],
+    picture: 'education.jpg',
+    color: '#E67E22',
+  },
+  {
+    id: 'PPL-16-0233',
+    title:
+      'Proposition de loi visant à revaloriser la rémunération des enseignants en début de carrière',
+    titleApp: 'Mieux payer les jeunes enseignants',
+    outline:
+      "La proposition aligne le traitement des enseignants débutants sur la moyenne des pays européens voisins et prévoit une prime d'installation dans les académies qui peinent à recruter.",
+    topics: ['tpFRAeducation'],
+    sponsor: sponsoredBy('PA800104'),
+    // Written as a text by an older job; the cards still read it as the current legislature.
+    legislature: '16',
+    passed: '',
+    introDays: 1300,
+    statusDays: 1100,
+    counts: [1210, 166, 74],
+    picture: 'education.jpg',
+    color: '#E67E22',
+  },
+  {
+    id: 'PPL-16-1510',
+    title:
+      "Proposition de loi visant à généraliser l'apprentissage de la natation à l'école primaire",
+    titleApp: "Savoir nager avant l'entrée au collège",
+    outline:
+      'Le texte rend obligatoire un cycle de natation par an du CP au CM2 et finance la rénovation des piscines intercommunales.',
+    topics: ['tpFRAeducation'],
+    sponsor: sponsoredBy('SEN800103'),
+    legislature: 16,
+    passed: '',
+    introDays: 20,
+    statusDays: 8,
+    counts: [140, 12, 9],
+    picture: 'education.jpg',
+    color: '#E67E22',
+    // Stored as a text: the bill list of the year leaves it out.
+    yearAsText: true,
+  },
+];
 
 type QuestionInput = {
   id: string;
@@ -237,12 +327,13 @@ type QuestionInput = {
   repId: string;
   to: { name: string; title: string; long: string; short: string };
   status: 'asked' | 'answered';
-  introDate: string;
-  statusDate: string;
+  introDays: number;
+  statusDays: number;
   likes: number;
 };
 
-function question(input: QuestionInput, sort: number) {
+function question(input: QuestionInput, now: number) {
+  const introDate = daysBefore(now, input.introDays);
   const rep = demoRepresentatives.reps.find((r) => r.id === input.repId)!;
   return {
     [`question/${input.id}`]: {
@@ -252,9 +343,9 @@ function question(input: QuestionInput, sort: number) {
       question_response_outline: input.response,
       question_type: 'QE',
       question_status: input.status,
-      question_sort: sort,
-      question_intro_date: day(input.introDate),
-      question_status_date: day(input.statusDate),
+      question_sort: introDate.seconds,
+      question_intro_date: introDate,
+      question_status_date: daysBefore(now, input.statusDays),
       question_legislature: 16,
       question_color: '#4054B2',
       question_url: `https://questions.demo.vardimo.fr/${input.id}`,
@@ -315,8 +406,8 @@ const questionInputs: QuestionInput[] = [
     repId: 'PA800101',
     to: ministries.health,
     status: 'answered',
-    introDate: '2024-02-20',
-    statusDate: '2024-04-02',
+    introDays: 40,
+    statusDays: 10,
     likes: 86,
   },
   {
@@ -328,8 +419,8 @@ const questionInputs: QuestionInput[] = [
     repId: 'PA800104',
     to: ministries.education,
     status: 'asked',
-    introDate: '2024-03-12',
-    statusDate: '2024-03-12',
+    introDays: 20,
+    statusDays: 20,
     likes: 41,
   },
   {
@@ -342,8 +433,8 @@ const questionInputs: QuestionInput[] = [
     repId: 'PA800102',
     to: ministries.transport,
     status: 'answered',
-    introDate: '2024-01-09',
-    statusDate: '2024-03-19',
+    introDays: 80,
+    statusDays: 30,
     likes: 23,
   },
   {
@@ -355,19 +446,19 @@ const questionInputs: QuestionInput[] = [
     repId: 'PA800106',
     to: ministries.foreign,
     status: 'asked',
-    introDate: '2024-03-26',
-    statusDate: '2024-03-26',
+    introDays: 6,
+    statusDays: 6,
     likes: 12,
   },
 ];
 
-const questions = Object.assign(
-  {},
-  ...questionInputs.map((input) => question(input, day(input.introDate).seconds)),
-);
-
 export const billsSeed: LocalSeed = {
-  docs: { ...bills, ...questions },
+  datedDocs: (now) =>
+    Object.assign(
+      {},
+      ...billInputs.map((input) => bill(input, now)),
+      ...questionInputs.map((input) => question(input, now)),
+    ),
   storage: {
     ...Object.fromEntries(
       Object.entries(billPictures).map(([name, file]) => [`image/${name}`, file]),

@@ -80,8 +80,9 @@ it('gives every bill and question the fields the feeds rely on, with their types
       'string',
       'string',
     ]);
-    expect(typeof bill.bill_legislature).toBe('number');
-    expect(typeof bill.bill_year).toBe('number');
+    // Older jobs wrote a few values as texts; the demo keeps one of each.
+    expect(['number', 'string']).toContain(typeof bill.bill_legislature);
+    expect(Number.isInteger(Number(bill.bill_year))).toBe(true);
     expect(['', 'passed', 'reject']).toContain(bill.bill_passed);
     for (const topicId of bill.bill_topic_id) expect(topicIds).toContain(topicId);
     if (bill.bill_img) expect(backend.storage.hasFile(`image/${bill.bill_img}`)).toBe(true);
@@ -90,6 +91,13 @@ it('gives every bill and question the fields the feeds rely on, with their types
     expect(question.question_intro_date).toBeInstanceOf(Timestamp);
     expect(['asked', 'answered']).toContain(question.question_status);
   }
+  const texts = docs('bill').filter(
+    ([, bill]) => typeof bill.bill_legislature === 'string' || typeof bill.bill_year === 'string',
+  );
+  expect(texts.map(([, bill]) => [bill.bill_legislature, typeof bill.bill_year])).toEqual([
+    ['16', 'number'],
+    [16, 'string'],
+  ]);
   const sorts = docs('question').map(([, q]) => q.question_sort);
   expect(new Set(sorts).size).toBe(sorts.length);
 });

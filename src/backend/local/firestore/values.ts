@@ -3,6 +3,14 @@ import type { FieldValue, Timestamp as TimestampShape } from '@/backend/types';
 
 // Stored values and their order, as Cloud Firestore keeps and sorts them.
 
+// The clock behind Timestamp.now(): the active local backend's, so that the app's idea of today
+// follows a test's fixed `now` as the server timestamps do.
+let clock: () => number = () => Date.now();
+
+export function setTimestampClock(now: () => number): void {
+  clock = now;
+}
+
 export class Timestamp implements TimestampShape {
   readonly seconds: number;
   readonly nanoseconds: number;
@@ -22,7 +30,7 @@ export class Timestamp implements TimestampShape {
   }
 
   static now(): Timestamp {
-    return Timestamp.fromMillis(Date.now());
+    return Timestamp.fromMillis(clock());
   }
 
   static fromDate(date: Date): Timestamp {

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { useI18n } from '@/i18n';
+
+import {
+  badgeColor,
+  billReviewTotal,
+  cutTitle,
+  dateLine,
+  hasNoBillList,
+  isBillHidden,
+  positionIcons,
+  reviewCount,
+  sponsorLine,
+  statusBadge,
+} from '../logic/cardRules';
+import { billTap, seeAllTap } from '../logic/cardTaps';
+import {
+  isDatabaseRecord,
+  markerKind,
+  type CardBill,
+  type CardBillRecord,
+  type FeedTopic,
+} from '../logic/records';
+import { BadgeBand, NoBillNotice, PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
+import { cardNow, useBillPicture, useCardTap, useUserPositions } from './cardHooks';
+import { useFeedCardStyles } from './FeedCardStyles';
+
+type Props = {
+  bill: CardBill;
+  // Hides the bills the user took a position on, except in the bookmark topic.
+  filter?: boolean;
+  topic?: FeedTopic;
+};
+
+/** The large bill card of the lists, or the marker item put in its place. */
+export function BillCard({ bill, filter, topic }: Props) {
+  const positions = useUserPositions();
+  const marker = markerKind(bill);
+  if (marker) return <BillMarker kind={marker} topic={topic} />;
+  if (!bill.bill_id) return null;
+  if (isBillHidden(bill, filter, topic?.topic_type, positions)) return null;
+  return <ShownBillCard bill={bill} />;
+}
+
+function BillMarker({ kind, topic }: { kind: string; topic?: FeedTopic }) {
+  const styles = useFeedCardStyles();
+  const open = useCardTap();
+  if (kind === 'noResult') return <NoBillNotice />;
+  if (kind === 'plusImage' && !hasNoBillList(topic?.topic_type)) {
+    return <SeeAllTile onPress={() => open(seeAllTap(topic))} style={styles.markerTile} />;
+  }
+  return <View style={styles.tallSpacer} testID="card-spacer" />;
+}
+
+function ShownBillCard({ bill }: { bill: CardBillRecord }) {
+  const { translate } = useI18n();
+  const styles = useFeedCardStyles();
+  const positions = useUserPositions();
+  const picture = useBillPicture(bill.bill_img);
+  // Counts are the record's when the card was created.
+  const [total] = useState(() => billReviewTotal(bill));
+  const open = useCardTap();
+  const onPress = () => open(billTap(bill, picture));
+
+  if (picture === null) return <WaitingBox onPress={onPress} style={styles.waitingBox} />;
+
+  const now = cardNow();
+  return (
+    <Pressable onPress={onPress} style={styles.billCard} testID="bill-card">
+      <Image source={{ uri: picture }} style={styles.image} testID="bill-picture" />
+      <BadgeBand
+        text={statusBadge(bill, now, translate)}
+        color={badgeColor(bill)}
+        style={styles.badgeBand}
+      />
+      <View style={styles.infoContainer}>
+        <Text style={styles.billTitle}>{cutTitle(bill.bill_title_app)}</Text>
+        <Text style={styles.billLine}>{dateLine(bill.bill_intro_date, now, translate)}</Text>
+        <Text style={styles.billLine}>{sponsorLine(bill, translate)}</Text>
+        <View style={styles.billFoot}>
+          <Text style={styles.billReviews}>{reviewCount(total, translate)}</Text>
+          {isDatabaseRecord(bill) && (
+            <PositionIcons
+              icons={positionIcons(bill.bill_id, positions)}
+              style={styles.billReaction}
+            />
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,130 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
+
+import type { PositionIcon } from '../logic/cardRules';
+import { useFeedCardStyles } from './FeedCardStyles';
+
+// Pieces the four cards share: the waiting box, the badge band, the position icons and the
+// marker tiles.
+
+export const LIKE_GREEN = '#35C658';
+
+/** The grey box with "..." shown until a card has its picture. */
+export function WaitingBox({
+  onPress,
+  style,
+  testID,
+}: {
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const styles = useFeedCardStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={style}
+      testID={testID ?? 'card-waiting'}
+    >
+      <Text style={styles.waitingText}>...</Text>
+    </Pressable>
+  );
+}
+
+/** The badge in white upper-case letters on its band; nothing for an empty badge. */
+export function BadgeBand({
+  text,
+  color,
+  style,
+}: {
+  text: string;
+  color: string;
+  style: StyleProp<ViewStyle>;
+}) {
+  const styles = useFeedCardStyles();
+  if (text === '') return null;
+  return (
+    <View style={[style, { backgroundColor: color }]} testID="card-badge">
+      <Text style={styles.badgeText} numberOfLines={1} adjustsFontSizeToFit>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const POSITION_ICON = {
+  dislike: { name: 'thumb-down', color: '#FF2F3E' },
+  like: { name: 'thumb-up', color: LIKE_GREEN },
+  abstention: { name: 'hand-back-right', color: '#7F7F7F' },
+} as const;
+
+export function PositionIcons({
+  icons,
+  style,
+}: {
+  icons: readonly PositionIcon[];
+  style: StyleProp<ViewStyle>;
+}) {
+  if (icons.length === 0) return null;
+  return (
+    <View style={style}>
+      {icons.map((icon) => (
+        <MaterialCommunityIcons
+          key={icon}
+          name={POSITION_ICON[icon].name}
+          size={20}
+          color={POSITION_ICON[icon].color}
+          testID={`position-${icon}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The green thumbs-up of a liked question. */
+export function LikedQuestionIcon({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <MaterialCommunityIcons
+        name="thumb-up"
+        size={20}
+        color={LIKE_GREEN}
+        testID="question-liked"
+      />
+    </View>
+  );
+}
+
+/** The tile that opens the bill list of the topic. */
+export function SeeAllTile({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  const { translate } = useI18n();
+  const styles = useFeedCardStyles();
+  return (
+    <Pressable onPress={onPress} style={style} accessibilityRole="button">
+      <MaterialCommunityIcons name="plus-circle" size={50} color={PRIMARY_COLOR} />
+      <Text style={styles.markerText}>{translate('more_bill')}</Text>
+    </Pressable>
+  );
+}
+
+/** Told when a topic has no bill to show; not touchable. */
+export function NoBillNotice() {
+  const { translate } = useI18n();
+  const styles = useFeedCardStyles();
+  return (
+    <View style={styles.markerTile}>
+      <MaterialCommunityIcons name="information" size={50} color={PRIMARY_COLOR} />
+      <Text style={styles.markerText}>{translate('no_bill')}</Text>
+    </View>
+  );
+}
