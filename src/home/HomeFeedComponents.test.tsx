@@ -65,24 +65,22 @@ describe('the list view', () => {
 
   it('reloads every kind of feed on each filter, and drops the voted bills', async () => {
     const { backend, store } = await renderFeeds(<RenderItem topic={topicEntries.top} />);
-    const read = () => queriesOf(backend, 'bill').length;
-    expect(read()).toBe(1);
-    const topTitles = () => screen.queryAllByTestId('bill-card').length;
-    const before = topTitles();
+    const reads = () => queriesOf(backend, 'bill').map((read) => read.query);
+    expect(reads()).toEqual([
+      'bill | where bill_legislature == 16 | where bill_passed == "" | orderBy bill_react_last_count_timestamp desc | limit 50',
+    ]);
+    // The most followed bill is one the user likes: the voted filter leaves it out.
+    expect(await screen.findByText('Des médecins dans les déserts médicaux')).toBeTruthy();
+    expect(screen.queryByText('Protéger les mineurs sur les réseaux sociaux')).toBeNull();
     await act(async () => store.getState().setFilterAnswer(true));
     await settle();
     await act(async () => store.getState().setFilterMyRepBill(true));
     await settle();
-    expect(read()).toBe(3);
-    // The voted filter off shows the followed bill the user took a position on.
     await act(async () => store.getState().setFilterVotedBill(false));
     await settle();
-    expect(read()).toBe(4);
-    expect(topTitles()).toBeGreaterThanOrEqual(before);
-    const top = queriesOf(backend, 'bill')[0];
-    expect(top.query).toBe(
-      'bill | where bill_legislature == 16 | where bill_passed == "" | orderBy bill_react_last_count_timestamp desc | limit 50',
-    );
+    expect(reads()).toHaveLength(4);
+    expect(new Set(reads()).size).toBe(1);
+    expect(await screen.findByText('Protéger les mineurs sur les réseaux sociaux')).toBeTruthy();
   });
 
   it('shows the bookmarks newest first and starts again when they change', async () => {
@@ -196,6 +194,13 @@ describe('the grid view', () => {
       name: 'billlist',
       value: 1,
     });
+  });
+
+  it('reads once and ignores a later topic', async () => {
+    const { backend, show } = await renderFeeds(<RenderItemFull topic={environment} />);
+    await show(<RenderItemFull topic={topicEntries.news2} />);
+    expect(queriesOf(backend, 'bill')).toHaveLength(1);
+    expect(screen.getByText('Environnement')).toBeTruthy();
   });
 
   it.each([

@@ -14,7 +14,7 @@ import {
   SectionPlaceholder,
 } from './components/FeedParts';
 import { QuestionCard } from './components/QuestionCard';
-import { scrollGestureProps } from './components/scrollGesture';
+import { useScrollGesture } from './components/scrollGesture';
 import { useGridSection } from './components/useGridSection';
 import { useListFeed } from './components/useListFeed';
 import { seeAllTap } from './logic/cardTaps';
@@ -24,16 +24,18 @@ import type { CardBill, CardQuestion, QuestionCardRecord } from './logic/records
 const END_THRESHOLD = 0.4;
 
 /** The list view's feed of the selected topic. */
-export function RenderItem({ topic }: { topic: FeedTopicEntry }) {
-  const { view, feed, filterVotedBill } = useListFeed(topic);
+export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
+  const { view, feed, filterVotedBill } = useListFeed(selected);
+  const gesture = useScrollGesture(feed.gestureStarted);
   if (view.loading) return <FeedPlaceholder />;
+  const topic = view.topic;
 
   const paging = {
     onEndReached: feed.endReached,
     onEndReachedThreshold: END_THRESHOLD,
     initialNumToRender: 5,
     refreshControl: <RefreshControl refreshing={false} onRefresh={feed.refresh} />,
-    ...scrollGestureProps(feed.gestureStarted),
+    ...gesture,
     ListHeaderComponent: <FeedHeader title={topic.topic_name} />,
     style: styles.list,
   };
@@ -64,8 +66,9 @@ export function RenderItem({ topic }: { topic: FeedTopicEntry }) {
 }
 
 /** One section of the grid view, for one topic entry. */
-export function RenderItemFull({ topic }: { topic: FeedTopicEntry }) {
-  const { view, section } = useGridSection(topic);
+export function RenderItemFull({ topic: entry }: { topic: FeedTopicEntry }) {
+  const { view, section, topic } = useGridSection(entry);
+  const gesture = useScrollGesture(section.gestureStarted);
   const { navigate } = useRouter();
   const open = useCardTap();
   const kind = section.kind;
@@ -83,7 +86,7 @@ export function RenderItemFull({ topic }: { topic: FeedTopicEntry }) {
     initialNumToRender: 3,
     onEndReached: section.endReached,
     onEndReachedThreshold: END_THRESHOLD,
-    ...scrollGestureProps(section.gestureStarted),
+    ...gesture,
   };
 
   if (kind === 'questions') {

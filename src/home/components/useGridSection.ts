@@ -210,10 +210,12 @@ export function createGridSection(reads: FeedReads, env: FeedEnv, topic: FeedTop
   };
 }
 
-/** A grid section of `topic`, which reads once when first shown and ignores later topics. */
-export function useGridSection(topic: FeedTopicEntry, reads: FeedReads = feedReads) {
+/** A grid section of `first`, read once when first shown; a later entry changes nothing. */
+export function useGridSection(first: FeedTopicEntry, reads: FeedReads = feedReads) {
   const env = useFeedEnv();
-  const [section] = useState(() => createGridSection(reads, env, topic));
+  // The section keeps the entry it was first shown for.
+  const [shown] = useState(first);
+  const [section] = useState(() => createGridSection(reads, env, shown));
   const view = useSyncExternalStore(section.subscribe, section.getView, section.getView);
   const userBookmarkBill = useAppState((s) => s.userBookmarkBill);
 
@@ -228,5 +230,5 @@ export function useGridSection(topic: FeedTopicEntry, reads: FeedReads = feedRea
     section.bookmarksChanged();
   }, [section, userBookmarkBill]);
 
-  return { view, section };
+  return { view, section, topic: shown };
 }

@@ -42,6 +42,8 @@ export type ListFilters = Readonly<{
 }>;
 
 export type ListFeedView = Readonly<{
+  // The topic the lists were loaded for, drawn with them.
+  topic: FeedTopicEntry;
   loading: boolean;
   bills: BillItem[];
   questions: QuestionCardRecord[];
@@ -52,7 +54,7 @@ type LoadMode = 'load' | 'refresh' | 'bookmarks';
 export type ListFeed = ReturnType<typeof createListFeed>;
 
 export function createListFeed(reads: FeedReads, env: FeedEnv) {
-  let view: ListFeedView = { loading: true, bills: [], questions: [] };
+  let view: ListFeedView = { topic: {}, loading: true, bills: [], questions: [] };
   const listeners = new Set<() => void>();
   let topic: FeedTopicEntry = {};
   let filters: ListFilters = { filterVotedBill: true, filterMyRepBill: false, filterAnswer: false };
@@ -134,13 +136,13 @@ export function createListFeed(reads: FeedReads, env: FeedEnv) {
     const mine = ++generation;
     asked = false;
     if (kind() === 'none') {
-      set({ loading: true, bills: [], questions: [] });
+      set({ topic, loading: true, bills: [], questions: [] });
       return;
     }
     if (mode === 'load') {
       billCursor = null;
       questionCursor = null;
-      set({ loading: true, bills: [], questions: [] });
+      set({ topic, loading: true, bills: [], questions: [] });
     }
     // Nothing shows until the first page of the new bookmarks is in.
     if (mode === 'bookmarks') set({ bills: [] });
