@@ -12,10 +12,11 @@ import {
   ref,
   setDoc,
   signInWithEmailAndPassword,
+  Timestamp,
   where,
 } from '@/backend';
 
-import { createLocalBackend, mergeSeeds, type LocalBackend } from '.';
+import { createLocalBackend, mergeSeeds, useLocalBackend, type LocalBackend } from '.';
 
 let backend: LocalBackend;
 
@@ -135,6 +136,14 @@ describe('independent backends and seeds', () => {
       { at: 11 * day },
     ]);
     expect(createLocalBackend({ seed, now: () => 2 * day }).readDoc('b/1')).toEqual({ at: day });
+  });
+
+  it('tells the time of the backend in use through Timestamp.now()', () => {
+    const day = 86_400_000;
+    useLocalBackend(createLocalBackend({ now: () => 20 * day }));
+    expect(Timestamp.now().toMillis()).toBe(20 * day);
+    useLocalBackend(createLocalBackend({ now: () => 3 * day }));
+    expect(Timestamp.now().toMillis()).toBe(3 * day);
   });
 
   it('refuses a seed document whose path is not a document path', () => {

@@ -25,7 +25,7 @@ import {
 } from '../logic/records';
 import { BadgeBand, NoBillNotice, PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
 import { cardNow, useBillPicture, useCardTap, useUserPositions } from './cardHooks';
-import { useFeedCardStyles } from './FeedCardStyles';
+import { LARGE_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
 
 type Props = {
   bill: CardBill;
@@ -74,6 +74,7 @@ function ShownBillCard({ bill }: { bill: CardBillRecord }) {
         text={statusBadge(bill, now, translate)}
         color={badgeColor(bill)}
         style={styles.badgeBand}
+        widthShare={LARGE_BAND_SHARE}
       />
       <View style={styles.infoContainer}>
         <Text style={styles.billTitle}>{cutTitle(bill.bill_title_app)}</Text>

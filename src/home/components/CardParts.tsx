@@ -1,10 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
-import type { PositionIcon } from '../logic/cardRules';
+import { badgeFontSize, type PositionIcon } from '../logic/cardRules';
 import { useFeedCardStyles } from './FeedCardStyles';
 
 // Pieces the four cards share: the waiting box, the badge band, the position icons and the
@@ -35,21 +44,32 @@ export function WaitingBox({
   );
 }
 
+/** A picture of the record, or its empty place when the record has no address. */
+export function RecordPicture({ uri, style }: { uri: unknown; style: StyleProp<ImageStyle> }) {
+  if (typeof uri !== 'string' || uri === '') return <View style={style as StyleProp<ViewStyle>} />;
+  return <Image source={{ uri }} style={style} />;
+}
+
 /** The badge in white upper-case letters on its band; nothing for an empty badge. */
 export function BadgeBand({
   text,
   color,
   style,
+  widthShare,
 }: {
   text: string;
   color: string;
   style: StyleProp<ViewStyle>;
+  // The band's width as a share of the window's.
+  widthShare: number;
 }) {
   const styles = useFeedCardStyles();
+  const { width } = useWindowDimensions();
   if (text === '') return null;
+  const fontSize = badgeFontSize(text, width * widthShare);
   return (
     <View style={[style, { backgroundColor: color }]} testID="card-badge">
-      <Text style={styles.badgeText} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[styles.badgeText, { fontSize }]} numberOfLines={1} adjustsFontSizeToFit>
         {text}
       </Text>
     </View>

@@ -17,7 +17,7 @@ import { billTap, seeAllTap } from '../logic/cardTaps';
 import { markerKind, type CardBill, type CardBillRecord, type FeedTopic } from '../logic/records';
 import { BadgeBand, PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
 import { cardNow, useBillPicture, useCardTap, useUserPositions } from './cardHooks';
-import { useFeedCardStyles } from './FeedCardStyles';
+import { COMPACT_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
 
 type Props = { bill: CardBill; topic?: FeedTopic };
 
@@ -58,6 +58,7 @@ function ShownCompactBillCard({ bill }: { bill: CardBillRecord }) {
         text={statusBadge(bill, now, translate)}
         color={badgeColor(bill)}
         style={styles.compactBand}
+        widthShare={COMPACT_BAND_SHARE}
       />
       <Image source={{ uri: picture }} style={styles.imageFull} testID="bill-picture" />
       <View style={styles.infoContainerFull}>

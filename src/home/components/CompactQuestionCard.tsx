@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
 
@@ -13,9 +13,9 @@ import {
 } from '../logic/cardRules';
 import { questionTap } from '../logic/cardTaps';
 import type { CardQuestion } from '../logic/records';
-import { BadgeBand, LikedQuestionIcon, WaitingBox } from './CardParts';
+import { BadgeBand, LikedQuestionIcon, RecordPicture, WaitingBox } from './CardParts';
 import { cardNow, useCardTap, useLikesQuestion } from './cardHooks';
-import { useFeedCardStyles } from './FeedCardStyles';
+import { COMPACT_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
 
 /** The small vertical question card of the grid's section of written questions. */
 export function CompactQuestionCard({ question }: { question: CardQuestion }) {
@@ -37,10 +37,11 @@ export function CompactQuestionCard({ question }: { question: CardQuestion }) {
         text={question.question_status === 'answered' ? translate('question_answered') : ''}
         color={PASSED_BADGE_COLOR}
         style={styles.answeredBand}
+        widthShare={COMPACT_BAND_SHARE}
       />
       <View style={styles.headBand}>
-        <Image source={{ uri: question.rep_img_url }} style={styles.imageHalfFull} />
-        <Image source={{ uri: question.question_to_img_url }} style={styles.imageHalfRightFull} />
+        <RecordPicture uri={question.rep_img_url} style={styles.imageHalfFull} />
+        <RecordPicture uri={question.question_to_img_url} style={styles.imageHalfRightFull} />
       </View>
       <View style={styles.infoContainerFull}>
         <View style={styles.billFoot}>

@@ -8,6 +8,11 @@ import { PRIMARY_COLOR } from '@/components/theme';
 
 export const SELECTED_CHIP_COLOR = '#FF2F3E';
 export const WAITING_FILL = '#D9D9D9';
+// Shares of the window's width: a large card is 90% wide and its band 40% of that; a compact
+// card is 45% wide and its bands span it.
+const LARGE_CARD_SHARE = 0.9;
+export const LARGE_BAND_SHARE = LARGE_CARD_SHARE * 0.4;
+export const COMPACT_BAND_SHARE = 0.45;
 
 const chip = {
   width: 120,
@@ -29,7 +34,7 @@ const shadow = {
 } as const;
 
 export function feedCardStyles(windowWidth: number) {
-  const compactWidth = windowWidth * 0.45;
+  const compactWidth = windowWidth * COMPACT_BAND_SHARE;
   return StyleSheet.create({
     selectedTopicContainer: {
       ...chip,
@@ -60,7 +65,7 @@ export function feedCardStyles(windowWidth: number) {
 
     // Large cards: a row with the picture on the left and the text column on the right.
     waitingBox: {
-      width: windowWidth * 0.9,
+      width: windowWidth * LARGE_CARD_SHARE,
       height: windowWidth * 0.45,
       alignSelf: 'center',
       marginVertical: 8,
@@ -72,7 +77,7 @@ export function feedCardStyles(windowWidth: number) {
     waitingText: { fontSize: 24, color: '#7F7F7F' },
     billCard: {
       ...shadow,
-      width: windowWidth * 0.9,
+      width: windowWidth * LARGE_CARD_SHARE,
       height: 160,
       alignSelf: 'center',
       marginVertical: 8,

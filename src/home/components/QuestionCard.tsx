@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
 
@@ -12,9 +12,9 @@ import {
 } from '../logic/cardRules';
 import { questionTap } from '../logic/cardTaps';
 import { isDatabaseRecord, type CardQuestion } from '../logic/records';
-import { BadgeBand, LikedQuestionIcon, WaitingBox } from './CardParts';
+import { BadgeBand, LikedQuestionIcon, RecordPicture, WaitingBox } from './CardParts';
 import { cardNow, useCardTap, useLikesQuestion } from './cardHooks';
-import { useFeedCardStyles } from './FeedCardStyles';
+import { LARGE_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
 
 type Props = {
   question: CardQuestion;
@@ -38,13 +38,14 @@ export function QuestionCard({ question, filter }: Props) {
   return (
     <Pressable onPress={onPress} style={styles.billCard} testID="question-card">
       <View style={styles.headBand}>
-        <Image source={{ uri: question.rep_img_url }} style={styles.imageHalf} />
-        <Image source={{ uri: question.question_to_img_url }} style={styles.imageHalfRight} />
+        <RecordPicture uri={question.rep_img_url} style={styles.imageHalf} />
+        <RecordPicture uri={question.question_to_img_url} style={styles.imageHalfRight} />
       </View>
       <BadgeBand
         text={question.question_status === 'answered' ? translate('question_answered') : ''}
         color={PASSED_BADGE_COLOR}
         style={styles.badgeBand}
+        widthShare={LARGE_BAND_SHARE}
       />
       <View style={styles.infoContainer}>
         <Text style={styles.billTitle}>{question.question_title_app ?? ''}</Text>

@@ -3,6 +3,7 @@ import { translate } from '@/i18n';
 import { billDoc, daysBefore, NOW, questionDoc } from '../testing/billFixtures';
 import {
   badgeColor,
+  badgeFontSize,
   billReviewTotal,
   compactQuestionAuthorLine,
   cutTitle,
@@ -84,6 +85,17 @@ describe('status badge', () => {
     ['pending', {}, '#4054B2'],
   ])('is coloured for a bill %s', (_, fields, colour) => {
     expect(badgeColor(billDoc(fields))).toBe(colour);
+  });
+});
+
+describe('badge size', () => {
+  it.each([
+    ['a short badge at full size', 'Rejeté', 140, 14],
+    ['a long badge made smaller to stay on one line', "Progrès  Aujourd'hui", 140, 9],
+    ['the same badge on a wider band', "Progrès  Aujourd'hui", 200, 13],
+    ['a very long badge no smaller than 8', 'x'.repeat(80), 140, 8],
+  ])('gives %s', (_, badge, width, size) => {
+    expect(badgeFontSize(badge, width)).toBe(size);
   });
 });
 

@@ -43,6 +43,17 @@ export function badgeColor(bill: CardBill): string {
     : BADGE_COLOR;
 }
 
+const BADGE_FONT = 14;
+const MIN_BADGE_FONT = 8;
+// Bold upper-case letters take about this share of the font size in width.
+const LETTER_WIDTH = 0.68;
+
+/** The font size that keeps the badge on one line of its band (the web cannot shrink to fit). */
+export function badgeFontSize(badge: string, bandWidth: number): number {
+  const fit = Math.floor((bandWidth - 12) / (Math.max(badge.length, 1) * LETTER_WIDTH));
+  return Math.max(MIN_BADGE_FONT, Math.min(BADGE_FONT, fit));
+}
+
 /** When the bill or question was tabled; the empty text when its date is missing or unreadable. */
 export function dateLine(introDate: unknown, now: number, t: Translate): string {
   const k = wholeDaysSince(introDate, now);
