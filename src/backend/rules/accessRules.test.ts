@@ -251,6 +251,24 @@ const cases: Row[] = [
   ],
   [
     'alice',
+    'stores her choice of the grid view',
+    (b, me) => updateDoc(user(b, me), { user_simplified_view: false }),
+    'allowed',
+  ],
+  [
+    'bob',
+    'stores a view in the record of alice',
+    (b) => updateDoc(user(b, 'alice'), { user_simplified_view: true }),
+    'denied',
+  ],
+  [
+    'alice',
+    'stores a view choice that is not a yes or no',
+    (b, me) => updateDoc(user(b, me), { user_simplified_view: 'grid' }),
+    'denied',
+  ],
+  [
+    'alice',
     'makes herself a power user',
     (b, me) => updateDoc(user(b, me), { power_user: true }),
     'denied',

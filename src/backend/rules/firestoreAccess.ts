@@ -123,6 +123,7 @@ export const USER_FREE_FIELDS: readonly string[] = [
   'user_bookmark_author',
   'user_reminder',
   'user_consent_charter',
+  'user_simplified_view',
 ];
 
 const GUARDED_USER_FIELDS = [
@@ -240,6 +241,10 @@ const ownUserUpdate = ruleFunction(
       ),
       // The charter is accepted, never withdrawn.
       or(unchanged('user_consent_charter'), eq(incoming('user_consent_charter'), literal(true))),
+      or(
+        unchanged('user_simplified_view'),
+        isIn(incoming('user_simplified_view'), literal([true, false])),
+      ),
     ),
 );
 

@@ -13,7 +13,6 @@ import {
 } from '@/backend';
 
 import { createLocalBackend, type LocalBackend } from '..';
-import { deployedIndexes } from '../firestore/indexes';
 import { demoEmailAccount } from './accounts';
 import { demoAddresses } from './addresses';
 import { demoSeed } from '.';
@@ -22,35 +21,10 @@ import { demoSeed } from '.';
 // exist, constituencies that lead to representatives in office, and reads that the access policy
 // lets the demo user make.
 
-// The home feeds' reads below, until their screens declare their indexes.
-const feedIndexes = [
-  {
-    collectionGroup: 'bill',
-    queryScope: 'COLLECTION' as const,
-    fields: [
-      { fieldPath: 'bill_topic_id', arrayConfig: 'CONTAINS' as const },
-      { fieldPath: 'bill_intro_date', order: 'DESCENDING' as const },
-      { fieldPath: 'bill_id', order: 'ASCENDING' as const },
-    ],
-  },
-  {
-    collectionGroup: 'bill',
-    queryScope: 'COLLECTION' as const,
-    fields: [
-      { fieldPath: 'bill_legislature', order: 'ASCENDING' as const },
-      { fieldPath: 'bill_passed', order: 'ASCENDING' as const },
-      { fieldPath: 'bill_react_last_count_timestamp', order: 'DESCENDING' as const },
-    ],
-  },
-];
-
 let backend: LocalBackend;
 
 beforeEach(() => {
-  backend = createLocalBackend({
-    seed: demoSeed,
-    indexes: { ...deployedIndexes, indexes: [...deployedIndexes.indexes, ...feedIndexes] },
-  });
+  backend = createLocalBackend({ seed: demoSeed });
 });
 
 const docs = (collectionPath: string) => Object.entries(backend.listDocs(collectionPath));

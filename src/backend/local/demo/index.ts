@@ -1,6 +1,7 @@
 import { mergeSeeds, type LocalSeed } from '../backend';
 import { accountsSeed, demoEmailAccount } from './accounts';
 import { billsSeed } from './bills';
+import { feedsSeed } from './feeds';
 import { demoPostsSeed } from './posts';
 import { representativesSeed } from './representatives';
 import { ribbonsSeed } from './ribbons';
@@ -14,6 +15,7 @@ export const demoSeed: LocalSeed = mergeSeeds(
   representativesSeed,
   ribbonsSeed,
   billsSeed,
+  feedsSeed,
   tesselBalanceSeed(demoEmailAccount.uid),
   demoPostsSeed,
 );
