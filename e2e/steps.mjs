@@ -1,7 +1,103 @@
-// Steps that several browser roads share, written as a user acts: press texts, fill fields.
+// Steps that several browser roads share. They act as a person does, so that a road fails where a
+// person would be stuck; later tests follow the same rules:
+// - a field is typed into by clicking or tapping it, then typing on the keyboard; never fill(),
+//   `force`, or code run in the page that sets a value;
+// - a control is reached by scrolling with the mouse wheel (or a touch drag on a touch page) and
+//   is pressed only once it lies wholly inside the window, by a click or a tap at its place:
+//   Playwright's own scroll-into-view moves containers that no person can move;
+// - roads run at phone sizes (360×640 and 390×844), with a mouse or with touch;
+// - the browser's back and forward buttons are the page's goBack() and goForward();
+// - the local backend is read only to check the records a road wrote, never to drive the app.
+import assert from 'node:assert/strict';
 
-export const press = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
+const visibleLast = (locator) => locator.filter({ visible: true }).last();
+
+// A control given by its exact text, or a locator.
+const target = (page, control) =>
+  typeof control === 'string'
+    ? visibleLast(page.getByText(control, { exact: true }))
+    : visibleLast(control);
+
+async function boxInWindow(page, locator) {
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  const inside =
+    box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+  return inside ? box : null;
+}
+
+// One scroll of a third of the window over its middle: the wheel, or a finger dragged upwards.
+async function scrollOnce(page, direction) {
+  const { width, height } = page.viewportSize();
+  const distance = Math.round(height / 3);
+  if (page.touch) {
+    page.cdp ??= await page.context().newCDPSession(page);
+    await page.cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(width / 2),
+      y: Math.round(height / 2),
+      yDistance: -direction * distance,
+      gestureSourceType: 'touch',
+      speed: 1200,
+    });
+  } else {
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, direction * distance);
+  }
+  await page.waitForTimeout(150);
+}
+
+// Scrolls as a person does until the control lies wholly inside the window; fails if it never does.
+export async function reach(page, control) {
+  const locator = target(page, control);
+  await locator.waitFor();
+  for (let attempt = 0; attempt < 25; attempt += 1) {
+    const box = await boxInWindow(page, locator);
+    if (box) return box;
+    const now = await locator.boundingBox();
+    await scrollOnce(page, now && now.y < 0 ? -1 : 1);
+  }
+  const box = await locator.boundingBox();
+  assert.fail(
+    `no scrolling brings ${control} into the window (it stays at ${JSON.stringify(box)})`,
+  );
+}
+
+async function pressAt(page, box) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (page.touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+export async function press(page, control) {
+  await pressAt(page, await reach(page, control));
+}
+
+// Two clicks in quick succession, as an impatient person does.
+export async function doubleClick(page, control) {
+  const box = await reach(page, control);
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+// Clicks or taps the field found by its placeholder, types at the end of what it holds, and checks
+// the field took the text.
+export async function typeInto(page, placeholder, text) {
+  const field = visibleLast(page.getByPlaceholder(placeholder, { exact: true }));
+  const before = await field.inputValue();
+  await press(page, field);
+  await page.keyboard.press('End');
+  await page.keyboard.type(text);
+  assert.equal(await field.inputValue(), before + text, `typing into "${placeholder}"`);
+}
+
+// The six-digit code of the last mail the local demo shows, read from its band as the README says.
+export async function mailedCode(page) {
+  const band = page.getByTestId('demo-mail');
+  await band.waitFor();
+  const found = /\b(\d{6})\b/.exec(await band.innerText());
+  assert.ok(found, 'the demo band shows a six-digit code');
+  return found[1];
+}
 
 // The signed-in account and its user record, read from the local backend.
 export const signedInRecord = (page) =>
@@ -19,7 +115,7 @@ export const signedInRecord = (page) =>
 
 export async function lookUpRepresentativesByPostcode(page, postcode) {
   await press(page, 'Je réside en France ou dans les Dom/Tom');
-  await page.getByPlaceholder('Quel est votre code postal?').fill(postcode);
+  await typeInto(page, 'Quel est votre code postal?', postcode);
   await press(page, 'Continuer');
   await page.getByText('Vous trouverez ci-dessous les représentants de votre localité.').waitFor();
   await press(page, 'Continuer');
@@ -27,19 +123,25 @@ export async function lookUpRepresentativesByPostcode(page, postcode) {
 }
 
 export async function answerAboutYou(page) {
-  await page.getByPlaceholder('Votre année de naissance').fill('1990');
-  await page.getByRole('button', { name: 'Votre genre' }).click();
+  await typeInto(page, 'Votre année de naissance', '1990');
+  await press(page, page.getByRole('button', { name: 'Votre genre' }));
   await press(page, 'Femme');
-  await page.getByRole('button', { name: 'Votre domaine professionel' }).click();
+  await press(page, page.getByRole('button', { name: 'Votre domaine professionel' }));
   await press(page, 'Agriculteur exploitant');
   await press(page, 'Suivant');
 }
 
+export const TOPICS_TEXT = 'Merci de sélectionner les sujets qui vous intéressent.';
+
 // Topics, then the quick notification choice, then the tab bar.
 export async function chooseTopicsAndNotifications(page) {
-  await page.getByText('Merci de sélectionner les sujets qui vous intéressent.').waitFor();
-  await page.getByRole('checkbox').first().click();
+  await page.getByText(TOPICS_TEXT).waitFor();
+  await press(page, page.getByRole('checkbox').first());
   await press(page, 'Continuer');
+  await chooseDailyLimit(page);
+}
+
+export async function chooseDailyLimit(page) {
   await press(page, "Juste ce qu'il faut (4 max par jour)");
   await press(page, 'Enregistrer');
   await page.getByText('Explorer', { exact: true }).first().waitFor();
