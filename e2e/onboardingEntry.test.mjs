@@ -8,9 +8,11 @@ import {
   doubleClick,
   lookUpRepresentativesByPostcode,
   press,
+  seen,
   signedInRecord,
   TOPICS_TEXT,
   typeInto,
+  waitUntilSeen,
 } from './steps.mjs';
 import { PHONES, startApp } from './support.mjs';
 
@@ -70,9 +72,9 @@ for (const road of ANONYMOUS_ROADS) {
       // The second click must neither save the next screen's choice nor skip it.
       await press(page, page.getByRole('checkbox').first());
       await doubleClick(page, 'Continuer');
-      await page.getByText("Juste ce qu'il faut (4 max par jour)").waitFor();
+      await waitUntilSeen(page, "Juste ce qu'il faut (4 max par jour)");
       await page.waitForTimeout(800);
-      assert.equal(await page.getByText('Explorer', { exact: true }).count(), 0);
+      assert.equal(await seen(page, "Juste ce qu'il faut (4 max par jour)"), true);
       assert.equal(await page.getByRole('alert').count(), 0);
       const between = await signedInRecord(page);
       assert.equal(between.record.user_daily_notif_limit, record.user_daily_notif_limit);
@@ -88,10 +90,15 @@ for (const road of ANONYMOUS_ROADS) {
 test('the demo e-mail account signs in and reaches the home tab', async () => {
   const page = await app.newPage();
   await press(page, 'Je me connecte');
-  await typeInto(page, 'Votre adresse email', ' camille.durand@demo.vardimo.fr ');
+  await typeInto(
+    page,
+    'Votre adresse email',
+    ' camille.durand@demo.vardimo.fr ',
+    'camille.durand@demo.vardimo.fr',
+  );
   await typeInto(page, 'Votre mot de passe', 'Demo-Vardimo1');
   await press(page, 'Me connecter');
-  await page.getByText('Explorer', { exact: true }).first().waitFor();
+  await waitUntilSeen(page, 'Explorer');
   assert.equal((await signedInRecord(page)).uid, 'demo-camille');
   assert.deepEqual(page.errors, []);
 });
@@ -130,8 +137,9 @@ for (const road of SIGN_ON_ROADS) {
       await press(page, 'Agriculteur exploitant');
       // The second click must not reach the topics' button and its alert.
       await doubleClick(page, 'Suivant');
-      await page.getByText(TOPICS_TEXT).waitFor();
+      await waitUntilSeen(page, TOPICS_TEXT);
       await page.waitForTimeout(800);
+      assert.equal(await seen(page, TOPICS_TEXT), true);
       assert.equal(await page.getByText('Merci de choisir au moins un sujet.').count(), 0);
     }
     await chooseTopicsAndNotifications(page);

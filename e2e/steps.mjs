@@ -18,43 +18,65 @@ const target = (page, control) =>
     ? visibleLast(page.getByText(control, { exact: true }))
     : visibleLast(control);
 
-async function boxInWindow(page, locator) {
+// The element's place on the screen while it lies inside the window; `covered` while something
+// else (a closing dialog, a card sliding over it) is drawn at its middle.
+async function placeOf(page, locator) {
   const box = await locator.boundingBox();
   const { width, height } = page.viewportSize();
   const inside =
     box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
-  return inside ? box : null;
+  if (!inside) return null;
+  const covered = await locator.evaluate(
+    (element, [x, y]) => {
+      const top = document.elementFromPoint(x, y);
+      return !(top && (element === top || element.contains(top) || top.contains(element)));
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  return { ...box, covered };
 }
 
 // One scroll of a third of the window over its middle: the wheel, or a finger dragged upwards.
 async function scrollOnce(page, direction) {
   const { width, height } = page.viewportSize();
   const distance = Math.round(height / 3);
+  const x = Math.round(width / 2);
+  const y = Math.round(height / 2);
   if (page.touch) {
     page.cdp ??= await page.context().newCDPSession(page);
-    await page.cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(width / 2),
-      y: Math.round(height / 2),
-      yDistance: -direction * distance,
-      gestureSourceType: 'touch',
-      speed: 1200,
-    });
+    const touch = (type, dy) =>
+      page.cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: dy === null ? [] : [{ x, y: y + dy }],
+      });
+    await touch('touchStart', (direction * distance) / 2);
+    for (let step = 1; step <= 10; step += 1) {
+      await touch('touchMove', (direction * distance) / 2 - (direction * distance * step) / 10);
+    }
+    await touch('touchEnd', null);
   } else {
-    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.move(x, y);
     await page.mouse.wheel(0, direction * distance);
   }
   await page.waitForTimeout(150);
 }
 
-// Scrolls as a person does until the control lies wholly inside the window; fails if it never does.
+// Scrolls as a person does until the control lies wholly inside the window, has stopped moving (a
+// card may still be sliding in) and nothing covers it; fails if it never does.
 export async function reach(page, control) {
   const locator = target(page, control);
   await locator.waitFor();
-  for (let attempt = 0; attempt < 25; attempt += 1) {
-    const box = await boxInWindow(page, locator);
-    if (box) return box;
-    const now = await locator.boundingBox();
-    await scrollOnce(page, now && now.y < 0 ? -1 : 1);
+  let last = null;
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await placeOf(page, locator);
+    if (box && !box.covered && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+    if (box) {
+      await page.waitForTimeout(100);
+    } else {
+      const now = await locator.boundingBox();
+      await scrollOnce(page, now && now.y < 0 ? -1 : 1);
+    }
   }
   const box = await locator.boundingBox();
   assert.fail(
@@ -62,11 +84,39 @@ export async function reach(page, control) {
   );
 }
 
+// Whether a person sees the text: inside the window and not covered by another screen.
+export function seen(page, text) {
+  return visibleLast(page.getByText(text, { exact: true }))
+    .evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const inside = y >= 0 && y + height <= window.innerHeight && x >= 0;
+      const top = document.elementFromPoint(x + width / 2, y + height / 2);
+      return inside && (element === top || element.contains(top) || top?.contains(element));
+    })
+    .catch(() => false);
+}
+
+export async function waitUntilSeen(page, text) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (await seen(page, text)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`"${text}" never shows`);
+}
+
+// Two taps at one place closer than the double-tap interval (300 ms) are one double tap to the
+// browser; a person reading the new screen takes longer than that between taps.
+const READING_MS = 400;
+
 async function pressAt(page, box) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  if (page.touch) await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+  if (page.touch) {
+    await page.waitForTimeout(READING_MS);
+    await page.touchscreen.tap(x, y);
+  } else {
+    await page.mouse.click(x, y);
+  }
 }
 
 export async function press(page, control) {
@@ -80,14 +130,14 @@ export async function doubleClick(page, control) {
 }
 
 // Clicks or taps the field found by its placeholder, types at the end of what it holds, and checks
-// the field took the text.
-export async function typeInto(page, placeholder, text) {
+// the field shows the text (an e-mail field of a browser drops surrounding blanks).
+export async function typeInto(page, placeholder, text, shown = undefined) {
   const field = visibleLast(page.getByPlaceholder(placeholder, { exact: true }));
   const before = await field.inputValue();
   await press(page, field);
   await page.keyboard.press('End');
   await page.keyboard.type(text);
-  assert.equal(await field.inputValue(), before + text, `typing into "${placeholder}"`);
+  assert.equal(await field.inputValue(), shown ?? before + text, `typing into "${placeholder}"`);
 }
 
 // The six-digit code of the last mail the local demo shows, read from its band as the README says.
@@ -144,5 +194,5 @@ export async function chooseTopicsAndNotifications(page) {
 export async function chooseDailyLimit(page) {
   await press(page, "Juste ce qu'il faut (4 max par jour)");
   await press(page, 'Enregistrer');
-  await page.getByText('Explorer', { exact: true }).first().waitFor();
+  await waitUntilSeen(page, 'Explorer');
 }
