@@ -37,6 +37,8 @@ test('the page and its script come compressed when the browser accepts it, plain
     ['/', 'br, gzip', 'br'],
     [script, 'gzip, deflate, br', 'br'],
     [script, 'gzip', 'gzip'],
+    [script, 'br;q=0, gzip;q=0.8', 'gzip'],
+    ['/favicon.png', 'br, gzip', undefined],
     [script, 'identity', undefined],
   ];
   for (const [path, accepted, encoding] of cases) {

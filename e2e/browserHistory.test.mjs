@@ -60,12 +60,17 @@ test('back and forward move through the signed-out stack; address and title foll
   assert.deepEqual(page.errors, []);
 });
 
-// The demo's data lives in memory, so a reload is signed out again.
-for (const address of ['/connexion', '/sujets', '/explorer', '/nulle-part']) {
-  test(`a reload at ${address} shows a screen of the signed-out stack`, async () => {
+// The demo's data lives in memory, so a reload is signed out again: it starts on the landing page.
+for (const address of [
+  '/connexion',
+  '/consentement/detail',
+  '/sujets',
+  '/explorer',
+  '/nulle-part',
+]) {
+  test(`a reload at ${address} shows the landing page`, async () => {
     const page = await app.newPage({ phone: PHONES.small, path: address });
-    const shown = address === '/connexion' ? 'Me connecter' : LANDING;
-    await page.getByText(shown, { exact: true }).filter({ visible: true }).first().waitFor();
+    await shows(page, LANDING, '/', 'Vardimo');
     assert.equal(await page.getByText('Explorer', { exact: true }).count(), 0);
     assert.deepEqual(page.errors, []);
   });

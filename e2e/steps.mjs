@@ -87,12 +87,16 @@ export async function reach(page, control) {
 // Whether a person sees the text: inside the window and not covered by another screen.
 export function seen(page, text) {
   return visibleLast(page.getByText(text, { exact: true }))
-    .evaluate((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      const inside = y >= 0 && y + height <= window.innerHeight && x >= 0;
-      const top = document.elementFromPoint(x + width / 2, y + height / 2);
-      return inside && (element === top || element.contains(top) || top?.contains(element));
-    })
+    .evaluate(
+      (element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const inside = y >= 0 && y + height <= window.innerHeight && x >= 0;
+        const top = document.elementFromPoint(x + width / 2, y + height / 2);
+        return inside && (element === top || element.contains(top) || top?.contains(element));
+      },
+      undefined,
+      { timeout: 500 },
+    )
     .catch(() => false);
 }
 
@@ -187,6 +191,7 @@ export const TOPICS_TEXT = 'Merci de sélectionner les sujets qui vous intéress
 export async function chooseTopicsAndNotifications(page) {
   await page.getByText(TOPICS_TEXT).waitFor();
   await press(page, page.getByRole('checkbox').first());
+  assert.equal(await page.getByRole('checkbox', { checked: true }).count(), 1);
   await press(page, 'Continuer');
   await chooseDailyLimit(page);
 }

@@ -40,7 +40,7 @@ export function useActionPress(action: Action): (event?: GestureResponderEvent) 
         },
         (error: unknown) => {
           pending.current = false;
-          throw error;
+          console.warn('The action of a button failed', error);
         },
       );
     },

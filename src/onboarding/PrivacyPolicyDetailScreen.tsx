@@ -43,6 +43,7 @@ function SwitchTitle({
           onValueChange={toggle.onValueChange}
           color={SWITCH_ON_COLOR}
           style={styles.switch}
+          accessibilityLabel={title}
         />
       </View>
     </View>

@@ -68,6 +68,7 @@ export function PushNotificationQuickScreen() {
             <Pressable
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => tap(index)}
               style={styles.choice}
             >

@@ -77,6 +77,7 @@ export function PushNotificationScreen() {
             <Text style={styles.title}>{title(translate)}</Text>
             <ToggleSwitch
               color={SWITCH_ON_COLOR}
+              accessibilityLabel={title(translate)}
               value={toggles[index].value}
               onValueChange={toggles[index].onValueChange}
             />

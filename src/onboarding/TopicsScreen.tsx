@@ -72,6 +72,8 @@ export function TopicsScreen() {
               key={topic.id}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
+              // The web reads the state from here.
+              aria-checked={on}
               onPress={() => toggle(topic.topic_id)}
               style={[styles.tile, { width: `${100 / columns}%` }]}
             >
