@@ -22,7 +22,8 @@ after(async () => {
 const codeMails = (page) =>
   page.evaluate(() => globalThis.__vardimoLocalBackend.services.list('emailCodes').length);
 
-// The e-mail road at 360×640, from the landing screen to the home tabs: a malformed address
+// The e-mail road at 360×640, from the landing screen to the home tabs: consents chosen in detail,
+// a malformed address
 // refused before any code is mailed, sign-up, the e-mail code read from the demo's band (a wrong
 // one first, then a new one asked for), the move to a Halvane account, the representatives of a
 // postcode, about you, topics and the daily limit of notifications.
@@ -31,7 +32,18 @@ test('e-mail road: from the landing screen to the home tabs', async () => {
   await press(page, 'Je crée mon compte');
   for (let i = 0; i < 3; i += 1) await press(page, 'Suivant');
   await press(page, 'Je crée mon compte');
-  await press(page, 'Tout accepter');
+  // The consents chosen one by one; the page's button stays in reach below its long texts.
+  await press(page, 'Personnaliser mes choix');
+  for (const consent of [
+    'Création du profil et du compte',
+    'Conditions générales d’utilisation',
+    'Amélioration de l’expérience d’utilisation',
+  ]) {
+    const choice = page.getByRole('switch', { name: consent, exact: true });
+    await press(page, choice);
+    assert.equal(await choice.isChecked(), true, consent);
+  }
+  await press(page, 'Enregistrer');
 
   await typeInto(page, 'Votre adresse email', 'road@example');
   await typeInto(page, 'Votre mot de passe', 'Road-2027x');
@@ -78,5 +90,7 @@ test('e-mail road: from the landing screen to the home tabs', async () => {
   assert.equal(record.user_gender, 'Femme');
   assert.equal(record.user_daily_notif_limit, 4);
   assert.equal(record.user_topic.length, 5);
+  assert.equal(record.user_consent_googleanalytics, true);
+  assert.equal(record.user_consent_newsletter, false);
   assert.deepEqual(page.errors, []);
 });
