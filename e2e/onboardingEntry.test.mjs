@@ -87,7 +87,7 @@ for (const road of ANONYMOUS_ROADS) {
   });
 }
 
-test('the demo e-mail account signs in and reaches the home tab', async () => {
+test('the demo e-mail account signs in and reaches the home tab; the browser moves between tabs', async () => {
   const page = await app.newPage();
   await press(page, 'Je me connecte');
   await typeInto(
@@ -100,6 +100,16 @@ test('the demo e-mail account signs in and reaches the home tab', async () => {
   await press(page, 'Me connecter');
   await waitUntilSeen(page, 'Explorer');
   assert.equal((await signedInRecord(page)).uid, 'demo-camille');
+  // The tabs have addresses and titles too; the browser's back button returns to the first tab.
+  const at = async (path, title) => {
+    await page.waitForFunction((wanted) => document.title === wanted, title);
+    assert.equal(new URL(page.url()).pathname, path);
+  };
+  await at('/explorer', 'Explorer');
+  await press(page, 'Mon profil');
+  await at('/profil', 'Mon profil');
+  await page.goBack();
+  await at('/explorer', 'Explorer');
   assert.deepEqual(page.errors, []);
 });
 

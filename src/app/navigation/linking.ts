@@ -140,16 +140,24 @@ export function linkingFor(kind: StackKind, followAddress: boolean): LinkingOpti
   };
 }
 
+// A tab whose stack is not drawn yet shows the first screen of that stack.
+const tabStart: Readonly<Record<string, string>> = {
+  home: exploreRoutes[0].name,
+  profile: profileRoutes[0].name,
+};
+
 /** The page title: the screen's French title, or the app's name for a screen without one. */
 export function pageTitle(
   routeName: string | undefined,
   translate: Translate,
   params?: Readonly<Record<string, unknown>>,
 ): string {
-  const source =
-    routeName && Object.prototype.hasOwnProperty.call(screenTitles, routeName)
-      ? screenTitles[routeName as keyof typeof screenTitles]
-      : undefined;
+  const own = (table: object, key?: string) =>
+    key !== undefined && Object.prototype.hasOwnProperty.call(table, key);
+  const name = own(tabStart, routeName) ? tabStart[routeName!] : routeName;
+  const source = own(screenTitles, name)
+    ? screenTitles[name as keyof typeof screenTitles]
+    : undefined;
   return (source && titleText(source, translate, params)) || 'Vardimo';
 }
 
