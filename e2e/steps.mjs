@@ -7,7 +7,8 @@
 //   Playwright's own scroll-into-view moves containers that no person can move;
 // - roads run at phone sizes (360×640 and 390×844), with a mouse or with touch;
 // - the browser's back and forward buttons are the page's goBack() and goForward();
-// - the local backend is read only to check the records a road wrote, never to drive the app.
+// - the local backend is read to check the records a road wrote; what a person does on screen is
+//   never done through it.
 import assert from 'node:assert/strict';
 
 const visibleLast = (locator) => locator.filter({ visible: true }).last();
