@@ -3,15 +3,21 @@ import { after, before, test } from 'node:test';
 
 import {
   answerAboutYou,
+  chooseDailyLimit,
   chooseTopicsAndNotifications,
+  doubleClick,
   lookUpRepresentativesByPostcode,
   press,
+  seen,
   signedInRecord,
+  TOPICS_TEXT,
+  typeInto,
+  waitUntilSeen,
 } from './steps.mjs';
-import { startApp } from './support.mjs';
+import { PHONES, startApp } from './support.mjs';
 
 // The ways into the app: the anonymous road and the sign-on road to the tab bar, a return with
-// the demo e-mail account, and the password reset.
+// the demo e-mail account, and the password reset; each at a phone size, by mouse or by touch.
 
 let app;
 before(async () => {
@@ -23,89 +29,147 @@ after(async () => {
 
 // A mouse drag is the web's swipe.
 async function drag(page, fromX, toX) {
-  await page.mouse.move(fromX, 400);
+  const y = page.viewportSize().height / 2;
+  await page.mouse.move(fromX, y);
   await page.mouse.down();
-  await page.mouse.move((fromX + toX) / 2, 402, { steps: 5 });
-  await page.mouse.move(toX, 404, { steps: 5 });
+  await page.mouse.move((fromX + toX) / 2, y + 2, { steps: 5 });
+  await page.mouse.move(toX, y + 4, { steps: 5 });
   await page.mouse.up();
 }
 
-test('anonymous road: landing, walkthrough, consents, topics, notifications, tab bar', async () => {
-  const page = await app.newPage();
-  await press(page, 'Je crée mon compte');
-  await page.getByText('Protéger votre vie privée').waitFor();
-  await drag(page, 350, 80);
-  await page.getByText('Moderniser la démocratie').waitFor();
-  await drag(page, 80, 350);
-  await page.getByText('Protéger votre vie privée').waitFor();
-  for (let i = 0; i < 3; i += 1) await press(page, 'Suivant');
-  await press(page, 'Je continue sans compte');
-  await page.getByText('Tout accepter').waitFor();
-  assert.equal(await page.getByText('Abonnement à la newsletter').count(), 0);
-  await press(page, 'Tout accepter');
-  await page.getByText('Merci de sélectionner les sujets qui vous intéressent.').waitFor();
+const ANONYMOUS_ROADS = [
+  { name: 'by touch at 360×640', phone: PHONES.small, touch: true },
+  { name: 'by mouse at 390×844, double-clicking the topics button', phone: PHONES.large },
+];
 
-  const { anonymous, record } = await signedInRecord(page);
-  assert.equal(anonymous, true);
-  assert.equal(record.user_type, 'anonymous');
-  assert.equal(record.user_consent_googleanalytics, true);
-  assert.equal(record.user_consent_newsletter, false);
+for (const road of ANONYMOUS_ROADS) {
+  test(`anonymous road ${road.name}: landing, walkthrough, consents, topics, notifications, tab bar`, async () => {
+    const page = await app.newPage(road);
+    await press(page, 'Je crée mon compte');
+    await page.getByText('Protéger votre vie privée').waitFor();
+    if (!road.touch) {
+      await drag(page, 340, 60);
+      await page.getByText('Moderniser la démocratie').waitFor();
+      await drag(page, 60, 340);
+      await page.getByText('Protéger votre vie privée').waitFor();
+    }
+    for (let i = 0; i < 3; i += 1) await press(page, 'Suivant');
+    await press(page, 'Je continue sans compte');
+    await page.getByText('Tout accepter').waitFor();
+    assert.equal(await page.getByText('Abonnement à la newsletter').count(), 0);
+    await press(page, 'Tout accepter');
+    await page.getByText(TOPICS_TEXT).waitFor();
 
-  await chooseTopicsAndNotifications(page);
-  const after = await signedInRecord(page);
-  assert.equal(after.record.user_topic.length, 5);
-  assert.equal(after.record.user_daily_notif_limit, 4);
-  assert.deepEqual(page.errors, []);
-});
+    const { anonymous, record } = await signedInRecord(page);
+    assert.equal(anonymous, true);
+    assert.equal(record.user_type, 'anonymous');
+    assert.equal(record.user_consent_googleanalytics, true);
+    assert.equal(record.user_consent_newsletter, false);
 
-test('the demo e-mail account signs in and reaches the home tab', async () => {
+    if (road.touch) {
+      await chooseTopicsAndNotifications(page);
+    } else {
+      // The second click must neither save the next screen's choice nor skip it.
+      await press(page, page.getByRole('checkbox').first());
+      await doubleClick(page, 'Continuer');
+      await waitUntilSeen(page, "Juste ce qu'il faut (4 max par jour)");
+      await page.waitForTimeout(800);
+      assert.equal(await seen(page, "Juste ce qu'il faut (4 max par jour)"), true);
+      assert.equal(await page.getByRole('alert').count(), 0);
+      const between = await signedInRecord(page);
+      assert.equal(between.record.user_daily_notif_limit, record.user_daily_notif_limit);
+      await chooseDailyLimit(page);
+    }
+    const after = await signedInRecord(page);
+    assert.equal(after.record.user_topic.length, 5);
+    assert.equal(after.record.user_daily_notif_limit, 4);
+    assert.deepEqual(page.errors, []);
+  });
+}
+
+test('the demo e-mail account signs in and reaches the home tab; the browser moves between tabs', async () => {
   const page = await app.newPage();
   await press(page, 'Je me connecte');
-  await page.getByPlaceholder('Votre adresse email').fill(' camille.durand@demo.vardimo.fr ');
-  await page.getByPlaceholder('Votre mot de passe').fill('Demo-Vardimo1');
+  await typeInto(
+    page,
+    'Votre adresse email',
+    ' camille.durand@demo.vardimo.fr ',
+    'camille.durand@demo.vardimo.fr',
+  );
+  await typeInto(page, 'Votre mot de passe', 'Demo-Vardimo1');
   await press(page, 'Me connecter');
-  await page.getByText('Explorer', { exact: true }).first().waitFor();
+  await waitUntilSeen(page, 'Explorer');
   assert.equal((await signedInRecord(page)).uid, 'demo-camille');
+  // The tabs have addresses and titles too; the browser's back button returns to the first tab.
+  const at = async (path, title) => {
+    await page.waitForFunction((wanted) => document.title === wanted, title);
+    assert.equal(new URL(page.url()).pathname, path);
+  };
+  await at('/explorer', 'Explorer');
+  await press(page, 'Mon profil');
+  await at('/profil', 'Mon profil');
+  await page.goBack();
+  await at('/explorer', 'Explorer');
   assert.deepEqual(page.errors, []);
 });
 
-test('sign-on road: first sign-in of the demo Halvane account, consents, lookup, about you, topics, tab bar', async () => {
-  const page = await app.newPage();
+const SIGN_ON_ROADS = [
+  { name: 'by touch at 390×844', phone: PHONES.large, touch: true },
+  { name: 'by mouse at 360×640, double-clicking the about-you button', phone: PHONES.small },
+];
+
+for (const road of SIGN_ON_ROADS) {
+  test(`sign-on road ${road.name}: first sign-in of the demo Halvane account, consents, lookup, about you, topics, tab bar`, async () => {
+    const page = await app.newPage(road);
+    await press(page, 'Je me connecte');
+    await typeInto(page, 'Votre adresse email', 'louise.bernard@demo.halvane.fr');
+    await typeInto(page, 'Votre mot de passe', 'Demo-Halvane1');
+    await press(page, 'Me connecter');
+    await page.getByText('Abonnement à la newsletter').waitFor();
+    await press(page, 'Tout accepter');
+    await page.getByText('Je réside en France ou dans les Dom/Tom').waitFor();
+
+    const { uid, record } = await signedInRecord(page);
+    assert.equal(uid, 'hv-demo-louise');
+    assert.equal(record.user_type, 'signed');
+    assert.equal(record.user_on_tessel, true);
+    assert.equal(record.email_valid, true);
+    assert.equal(record.user_consent_newsletter, true);
+
+    await lookUpRepresentativesByPostcode(page, '01000');
+    if (road.touch) {
+      await answerAboutYou(page);
+    } else {
+      await typeInto(page, 'Votre année de naissance', '1990');
+      await press(page, page.getByRole('button', { name: 'Votre genre' }));
+      await press(page, 'Femme');
+      await press(page, page.getByRole('button', { name: 'Votre domaine professionel' }));
+      await press(page, 'Agriculteur exploitant');
+      // The second click must not reach the topics' button and its alert.
+      await doubleClick(page, 'Suivant');
+      await waitUntilSeen(page, TOPICS_TEXT);
+      await page.waitForTimeout(800);
+      assert.equal(await seen(page, TOPICS_TEXT), true);
+      assert.equal(await page.getByText('Merci de choisir au moins un sujet.').count(), 0);
+    }
+    await chooseTopicsAndNotifications(page);
+    const after = await signedInRecord(page);
+    assert.equal(after.record.user_birth_year, '1990');
+    assert.equal(after.record.rep_known, 'yes');
+    assert.deepEqual(page.errors, []);
+  });
+}
+
+test('a wrong password gets its alert; the reset mail is sent and shown by the demo', async () => {
+  const page = await app.newPage({ phone: PHONES.small });
   await press(page, 'Je me connecte');
-  await page.getByPlaceholder('Votre adresse email').fill('louise.bernard@demo.halvane.fr');
-  await page.getByPlaceholder('Votre mot de passe').fill('Demo-Halvane1');
-  await press(page, 'Me connecter');
-  await page.getByText('Abonnement à la newsletter').waitFor();
-  await press(page, 'Tout accepter');
-  await page.getByText('Je réside en France ou dans les Dom/Tom').waitFor();
-
-  const { uid, record } = await signedInRecord(page);
-  assert.equal(uid, 'hv-demo-louise');
-  assert.equal(record.user_type, 'signed');
-  assert.equal(record.user_on_tessel, true);
-  assert.equal(record.email_valid, true);
-  assert.equal(record.user_consent_newsletter, true);
-
-  await lookUpRepresentativesByPostcode(page, '01000');
-  await answerAboutYou(page);
-  await chooseTopicsAndNotifications(page);
-  const after = await signedInRecord(page);
-  assert.equal(after.record.user_birth_year, '1990');
-  assert.equal(after.record.rep_known, 'yes');
-  assert.deepEqual(page.errors, []);
-});
-
-test('a wrong password gets its alert; the reset mail is sent', async () => {
-  const page = await app.newPage();
-  await press(page, 'Je me connecte');
-  await page.getByPlaceholder('Votre adresse email').fill('camille.durand@demo.vardimo.fr');
-  await page.getByPlaceholder('Votre mot de passe').fill('Pas-le-bon1');
+  await typeInto(page, 'Votre adresse email', 'camille.durand@demo.vardimo.fr');
+  await typeInto(page, 'Votre mot de passe', 'Pas-le-bon1');
   await press(page, 'Me connecter');
   await page.getByText("Le mot de passe saisie n'est pas correct, veuillez réessayer.").waitFor();
   await press(page, 'OK');
   await press(page, 'Mot de passe oublié');
-  // The sign-in form stays below in the stack.
-  await page.getByPlaceholder('Votre adresse email').last().fill('camille.durand@demo.vardimo.fr');
+  await typeInto(page, 'Votre adresse email', 'camille.durand@demo.vardimo.fr');
   await press(page, 'Enregistrer');
   await page.getByText('Email envoyé !').waitFor();
   const mails = await page.evaluate(
@@ -115,5 +179,11 @@ test('a wrong password gets its alert; the reset mail is sent', async () => {
     mails.map((mail) => mail.email),
     ['camille.durand@demo.vardimo.fr'],
   );
+  assert.match(
+    await page.getByTestId('demo-mail').innerText(),
+    /camille\.durand@demo\.vardimo\.fr/,
+  );
+  await press(page, 'Retour');
+  await page.getByText('Me connecter', { exact: true }).waitFor();
   assert.deepEqual(page.errors, []);
 });

@@ -5,9 +5,11 @@ import {
   answerAboutYou,
   chooseTopicsAndNotifications,
   lookUpRepresentativesByPostcode,
+  mailedCode,
   press,
+  typeInto,
 } from './steps.mjs';
-import { startApp } from './support.mjs';
+import { PHONES, startApp } from './support.mjs';
 
 let app;
 before(async () => {
@@ -17,28 +19,59 @@ after(async () => {
   await app?.close();
 });
 
-// The e-mail road, from the landing screen to the home tabs: sign-up, the e-mail code (read from
-// the local code function's records), the move to a Halvane account, the representatives of a
+const codeMails = (page) =>
+  page.evaluate(() => globalThis.__vardimoLocalBackend.services.list('emailCodes').length);
+
+// The e-mail road at 360×640, from the landing screen to the home tabs: consents chosen in detail,
+// a malformed address
+// refused before any code is mailed, sign-up, the e-mail code read from the demo's band (a wrong
+// one first, then a new one asked for), the move to a Halvane account, the representatives of a
 // postcode, about you, topics and the daily limit of notifications.
 test('e-mail road: from the landing screen to the home tabs', async () => {
-  const page = await app.newPage();
+  const page = await app.newPage({ phone: PHONES.small });
   await press(page, 'Je crée mon compte');
   for (let i = 0; i < 3; i += 1) await press(page, 'Suivant');
   await press(page, 'Je crée mon compte');
-  await press(page, 'Tout accepter');
+  // The consents chosen one by one; the page's button stays in reach below its long texts.
+  await press(page, 'Personnaliser mes choix');
+  for (const consent of [
+    'Création du profil et du compte',
+    'Conditions générales d’utilisation',
+    'Amélioration de l’expérience d’utilisation',
+  ]) {
+    const choice = page.getByRole('switch', { name: consent, exact: true });
+    await press(page, choice);
+    assert.equal(await choice.isChecked(), true, consent);
+  }
+  await press(page, 'Enregistrer');
 
-  await page.getByPlaceholder('Votre adresse email').fill('road@example.fr');
-  await page.getByPlaceholder('Votre mot de passe', { exact: true }).fill('Road-2027x');
-  await page.getByPlaceholder('Confirmer votre mot de passe').fill('Road-2027x');
+  await typeInto(page, 'Votre adresse email', 'road@example');
+  await typeInto(page, 'Votre mot de passe', 'Road-2027x');
+  await typeInto(page, 'Confirmer votre mot de passe', 'Road-2027x');
+  await press(page, 'Créer mon compte');
+  await page.getByText("Le format de l'email n'est pas correct, merci de le corriger.").waitFor();
+  assert.equal(await codeMails(page), 0);
+  await press(page, 'OK');
+
+  await typeInto(page, 'Votre adresse email', '.fr');
   await press(page, 'Créer mon compte');
   await press(page, 'C’est parti !');
 
-  const codeField = page.getByPlaceholder('Votre code reçu');
-  await codeField.waitFor();
-  const code = await page.evaluate(
-    () => globalThis.__vardimoLocalBackend.services.list('emailCodes').at(-1).code,
-  );
-  await codeField.fill(code);
+  const first = await mailedCode(page);
+  const wrong = first === '000000' ? '111111' : '000000';
+  await typeInto(page, 'Votre code reçu', wrong);
+  await press(page, 'C’est parti !');
+  await page.getByText('Le code saisi est invalide ou a expiré').waitFor();
+  // The code screen stays drawn under its alert.
+  assert.ok(await page.getByText('road@example.fr').first().isVisible());
+  await press(page, 'Recevoir un nouveau code');
+  await page.getByText('Un nouveau code vient de vous parvenir par email').waitFor();
+  await press(page, 'OK');
+  assert.equal(await page.getByRole('alert').count(), 0);
+
+  const code = await mailedCode(page);
+  assert.notEqual(code, first);
+  await typeInto(page, 'Votre code reçu', code);
   await press(page, 'C’est parti !');
 
   await lookUpRepresentativesByPostcode(page, '01000');
@@ -57,5 +90,7 @@ test('e-mail road: from the landing screen to the home tabs', async () => {
   assert.equal(record.user_gender, 'Femme');
   assert.equal(record.user_daily_notif_limit, 4);
   assert.equal(record.user_topic.length, 5);
+  assert.equal(record.user_consent_googleanalytics, true);
+  assert.equal(record.user_consent_newsletter, false);
   assert.deepEqual(page.errors, []);
 });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 
 import { createTracker, type Tracker } from '@/backend/analytics';
 import { settings } from '@/backend/settings';
@@ -8,6 +8,7 @@ import { AlertHost } from '@/components/alert';
 
 import { AnalyticsProvider } from './analytics';
 import { AppStateProvider, type AppStateStore } from './AppState';
+import { DemoMailBand } from './demo';
 import { RootNavigator } from './navigation/RootNavigator';
 
 // The developer overlay would cover the screens with warnings the user has no use for.
@@ -24,7 +25,10 @@ export function AppShell({ store }: { store?: AppStateStore }) {
     <AnalyticsProvider tracker={tracker}>
       <AppStateProvider store={store}>
         <StatusBar style="dark" />
-        <RootNavigator />
+        <View style={styles.app}>
+          {DemoMailBand && <DemoMailBand />}
+          <RootNavigator />
+        </View>
         <AlertHost />
       </AppStateProvider>
     </AnalyticsProvider>
@@ -34,3 +38,8 @@ export function AppShell({ store }: { store?: AppStateStore }) {
 export function AppRoot() {
   return <AppShell />;
 }
+
+const styles = StyleSheet.create({
+  // The demo's band, when there is one, sits above the app, which keeps the rest of the window.
+  app: { flex: 1 },
+});

@@ -2,6 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '@/app/navigation/useRouter';
+import { useI18n } from '@/i18n';
 
 const leftChevron = require('../../assets/left-chevron.png');
 
@@ -14,11 +15,17 @@ type Props = {
 // The header row of a stack screen: back chevron, bold title, optional right element.
 export const ScreenHeader = memo(function ScreenHeader({ title, RightIcon }: Props) {
   const { goBack } = useRouter();
+  const { translate } = useI18n();
   const hasRight = RightIcon !== undefined;
   return (
     <View style={styles.row}>
       <View style={styles.side}>
-        <Pressable onPress={goBack} accessibilityRole="button" testID="screen-header-back">
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={translate('back')}
+          testID="screen-header-back"
+        >
           <Image source={leftChevron} style={styles.chevron} />
         </Pressable>
       </View>

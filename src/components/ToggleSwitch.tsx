@@ -10,12 +10,16 @@ type Props = {
   // Track colour while on.
   color: string;
   style?: StyleProp<ViewStyle>;
+  // What the switch turns on, for assistive technologies.
+  accessibilityLabel?: string;
 };
 
 // Shows exactly what the caller passes: flipping it only reports the new value.
-export function ToggleSwitch({ value, onValueChange, color, style }: Props) {
+export function ToggleSwitch({ value, onValueChange, color, style, accessibilityLabel }: Props) {
   return (
     <Switch
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value ?? false }}
       value={value ?? false}
       onValueChange={onValueChange}
       trackColor={{ false: SWITCH_OFF_COLOR, true: color }}

@@ -62,6 +62,8 @@ export const TextTableFr: TextTable = {
   sign_in: 'Me connecter',
   email_user_disabled: `mailto:${support}?subject=Mon compte est désactivé&body=Bonjour, mon compte Vardimo est désactivé. Pourriez-vous m’aider à le réactiver ? (//// Merci d’envoyer ce mail depuis l’adresse email utilisée pour vous connecter ////)`,
   back: 'Retour',
+  show_password: 'Afficher le mot de passe',
+  hide_password: 'Masquer le mot de passe',
   as_well_as: 'ainsi que ',
   create_account_text: 'Vous n’avez pas encore de compte ? ',
   forget_password_description:

@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useI18n } from '@/i18n';
+
 import { formStyles, PRIMARY } from './onboardingStyles';
 
 // A line of instructions whose marked parts show in bold.
@@ -70,6 +72,7 @@ export function PasswordField({
   returnKeyType?: 'next' | 'done' | 'go';
   testID: string;
 }) {
+  const { translate } = useI18n();
   return (
     <TextInput
       mode="outlined"
@@ -89,7 +92,7 @@ export function PasswordField({
         <TextInput.Icon
           icon={hidden ? 'eye-outline' : 'eye-off-outline'}
           onPress={onToggleHidden}
-          accessibilityLabel={hidden ? 'show password' : 'hide password'}
+          accessibilityLabel={translate(hidden ? 'show_password' : 'hide_password')}
           testID={`${testID}-eye`}
         />
       }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
@@ -7,6 +7,7 @@ import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
@@ -59,53 +60,52 @@ export function AgeScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
-        <ScreenHeader title={translate('yourself')} />
-        <Text style={styles.text}>{translate('dob_ask')}</Text>
-        <TextInput
-          mode="flat"
-          style={styles.input}
-          placeholder={translate('dob')}
-          label={birthYear ? translate('dob') : undefined}
-          value={birthYear}
-          onChangeText={setBirthYear}
-          keyboardType="numeric"
-          maxLength={4}
-        />
-        <Text style={styles.label}>{translate('gender')}</Text>
-        <DropdownSelect
-          style={styles.dropdown}
-          iconStyle={DROPDOWN_ICON}
-          iconColor={DROPDOWN_ICON_COLOR}
-          placeholder={translate('gender')}
-          data={genders}
-          labelField="value"
-          valueField="value"
-          value={gender}
-          onChange={(entry) => setGender(entry.value)}
-        />
-        <Text style={styles.label}>{translate('occupation')}</Text>
-        <DropdownSelect
-          style={styles.dropdown}
-          iconStyle={DROPDOWN_ICON}
-          iconColor={DROPDOWN_ICON_COLOR}
-          placeholder={translate('occupation')}
-          data={occupations}
-          labelField="occupation_name"
-          valueField="occupation_name"
-          value={occupation}
-          onChange={setOccupation}
-        />
-      </Pressable>
-      <BottomActionButton buttonName={translate('next')} page={next} />
-    </View>
+    <Screen
+      contentStyle={styles.content}
+      footer={<BottomActionButton buttonName={translate('next')} page={next} />}
+    >
+      <ScreenHeader title={translate('yourself')} />
+      <Text style={styles.text}>{translate('dob_ask')}</Text>
+      <TextInput
+        mode="flat"
+        style={styles.input}
+        placeholder={translate('dob')}
+        label={birthYear ? translate('dob') : undefined}
+        value={birthYear}
+        onChangeText={setBirthYear}
+        keyboardType="numeric"
+        maxLength={4}
+      />
+      <Text style={styles.label}>{translate('gender')}</Text>
+      <DropdownSelect
+        style={styles.dropdown}
+        iconStyle={DROPDOWN_ICON}
+        iconColor={DROPDOWN_ICON_COLOR}
+        placeholder={translate('gender')}
+        data={genders}
+        labelField="value"
+        valueField="value"
+        value={gender}
+        onChange={(entry) => setGender(entry.value)}
+      />
+      <Text style={styles.label}>{translate('occupation')}</Text>
+      <DropdownSelect
+        style={styles.dropdown}
+        iconStyle={DROPDOWN_ICON}
+        iconColor={DROPDOWN_ICON_COLOR}
+        placeholder={translate('occupation')}
+        data={occupations}
+        labelField="occupation_name"
+        valueField="occupation_name"
+        value={occupation}
+        onChange={setOccupation}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flex: 1 },
+  content: { paddingBottom: 24 },
   text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
   label: { fontSize: 16, fontWeight: '700', marginHorizontal: '5%', marginTop: 20 },
   input: { marginHorizontal: '5%', marginTop: 12, backgroundColor: '#FFFFFF' },

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-
+import { ActionButton } from '@/components/ActionButton';
 import { useI18n } from '@/i18n';
 
 import { PRIMARY } from './onboardingStyles';
@@ -10,14 +9,14 @@ export function ConsentButtonBar({
   accept,
   reject,
 }: {
-  more: () => void;
-  accept: () => void;
-  reject: () => void;
+  more: () => unknown;
+  accept: () => unknown;
+  reject: () => unknown;
 }) {
   const { translate } = useI18n();
   return (
     <View style={styles.bar}>
-      <Button
+      <ActionButton
         mode="outlined"
         onPress={more}
         style={styles.more}
@@ -25,9 +24,9 @@ export function ConsentButtonBar({
         labelStyle={styles.label}
       >
         {translate('consent_more_detail')}
-      </Button>
+      </ActionButton>
       <View style={styles.row}>
-        <Button
+        <ActionButton
           mode="contained"
           onPress={accept}
           style={styles.half}
@@ -35,8 +34,8 @@ export function ConsentButtonBar({
           labelStyle={styles.label}
         >
           {translate('consent_accept_all')}
-        </Button>
-        <Button
+        </ActionButton>
+        <ActionButton
           mode="contained"
           onPress={reject}
           style={styles.half}
@@ -44,7 +43,7 @@ export function ConsentButtonBar({
           labelStyle={styles.label}
         >
           {translate('consent_reject_all')}
-        </Button>
+        </ActionButton>
       </View>
     </View>
   );

@@ -1,10 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useRouter } from '@/app/navigation/useRouter';
+import { ActionButton } from '@/components/ActionButton';
 import { showAlert } from '@/components/alert';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
@@ -66,36 +68,30 @@ export function ForgetPasswordScreen() {
   if (sent) return <SentView email={email} />;
 
   return (
-    <ScrollView
-      contentContainerStyle={formStyles.scroll}
-      keyboardShouldPersistTaps="handled"
-      testID="screen-ForgetPassword"
-    >
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
-        <ScreenHeader title={translate('pass_forget_title')} />
-        <InstructionLine
-          parts={[
-            translate('please_enter'),
-            { bold: translate('your_email_adress') },
-            translate('forget_password_description'),
-          ]}
-        />
-        <EmailField label={translate('email')} value={email} onChangeText={setEmail} />
-        <Button
-          mode="contained"
-          style={formStyles.button}
-          labelStyle={formStyles.buttonLabel}
-          onPress={() => void submit()}
-        >
-          {translate('submit')}
-        </Button>
-        <FormFootLink
-          text={translate('create_account_text')}
-          link={translate('sign_up')}
-          onPress={() => navigate('Wt1')}
-        />
-      </Pressable>
-    </ScrollView>
+    <Screen contentStyle={formStyles.scroll} testID="screen-ForgetPassword">
+      <ScreenHeader title={translate('pass_forget_title')} />
+      <InstructionLine
+        parts={[
+          translate('please_enter'),
+          { bold: translate('your_email_adress') },
+          translate('forget_password_description'),
+        ]}
+      />
+      <EmailField label={translate('email')} value={email} onChangeText={setEmail} />
+      <ActionButton
+        mode="contained"
+        style={formStyles.button}
+        labelStyle={formStyles.buttonLabel}
+        onPress={submit}
+      >
+        {translate('submit')}
+      </ActionButton>
+      <FormFootLink
+        text={translate('create_account_text')}
+        link={translate('sign_up')}
+        onPress={() => navigate('Wt1')}
+      />
+    </Screen>
   );
 }
 

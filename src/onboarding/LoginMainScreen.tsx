@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useActionPress } from '@/components/actionPress';
+import { Screen } from '@/components/Screen';
 import { useI18n } from '@/i18n';
 
 import { resetSignInState } from './landingReset';
@@ -17,12 +19,15 @@ export function LoginMainScreen() {
   const store = useAppStateStore();
   const { width, height } = useWindowDimensions();
 
+  const signUp = useActionPress(() => navigate('Wt1'));
+  const signIn = useActionPress(() => navigate('SignIN'));
+
   useEffect(() => {
     resetSignInState(store.getState());
   }, [store]);
 
   return (
-    <View style={styles.screen} testID="screen-LoginMain">
+    <Screen testID="screen-LoginMain">
       <View style={styles.band}>
         <Image source={logo} style={{ width: width / 2, height: width / 2 }} resizeMode="contain" />
       </View>
@@ -37,25 +42,25 @@ export function LoginMainScreen() {
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.filled]}
-          onPress={() => navigate('Wt1')}
+          onPress={signUp}
         >
           <Text style={[styles.label, styles.filledLabel]}>{translate('sign_up')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.outlined]}
-          onPress={() => navigate('SignIN')}
+          onPress={signIn}
         >
           <Text style={[styles.label, styles.outlinedLabel]}>{translate('i_sign_in')}</Text>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  band: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  // Equal shares of the room left over, none below what it holds.
+  band: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#000' },
   description: { fontSize: 16, textAlign: 'center', marginTop: 8, color: '#000' },
   button: {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { BottomActionButton } from '@/components/BottomActionButton';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
@@ -13,30 +14,27 @@ export function MissingPostcodeView({ onNext }: { onNext: (postcode: string) => 
   const [postcode, setPostcode] = useState('');
 
   return (
-    <View style={styles.screen}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
-        <ScreenHeader title={translate('missing_posctode_title')} />
-        <Text style={styles.text}>{translate('missing_posctode_title_1')}</Text>
-        <TextInput
-          mode="flat"
-          style={styles.input}
-          label={translate('postcode')}
-          placeholder={translate('missing_posctode_label')}
-          value={postcode}
-          onChangeText={setPostcode}
-          keyboardType="number-pad"
-          maxLength={5}
-          autoCapitalize="none"
-        />
-      </Pressable>
-      <BottomActionButton buttonName={translate('next')} page={() => onNext(postcode)} />
-    </View>
+    <Screen
+      footer={<BottomActionButton buttonName={translate('next')} page={() => onNext(postcode)} />}
+    >
+      <ScreenHeader title={translate('missing_posctode_title')} />
+      <Text style={styles.text}>{translate('missing_posctode_title_1')}</Text>
+      <TextInput
+        mode="flat"
+        style={styles.input}
+        label={translate('postcode')}
+        placeholder={translate('missing_posctode_label')}
+        value={postcode}
+        onChangeText={setPostcode}
+        keyboardType="number-pad"
+        maxLength={5}
+        autoCapitalize="none"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flex: 1 },
   text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
   input: { marginHorizontal: '5%', marginTop: 12, backgroundColor: '#FFFFFF' },
 });

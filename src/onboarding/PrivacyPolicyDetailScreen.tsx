@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { LoadingView } from '@/components/LoadingView';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import {
   SWITCH_ON_COLOR,
@@ -42,6 +43,7 @@ function SwitchTitle({
           onValueChange={toggle.onValueChange}
           color={SWITCH_ON_COLOR}
           style={styles.switch}
+          accessibilityLabel={title}
         />
       </View>
     </View>
@@ -76,95 +78,92 @@ export function PrivacyPolicyDetailScreen() {
       showAlert(translate('warning'), translate('consent_must'));
       return;
     }
-    void finish(toggles.analytics, (road) => detailedChoice(road, toggles));
+    return finish(toggles.analytics, (road) => detailedChoice(road, toggles));
   };
 
   if (busy) return <LoadingView />;
 
   return (
-    <View style={styles.screen} testID="screen-Privacy_Policy_Detail">
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenHeader title={translate('consent_page')} />
-        <Text style={styles.intro}>{translate('personalised_consent')}</Text>
-        <Divider />
+    <Screen
+      contentStyle={styles.content}
+      testID="screen-Privacy_Policy_Detail"
+      footer={<BottomActionButton page={submit} buttonName={translate('submit')} />}
+    >
+      <ScreenHeader title={translate('consent_page')} />
+      <Text style={styles.intro}>{translate('personalised_consent')}</Text>
+      <Divider />
 
-        <SwitchTitle
-          title={translate('user_consent_app_data_collection_title')}
-          toggle={appData}
-          testID="switch-app-data"
-        />
+      <SwitchTitle
+        title={translate('user_consent_app_data_collection_title')}
+        toggle={appData}
+        testID="switch-app-data"
+      />
+      <CollapsibleText lines={7}>
+        {translate('user_consent_app_data_collection_must')}
+        <Text style={styles.heavy}>{translate('user_consent_app_data_collection_title1')}</Text>
+        {translate('user_consent_app_data_collection_longtext1')}
+        <TableLink label={translate('click_here')} url={translate('user_consent_firestore_url')} />
+      </CollapsibleText>
+      {newAnonymous ? null : (
         <CollapsibleText lines={7}>
-          {translate('user_consent_app_data_collection_must')}
-          <Text style={styles.heavy}>{translate('user_consent_app_data_collection_title1')}</Text>
-          {translate('user_consent_app_data_collection_longtext1')}
+          <Text style={styles.heavy}>{translate('user_consent_app_data_collection_title2')}</Text>
+          {translate('user_consent_app_data_collection_longtext2')}
           <TableLink
             label={translate('click_here')}
-            url={translate('user_consent_firestore_url')}
+            url={translate('user_consent_firebase_authentication_url')}
           />
         </CollapsibleText>
-        {newAnonymous ? null : (
-          <CollapsibleText lines={7}>
-            <Text style={styles.heavy}>{translate('user_consent_app_data_collection_title2')}</Text>
-            {translate('user_consent_app_data_collection_longtext2')}
-            <TableLink
-              label={translate('click_here')}
-              url={translate('user_consent_firebase_authentication_url')}
-            />
-          </CollapsibleText>
-        )}
+      )}
 
-        <SwitchTitle
-          title={translate('user_consent_termsconditions_title')}
-          toggle={terms}
-          testID="switch-terms"
+      <SwitchTitle
+        title={translate('user_consent_termsconditions_title')}
+        toggle={terms}
+        testID="switch-terms"
+      />
+      <Text style={styles.text}>
+        {translate('user_consent_termsconditions_longtext')}
+        <TableLink
+          label={translate('click_here')}
+          url={translate('user_consent_termsconditions_url')}
         />
-        <Text style={styles.text}>
-          {translate('user_consent_termsconditions_longtext')}
-          <TableLink
-            label={translate('click_here')}
-            url={translate('user_consent_termsconditions_url')}
-          />
-        </Text>
+      </Text>
 
-        <SwitchTitle
-          title={translate('user_consent_googleanalytics_title')}
-          toggle={analytics}
-          testID="switch-analytics"
+      <SwitchTitle
+        title={translate('user_consent_googleanalytics_title')}
+        toggle={analytics}
+        testID="switch-analytics"
+      />
+      <CollapsibleText lines={5}>
+        {translate('user_consent_googleanalytics_longtext')}
+        <TableLink
+          label={translate('click_here')}
+          url={translate('user_consent_googleanalytics_url')}
         />
-        <CollapsibleText lines={5}>
-          {translate('user_consent_googleanalytics_longtext')}
-          <TableLink
-            label={translate('click_here')}
-            url={translate('user_consent_googleanalytics_url')}
+      </CollapsibleText>
+
+      {newAnonymous ? null : (
+        <>
+          <SwitchTitle
+            title={translate('user_consent_newsletter_title')}
+            toggle={newsletter}
+            testID="switch-newsletter"
           />
-        </CollapsibleText>
+          <Text style={styles.text}>{translate('user_consent_newsletter_longtext')}</Text>
+          <SwitchTitle
+            title={translate('user_consent_notification_email_title')}
+            toggle={emailNotification}
+            testID="switch-email"
+          />
+          <Text style={styles.text}>{translate('user_consent_notification_email_longtext')}</Text>
+        </>
+      )}
 
-        {newAnonymous ? null : (
-          <>
-            <SwitchTitle
-              title={translate('user_consent_newsletter_title')}
-              toggle={newsletter}
-              testID="switch-newsletter"
-            />
-            <Text style={styles.text}>{translate('user_consent_newsletter_longtext')}</Text>
-            <SwitchTitle
-              title={translate('user_consent_notification_email_title')}
-              toggle={emailNotification}
-              testID="switch-email"
-            />
-            <Text style={styles.text}>{translate('user_consent_notification_email_longtext')}</Text>
-          </>
-        )}
-
-        <ConsentLinks />
-      </ScrollView>
-      <BottomActionButton page={submit} buttonName={translate('submit')} />
-    </View>
+      <ConsentLinks />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 20, paddingBottom: 16 },
   intro: { fontSize: 15, color: '#000', marginVertical: 12 },
   titleRow: {

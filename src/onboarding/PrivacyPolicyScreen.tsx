@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasAnalyticsId } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { showAlert } from '@/components/alert';
 import { LoadingView } from '@/components/LoadingView';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
@@ -98,69 +99,71 @@ export function PrivacyPolicyScreen() {
 
   const openPanel = panel === null ? null : PANELS[panel];
   return (
-    <View style={styles.screen} testID="screen-Privacy_Policy">
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenHeader title={translate('consent_page')} />
-        <View style={styles.pictogram}>
-          <ConsentKey />
-        </View>
-        <Text style={styles.text}>{translate('user_consent_intro')}</Text>
-
-        <SectionTitle
-          title={translate('user_consent_app_data_collection_title')}
-          onInfo={() => setPanel(0)}
+    <Screen
+      contentStyle={styles.content}
+      testID="screen-Privacy_Policy"
+      footer={
+        <ConsentButtonBar
+          more={() => navigate('Privacy_Policy_Detail')}
+          accept={() => finish(true, acceptAllChoice)}
+          reject={reject}
         />
-        <Text style={styles.text}>
-          {translate(
-            isAnonymous
-              ? 'user_consent_app_data_collection_text1_anonymous'
-              : 'user_consent_app_data_collection_text1',
-          )}
-        </Text>
-        {newAnonymous ? null : (
-          <View style={styles.withInfo}>
-            <Text style={[styles.text, styles.flex]}>
-              {translate('user_consent_app_data_collection_text2')}
-            </Text>
-            <InfoButton onPress={() => setPanel(1)} />
-          </View>
-        )}
+      }
+    >
+      <ScreenHeader title={translate('consent_page')} />
+      <View style={styles.pictogram}>
+        <ConsentKey />
+      </View>
+      <Text style={styles.text}>{translate('user_consent_intro')}</Text>
 
-        <SectionTitle
-          title={translate('user_consent_googleanalytics_title')}
-          onInfo={() => setPanel(2)}
-        />
-        <Text style={styles.text}>{translate('user_consent_googleanalytics_text')}</Text>
-
-        {newAnonymous ? null : (
-          <>
-            <SectionTitle title={translate('user_consent_newsletter_title')} />
-            <Text style={styles.text}>{translate('user_consent_newsletter_text')}</Text>
-            <SectionTitle title={translate('user_consent_notification_email_title')} />
-            <Text style={styles.text}>{translate('user_consent_notification_email_text')}</Text>
-          </>
-        )}
-
-        <SectionTitle
-          title={translate('user_consent_termsconditions_title')}
-          onInfo={() => setPanel(3)}
-        />
-        <Text style={styles.text}>{translate('user_consent_termsconditions_text')}</Text>
-
-        <ConsentLinks />
-      </ScrollView>
-      <ConsentButtonBar
-        more={() => navigate('Privacy_Policy_Detail')}
-        accept={() => void finish(true, acceptAllChoice)}
-        reject={reject}
+      <SectionTitle
+        title={translate('user_consent_app_data_collection_title')}
+        onInfo={() => setPanel(0)}
       />
+      <Text style={styles.text}>
+        {translate(
+          isAnonymous
+            ? 'user_consent_app_data_collection_text1_anonymous'
+            : 'user_consent_app_data_collection_text1',
+        )}
+      </Text>
+      {newAnonymous ? null : (
+        <View style={styles.withInfo}>
+          <Text style={[styles.text, styles.flex]}>
+            {translate('user_consent_app_data_collection_text2')}
+          </Text>
+          <InfoButton onPress={() => setPanel(1)} />
+        </View>
+      )}
+
+      <SectionTitle
+        title={translate('user_consent_googleanalytics_title')}
+        onInfo={() => setPanel(2)}
+      />
+      <Text style={styles.text}>{translate('user_consent_googleanalytics_text')}</Text>
+
+      {newAnonymous ? null : (
+        <>
+          <SectionTitle title={translate('user_consent_newsletter_title')} />
+          <Text style={styles.text}>{translate('user_consent_newsletter_text')}</Text>
+          <SectionTitle title={translate('user_consent_notification_email_title')} />
+          <Text style={styles.text}>{translate('user_consent_notification_email_text')}</Text>
+        </>
+      )}
+
+      <SectionTitle
+        title={translate('user_consent_termsconditions_title')}
+        onInfo={() => setPanel(3)}
+      />
+      <Text style={styles.text}>{translate('user_consent_termsconditions_text')}</Text>
+
+      <ConsentLinks />
       {openPanel ? <InfoPanel content={openPanel} onClose={() => setPanel(null)} /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 20, paddingBottom: 16 },
   pictogram: { alignItems: 'center', marginVertical: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },

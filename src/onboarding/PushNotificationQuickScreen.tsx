@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { BottomActionButton } from '@/components/BottomActionButton';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
@@ -54,50 +55,50 @@ export function PushNotificationQuickScreen() {
     });
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenHeader title={translate('your_alerts')} />
-        <Text style={styles.text}>{translate('limit_notification')}</Text>
-        {LIMIT_CHOICES.map((choice, index) => {
-          const on = index === selected;
-          return (
-            <View key={choice.value}>
-              <Pressable
-                accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
-                onPress={() => tap(index)}
-                style={styles.choice}
-              >
-                <MaterialCommunityIcons
-                  name={on ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
-                  size={26}
-                  color={on ? PRIMARY : '#7F7F7F'}
-                />
-                <Text style={[styles.choiceText, on && styles.chosen]}>
-                  {choice.label(translate)}
-                </Text>
-              </Pressable>
-              <Divider />
-            </View>
-          );
-        })}
-        <Button
-          mode="outlined"
-          textColor={PRIMARY}
-          style={styles.more}
-          onPress={() => navigate('Push_notification')}
-        >
-          {translate('consent_more_detail')}
-        </Button>
-      </ScrollView>
-      <BottomActionButton buttonName={translate('submit')} page={submit} />
-    </View>
+    <Screen
+      contentStyle={styles.content}
+      footer={<BottomActionButton buttonName={translate('submit')} page={submit} />}
+    >
+      <ScreenHeader title={translate('your_alerts')} />
+      <Text style={styles.text}>{translate('limit_notification')}</Text>
+      {LIMIT_CHOICES.map((choice, index) => {
+        const on = index === selected;
+        return (
+          <View key={choice.value}>
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
+              onPress={() => tap(index)}
+              style={styles.choice}
+            >
+              <MaterialCommunityIcons
+                name={on ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+                size={26}
+                color={on ? PRIMARY : '#7F7F7F'}
+              />
+              <Text style={[styles.choiceText, on && styles.chosen]}>
+                {choice.label(translate)}
+              </Text>
+            </Pressable>
+            <Divider />
+          </View>
+        );
+      })}
+      <Button
+        mode="outlined"
+        textColor={PRIMARY}
+        style={styles.more}
+        onPress={() => navigate('Push_notification')}
+      >
+        {translate('consent_more_detail')}
+      </Button>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
   choice: {
     flexDirection: 'row',

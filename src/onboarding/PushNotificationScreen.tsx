@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
 import { BottomActionButton } from '@/components/BottomActionButton';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SWITCH_ON_COLOR, ToggleSwitch, useToggleState } from '@/components/ToggleSwitch';
 import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
@@ -63,41 +64,41 @@ export function PushNotificationScreen() {
     });
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenHeader title={translate('your_alerts')} />
-        <Text style={styles.text}>{translate('personalised_push_notification')}</Text>
-        <Divider />
-        {CATEGORIES.map(({ field, title, text }, index) => (
-          <View key={field} style={styles.category}>
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>{title(translate)}</Text>
-              <ToggleSwitch
-                color={SWITCH_ON_COLOR}
-                value={toggles[index].value}
-                onValueChange={toggles[index].onValueChange}
-              />
-            </View>
-            <Text style={styles.explanation}>{text(translate)}</Text>
+    <Screen
+      contentStyle={styles.content}
+      footer={<BottomActionButton buttonName={translate('submit_choice')} page={submit} />}
+    >
+      <ScreenHeader title={translate('your_alerts')} />
+      <Text style={styles.text}>{translate('personalised_push_notification')}</Text>
+      <Divider />
+      {CATEGORIES.map(({ field, title, text }, index) => (
+        <View key={field} style={styles.category}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{title(translate)}</Text>
+            <ToggleSwitch
+              color={SWITCH_ON_COLOR}
+              accessibilityLabel={title(translate)}
+              value={toggles[index].value}
+              onValueChange={toggles[index].onValueChange}
+            />
           </View>
-        ))}
-        <Button
-          mode="outlined"
-          textColor={PRIMARY}
-          style={styles.all}
-          onPress={() => toggles.forEach((toggle) => toggle.onValueChange(true))}
-        >
-          {translate('consent_accept_all')}
-        </Button>
-      </ScrollView>
-      <BottomActionButton buttonName={translate('submit_choice')} page={submit} />
-    </View>
+          <Text style={styles.explanation}>{text(translate)}</Text>
+        </View>
+      ))}
+      <Button
+        mode="outlined"
+        textColor={PRIMARY}
+        style={styles.all}
+        onPress={() => toggles.forEach((toggle) => toggle.onValueChange(true))}
+      >
+        {translate('consent_accept_all')}
+      </Button>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
   category: { marginHorizontal: '5%', marginTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, Modal, Portal, TextInput } from 'react-native-paper';
 
 import { useRouter } from '@/app/navigation/useRouter';
 import { BottomActionButton } from '@/components/BottomActionButton';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
@@ -20,71 +21,73 @@ export function RepLookupView({ resultsRoute }: { resultsRoute: string }) {
   const { residence, addressMode } = form;
 
   return (
-    <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <ScreenHeader title={translate('find_rep')} />
-          {!addressMode && <Text style={styles.text}>{translate('repLookup_postcode_ask')}</Text>}
-          <ResidenceButtons residence={residence} choose={form.choose} />
-          {residence === 'france' && !addressMode && (
-            <LabelledInput
-              label={translate('chose_postcode')}
-              value={form.postcode}
-              onChangeText={form.setPostcode}
-              onSubmitEditing={form.submitPostcode}
-              keyboardType="numeric"
-              maxLength={5}
-              returnKeyType="next"
-            />
-          )}
-          {residence === 'france' && addressMode && (
-            <>
-              <Text style={styles.text}>{translate('enter_address')}</Text>
-              <LabelledInput
-                label={translate('chose_address')}
-                value={form.address}
-                onChangeText={form.typeAddress}
-                alwaysLabelled
-                right={
-                  <TextInput.Icon
-                    icon="information-outline"
-                    accessibilityLabel="address-disclaimer"
-                    onPress={() => form.setDisclaimerOpen(true)}
-                  />
-                }
-              />
-              {form.suggestion && !form.addressChosen && (
-                <Suggestions items={[form.suggestion.label]} onPick={form.pickSuggestion} />
-              )}
-            </>
-          )}
-          {residence === 'abroad' && (
-            <>
-              <LabelledInput
-                label={translate('chose_country')}
-                value={form.country}
-                onChangeText={form.typeCountry}
-              />
-              <Suggestions items={form.countrySuggestions} onPick={form.pickCountry} />
-            </>
-          )}
-        </Pressable>
-      </ScrollView>
+    <Screen contentStyle={styles.content} footer={<LookupButton form={form} />}>
+      <ScreenHeader title={translate('find_rep')} />
+      {!addressMode && <Text style={styles.text}>{translate('repLookup_postcode_ask')}</Text>}
+      <ResidenceButtons residence={residence} choose={form.choose} />
       {residence === 'france' && !addressMode && (
-        <BottomActionButton buttonName={translate('continue')} page={form.submitPostcode} />
+        <LabelledInput
+          label={translate('chose_postcode')}
+          value={form.postcode}
+          onChangeText={form.setPostcode}
+          onSubmitEditing={form.submitPostcode}
+          keyboardType="numeric"
+          maxLength={5}
+          returnKeyType="next"
+        />
       )}
-      {residence === 'france' && addressMode && form.addressChosen && (
-        <BottomActionButton buttonName={translate('continue')} page={form.submitAddress} />
+      {residence === 'france' && addressMode && (
+        <>
+          <Text style={styles.text}>{translate('enter_address')}</Text>
+          <LabelledInput
+            label={translate('chose_address')}
+            value={form.address}
+            onChangeText={form.typeAddress}
+            alwaysLabelled
+            right={
+              <TextInput.Icon
+                icon="information-outline"
+                accessibilityLabel="address-disclaimer"
+                onPress={() => form.setDisclaimerOpen(true)}
+              />
+            }
+          />
+          {form.suggestion && !form.addressChosen && (
+            <Suggestions items={[form.suggestion.label]} onPick={form.pickSuggestion} />
+          )}
+        </>
       )}
-      {residence === 'abroad' && !addressMode && form.countryComplete && (
-        <BottomActionButton buttonName={translate('continue')} page={form.submitCountry} />
+      {residence === 'abroad' && (
+        <>
+          <LabelledInput
+            label={translate('chose_country')}
+            value={form.country}
+            onChangeText={form.typeCountry}
+          />
+          <Suggestions items={form.countrySuggestions} onPick={form.pickCountry} />
+        </>
       )}
       <AddressDisclaimer
         visible={form.disclaimerOpen}
         close={() => form.setDisclaimerOpen(false)}
       />
-    </View>
+    </Screen>
   );
+}
+
+// The foot button, once the form holds what its residence needs.
+function LookupButton({ form }: { form: ReturnType<typeof useRepLookupForm> }) {
+  const { translate } = useI18n();
+  const { residence, addressMode } = form;
+  const submit =
+    residence === 'france' && !addressMode
+      ? form.submitPostcode
+      : residence === 'france' && addressMode && form.addressChosen
+        ? form.submitAddress
+        : residence === 'abroad' && !addressMode && form.countryComplete
+          ? form.submitCountry
+          : null;
+  return submit && <BottomActionButton buttonName={translate('continue')} page={submit} />;
 }
 
 function ResidenceButtons({
@@ -107,7 +110,8 @@ function ResidenceButtons({
           <Button
             key={choice}
             mode="contained"
-            buttonColor={residence === choice ? PRIMARY : '#A0A0A0'}
+            // Pressable before a choice too: grey read as disabled.
+            buttonColor={PRIMARY}
             style={styles.residence}
             labelStyle={styles.residenceLabel}
             onPress={() => choose(choice)}
@@ -170,8 +174,7 @@ function AddressDisclaimer({ visible, close }: { visible: boolean; close: () => 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
   residence: { marginHorizontal: '5%', marginVertical: 8, borderRadius: 31 },
   residenceLabel: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },

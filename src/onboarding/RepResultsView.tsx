@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, Button } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
@@ -9,6 +9,7 @@ import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { LoadingView } from '@/components/LoadingView';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
@@ -94,42 +95,44 @@ export function RepResultsView({
     );
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenHeader title={translate('find_rep')} />
-        <Text style={styles.text}>{translate('rep_lookUp')}</Text>
-        {result.rows.length === 0 ? (
-          <View style={styles.empty}>
-            <NoRepPicture />
-            <Text style={styles.text}>{translate('no_rep')}</Text>
-            <Text style={styles.link} onPress={() => navigate(missingPostcodeRoute)}>
-              {translate('missing_postcode')}
-            </Text>
-            <Button
-              mode="contained"
-              buttonColor={PRIMARY}
-              style={styles.retry}
-              onPress={() => {
-                setFindAddress(true);
-                goBack();
-              }}
-            >
-              {translate('address_retry')}
-            </Button>
-            <Button mode="contained" buttonColor={PRIMARY} style={styles.retry} onPress={goBack}>
-              {translate('postcode_retry')}
-            </Button>
-          </View>
-        ) : (
-          result.rows.map((row, index) => (
-            <RepresentativeRow key={row.id} row={row} first={index === 0} />
-          ))
-        )}
-      </ScrollView>
-      {result.rows.length > 0 && (
-        <BottomActionButton buttonName={translate(buttonKey)} page={askKnown} />
+    <Screen
+      contentStyle={styles.content}
+      footer={
+        result.rows.length > 0 && (
+          <BottomActionButton buttonName={translate(buttonKey)} page={askKnown} />
+        )
+      }
+    >
+      <ScreenHeader title={translate('find_rep')} />
+      <Text style={styles.text}>{translate('rep_lookUp')}</Text>
+      {result.rows.length === 0 ? (
+        <View style={styles.empty}>
+          <NoRepPicture />
+          <Text style={styles.text}>{translate('no_rep')}</Text>
+          <Text style={styles.link} onPress={() => navigate(missingPostcodeRoute)}>
+            {translate('missing_postcode')}
+          </Text>
+          <Button
+            mode="contained"
+            buttonColor={PRIMARY}
+            style={styles.retry}
+            onPress={() => {
+              setFindAddress(true);
+              goBack();
+            }}
+          >
+            {translate('address_retry')}
+          </Button>
+          <Button mode="contained" buttonColor={PRIMARY} style={styles.retry} onPress={goBack}>
+            {translate('postcode_retry')}
+          </Button>
+        </View>
+      ) : (
+        result.rows.map((row, index) => (
+          <RepresentativeRow key={row.id} row={row} first={index === 0} />
+        ))
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -149,8 +152,7 @@ function RepresentativeRow({ row, first }: { row: RepRow; first: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
   empty: { alignItems: 'center' },
   link: { color: 'blue', fontSize: 16, marginHorizontal: '5%', textAlign: 'center' },

@@ -1,19 +1,14 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-} from 'react-native';
-import { Button } from 'react-native-paper';
+import { Text } from 'react-native';
 
 import { useAppStateStore } from '@/app/AppState';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useActionPress } from '@/components/actionPress';
+import { ActionButton } from '@/components/ActionButton';
 import { showAlert } from '@/components/alert';
 import { LoadingView } from '@/components/LoadingView';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
@@ -65,59 +60,53 @@ export function SignInScreen() {
     }
   }
 
+  const submitOnce = useActionPress(submit);
+
   if (loading) return <LoadingView />;
 
   return (
-    <KeyboardAvoidingView
-      style={{ flex: 1 }}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="screen-SignIN"
-    >
-      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <ScreenHeader title={translate('i_sign_in')} />
-          <InstructionLine
-            parts={[
-              translate('please_enter'),
-              { bold: translate('your_email_adress') },
-              ' ',
-              translate('as_well_as'),
-              { bold: translate('your_password') },
-            ]}
-          />
-          <EmailField label={translate('email')} value={email} onChangeText={setEmail} />
-          <PasswordField
-            label={translate('password')}
-            value={password}
-            onChangeText={setPassword}
-            hidden={hidden}
-            onToggleHidden={() => setHidden(!hidden)}
-            returnKeyType="next"
-            onSubmitEditing={() => void submit()}
-            testID="password-input"
-          />
-          <Button
-            mode="contained"
-            style={formStyles.button}
-            labelStyle={formStyles.buttonLabel}
-            onPress={() => void submit()}
-          >
-            {translate('sign_in')}
-          </Button>
-          <Text
-            accessibilityRole="link"
-            style={[formStyles.link, { textAlign: 'center', marginTop: 16 }]}
-            onPress={() => navigate('ForgetPassword')}
-          >
-            {translate('pass_forget_title')}
-          </Text>
-          <FormFootLink
-            text={translate('create_account_text')}
-            link={translate('sign_up')}
-            onPress={() => navigate('Wt1')}
-          />
-        </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <Screen contentStyle={formStyles.scroll} testID="screen-SignIN">
+      <ScreenHeader title={translate('i_sign_in')} />
+      <InstructionLine
+        parts={[
+          translate('please_enter'),
+          { bold: translate('your_email_adress') },
+          ' ',
+          translate('as_well_as'),
+          { bold: translate('your_password') },
+        ]}
+      />
+      <EmailField label={translate('email')} value={email} onChangeText={setEmail} />
+      <PasswordField
+        label={translate('password')}
+        value={password}
+        onChangeText={setPassword}
+        hidden={hidden}
+        onToggleHidden={() => setHidden(!hidden)}
+        returnKeyType="next"
+        onSubmitEditing={() => submitOnce()}
+        testID="password-input"
+      />
+      <ActionButton
+        mode="contained"
+        style={formStyles.button}
+        labelStyle={formStyles.buttonLabel}
+        onPress={submit}
+      >
+        {translate('sign_in')}
+      </ActionButton>
+      <Text
+        accessibilityRole="link"
+        style={[formStyles.link, { textAlign: 'center', marginTop: 16 }]}
+        onPress={() => navigate('ForgetPassword')}
+      >
+        {translate('pass_forget_title')}
+      </Text>
+      <FormFootLink
+        text={translate('create_account_text')}
+        link={translate('sign_up')}
+        onPress={() => navigate('Wt1')}
+      />
+    </Screen>
   );
 }

@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Text, View } from 'react-native';
 
 import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -13,15 +12,18 @@ import {
   linkWithCredential,
 } from '@/backend';
 import { generateDigitCodeValidationEmail } from '@/backend/functions';
+import { useActionPress } from '@/components/actionPress';
+import { ActionButton } from '@/components/ActionButton';
 import { showAlert } from '@/components/alert';
 import { LoadingView } from '@/components/LoadingView';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
 import { EmailField, FormFootLink, InstructionLine, PasswordField } from './AccountFields';
 import { formStyles } from './onboardingStyles';
 import { PasswordPolicy } from './passwordPolicy';
-import { signUpAlert } from './signInRules';
+import { isEmailAddress, signUpAlert } from './signInRules';
 
 // E-mail sign-up: a new account, or the signed-in anonymous account linked to the address, so its
 // uid and everything done with it stay.
@@ -47,6 +49,10 @@ export function SignUpScreen() {
     // The rule applies to the password the account will actually get.
     if (!PasswordPolicy.test(secret)) {
       showAlert(translate('warning'), translate('weak_password'));
+      return;
+    }
+    if (!isEmailAddress(address)) {
+      showAlert(translate('warning'), translate('invalid_email'));
       return;
     }
     generateDigitCodeValidationEmail(address).catch((error: unknown) =>
@@ -75,61 +81,57 @@ export function SignUpScreen() {
     }
   }
 
+  const signUpOnce = useActionPress(signUp);
+
   if (working) return <LoadingView />;
 
   return (
-    <ScrollView
-      contentContainerStyle={formStyles.scroll}
-      keyboardShouldPersistTaps="handled"
-      testID="screen-SignUP"
-    >
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
-        <ScreenHeader title={translate('sign_up')} />
-        <InstructionLine
-          parts={[
-            translate('please_enter'),
-            { bold: translate('your_email_adress') },
-            ' ',
-            translate('and_define'),
-            { bold: translate('your_password') },
-          ]}
-        />
-        <EmailField label={translate('email')} value={email} onChangeText={setEmail} />
-        <PasswordField
-          label={translate('password')}
-          value={password}
-          onChangeText={setPassword}
-          hidden={hidden}
-          onToggleHidden={() => setHidden(!hidden)}
-          testID="password-input"
-        />
-        <View style={formStyles.caption}>
-          <MaterialCommunityIcons name="alert-circle-outline" size={16} color="#555" />
-          <Text style={formStyles.captionText}>{translate('pass_rule')}</Text>
-        </View>
-        <PasswordField
-          label={translate('pass_confirm')}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          hidden={hidden}
-          onToggleHidden={() => setHidden(!hidden)}
-          onSubmitEditing={() => void signUp()}
-          testID="confirmation-input"
-        />
-        <Button
-          mode="contained"
-          style={formStyles.button}
-          labelStyle={formStyles.buttonLabel}
-          onPress={() => void signUp()}
-        >
-          {translate('create_account')}
-        </Button>
-        <FormFootLink
-          text={translate('login_text')}
-          link={translate('i_sign_in')}
-          onPress={() => navigate('SignIN')}
-        />
-      </Pressable>
-    </ScrollView>
+    <Screen contentStyle={formStyles.scroll} testID="screen-SignUP">
+      <ScreenHeader title={translate('sign_up')} />
+      <InstructionLine
+        parts={[
+          translate('please_enter'),
+          { bold: translate('your_email_adress') },
+          ' ',
+          translate('and_define'),
+          { bold: translate('your_password') },
+        ]}
+      />
+      <EmailField label={translate('email')} value={email} onChangeText={setEmail} />
+      <PasswordField
+        label={translate('password')}
+        value={password}
+        onChangeText={setPassword}
+        hidden={hidden}
+        onToggleHidden={() => setHidden(!hidden)}
+        testID="password-input"
+      />
+      <View style={formStyles.caption}>
+        <MaterialCommunityIcons name="alert-circle-outline" size={16} color="#555" />
+        <Text style={formStyles.captionText}>{translate('pass_rule')}</Text>
+      </View>
+      <PasswordField
+        label={translate('pass_confirm')}
+        value={confirmation}
+        onChangeText={setConfirmation}
+        hidden={hidden}
+        onToggleHidden={() => setHidden(!hidden)}
+        onSubmitEditing={() => signUpOnce()}
+        testID="confirmation-input"
+      />
+      <ActionButton
+        mode="contained"
+        style={formStyles.button}
+        labelStyle={formStyles.buttonLabel}
+        onPress={signUp}
+      >
+        {translate('create_account')}
+      </ActionButton>
+      <FormFootLink
+        text={translate('login_text')}
+        link={translate('i_sign_in')}
+        onPress={() => navigate('SignIN')}
+      />
+    </Screen>
   );
 }

@@ -163,6 +163,26 @@ describe('checks before any request', () => {
     expect(app.currentRoute()).toBe('SignUP');
   });
 
+  it.each([
+    ['a malformed address', 'pas-une-adresse'],
+    ['an address without a dot in its domain', 'lea@exemple'],
+    ['an empty address', ''],
+  ])('%s: the alert, and no code mail', async (_label, email) => {
+    const app = await signUpForm();
+    fill(email, 'Abcdef1!');
+    pressIn('SignUP', 'Créer mon compte');
+    expect(await shownAlert()).toEqual({
+      title: 'Attention',
+      message: "Le format de l'email n'est pas correct, merci de le corriger.",
+      buttons: ['OK'],
+    });
+    pressAlertButton('OK');
+    expect(codeMailsTo(app)).toEqual([]);
+    expect(app.backend.auth.currentUser).toBeNull();
+    // The form comes back with what was typed.
+    expect(onScreen('SignUP').getByTestId('email-input').props.value).toBe(email);
+  });
+
   it('the return key of the confirmation runs the same check', async () => {
     await signUpForm();
     fill('lea@exemple.fr', 'Abcdef1!', 'autre');
@@ -174,12 +194,6 @@ describe('checks before any request', () => {
 describe('refusals of the authentication service', () => {
   it.each([
     ['an address that has an account', EXISTING.email, 'Un compte existe déjà pour cet email'],
-    [
-      'a malformed address',
-      'pas-une-adresse',
-      "Le format de l'email n'est pas correct, merci de le corriger.",
-    ],
-    ['an empty address', '', "Le format de l'email n'est pas correct, merci de le corriger."],
   ])('%s: the code mail still goes out, then the alert', async (_label, email, message) => {
     const app = await signUpForm();
     fill(email, 'Abcdef1!');

@@ -1,18 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
@@ -65,42 +58,43 @@ export function TopicsScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenHeader title={translate('center_interest')} />
-        <Text style={styles.text}>{translate('topic_description')}</Text>
-        <View style={styles.grid}>
-          {topics.map((topic) => {
-            const on = selected.has(topic.topic_id);
-            return (
-              <Pressable
-                key={topic.id}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
-                onPress={() => toggle(topic.topic_id)}
-                style={[styles.tile, { width: `${100 / columns}%` }]}
-              >
-                <Image
-                  source={{ uri: topic.topic_img_url }}
-                  style={[
-                    styles.picture,
-                    { width: diameter, height: diameter, borderRadius: diameter / 2 },
-                  ]}
-                />
-                <Text style={[styles.name, on && styles.chosen]}>{topic.topic_name}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </ScrollView>
-      <BottomActionButton buttonName={translate('continue')} page={save} />
-    </View>
+    <Screen
+      contentStyle={styles.content}
+      footer={<BottomActionButton buttonName={translate('continue')} page={save} />}
+    >
+      <ScreenHeader title={translate('center_interest')} />
+      <Text style={styles.text}>{translate('topic_description')}</Text>
+      <View style={styles.grid}>
+        {topics.map((topic) => {
+          const on = selected.has(topic.topic_id);
+          return (
+            <Pressable
+              key={topic.id}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
+              // The web reads the state from here.
+              aria-checked={on}
+              onPress={() => toggle(topic.topic_id)}
+              style={[styles.tile, { width: `${100 / columns}%` }]}
+            >
+              <Image
+                source={{ uri: topic.topic_img_url }}
+                style={[
+                  styles.picture,
+                  { width: diameter, height: diameter, borderRadius: diameter / 2 },
+                ]}
+              />
+              <Text style={[styles.name, on && styles.chosen]}>{topic.topic_name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: '3%' },
   tile: { minWidth: TILE_MIN_WIDTH, alignItems: 'center', paddingVertical: 10 },

@@ -1,10 +1,12 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
+import { ActionButton } from '@/components/ActionButton';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { ErrorPopup } from '@/components/ErrorPopup';
 import { LoadingView } from '@/components/LoadingView';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
@@ -21,44 +23,39 @@ export function ValidateEmailScreen() {
 
   const complete = code.length === CODE_LENGTH;
   return (
-    <View style={styles.screen}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
-        <ScreenHeader title={translate('sign_up')} />
-        <Text style={styles.text}>
-          {translate('please_enter')}
-          <Text style={styles.bold}>{translate('received_code')}</Text>
-          {translate('on_your_email_adress')}
-          <Text style={styles.bold}>{email}</Text>
-        </Text>
-        <Divider />
-        <Text style={code ? styles.label : styles.placeholder}>
-          {translate('your_received_code')}
-        </Text>
-        <CodeCells
-          value={code}
-          onChangeText={setCode}
-          placeholder={translate('your_received_code')}
-        />
-        <Divider />
-        {complete ? (
-          <Button mode="contained" buttonColor={PRIMARY} style={styles.go} onPress={verify}>
-            {translate('onBoarding4_title')}
-          </Button>
-        ) : (
-          <Button mode="text" textColor={PRIMARY} style={styles.resend} onPress={resend}>
-            {translate('resend_code')}
-          </Button>
-        )}
-      </Pressable>
-      {!complete && <BottomActionButton buttonName={translate('skip')} page={skip} />}
+    <Screen footer={!complete && <BottomActionButton buttonName={translate('skip')} page={skip} />}>
+      <ScreenHeader title={translate('sign_up')} />
+      <Text style={styles.text}>
+        {translate('please_enter')}
+        <Text style={styles.bold}>{translate('received_code')}</Text>
+        {translate('on_your_email_adress')}
+        <Text style={styles.bold}>{email}</Text>
+      </Text>
+      <Divider />
+      <Text style={code ? styles.label : styles.placeholder}>
+        {translate('your_received_code')}
+      </Text>
+      <CodeCells
+        value={code}
+        onChangeText={setCode}
+        placeholder={translate('your_received_code')}
+      />
+      <Divider />
+      {complete ? (
+        <ActionButton mode="contained" buttonColor={PRIMARY} style={styles.go} onPress={verify}>
+          {translate('onBoarding4_title')}
+        </ActionButton>
+      ) : (
+        <Button mode="text" textColor={PRIMARY} style={styles.resend} onPress={resend}>
+          {translate('resend_code')}
+        </Button>
+      )}
       {errorPopupVisible && <ErrorPopup />}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flex: 1 },
   text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 16, color: '#373F41' },
   bold: { fontWeight: '700' },
   label: { marginHorizontal: '5%', marginTop: 12, fontSize: 12, color: PRIMARY },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
 
 import { PRIMARY } from './onboardingStyles';
@@ -20,6 +21,8 @@ export function Walkthrough4Screen() {
     setIsAnonymous(anonymous);
     navigate('Privacy_Policy');
   };
+  const withAccount = useActionPress(() => choose(false));
+  const withoutAccount = useActionPress(() => choose(true));
 
   return (
     <WalkthroughPage
@@ -34,14 +37,14 @@ export function Walkthrough4Screen() {
       <Pressable
         accessibilityRole="button"
         style={[styles.button, styles.filled, { width: width * 0.9 }]}
-        onPress={() => choose(false)}
+        onPress={withAccount}
       >
         <Text style={[styles.label, styles.filledLabel]}>{translate('sign_up')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         style={[styles.button, styles.plain, { width: width * 0.9 }]}
-        onPress={() => choose(true)}
+        onPress={withoutAccount}
       >
         <Text style={[styles.label, styles.plainLabel]}>{translate('anonymous_sign_up')}</Text>
       </Pressable>

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useActionPress } from '@/components/actionPress';
+import { ActionButton } from '@/components/ActionButton';
 import { useI18n } from '@/i18n';
 
 import { PRIMARY } from './onboardingStyles';
@@ -17,11 +19,12 @@ export function PreviousNextRow({
   wideNext?: boolean;
 }) {
   const { translate } = useI18n();
+  const nextOnce = useActionPress(onNext);
   const next = (
     <Button
       mode="contained"
       uppercase
-      onPress={onNext}
+      onPress={nextOnce}
       style={styles.next}
       buttonColor={PRIMARY}
       labelStyle={styles.nextLabel}
@@ -32,12 +35,12 @@ export function PreviousNextRow({
   return (
     <View style={styles.row}>
       <View style={styles.half}>
-        <Button mode="text" uppercase onPress={onPrevious} labelStyle={styles.previousLabel}>
+        <ActionButton mode="text" uppercase onPress={onPrevious} labelStyle={styles.previousLabel}>
           {translate('previous')}
-        </Button>
+        </ActionButton>
       </View>
       {wideNext ? (
-        <Pressable style={styles.half} onPress={onNext} testID="next-area">
+        <Pressable style={styles.half} onPress={nextOnce} testID="next-area">
           {next}
         </Pressable>
       ) : (

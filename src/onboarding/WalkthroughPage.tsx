@@ -10,6 +10,8 @@ import {
   type ImageStyle,
 } from 'react-native';
 
+import { Screen } from '@/components/Screen';
+
 import { PRIMARY } from './onboardingStyles';
 import { SwipeArea } from './SwipeArea';
 
@@ -32,7 +34,7 @@ function PageDots({ current }: { current: number }) {
 }
 
 // One walkthrough page: picture, page dots, title and text, the page's buttons, and swipes over
-// the whole page.
+// the whole page. On a short window the page scrolls to its buttons.
 export function WalkthroughPage({
   page,
   picture,
@@ -56,30 +58,34 @@ export function WalkthroughPage({
 }) {
   return (
     <SwipeArea
-      style={styles.page}
+      style={styles.swipe}
       onSwipeRight={onSwipeRight}
       onSwipeLeft={onSwipeLeft}
       testID={`screen-Wt${page}`}
     >
-      <View style={styles.pictureArea}>
-        <Image source={picture} style={pictureStyle} resizeMode={resizeMode} />
-      </View>
-      <View style={styles.dotsRow}>
-        <PageDots current={page} />
-      </View>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
-      <View style={styles.actions}>{children}</View>
+      <Screen contentStyle={styles.page}>
+        <View style={styles.pictureArea}>
+          <Image source={picture} style={pictureStyle} resizeMode={resizeMode} />
+        </View>
+        <View style={styles.dotsRow}>
+          <PageDots current={page} />
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>{text}</Text>
+        <View style={styles.actions}>{children}</View>
+      </Screen>
     </SwipeArea>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingTop: 100, paddingHorizontal: 16 },
-  pictureArea: { flex: 3, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  dotsRow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  swipe: { flex: 1 },
+  page: { backgroundColor: '#fff', paddingTop: 100, paddingHorizontal: 16 },
+  // The areas share the room left over; none shrinks below what it holds.
+  pictureArea: { flexGrow: 3, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  dotsRow: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row' },
   title: { fontSize: 30, fontWeight: 'bold', textAlign: 'center', color: '#000' },
   text: { fontSize: 16, fontWeight: 'normal', textAlign: 'center', marginTop: 12, color: '#000' },
-  actions: { flex: 1, justifyContent: 'center', paddingBottom: 24 },
+  actions: { flexGrow: 1, justifyContent: 'center', paddingBottom: 24 },
 });

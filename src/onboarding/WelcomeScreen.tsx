@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth, db, doc, serverTimestamp, setDoc, updateDoc } from '@/backend';
+import { ActionButton } from '@/components/ActionButton';
+import { Screen } from '@/components/Screen';
 import { useI18n } from '@/i18n';
 
 import { formStyles } from './onboardingStyles';
@@ -41,7 +42,7 @@ export function WelcomeScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="screen-Welcome">
+    <Screen contentStyle={styles.screen} testID="screen-Welcome">
       <Image source={picture} style={{ width, height: height / 2 }} resizeMode="contain" />
       <Text style={styles.welcome}>{translate('welcome')}</Text>
       <Text style={styles.email} numberOfLines={1} adjustsFontSizeToFit>
@@ -50,20 +51,25 @@ export function WelcomeScreen() {
       <Text style={styles.text} numberOfLines={4}>
         {translate('welcome_confirm')}
       </Text>
-      <Button
+      <ActionButton
         mode="contained"
         style={formStyles.button}
         labelStyle={formStyles.buttonLabel}
-        onPress={() => void start()}
+        onPress={start}
       >
         {translate('onBoarding4_title')}
-      </Button>
-    </View>
+      </ActionButton>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20, alignItems: 'stretch' },
+  screen: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+    alignItems: 'stretch',
+  },
   welcome: { fontSize: 30, fontWeight: 'bold', textAlign: 'center', color: '#000' },
   email: { fontSize: 18, textAlign: 'center', color: '#000', marginVertical: 8 },
   text: { fontSize: 16, textAlign: 'center', color: '#000' },

@@ -1,4 +1,10 @@
-import { mailLanguage, resetOutcome, signInOutcome, signUpAlert } from './signInRules';
+import {
+  isEmailAddress,
+  mailLanguage,
+  resetOutcome,
+  signInOutcome,
+  signUpAlert,
+} from './signInRules';
 
 describe('sign-in outcome of an authentication error', () => {
   it.each([
@@ -26,6 +32,21 @@ describe('sign-up alert of an authentication error', () => {
     ['', null],
   ])('%s → %s', (code, key) => {
     expect(signUpAlert(code)).toBe(key);
+  });
+});
+
+describe('e-mail address checked before a code mail', () => {
+  it.each([
+    ['road@example.fr', true],
+    ['prénom.nom+alerte@exemple.co.uk', true],
+    ['road@example', false],
+    ['road.example.fr', false],
+    ['road @example.fr', false],
+    ['road@@example.fr', false],
+    ['@example.fr', false],
+    ['', false],
+  ])('%j → %s', (address, taken) => {
+    expect(isEmailAddress(address)).toBe(taken);
   });
 });
 

@@ -18,6 +18,12 @@ export function signInOutcome(code: string | undefined): SignInOutcome {
   return { kind: 'alert', message: 'user_incorrect' };
 }
 
+// An address the authentication service would take: a name, "@", and a domain with a dot. Sign-up
+// checks it before a code mail is asked for.
+export function isEmailAddress(address: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address);
+}
+
 // Sign-up shows an alert only for these codes; any other ends the loading view silently.
 export function signUpAlert(
   code: string | undefined,

@@ -81,6 +81,7 @@ export function useEmailCodeValidation() {
     // The password has served its one purpose; after a failed answer it stays for a retry.
     setValidInput('');
     if (answer.kind === 'exists') {
+      setLoading(false);
       showAlert(
         translate('warning'),
         translate('exist_account_tessel'),
@@ -98,7 +99,6 @@ export function useEmailCodeValidation() {
           },
           { text: translate('cancel'), onPress: () => setLoading(false) },
         ],
-        // Shown over the loading view: only its buttons bring the form back.
         { cancelable: false },
       );
       return;
@@ -136,6 +136,8 @@ export function useEmailCodeValidation() {
       return failed('verify digit = ', error);
     }
     if (!right) {
+      // The form stays drawn under the alert.
+      setLoading(false);
       showAlert(
         translate('warning'),
         translate('invalid_code'),

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { useAppStateStore } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
 import { auth, onAuthStateChanged } from '@/backend';
 import { appTheme } from '@/components/theme';
+import { useI18n } from '@/i18n';
 
+import { documentTitle, linkingFor } from './linking';
 import { navigationRef, stackGone, stackReady, type StackKind } from './navigationRuntime';
 import { SignedInStackNavigator, SignedOutStackNavigator } from './RootStacks';
 import {
@@ -17,10 +19,24 @@ import {
   type ScreenViewState,
 } from './screenViews';
 
-function useStackKind(): StackKind | null {
-  const [kind, setKind] = useState<StackKind | null>(null);
-  useEffect(() => onAuthStateChanged(auth, (user) => setKind(user ? 'signedIn' : 'signedOut')), []);
-  return kind;
+// The root stack to show, and whether it is the one the app started with.
+function useStackKind(): { kind: StackKind | null; first: boolean } {
+  const [shown, setShown] = useState<{ kind: StackKind | null; first: boolean }>({
+    kind: null,
+    first: true,
+  });
+  useEffect(
+    () =>
+      onAuthStateChanged(auth, (user) =>
+        setShown((before) => {
+          const kind = user ? 'signedIn' : 'signedOut';
+          if (before.kind === kind) return before;
+          return { kind, first: before.kind === null };
+        }),
+      ),
+    [],
+  );
+  return shown;
 }
 
 function useScreenViewTracking() {
@@ -63,14 +79,17 @@ function useScreenViewTracking() {
 }
 
 export function RootNavigator() {
-  const kind = useStackKind();
+  const { kind, first } = useStackKind();
   const tracking = useScreenViewTracking();
+  const { translate } = useI18n();
+  const linking = useMemo(() => kind && linkingFor(kind, first), [kind, first]);
+  const title = useMemo(() => documentTitle(translate), [translate]);
 
   useEffect(() => {
     if (kind) return () => stackGone(kind);
   }, [kind]);
 
-  if (kind === null) return null;
+  if (kind === null || linking === null) return null;
   // A swap between signed out and signed in starts a new container, so that the new stack starts
   // at its first route instead of inheriting routes that both stacks register.
   return (
@@ -79,6 +98,8 @@ export function RootNavigator() {
         key={kind}
         ref={navigationRef}
         navigationInChildEnabled
+        linking={linking}
+        documentTitle={title}
         onReady={() => {
           tracking.onReady();
           stackReady(kind);

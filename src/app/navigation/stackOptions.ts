@@ -2,16 +2,22 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 
 import type { RouteEntry } from './routes';
 
+// On the web a card would otherwise grow with its content and let the page scroll, which the page
+// does not: each card keeps the window's height and its screen scrolls inside it.
+const windowHighCard = { flex: 1 } as const;
+
 // No header anywhere; where a stack animates, the iOS-style card slides in from the right and the
 // back-swipe is horizontal.
 export const staticStack: StackNavigationOptions = {
   headerShown: false,
+  cardStyle: windowHighCard,
   gestureEnabled: false,
   animation: 'none',
 };
 
 export const slidingStack = (gestureEnabled: boolean): StackNavigationOptions => ({
   headerShown: false,
+  cardStyle: windowHighCard,
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled,
   gestureDirection: 'horizontal',

@@ -11,5 +11,7 @@ export function showAlert(
   buttons: AlertButton[] = [],
   options: AlertOptions = {},
 ): void {
-  presentAlert({ title, message, buttons, options });
+  // A button with no label would show as an empty band: every alert keeps a pressable way out.
+  const labelled = buttons.map((button) => (button.text ? button : { ...button, text: 'OK' }));
+  presentAlert({ title, message, buttons: labelled, options });
 }

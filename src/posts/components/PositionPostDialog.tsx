@@ -20,7 +20,7 @@ import { useTracking } from '@/app/useTracking';
 import { auth, serverTimestamp } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { DialogStyles } from '@/components/DialogStyles';
-import { usePendingPress } from '@/components/usePendingPress';
+import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
 
 import { addPost, readRepLookup, stampPostId, updatePostText } from '../data/posts';
@@ -244,7 +244,7 @@ export function PositionPostDialog({
     store.getState().setPostEdited(id);
   };
 
-  const send = usePendingPress(async () => {
+  const send = useActionPress(async () => {
     if (text === '') {
       showAlert(translate('input_comment_empty'));
       return;

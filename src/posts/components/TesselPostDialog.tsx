@@ -10,7 +10,7 @@ import { auth } from '@/backend';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR } from '@/components/theme';
-import { usePendingPress } from '@/components/usePendingPress';
+import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
 import { readUserRecord } from '@/onboarding/readUserRecord';
 
@@ -78,7 +78,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
   };
 
   // The gift never exceeds the slider's greatest value of this opening.
-  const sliderButton = usePendingPress(async () => {
+  const sliderButton = useActionPress(async () => {
     const tessel = boundedAmount(amount, max);
     if (tessel > 0) {
       if (!uid) return;
@@ -94,7 +94,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
   });
 
   // The button then shows the state just written.
-  const toggleReminder = usePendingPress(async () => {
+  const toggleReminder = useActionPress(async () => {
     if (!uid || !data) return;
     const reminder: Reminder =
       data.bill_id !== '' && typeof data.bill_id === 'string'

@@ -303,6 +303,7 @@ export class LocalAuth implements Auth {
     const address = checkEmail(email);
     if (!this.uidByEmail.has(address)) fail('auth/user-not-found');
     this.services.passwordResetMails.push({ email: address, languageCode: this.languageCode });
+    this.services.mailed({ to: address });
   }
 
   async signOut(): Promise<void> {

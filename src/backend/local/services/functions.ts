@@ -52,6 +52,7 @@ registerLocalService(PREFIX, (request, backend) => {
       // A new code always differs from the one it replaces.
       while (code === previous) code = newCode();
       codes.push({ email, code });
+      backend.services.mailed({ to: email, code });
       return { status: 200, json: { status: 200 } };
     }
     case 'verify_digit_code_validation_email': {

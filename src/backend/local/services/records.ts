@@ -10,10 +10,25 @@ export type AnalyticsRecord = {
 
 export type PasswordResetMail = { email: string; languageCode: string | null };
 
+// A mail a stand-in would have sent: the e-mail code, with its code, or the password reset.
+export type SentMail = { to: string; code?: string };
+type MailListener = (mail: SentMail) => void;
+
 export class ServiceRecords {
   readonly analytics: AnalyticsRecord[] = [];
   readonly passwordResetMails: PasswordResetMail[] = [];
   private readonly others = new Map<string, unknown[]>();
+  private readonly mailListeners = new Set<MailListener>();
+
+  // Told by the stand-in that would have sent the mail; the local demo shows it to the person.
+  mailed(mail: SentMail): void {
+    for (const listener of [...this.mailListeners]) listener(mail);
+  }
+
+  onMail(listener: MailListener): () => void {
+    this.mailListeners.add(listener);
+    return () => this.mailListeners.delete(listener);
+  }
 
   // The records of another stand-in, by its name ('signOn', 'emailCodes', ...).
   list<T>(name: string): T[] {

@@ -1,0 +1,134 @@
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { translate } from '@/i18n';
+
+import { linkingConfigs, linkingFor, pageTitle } from './linking';
+import { exploreRoutes, profileRoutes, signedInRoutes, signedOutRoutes } from './routes';
+
+// The route names from the root down to the screen an address opens.
+function routesOf(kind: 'signedIn' | 'signedOut', path: string): string[] | undefined {
+  let state: any = getStateFromPath(path, linkingConfigs[kind]);
+  if (!state) return undefined;
+  const names: string[] = [];
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+describe('web addresses of the screens', () => {
+  it.each([
+    ['signedOut', '/', ['LoginMain']],
+    ['signedOut', '/decouverte/3', ['Wt3']],
+    ['signedOut', '/consentement/detail', ['Privacy_Policy_Detail']],
+    ['signedOut', '/connexion', ['SignIN']],
+    ['signedOut', '/explorer', ['BottomNavigator', 'home', 'Home']],
+    ['signedIn', '/explorer', ['BottomNavigator', 'home', 'Home']],
+    ['signedIn', '/explorer/textes', ['BottomNavigator', 'home', 'BillList']],
+    ['signedIn', '/profil', ['BottomNavigator', 'profile', 'UserProfile']],
+    [
+      'signedIn',
+      '/profil/reglages/alertes',
+      ['BottomNavigator', 'profile', 'ChangePushNotificationQuick'],
+    ],
+    ['signedIn', '/reglages/alertes', ['ChangePushNotificationQuick']],
+    ['signedIn', '/notifications', ['BottomNavigator', 'notificationFeed']],
+    ['signedIn', '/sujets', ['Topics']],
+  ] as const)('%s %s opens %j', (kind, path, routes) => {
+    expect(routesOf(kind, path)).toEqual(routes);
+  });
+
+  it('a deep address keeps the first route of its stack under it, so back leads home', () => {
+    const state = getStateFromPath('/sujets', linkingConfigs.signedIn);
+    expect(state?.routes.map((route) => route.name)).toEqual(['BottomNavigator', 'Topics']);
+  });
+
+  it.each([
+    ['signed out', linkingConfigs.signedOut, signedOutRoutes],
+    ['signed in', linkingConfigs.signedIn, signedInRoutes],
+  ])(
+    'every route of the %s stack has an address of its own that leads back to it',
+    (_l, config, routes) => {
+      const paths = routes.map((route) => {
+        // The tab bar shows its first tab.
+        const tabs = { routes: [{ name: 'home', state: { routes: [{ name: 'Home' }] } }] };
+        const state = { routes: [{ name: route.name, state: route.component ? undefined : tabs }] };
+        const path = getPathFromState(state, config);
+        expect(findFocusedRoute(getStateFromPath(path, config)!)?.name).toBe(
+          route.component ? route.name : 'Home',
+        );
+        return path;
+      });
+      expect(new Set(paths).size).toBe(paths.length);
+    },
+  );
+
+  it.each([
+    ['home', exploreRoutes, '/explorer'],
+    ['profile', profileRoutes, '/profil'],
+  ])('the routes of the %s tab sit under its address', (tab, routes, prefix) => {
+    for (const route of routes) {
+      const path = getPathFromState(
+        {
+          routes: [
+            {
+              name: 'BottomNavigator',
+              state: { routes: [{ name: tab, state: { routes: [{ name: route.name }] } }] },
+            },
+          ],
+        },
+        linkingConfigs.signedIn,
+      );
+      expect(path.startsWith(prefix)).toBe(true);
+      expect(findFocusedRoute(getStateFromPath(path, linkingConfigs.signedIn)!)?.name).toBe(
+        route.name,
+      );
+    }
+  });
+
+  it('leaves route parameters out of the address', () => {
+    const linking = linkingFor('signedIn', true);
+    const state = { routes: [{ name: 'Rep', params: { postcode: '01000', address: '1 rue' } }] };
+    expect(linking.getPathFromState!(state, linkingConfigs.signedIn)).toBe(
+      '/representants/resultats',
+    );
+  });
+
+  it.each([
+    ['signedIn', true, '/sujets', 'Topics'],
+    ['signedIn', false, '/sujets', undefined],
+    ['signedIn', true, '/', undefined],
+    ['signedOut', true, '/connexion', undefined],
+  ] as const)(
+    '%s stack, address followed: %s: the opening address %s starts at %s',
+    (kind, follow, path, route) => {
+      const linking = linkingFor(kind, follow);
+      const opened = linking.getStateFromPath!(path, linkingConfigs[kind]);
+      expect(opened && findFocusedRoute(opened)?.name).toBe(route);
+      // Later addresses (back, forward) are always followed.
+      expect(linking.getStateFromPath!(path, linkingConfigs[kind])).toBeDefined();
+    },
+  );
+});
+
+describe('page title', () => {
+  it.each([
+    ['SignIN', undefined, 'Je me connecte'],
+    ['Privacy_Policy', undefined, 'Protection des données et CGU'],
+    ['Topics', undefined, 'Centres d’intérêt'],
+    ['Home', undefined, 'Explorer'],
+    ['home', undefined, 'Explorer'],
+    ['profile', undefined, 'Mon profil'],
+    ['UserProfile', undefined, 'Mon profil'],
+    ['BillList', { topic_name: 'Santé' }, 'Santé'],
+    ['BillList', undefined, 'Vardimo'],
+    ['LoginMain', undefined, 'Vardimo'],
+    ['Wt1', undefined, 'Vardimo'],
+    ['toString', undefined, 'Vardimo'],
+    [undefined, undefined, 'Vardimo'],
+  ])('%s %j → %s', (route, params, title) => {
+    expect(pageTitle(route, translate, params)).toBe(title);
+  });
+});
