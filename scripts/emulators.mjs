@@ -6,7 +6,16 @@
 //   node scripts/emulators.mjs            the emulator jest suites, then the browser road
 //   node scripts/emulators.mjs -- CMD...  CMD with the emulators' hosts in its environment
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { homedir, tmpdir } from 'node:os';
 import path from 'node:path';
@@ -118,6 +127,9 @@ export async function startEmulators({
     await Promise.all(started.map(stopByPid));
     rmSync(work, { recursive: true, force: true });
   };
+  // The emulators' own logs stay in files, shown only when a start fails.
+  const logOf = (name) => path.join(work, `${name}.log`);
+  const log = (name) => openSync(logOf(name), 'w');
   try {
     const firestorePort = await freePort();
     const firestore = spawn(
@@ -131,7 +143,7 @@ export async function startEmulators({
         `--port=${firestorePort}`,
         `--rules=${rulesFile}`,
       ],
-      { cwd: work, stdio: ['ignore', 'ignore', 'inherit'] },
+      { cwd: work, stdio: ['ignore', log('firestore'), log('firestore-errors')] },
     );
     started.push(firestore);
 
@@ -166,7 +178,7 @@ export async function startEmulators({
       {
         cwd: work,
         env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
-        stdio: ['ignore', 'ignore', 'inherit'],
+        stdio: ['ignore', log('auth'), log('auth-errors')],
       },
     );
     started.push(auth);
@@ -182,6 +194,10 @@ export async function startEmulators({
       stop,
     };
   } catch (error) {
+    for (const name of ['firestore-errors', 'auth', 'auth-errors']) {
+      if (existsSync(logOf(name)))
+        process.stderr.write(readFileSync(logOf(name), 'utf8').slice(-4000));
+    }
     await stop();
     throw error;
   }

@@ -19,3 +19,7 @@ if (firestoreHost !== '' && authHost !== '') {
     EXPO_PUBLIC_AUTH_EMULATOR_HOST: authHost,
   });
 }
+
+// Refused calls are what the suites look for: the SDK need not warn of each one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK's Node build
+(require('firebase/firestore') as typeof import('firebase/firestore')).setLogLevel('error');
