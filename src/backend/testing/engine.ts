@@ -55,4 +55,8 @@ function EngineTimestamp(seconds: number, nanoseconds: number) {
 EngineTimestamp.now = () => engine().Timestamp.now();
 EngineTimestamp.fromDate = (date: Date) => engine().Timestamp.fromDate(date);
 EngineTimestamp.fromMillis = (ms: number) => engine().Timestamp.fromMillis(ms);
+// `value instanceof Timestamp` asks the current engine's class.
+Object.defineProperty(EngineTimestamp, Symbol.hasInstance, {
+  value: (value: unknown) => value instanceof engine().Timestamp,
+});
 export const Timestamp = EngineTimestamp as unknown as TimestampConstructor;
