@@ -10,7 +10,12 @@ const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '';
 
 if (firestoreHost !== '' && authHost !== '') {
   const file = path.basename(expect.getState().testPath ?? 'suite', '.emulator.test.ts');
-  const projectId = `demo-${file.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`.slice(0, 30);
+  // The demo data goes to the project that the browser road's build names; every other file
+  // has one of its own.
+  const projectId =
+    file === 'demoData'
+      ? (process.env.AUTH_EMULATOR_PROJECT_ID ?? 'demo-vardimo')
+      : `demo-${file.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`.slice(0, 30);
   Object.assign(process.env, {
     EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
