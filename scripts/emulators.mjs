@@ -8,6 +8,7 @@
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
+  mkdirSync,
   mkdtempSync,
   openSync,
   readFileSync,
@@ -162,6 +163,14 @@ export async function startEmulators({
         },
       }),
     );
+    // The CLI's own settings, in a folder of this run: its message of the day counts as fetched
+    // now and usage reports are off, so it reaches nothing but loopback.
+    const settings = path.join(work, 'config', 'configstore');
+    mkdirSync(settings, { recursive: true });
+    writeFileSync(
+      path.join(settings, 'firebase-tools.json'),
+      JSON.stringify({ motd: { fetched: Date.now() }, usage: false }),
+    );
     const cli = path.join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
     const auth = spawn(
       process.execPath,
@@ -177,7 +186,11 @@ export async function startEmulators({
       ],
       {
         cwd: work,
-        env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+        env: {
+          ...process.env,
+          XDG_CONFIG_HOME: path.join(work, 'config'),
+          NO_UPDATE_NOTIFIER: '1',
+        },
         stdio: ['ignore', log('auth'), log('auth-errors')],
       },
     );
