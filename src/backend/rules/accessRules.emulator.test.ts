@@ -65,15 +65,12 @@ describeOnEmulators('the access table on the local backend and on the Firestore 
     return { 'local backend': local, 'Firestore emulator': await answer(emulator(), row) };
   }
 
-  it.each(accessTable(firestoreCases).map((c, i) => ({ ...c, row: firestoreCases[i] })))(
-    '$who $what: $expected',
-    async ({ expected, row }) => {
-      expect(await bothEngines(row)).toEqual({
-        'local backend': expected,
-        'Firestore emulator': expected,
-      });
-    },
-  );
+  it.each(accessTable(firestoreCases))('$who $what: $expected', async ({ expected, row }) => {
+    expect(await bothEngines(row)).toEqual({
+      'local backend': expected,
+      'Firestore emulator': expected,
+    });
+  });
 
   // One test per case awaiting, none while the list is empty.
   for (const { row, reason } of awaitingLocalHardening) {

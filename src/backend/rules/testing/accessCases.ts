@@ -419,7 +419,10 @@ export const storageCases: AccessCase[] = [
 ];
 
 export const accessTable = (cases: AccessCase[]) =>
-  cases.map(([who, what, call, expected]) => ({ who, what, call, expected }));
+  cases.map((row) => {
+    const [who, what, call, expected] = row;
+    return { who, what, call, expected, row };
+  });
 
 // An engine for the move of an account: the app's API behind `@/backend`, a custom token the
 // engine's sign-in takes, and the backend's own read of a stored document.
