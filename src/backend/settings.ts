@@ -44,6 +44,20 @@ export function isBackendConfigured(config: BackendConfig = backendConfig): bool
   return config.apiKey !== '' && config.projectId !== '';
 }
 
+// Google's local emulators ("127.0.0.1:8080"), for builds and tests run on this machine. Only a
+// build for a demo project (an id starting with "demo-", which Firebase never serves) reads them,
+// so a production build cannot be pointed at a local host.
+export type EmulatorHosts = { firestore: string; auth: string };
+
+export const emulatorHosts: EmulatorHosts = {
+  firestore: process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST ?? '',
+  auth: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ?? '',
+};
+
+export function isDemoProject(config: BackendConfig): boolean {
+  return config.projectId.startsWith('demo-');
+}
+
 export const settings = {
   signOnBaseUrl: httpsBase(
     setting(process.env.EXPO_PUBLIC_SIGN_ON_BASE_URL, `${LOCAL}/signon/`),

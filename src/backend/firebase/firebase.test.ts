@@ -107,3 +107,41 @@ it('passes calls through to the SDK unchanged', async () => {
   ]);
   expect(api.getDoc).toBe(sdk.firestore.getDoc);
 });
+
+describe('the emulators named by the build', () => {
+  const hosts = { firestore: '127.0.0.1:8181', auth: '127.0.0.1:9199' };
+  const demo = { ...config, projectId: 'demo-vardimo' };
+
+  function withConnect(existingApps: object[]) {
+    const fake = fakeSdk(existingApps);
+    Object.assign(fake.sdk.firestore, { connectFirestoreEmulator: jest.fn() });
+    Object.assign(fake.sdk.auth, { connectAuthEmulator: jest.fn() });
+    return fake;
+  }
+
+  it('are reached by a demo project, each at its host', () => {
+    const { sdk, asSdk } = withConnect([]);
+    const api = createFirebaseApi(demo, asSdk, hosts);
+    expect(asSdk.firestore.connectFirestoreEmulator).toHaveBeenCalledWith(
+      api.db,
+      '127.0.0.1',
+      8181,
+    );
+    expect(asSdk.auth.connectAuthEmulator).toHaveBeenCalledWith(
+      sdk.auth.getAuth.mock.results[0].value,
+      'http://127.0.0.1:9199',
+      { disableWarnings: true },
+    );
+  });
+
+  it.each([
+    ['a real project', config, [], hosts],
+    ['a demo project loaded again', demo, [{ name: '[DEFAULT]' }], hosts],
+    ['a demo project that names none', demo, [], { firestore: '', auth: '' }],
+  ])('are left alone by %s', (_name, projectConfig, apps, named) => {
+    const { asSdk } = withConnect(apps);
+    createFirebaseApi(projectConfig, asSdk, named);
+    expect(asSdk.firestore.connectFirestoreEmulator).not.toHaveBeenCalled();
+    expect(asSdk.auth.connectAuthEmulator).not.toHaveBeenCalled();
+  });
+});

@@ -5,7 +5,12 @@ import type * as StorageSdk from 'firebase/storage';
 import { Platform } from 'react-native';
 
 import { checkSegments } from '@/backend/paths';
-import type { BackendConfig } from '@/backend/settings';
+import {
+  emulatorHosts,
+  isDemoProject,
+  type BackendConfig,
+  type EmulatorHosts,
+} from '@/backend/settings';
 import type { BackendApi } from '@/backend/types';
 
 // The Firebase JS SDK behind the app's backend names: a pass-through, except that doc() and
@@ -58,16 +63,44 @@ function authOf(app: AppSdk.FirebaseApp, sdk: FirebaseSdk): AuthSdk.Auth {
   }
 }
 
-export function createFirebaseApi(config: BackendConfig, sdk: FirebaseSdk = loadFirebaseSdk()) {
+function hostAndPort(host: string): [string, number] {
+  const at = host.lastIndexOf(':');
+  return [host.slice(0, at), Number(host.slice(at + 1))];
+}
+
+// A demo project's build talks to the emulators it names; the SDK takes this only before its
+// first call, so it is done once, when the app is made.
+function connectEmulators(
+  sdk: FirebaseSdk,
+  db: FirestoreSdk.Firestore,
+  auth: AuthSdk.Auth,
+  hosts: EmulatorHosts,
+) {
+  if (hosts.firestore !== '')
+    sdk.firestore.connectFirestoreEmulator(db, ...hostAndPort(hosts.firestore));
+  if (hosts.auth !== '') {
+    sdk.auth.connectAuthEmulator(auth, `http://${hosts.auth}`, { disableWarnings: true });
+  }
+}
+
+export function createFirebaseApi(
+  config: BackendConfig,
+  sdk: FirebaseSdk = loadFirebaseSdk(),
+  emulators: EmulatorHosts = emulatorHosts,
+) {
   // Loading the client again (fast refresh, a second import) keeps the app made the first time.
-  const app = sdk.app.getApps().length > 0 ? sdk.app.getApp() : sdk.app.initializeApp(config);
+  const existing = sdk.app.getApps().length > 0;
+  const app = existing ? sdk.app.getApp() : sdk.app.initializeApp(config);
   const fs = sdk.firestore;
   const au = sdk.auth;
   const st = sdk.storage;
+  const db = fs.getFirestore(app);
+  const auth = authOf(app, sdk);
+  if (!existing && isDemoProject(config)) connectEmulators(sdk, db, auth, emulators);
 
   const api = {
-    db: fs.getFirestore(app),
-    auth: authOf(app, sdk),
+    db,
+    auth,
     storage: st.getStorage(app),
 
     doc: (parent: any, ...segments: string[]) => {

@@ -60,17 +60,22 @@ export function activeLocalBackend(): LocalBackend {
   return active!;
 }
 
-export function createLocalApi(): BackendApi {
-  installLocalServices(activeLocalBackend);
-  // The browser tests find the running backend as soon as the page has loaded.
-  if (Platform.OS === 'web') activeLocalBackend();
+// The app-wide API over the active backend; or, given one, an API of its own over that backend
+// alone (tests that set the local backend beside another engine).
+export function createLocalApi(backend?: LocalBackend): BackendApi {
+  const current = backend ? () => backend : activeLocalBackend;
+  if (!backend) {
+    installLocalServices(activeLocalBackend);
+    // The browser tests find the running backend as soon as the page has loaded.
+    if (Platform.OS === 'web') activeLocalBackend();
+  }
   return {
     ...firestoreApi,
     ...authApi,
     ...storageApi,
     Timestamp,
-    db: new LocalFirestore(() => activeLocalBackend().db.resolveDb()),
-    auth: new authApi.AuthHandle(() => activeLocalBackend().auth),
-    storage: new storageApi.StorageHandle(() => activeLocalBackend().storage),
+    db: new LocalFirestore(() => current().db.resolveDb()),
+    auth: new authApi.AuthHandle(() => current().auth),
+    storage: new storageApi.StorageHandle(() => current().storage),
   };
 }

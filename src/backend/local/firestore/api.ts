@@ -201,7 +201,12 @@ function cursor(type: 'startAt' | 'startAfter', values: unknown[]): QueryConstra
     const first = values[0];
     if (first instanceof LocalDocumentSnapshot) {
       if (values.length > 1) invalid(`${type}() takes one document snapshot alone`);
-      if (!first.raw) invalid(`Can't use a DocumentSnapshot that doesn't exist in ${type}()`);
+      if (!first.raw) {
+        throw new BackendError(
+          'not-found',
+          `Can't use a DocumentSnapshot that doesn't exist for ${type}().`,
+        );
+      }
       const stored = { id: first.id, data: first.raw };
       return { ...spec, start: { values: cursorValuesOf(spec, stored), inclusive } };
     }

@@ -15,7 +15,7 @@ import {
 // inequality fields, then the document id), the start cursor and the limit.
 
 export const DOCUMENT_ID = '__name__';
-export const MAX_IN_VALUES = 10;
+export const MAX_IN_VALUES = 30;
 
 export type Filter = { fieldPath: string; field: string[]; op: WhereFilterOp; value: unknown };
 export type Order = { fieldPath: string; field: string[]; direction: OrderByDirection };
@@ -50,9 +50,6 @@ export function makeFilter(fieldPath: string, op: WhereFilterOp, value: unknown)
       invalid(`'in' filters support at most ${MAX_IN_VALUES} values (field ${fieldPath}).`);
     }
     if (value.some((item) => item === undefined)) invalid(`'in' list holds undefined.`);
-  }
-  if (RANGE_OPS.includes(op) && (value === null || Number.isNaN(value))) {
-    invalid(`${String(value)} supports only equality comparisons (field ${fieldPath}).`);
   }
   return { fieldPath, field, op, value };
 }
@@ -112,6 +109,8 @@ function matchesFilter(data: Plain, filter: Filter): boolean {
     case 'array-contains':
       return Array.isArray(value) && value.some((item) => valuesEqual(item, filter.value));
     default: {
+      // Firestore takes a range on null or NaN, and matches nothing with it.
+      if (filter.value === null || Number.isNaN(filter.value)) return false;
       if (!sameTypeClass(value, filter.value)) return false;
       if (typeof value === 'number' && Number.isNaN(value)) return false;
       const diff = compareValues(value, filter.value);

@@ -1,0 +1,18 @@
+// The suites that run on Google's emulators (started by scripts/emulators.mjs). The Firebase SDK
+// is loaded here as Node loads it (its CommonJS Node build, over gRPC), not through the phone
+// build that the app's other tests would pick.
+const base = require('./jest.config');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...base,
+  testEnvironment: '<rootDir>/src/backend/testing/emulatorEnvironment.js',
+  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testMatch: ['<rootDir>/src/**/*.emulator.test.ts'],
+  setupFilesAfterEnv: [
+    ...base.setupFilesAfterEnv,
+    '<rootDir>/src/backend/testing/emulatorSetup.ts',
+  ],
+  testTimeout: 30000,
+};

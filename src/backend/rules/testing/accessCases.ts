@@ -1,0 +1,1081 @@
+import type { LocalSeed } from '@/backend/local';
+import {
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  getDownloadURL,
+  limit,
+  onSnapshot,
+  query,
+  ref,
+  serverTimestamp,
+  setDoc,
+  signInAnonymously,
+  signInWithCustomToken,
+  signInWithEmailAndPassword,
+  signOut,
+  Timestamp,
+  updateDoc,
+  uploadBytes,
+  selectEngine,
+  where,
+} from '@/backend/testing/engine';
+import { Timestamp as StoredTimestamp } from '@/backend/local/firestore/values';
+import { MAX_RECORDING_BYTES } from '@/backend/rules';
+import type { BackendApi, DocumentData, FieldValue, Query } from '@/backend/types';
+import { runAccountMigration } from '@/onboarding/accountMigration';
+import { dialogPostRecord } from '@/posts/logic/postRecord';
+import { acceptAllChoice } from '@/onboarding/consent';
+import { LIMIT_CHOICES, quickSaveFields } from '@/onboarding/notificationChoices';
+import {
+  consentRoadRecord,
+  emailSignUpRecord,
+  linkedAccountUpdate,
+  MOVED_ACCOUNT_MARK,
+} from '@/onboarding/userRecord';
+
+// The access policy as the app meets it: calls made through the app's backend names as seeded
+// users, on whichever engine `selectEngine` points them at (the local backend, or the generated
+// rules on Google's emulator).
+
+export const PASSWORD = 'Secret#2024';
+export const people = ['alice', 'bob', 'pat'] as const;
+export type Caller = (typeof people)[number] | 'anonymous' | 'signed out';
+
+const citizen = (uid: string) => ({
+  ...emailSignUpRecord(uid, acceptAllChoice('email'), 0),
+  email_wrong: true,
+});
+// pat is a power user and a representative: backend-set fields hold the backend's values.
+export const powerRep = {
+  ...citizen('pat'),
+  power_user: 1,
+  rep_id: 'R1',
+  rep_const_id_current: 'C1',
+};
+
+export const accessSeed: LocalSeed = {
+  accounts: people.map((uid) => ({ uid, email: `${uid}@example.fr`, password: PASSWORD })),
+  docs: {
+    'user/alice': citizen('alice'),
+    'user/bob': citizen('bob'),
+    'user/pat': powerRep,
+    'user_to_delete/bob': { email: 'bob@example.fr', all: false, wait: false },
+    'bill/b1': { bill_id: 'b1', bill_img_url: 'https://example.org/fallback.png' },
+    'topic/t1': { topic_id: 't1', topic_type: 'user_choice' },
+    'ribbon/ribbon_home': { ribbon_display: 1 },
+    'tessel_balance/alice': { user_tessel_balance: 10 },
+    'tessel_balance/bob/notif_sender/notif_sender': { notif_sender: 1 },
+    'user_notification/n1': { user_id_notified: ['alice', 'bob'], user_notification_open: [] },
+    'user_notification/n2': { user_id_notified: ['bob'], user_notification_open: [] },
+    'user_notification/n3': { user_id_notified: ['alice'], user_notification_open: ['alice'] },
+    'user_test/copied': { user_id: 'pat' },
+  },
+  storage: {
+    'image/bill1.jpg': 'https://example.org/bill1.jpg',
+    'outline_stt/b1.mp3': 'https://example.org/b1.mp3',
+    'rewards/badge1.png': 'https://example.org/badge1.png',
+  },
+};
+
+export const ACCESS_NOW = Date.UTC(2024, 2, 1);
+
+// Signs the engine's client in as `who`; resolves with its uid ('' when signed out).
+export async function signIn(b: BackendApi, who: Caller): Promise<string> {
+  if (who === 'signed out') {
+    await signOut(b.auth);
+    return '';
+  }
+  if (who === 'anonymous') return (await signInAnonymously(b.auth)).user.uid;
+  return (await signInWithEmailAndPassword(b.auth, `${who}@example.fr`, PASSWORD)).user.uid;
+}
+
+export type Outcome = 'allowed' | 'denied';
+
+export async function outcome(call: Promise<unknown>): Promise<Outcome> {
+  try {
+    await call;
+    return 'allowed';
+  } catch (error) {
+    const code = (error as { code?: string }).code;
+    if (code === 'permission-denied' || code === 'storage/unauthorized') return 'denied';
+    throw error;
+  }
+}
+
+type Call = (b: BackendApi, me: string) => Promise<unknown>;
+export type AccessCase = [Caller, string, Call, Outcome];
+const user = (b: BackendApi, uid: string) => doc(b.db, 'user', uid);
+const note = (b: BackendApi) => doc(b.db, 'user_notification', 'n1');
+const bytes = new Uint8Array([1, 2, 3]);
+const audio = { contentType: 'audio/mp4' };
+// The backend's first report of a live query, or its error. The SDK may first report what its
+// cache holds (a record the user wrote earlier) before the backend refuses the listen: that early
+// report is not the backend's answer.
+const firstReport = (q: Query) =>
+  new Promise((resolve, reject) => {
+    const stop = onSnapshot(
+      q,
+      (snapshot) => {
+        if (snapshot.metadata.fromCache) return;
+        stop();
+        resolve(snapshot);
+      },
+      reject,
+    );
+  });
+export const moveRequest = (uid: string, newId: string, at: unknown = serverTimestamp()) => ({
+  email: `${uid}@example.fr`,
+  all: true,
+  wait: true,
+  timestamp: at,
+  old_id: uid,
+  new_id: newId,
+});
+const anonymousRecord = (uid: string, change: Record<string, unknown> = {}) => ({
+  ...consentRoadRecord('anonymous', uid, acceptAllChoice('anonymous'), serverTimestamp()),
+  ...change,
+});
+
+export const firestoreCases: AccessCase[] = [
+  // user records
+  ['alice', 'reads her record', (b, me) => getDoc(user(b, me)), 'allowed'],
+  ['bob', "reads alice's record", (b) => getDoc(user(b, 'alice')), 'denied'],
+  ['signed out', "reads alice's record", (b) => getDoc(user(b, 'alice')), 'denied'],
+  [
+    'pat',
+    'queries the users without constituency',
+    (b) =>
+      getDocs(query(collection(b.db, 'user'), where('rep_const_id', 'array-contains', 'none'))),
+    'denied',
+  ],
+  [
+    'alice',
+    'queries the user records by their user_id',
+    (b, me) => getDocs(query(collection(b.db, 'user'), where('user_id', '==', me))),
+    'denied',
+  ],
+  [
+    'alice',
+    'queries a user record by an id that matches nothing',
+    (b) => getDocs(query(collection(b.db, 'user'), where('user_id', '==', 'zzz'))),
+    'denied',
+  ],
+  [
+    'alice',
+    "guesses bob's push token by its first letters",
+    (b) =>
+      getDocs(
+        query(
+          collection(b.db, 'user'),
+          where('pushnotificationtoken', '>=', 'a'),
+          where('pushnotificationtoken', '<', 'b'),
+        ),
+      ),
+    'denied',
+  ],
+  [
+    'alice',
+    'halves her way to a balance',
+    (b) => getDocs(query(collection(b.db, 'tessel_balance'), where('user_tessel_balance', '>', 5))),
+    'denied',
+  ],
+  [
+    'alice',
+    'probes for a deletion request',
+    (b) => getDocs(query(collection(b.db, 'user_to_delete'), limit(1))),
+    'denied',
+  ],
+  [
+    'alice',
+    'listens to the user records',
+    (b) => firstReport(query(collection(b.db, 'user'), where('user_id', '==', 'alice'))),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'asks for the notifications of someone who has none',
+    (b) =>
+      getDocs(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', 'carol'),
+        ),
+      ),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'asks for its own notifications, though it has none',
+    (b, me) =>
+      getDocs(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', me),
+        ),
+      ),
+    'allowed',
+  ],
+  [
+    'alice',
+    'listens to her notifications',
+    (b, me) =>
+      firstReport(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', me),
+        ),
+      ),
+    'allowed',
+  ],
+  [
+    'anonymous',
+    'creates an anonymous record on the consent page',
+    (b, me) =>
+      setDoc(
+        user(b, me),
+        consentRoadRecord('anonymous', me, acceptAllChoice('anonymous'), serverTimestamp()),
+      ),
+    'allowed',
+  ],
+  [
+    'alice',
+    'sets her whole record at sign-up',
+    (b, me) =>
+      setDoc(user(b, me), emailSignUpRecord(me, acceptAllChoice('email'), serverTimestamp())),
+    'allowed',
+  ],
+  [
+    'alice',
+    'completes a linked anonymous record',
+    (b, me) =>
+      updateDoc(user(b, me), linkedAccountUpdate(me, acceptAllChoice('email'), serverTimestamp())),
+    'allowed',
+  ],
+  [
+    'pat',
+    'changes his topics as a power representative',
+    (b, me) => updateDoc(user(b, me), { user_topic: ['t1', 'tpFRAnews1'] }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'hides the wrong-address banner for ever',
+    (b, me) => updateDoc(user(b, me), { email_wrong: false }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'stores her choice of the grid view',
+    (b, me) => updateDoc(user(b, me), { user_simplified_view: false }),
+    'allowed',
+  ],
+  [
+    'bob',
+    'stores a view in the record of alice',
+    (b) => updateDoc(user(b, 'alice'), { user_simplified_view: true }),
+    'denied',
+  ],
+  [
+    'alice',
+    'stores a view choice that is not a yes or no',
+    (b, me) => updateDoc(user(b, me), { user_simplified_view: 'grid' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'makes herself a power user',
+    (b, me) => updateDoc(user(b, me), { power_user: true }),
+    'denied',
+  ],
+  [
+    'alice',
+    'makes herself a power user with a merge',
+    (b, me) => setDoc(user(b, me), { power_user: 1 }, { merge: true }),
+    'denied',
+  ],
+  [
+    'alice',
+    'names her representative',
+    (b, me) => updateDoc(user(b, me), { rep_id: 'R9' }),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'creates a record with a current constituency',
+    (b, me) =>
+      setDoc(user(b, me), {
+        ...consentRoadRecord('anonymous', me, acceptAllChoice('anonymous'), serverTimestamp()),
+        rep_const_id_current: 'C1',
+      }),
+    'denied',
+  ],
+  [
+    'bob',
+    'hides the banner of alice',
+    (b) => updateDoc(user(b, 'alice'), { email_wrong: false }),
+    'denied',
+  ],
+  ['alice', 'deletes her record', (b, me) => deleteDoc(user(b, me)), 'denied'],
+  ...LIMIT_CHOICES.map(({ value }): AccessCase => [
+    'alice',
+    `saves a daily limit of ${value}`,
+    (b, me) => updateDoc(user(b, me), quickSaveFields(citizen(me), value)),
+    'allowed',
+  ]),
+  [
+    'alice',
+    'registers her push token',
+    (b, me) =>
+      updateDoc(user(b, me), {
+        pushnotificationtoken: 'ExponentPushToken[abc]',
+        pushnotificationtoken_retrieved: true,
+      }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'marks her record moved to Halvane',
+    (b, me) => updateDoc(user(b, me), MOVED_ACCOUNT_MARK),
+    'allowed',
+  ],
+  [
+    'alice',
+    'names another uid in her record',
+    (b, me) => updateDoc(user(b, me), { user_id: 'bob' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'backdates her record',
+    (b, me) => updateDoc(user(b, me), { timestamp_create: new Timestamp(1, 0) }),
+    'denied',
+  ],
+  [
+    'alice',
+    'moves her record to another country',
+    (b, me) => updateDoc(user(b, me), { user_country_id: 'DEU' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'widens her area',
+    (b, me) => updateDoc(user(b, me), { user_area: ['FRA', 'EUR', 'USA'] }),
+    'denied',
+  ],
+  [
+    'alice',
+    'sets a daily limit of a million',
+    (b, me) => updateDoc(user(b, me), { user_daily_notif_limit: 1e6 }),
+    'denied',
+  ],
+  ['alice', 'adds a field of her own', (b, me) => updateDoc(user(b, me), { notes: 'x' }), 'denied'],
+  [
+    'alice',
+    'accepts the charter of conduct',
+    (b, me) => updateDoc(user(b, me), { user_consent_charter: true }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'withdraws her acceptance of the charter',
+    (b, me) => updateDoc(user(b, me), { user_consent_charter: false }),
+    'denied',
+  ],
+  [
+    'alice',
+    'stores a push token of 100,000 characters',
+    (b, me) => updateDoc(user(b, me), { pushnotificationtoken: 'x'.repeat(100_000) }),
+    'denied',
+  ],
+  [
+    'alice',
+    'marks her address valid without verifying it',
+    (b, me) => updateDoc(user(b, me), { email_valid: true }),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'creates a signed record',
+    (b, me) => setDoc(user(b, me), anonymousRecord(me, { user_type: 'signed' })),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'creates a record of an earlier date',
+    (b, me) => setDoc(user(b, me), anonymousRecord(me, { timestamp_create: new Timestamp(1, 0) })),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'creates a record for another uid',
+    (b, me) => setDoc(user(b, me), anonymousRecord('alice')),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'creates a record with a field of its own',
+    (b, me) => setDoc(user(b, me), anonymousRecord(me, { notes: 'x' })),
+    'denied',
+  ],
+  ...(
+    [
+      ['makes itself a signed user', { user_type: 'signed' }],
+      ['marks its address valid', { email_valid: true }],
+      ['marks itself a Halvane account', { user_on_tessel: true }],
+    ] as const
+  ).map(([what, change]): AccessCase => [
+    'anonymous',
+    what,
+    async (b, me) => {
+      await setDoc(user(b, me), anonymousRecord(me));
+      return updateDoc(user(b, me), change);
+    },
+    'denied',
+  ]),
+
+  // account requests
+  [
+    'pat',
+    'asks for the deletion of his account',
+    (b, me) =>
+      setDoc(doc(b.db, 'user_to_delete', me), { email: 'pat@example.fr', all: false, wait: false }),
+    'allowed',
+  ],
+  [
+    'anonymous',
+    'asks for the deletion of its account',
+    (b, me) => setDoc(doc(b.db, 'user_to_delete', me), { email: null, all: false, wait: false }),
+    'denied',
+  ],
+  [
+    'alice',
+    'asks for the deletion of bob',
+    (b) =>
+      setDoc(doc(b.db, 'user_to_delete', 'bob'), {
+        email: 'bob@example.fr',
+        all: false,
+        wait: false,
+      }),
+    'denied',
+  ],
+  [
+    'bob',
+    'reads his deletion request',
+    (b, me) => getDoc(doc(b.db, 'user_to_delete', me)),
+    'denied',
+  ],
+  [
+    'bob',
+    'withdraws his deletion request',
+    (b, me) => deleteDoc(doc(b.db, 'user_to_delete', me)),
+    'denied',
+  ],
+  [
+    'pat',
+    'asks for the deletion under another address',
+    (b, me) =>
+      setDoc(doc(b.db, 'user_to_delete', me), { email: 'x@example.fr', all: false, wait: false }),
+    'denied',
+  ],
+  [
+    'pat',
+    'asks for a move dated as he likes',
+    (b, me) => setDoc(doc(b.db, 'user_to_delete', me), moveRequest(me, 'T', new Timestamp(1, 0))),
+    'denied',
+  ],
+  [
+    'pat',
+    'asks for a move to no account',
+    (b, me) =>
+      setDoc(doc(b.db, 'user_to_delete', me), {
+        ...moveRequest(me, 'T'),
+        new_id: null,
+      }),
+    'denied',
+  ],
+  [
+    'pat',
+    'points his move request at another account',
+    async (b, me) => {
+      await setDoc(doc(b.db, 'user_to_delete', me), moveRequest(me, 'T'));
+      return setDoc(doc(b.db, 'user_to_delete', me), moveRequest(me, 'bob'));
+    },
+    'denied',
+  ],
+  [
+    'alice',
+    'asks for a transfer before any move request',
+    (b, me) =>
+      setDoc(doc(b.db, 'user_to_transfer', me), {
+        id: me,
+        new_id: 'T',
+        timestamp: serverTimestamp(),
+      }),
+    'denied',
+  ],
+
+  // missing-postcode reports
+  [
+    'anonymous',
+    'reports a missing postcode',
+    (b, me) => setDoc(doc(b.db, 'missing_postcode', me), { email: 'anonymous', postcode: '97400' }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'reports a missing postcode',
+    (b, me) =>
+      setDoc(doc(b.db, 'missing_postcode', me), { email: 'alice@example.fr', postcode: '97400' }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'reports a missing postcode under another address',
+    (b, me) =>
+      setDoc(doc(b.db, 'missing_postcode', me), { email: 'bob@example.fr', postcode: '97400' }),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'reports a missing postcode under an address',
+    (b, me) =>
+      setDoc(doc(b.db, 'missing_postcode', me), { email: 'bob@example.fr', postcode: '97400' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'reports a postcode as bob',
+    (b) =>
+      setDoc(doc(b.db, 'missing_postcode', 'bob'), { email: 'alice@example.fr', postcode: '1' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'adds a field to her report',
+    (b, me) =>
+      setDoc(doc(b.db, 'missing_postcode', me), { email: 'a', postcode: '1', power_user: 1 }),
+    'denied',
+  ],
+
+  // notifications
+  [
+    'alice',
+    'lists her notifications',
+    (b, me) =>
+      getDocs(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', me),
+        ),
+      ),
+    'allowed',
+  ],
+  [
+    'alice',
+    'counts the notifications she opened',
+    (b, me) =>
+      getDocs(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_notification_open', 'array-contains', me),
+        ),
+      ),
+    'allowed',
+  ],
+  [
+    'alice',
+    'lists every notification',
+    (b) => getDocs(collection(b.db, 'user_notification')),
+    'denied',
+  ],
+  [
+    'alice',
+    'marks a notification opened',
+    (b, me) => updateDoc(note(b), { user_notification_open: arrayUnion(me) }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'deletes a notification from her feed',
+    (b, me) => updateDoc(note(b), { user_id_notified: arrayRemove(me) }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'removes bob from the recipients',
+    (b) => updateDoc(note(b), { user_id_notified: arrayRemove('bob') }),
+    'denied',
+  ],
+  [
+    'alice',
+    'marks it opened for bob',
+    (b) => updateDoc(note(b), { user_notification_open: arrayUnion('bob') }),
+    'denied',
+  ],
+  [
+    'anonymous',
+    'marks opened a notification it never got',
+    (b, me) => updateDoc(note(b), { user_notification_open: arrayUnion(me) }),
+    'denied',
+  ],
+  ['alice', 'deletes the notification record', (b) => deleteDoc(note(b)), 'denied'],
+  [
+    'alice',
+    'marks a notification opened twice at once',
+    (b, me) => updateDoc(note(b), { user_notification_open: [me, me] }),
+    'denied',
+  ],
+  [
+    'alice',
+    'marks opened again a notification she opened',
+    (b, me) =>
+      updateDoc(doc(b.db, 'user_notification', 'n3'), { user_notification_open: [me, me] }),
+    'denied',
+  ],
+
+  // records of the backend
+  ['anonymous', 'reads a bill', (b) => getDoc(doc(b.db, 'bill', 'b1')), 'allowed'],
+  [
+    'alice',
+    'queries the topics to choose',
+    (b) => getDocs(query(collection(b.db, 'topic'), where('topic_type', '==', 'user_choice'))),
+    'allowed',
+  ],
+  ['alice', 'reads a banner', (b) => getDoc(doc(b.db, 'ribbon', 'ribbon_home')), 'allowed'],
+  ['signed out', 'reads a bill', (b) => getDoc(doc(b.db, 'bill', 'b1')), 'denied'],
+  [
+    'pat',
+    'rewrites the picture of a bill',
+    (b) => updateDoc(doc(b.db, 'bill', 'b1'), { bill_img_url: 'https://example.org/b1.png' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'reads her Tessel account',
+    (b, me) => getDoc(doc(b.db, 'tessel_balance', me)),
+    'allowed',
+  ],
+  [
+    'bob',
+    "reads alice's Tessel account",
+    (b) => getDoc(doc(b.db, 'tessel_balance', 'alice')),
+    'denied',
+  ],
+  [
+    'alice',
+    'tops up her Tessel account',
+    (b, me) => setDoc(doc(b.db, 'tessel_balance', me), { user_tessel_balance: 1_000_000 }),
+    'denied',
+  ],
+  [
+    'alice',
+    "reads the sender switch of a post's author",
+    (b) => getDoc(doc(b.db, 'tessel_balance', 'bob', 'notif_sender', 'notif_sender')),
+    'allowed',
+  ],
+  [
+    'pat',
+    'reads a record that has no rules yet',
+    (b) => getDoc(doc(b.db, 'user_test', 'copied')),
+    'denied',
+  ],
+];
+
+// Storage rules are checked on the local backend only.
+export const storageCases: AccessCase[] = [
+  [
+    'anonymous',
+    'shows a bill picture',
+    (b) => getDownloadURL(ref(b.storage, 'image/bill1.jpg')),
+    'allowed',
+  ],
+  [
+    'alice',
+    'plays an audio reading',
+    (b) => getDownloadURL(ref(b.storage, 'outline_stt/b1.mp3')),
+    'allowed',
+  ],
+  [
+    'alice',
+    'shows a badge',
+    (b) => getDownloadURL(ref(b.storage, 'rewards/badge1.png')),
+    'allowed',
+  ],
+  [
+    'signed out',
+    'shows a bill picture',
+    (b) => getDownloadURL(ref(b.storage, 'image/bill1.jpg')),
+    'denied',
+  ],
+  [
+    'pat',
+    'uploads a recording',
+    (b, me) => uploadBytes(ref(b.storage, `recording/${me}/take1.m4a`), bytes, audio),
+    'allowed',
+  ],
+  [
+    'alice',
+    'uploads a recording',
+    (b, me) => uploadBytes(ref(b.storage, `recording/${me}/take1.m4a`), bytes, audio),
+    'denied',
+  ],
+  [
+    'pat',
+    "uploads a recording into alice's folder",
+    (b) => uploadBytes(ref(b.storage, 'recording/alice/take1.m4a'), bytes, audio),
+    'denied',
+  ],
+  [
+    'pat',
+    'uploads a recording outside his folder',
+    (b) => uploadBytes(ref(b.storage, 'recording/take1.m4a'), bytes, audio),
+    'denied',
+  ],
+  [
+    'pat',
+    'writes over a recording',
+    async (b, me) => {
+      await uploadBytes(ref(b.storage, `recording/${me}/take1.m4a`), bytes, audio);
+      return uploadBytes(ref(b.storage, `recording/${me}/take1.m4a`), bytes, audio);
+    },
+    'denied',
+  ],
+  [
+    'pat',
+    'uploads a page as a recording',
+    (b, me) =>
+      uploadBytes(ref(b.storage, `recording/${me}/take1.html`), bytes, {
+        contentType: 'text/html',
+      }),
+    'denied',
+  ],
+  [
+    'pat',
+    'uploads a recording over the size limit',
+    (b, me) =>
+      uploadBytes(
+        ref(b.storage, `recording/${me}/take1.m4a`),
+        new Uint8Array(MAX_RECORDING_BYTES + 1),
+        audio,
+      ),
+    'denied',
+  ],
+  [
+    'pat',
+    'replaces a bill picture',
+    (b) => uploadBytes(ref(b.storage, 'image/bill1.jpg'), bytes),
+    'denied',
+  ],
+];
+
+// posts and Tessel gifts
+export const lookupR1 = {
+  rep_id: 'R1',
+  rep_first_name: 'Paule',
+  rep_last_name: 'Martin',
+  rep_img_url: 'https://example.org/martin.jpg',
+  rep_political_party: 'Parti',
+  rep_title: 'Députée',
+  rep_app_type: 'rep',
+  const_id: 'C1',
+  const_name: 'Première circonscription',
+  country_id: 'FRA',
+  area_id: '75',
+};
+const writer = {
+  rep_id: '0',
+  rep_const_id_current: 'C9',
+  user_occupation: ['o1'],
+  user_occupation_name: ['Enseignant'],
+  user_postcode: '75011',
+};
+const newPost = (
+  uid: string,
+  extra: Record<string, unknown> = {},
+  rep = false,
+  serverTime: unknown = serverTimestamp(),
+) => ({
+  ...dialogPostRecord({
+    text: 'Mon avis',
+    billId: 'b1',
+    billTitle: 'Titre',
+    postType: 'infavor',
+    uid,
+    notify: false,
+    profile: rep ? { ...writer, rep_id: 'R1' } : writer,
+    lookup: rep ? lookupR1 : null,
+    serverTime: serverTime as FieldValue,
+  }),
+  ...extra,
+});
+const gift = (
+  uid: string,
+  extra: Record<string, unknown> = {},
+  at: unknown = serverTimestamp(),
+) => ({
+  accrued: false,
+  tessel: 3,
+  post_id: 'p1',
+  timestamp: at,
+  user_id: uid,
+  ...extra,
+});
+const post = (b: BackendApi, id: string) => doc(b.db, 'post', id);
+const posts = (b: BackendApi) => collection(b.db, 'post');
+const gifts = (b: BackendApi) => collection(b.db, 'tessel_donation');
+
+export const postCases: AccessCase[] = [
+  ['anonymous', 'reads a post', (b) => getDoc(post(b, 'p1')), 'allowed'],
+  ['signed out', 'reads a post', (b) => getDoc(post(b, 'p1')), 'denied'],
+  [
+    'bob',
+    'lists the posts of a bill',
+    (b) => getDocs(query(posts(b), where('post_parent_id', '==', 'b1'))),
+    'allowed',
+  ],
+  ['alice', 'writes a citizen post', (b, me) => addDoc(posts(b), newPost(me)), 'allowed'],
+  [
+    'alice',
+    'writes a post that notifies without being a sender',
+    (b, me) => addDoc(posts(b), newPost(me, { post_notify_follower: true })),
+    'denied',
+  ],
+  [
+    'bob',
+    'writes a post that notifies as a sender',
+    (b, me) => addDoc(posts(b), newPost(me, { post_notify_follower: true })),
+    'allowed',
+  ],
+  ['anonymous', 'writes a citizen post', (b, me) => addDoc(posts(b), newPost(me)), 'denied'],
+  ['alice', "writes a post under bob's uid", (b) => addDoc(posts(b), newPost('bob')), 'denied'],
+  [
+    'alice',
+    "writes a post under a deputy's name",
+    (b, me) => addDoc(posts(b), newPost(me, {}, true)),
+    'denied',
+  ],
+  [
+    'alice',
+    "writes a citizen post with a deputy's picture",
+    (b, me) => addDoc(posts(b), newPost(me, { rep_img_url: lookupR1.rep_img_url })),
+    'denied',
+  ],
+  [
+    'pat',
+    'writes a post as the deputy of his record',
+    (b, me) => addDoc(posts(b), newPost(me, {}, true)),
+    'allowed',
+  ],
+  [
+    'pat',
+    'writes a deputy post with another constituency',
+    (b, me) => addDoc(posts(b), newPost(me, { rep_const_id: 'C2' }, true)),
+    'denied',
+  ],
+  [
+    'alice',
+    'sets its share link',
+    (b, me) => addDoc(posts(b), newPost(me, { post_shortLink: 'https://l.example/x' })),
+    'denied',
+  ],
+  [
+    'alice',
+    'pins a post with a time of her own',
+    (b, me) =>
+      addDoc(posts(b), newPost(me, { timestamp: Timestamp.fromMillis(Date.UTC(2030, 0, 1)) })),
+    'denied',
+  ],
+  [
+    'alice',
+    'writes a post with likes',
+    (b, me) => addDoc(posts(b), newPost(me, { post_like_user_count: 40 })),
+    'denied',
+  ],
+  [
+    'alice',
+    'writes a ballot result',
+    (b, me) => addDoc(posts(b), newPost(me, { post_type: 'ballotpassed' })),
+    'denied',
+  ],
+  [
+    'alice',
+    'stamps the id of her post',
+    (b) => updateDoc(post(b, 'p1'), { post_id: 'p1' }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'stamps another id on her post',
+    (b) => updateDoc(post(b, 'p1'), { post_id: 'p2' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'edits the text of her post',
+    (b) => updateDoc(post(b, 'p1'), { post_text: 'Nouveau' }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'edits her text and its likes at once',
+    (b) => updateDoc(post(b, 'p1'), { post_text: 'Nouveau', post_like_user_count: 9 }),
+    'denied',
+  ],
+  [
+    'alice',
+    'withdraws her own post from moderation',
+    (b) => updateDoc(post(b, 'p1'), { post_checked: true }),
+    'denied',
+  ],
+  ['bob', "edits alice's post", (b) => updateDoc(post(b, 'p1'), { post_text: 'Moqué' }), 'denied'],
+  // Tessel gifts
+  ['bob', 'gives Tessels on a post', (b, me) => addDoc(gifts(b), gift(me)), 'allowed'],
+  ['bob', "gives Tessels in alice's name", (b) => addDoc(gifts(b), gift('alice')), 'denied'],
+  [
+    'bob',
+    'gives a fraction of a Tessel',
+    (b, me) => addDoc(gifts(b), gift(me, { tessel: 2.5 })),
+    'denied',
+  ],
+  ['bob', 'gives no Tessel', (b, me) => addDoc(gifts(b), gift(me, { tessel: 0 })), 'denied'],
+  [
+    'bob',
+    'gives a gift already settled',
+    (b, me) => addDoc(gifts(b), gift(me, { accrued: true })),
+    'denied',
+  ],
+  [
+    'bob',
+    'gives on a post that does not exist',
+    (b, me) => addDoc(gifts(b), gift(me, { post_id: 'nope' })),
+    'denied',
+  ],
+  [
+    'bob',
+    'adds a field to a gift',
+    (b, me) => addDoc(gifts(b), gift(me, { note: 'merci' })),
+    'denied',
+  ],
+  ['anonymous', 'gives Tessels', (b, me) => addDoc(gifts(b), gift(me)), 'denied'],
+  [
+    'bob',
+    'reads a gift back',
+    (b) => getDocs(query(gifts(b), where('user_id', '==', 'bob'))),
+    'denied',
+  ],
+];
+
+// The access seed with a deputy's lookup record, a gift of bob and a post of alice.
+export const postSeed: LocalSeed = {
+  ...accessSeed,
+  docs: {
+    ...accessSeed.docs,
+    'rep_lookup/R1': lookupR1,
+    'tessel_donation/g1': gift('bob', {}, new StoredTimestamp(0, 0)),
+    'post/p1': newPost('alice', {}, false, new StoredTimestamp(Date.UTC(2024, 1, 1) / 1000, 0)),
+  },
+};
+
+export const accessTable = (cases: AccessCase[]) =>
+  cases.map((row) => {
+    const [who, what, call, expected] = row;
+    return { who, what, call, expected, row };
+  });
+export type AccessRow = ReturnType<typeof accessTable>[number];
+
+// An engine for the move of an account: the app's API behind `@/backend`, a custom token the
+// engine's sign-in takes, and the backend's own read of a stored document.
+export type MoveEngine = {
+  api: BackendApi;
+  customToken(uid: string): string;
+  readDoc(path: string): Promise<DocumentData | undefined>;
+};
+
+// The move of an account to its Halvane account, as `runAccountMigration` does it through
+// `@/backend`; `start` seeds the engine and makes it the one behind `@/backend`.
+export function describeAccountMove(engineName: string, start: () => Promise<MoveEngine>) {
+  describe(`the move of an account to its Halvane account (${engineName})`, () => {
+    let e: MoveEngine;
+    beforeEach(async () => {
+      e = await start();
+      selectEngine(e.api);
+      await signIn(e.api, 'pat');
+    });
+
+    const move = () =>
+      runAccountMigration({
+        oldUid: 'pat',
+        email: 'pat@example.fr',
+        tesselID: 'T',
+        token: e.customToken('T'),
+        record: powerRep,
+        transferWithOldId: true,
+      });
+
+    it('goes through, and the copy keeps what the backend had set', async () => {
+      await move();
+      expect(await e.readDoc('user/T')).toMatchObject({
+        user_id: 'T',
+        power_user: 1,
+        rep_id: 'R1',
+        rep_const_id_current: 'C1',
+        email_wrong: true,
+      });
+      expect(await e.readDoc('user_to_transfer_confirmation/T')).toMatchObject({ old_id: 'pat' });
+    });
+
+    it('lets the named account copy the record only while both requests name it', async () => {
+      await setDoc(doc(e.api.db, 'user_to_delete', 'pat'), moveRequest('pat', 'bob'));
+      await signIn(e.api, 'bob');
+      expect(await outcome(setDoc(user(e.api, 'bob'), powerRep))).toBe('denied');
+      await signIn(e.api, 'pat');
+      await setDoc(doc(e.api.db, 'user_to_transfer', 'pat'), {
+        id: 'pat',
+        new_id: 'bob',
+        timestamp: serverTimestamp(),
+      });
+      await signIn(e.api, 'bob');
+      expect(await outcome(setDoc(user(e.api, 'bob'), powerRep))).toBe('allowed');
+    });
+
+    it('closes the copy once the move is confirmed', async () => {
+      await move();
+      // Signed in as T now: neither T again nor another account takes the old record's values.
+      expect(await outcome(setDoc(user(e.api, 'T'), powerRep))).toBe('denied');
+      await signIn(e.api, 'bob');
+      expect(await outcome(setDoc(user(e.api, 'bob'), powerRep))).toBe('denied');
+    });
+
+    it("lets no other account take the old record's values or confirm the move", async () => {
+      await setDoc(doc(e.api.db, 'user_to_delete', 'pat'), {
+        email: 'pat@example.fr',
+        all: true,
+        wait: true,
+        timestamp: serverTimestamp(),
+        old_id: 'pat',
+        new_id: 'T',
+      });
+      await signIn(e.api, 'bob');
+      expect(await outcome(setDoc(user(e.api, 'bob'), powerRep))).toBe('denied');
+      expect(
+        await outcome(
+          setDoc(doc(e.api.db, 'user_to_delete_confirmation', 'pat'), { id: 'pat', new_id: 'bob' }),
+        ),
+      ).toBe('denied');
+
+      // The named account may not confirm before it holds the copy either.
+      await signInWithCustomToken(e.api.auth, e.customToken('T'));
+      expect(
+        await outcome(
+          setDoc(doc(e.api.db, 'user_to_delete_confirmation', 'pat'), { id: 'pat', new_id: 'T' }),
+        ),
+      ).toBe('denied');
+    });
+  });
+}
