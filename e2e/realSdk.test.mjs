@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { press, typeInto } from './steps.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = process.env.VARDIMO_WEB_DIST;
@@ -37,33 +38,6 @@ async function openPhonePage() {
   return page;
 }
 
-// Scrolls with the wheel until the target is wholly in the window.
-async function scrollIntoWindow(page, target) {
-  await target.waitFor();
-  const { width, height } = page.viewportSize();
-  for (let turn = 0; turn < 20; turn += 1) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height) return;
-    await page.mouse.move(width / 2, height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the target never came into the window');
-}
-
-async function press(page, text) {
-  const target = page.getByText(text, { exact: true }).filter({ visible: true }).last();
-  await scrollIntoWindow(page, target);
-  await target.click();
-}
-
-async function typeInto(page, placeholder, text) {
-  const field = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-  await scrollIntoWindow(page, field);
-  await field.click();
-  await page.keyboard.type(text);
-}
-
 // The user records in the Firestore emulator, read as the emulator's owner (around the rules).
 async function storedUserRecords() {
   const answer = await fetch(
@@ -85,9 +59,7 @@ test(
     await press(page, 'Je continue sans compte');
     await press(page, 'Tout accepter');
     await page.getByText('Merci de sélectionner les sujets qui vous intéressent.').waitFor();
-    const topic = page.getByRole('checkbox').first();
-    await scrollIntoWindow(page, topic);
-    await topic.click();
+    await press(page, page.getByRole('checkbox').first());
     await press(page, 'Continuer');
     await press(page, "Juste ce qu'il faut (4 max par jour)");
     await press(page, 'Enregistrer');
@@ -104,14 +76,9 @@ test(
   },
 );
 
-// On this branch a click on a field of the sign-in form loses its focus again on the web (the
-// form's keyboard-dismiss press blurs it), so typing goes nowhere: reported, not failed, until the
-// shared form container keeps the focus.
-const focusKept = 'waits for the sign-in form to keep the focus of a clicked field on the web';
-
 test(
   'the demo e-mail account signs in on the real SDK and reaches the home tab',
-  { skip, todo: focusKept },
+  { skip },
   async () => {
     const page = await openPhonePage();
     await press(page, 'Je me connecte');
