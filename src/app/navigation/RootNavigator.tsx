@@ -7,6 +7,7 @@ import { useTracking } from '@/app/useTracking';
 import { auth, onAuthStateChanged } from '@/backend';
 import { appTheme } from '@/components/theme';
 
+import { prefetchScreenGroups } from './lazyScreens';
 import { navigationRef, stackGone, stackReady, type StackKind } from './navigationRuntime';
 import { SignedInStackNavigator, SignedOutStackNavigator } from './RootStacks';
 import {
@@ -82,6 +83,7 @@ export function RootNavigator() {
         onReady={() => {
           tracking.onReady();
           stackReady(kind);
+          prefetchScreenGroups();
         }}
         onStateChange={tracking.onStateChange}
       >

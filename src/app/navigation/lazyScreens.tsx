@@ -1,0 +1,90 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { LoadingView } from '@/components/LoadingView';
+
+// Screens registered by group: on the web each group is a script of its own, fetched the first time
+// one of its screens shows or when the app prefetches it; phones bundle every group (Metro inlines
+// `import()` there). A screen whose script is still on its way shows the loading view.
+
+type Screens = Record<string, unknown>;
+
+export type ScreenGroup<M extends Screens> = {
+  // The group's screen exported under `name`.
+  screen(name: keyof M & string): ComponentType<any>;
+  // Fetches the group's script once; a failed fetch is tried again on the next call.
+  load(): Promise<M>;
+};
+
+const groups: ScreenGroup<Screens>[] = [];
+
+// Resolves at once, so a screen of a group already here renders without a frame of loading view.
+function settled<T>(value: T): PromiseLike<T> {
+  return {
+    then(onFulfilled) {
+      return Promise.resolve(onFulfilled ? onFulfilled(value) : (value as never));
+    },
+  };
+}
+
+export function screenGroup<M extends Screens>(importGroup: () => Promise<M>): ScreenGroup<M> {
+  let loading: Promise<M> | null = null;
+  let loaded: M | null = null;
+  const screens = new Map<string, ComponentType<any>>();
+  const load = () => {
+    loading ??= importGroup().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const group: ScreenGroup<M> = {
+    load,
+    screen(name) {
+      const known = screens.get(name);
+      if (known) return known;
+      const pick = (module: M) => ({ default: module[name] as ComponentType<any> });
+      const Screen = lazy(
+        () =>
+          (loaded ? settled(pick(loaded)) : load().then(pick)) as Promise<{
+            default: ComponentType<any>;
+          }>,
+      );
+      function LazyScreen(props: object) {
+        return (
+          <Suspense fallback={<LoadingView />}>
+            <Screen {...props} />
+          </Suspense>
+        );
+      }
+      LazyScreen.displayName = `Lazy(${name})`;
+      screens.set(name, LazyScreen);
+      return LazyScreen;
+    },
+  };
+  groups.push(group as unknown as ScreenGroup<Screens>);
+  return group;
+}
+
+// Every group, one after the other in registration order (the likeliest next screens first).
+export async function loadScreenGroups(): Promise<void> {
+  for (const group of groups) await group.load();
+}
+
+let prefetched = false;
+
+// Called once the first screen shows: fetches the other groups in the background, so that a tap
+// later never waits on the network.
+export function prefetchScreenGroups(): void {
+  if (Platform.OS !== 'web' || prefetched) return;
+  prefetched = true;
+  setTimeout(() => {
+    loadScreenGroups().catch(() => {
+      // Offline: each screen fetches its group again when it opens.
+      prefetched = false;
+    });
+  }, 0);
+}
