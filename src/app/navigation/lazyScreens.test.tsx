@@ -41,8 +41,10 @@ describe('screens registered by group', () => {
     expect(fetches).toHaveLength(1);
   });
 
-  it('fetches a group once for all its screens, and again after a failed fetch', async () => {
+  it('loads a group at once on phones, once for all its screens, and again after a failure', async () => {
     const { group, fetches } = controlledGroup();
+    // Jest runs as a phone, where every group is in the one bundle.
+    expect(fetches).toHaveLength(1);
     const first = group.load();
     expect(group.load()).toBe(first);
     fetches[0].reject();

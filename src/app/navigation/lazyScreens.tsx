@@ -66,6 +66,9 @@ export function screenGroup<M extends Screens>(importGroup: () => Promise<M>): S
     },
   };
   groups.push(group as unknown as ScreenGroup<Screens>);
+  // Phones hold every group in their one bundle: loading it at once costs no fetch, and no screen
+  // then waits a frame on the loading view.
+  if (Platform.OS !== 'web') load().catch(() => undefined);
   return group;
 }
 
