@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { screenGroup } from './lazyScreens';
@@ -53,6 +53,18 @@ describe('screens registered by group', () => {
     expect(fetches).toHaveLength(2);
     fetches[1].resolve({ Hello });
     await expect(second).resolves.toEqual({ Hello });
+  });
+
+  it('shows the problem and a retry when the group cannot be fetched; the retry opens the screen', async () => {
+    const { group, fetches } = controlledGroup();
+    const Screen = group.screen('Hello');
+    render(<Screen who="Léa" />);
+    await act(async () => fetches[0].reject());
+    expect(screen.getByText('Il y a un problème')).toBeTruthy();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(async () => fetches[1].resolve({ Hello }));
+    expect(screen.getByText('Bonjour Léa')).toBeTruthy();
   });
 
   it('registers one component per screen name', () => {

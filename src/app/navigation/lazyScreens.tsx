@@ -1,7 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { LoadingView } from '@/components/LoadingView';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
 
 // Screens registered by group: on the web each group is a script of its own, fetched the first time
 // one of its screens shows or when the app prefetches it; phones bundle every group (Metro inlines
@@ -17,6 +20,22 @@ export type ScreenGroup<M extends Screens> = {
 };
 
 const groups: ScreenGroup<Screens>[] = [];
+
+const RetryContext = createContext(() => {});
+
+// In place of a screen whose script could not be fetched (offline): the problem and a retry.
+function LoadFailed() {
+  const { translate } = useI18n();
+  const retry = useContext(RetryContext);
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.text}>{translate('error')}</Text>
+      <Button mode="contained" buttonColor={PRIMARY_COLOR} textColor="white" onPress={retry}>
+        {translate('retry')}
+      </Button>
+    </View>
+  );
+}
 
 // Resolves at once, so a screen of a group already here renders without a frame of loading view.
 function settled<T>(value: T): PromiseLike<T> {
@@ -47,17 +66,28 @@ export function screenGroup<M extends Screens>(importGroup: () => Promise<M>): S
       const known = screens.get(name);
       if (known) return known;
       const pick = (module: M) => ({ default: module[name] as ComponentType<any> });
-      const Screen = lazy(
-        () =>
-          (loaded ? settled(pick(loaded)) : load().then(pick)) as Promise<{
-            default: ComponentType<any>;
-          }>,
-      );
+      const failed = () => ({ default: LoadFailed as ComponentType<any> });
+      const lazyScreen = () =>
+        lazy(
+          () =>
+            (loaded ? settled(pick(loaded)) : load().then(pick, failed)) as Promise<{
+              default: ComponentType<any>;
+            }>,
+        );
+      // A retry starts a new lazy component: React keeps the outcome of the one that failed.
+      let Screen = lazyScreen();
       function LazyScreen(props: object) {
+        const [, setAttempts] = useState(0);
+        const retry = () => {
+          Screen = lazyScreen();
+          setAttempts((attempts) => attempts + 1);
+        };
         return (
-          <Suspense fallback={<LoadingView />}>
-            <Screen {...props} />
-          </Suspense>
+          <RetryContext.Provider value={retry}>
+            <Suspense fallback={<LoadingView />}>
+              <Screen {...props} />
+            </Suspense>
+          </RetryContext.Provider>
         );
       }
       LazyScreen.displayName = `Lazy(${name})`;
@@ -91,3 +121,14 @@ export function prefetchScreenGroups(): void {
     });
   }, 0);
 }
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  text: { fontSize: 16, color: 'black' },
+});
