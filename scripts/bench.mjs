@@ -3,7 +3,8 @@
 // two, unthrottled and at 4x CPU throttling. For each app: the JavaScript fetched before the first
 // screen's first text (raw and gzip), the total of all its scripts, and the median time to that
 // text; then the ratio of the medians, what the first scripts hold (from their source maps), the
-// scripts fetched after the first text, and the backend reads made during start-up.
+// scripts fetched after the first text, how soon the tab bar shows after a sign-in on the landing
+// screen (and whether a loading view showed), and the backend reads made during start-up.
 //   --no-build      use the existing dist/ and reference export
 //   BENCH_RUNS=n    page loads per app and per CPU setting (default 7)
 //   BENCH_DIST=dir  measure another export of the app than dist/ (an older build, say)
@@ -80,18 +81,46 @@ function allScripts(dist) {
     .map((name) => `/_expo/static/js/web/${name}`);
 }
 
+// Our app only: a sign-in made on the landing screen, then the time until the tab bar shows (its
+// screens' script was fetched after the first text) and whether a loading view showed meanwhile.
+async function signInAndWaitForTabs(page) {
+  const started = await page.evaluate(() => {
+    globalThis.__loadingSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loading-view"]')) globalThis.__loadingSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+    const backend = globalThis.__vardimoLocalBackend;
+    backend.auth.createAccount({ uid: 'bench', email: 'bench@example.fr', password: 'Bench-123' });
+    void backend.auth.signInWithCustomToken(backend.auth.createCustomToken('bench'));
+    return performance.now();
+  });
+  await page.waitForFunction(() => document.body.innerText.includes('Explorer'), null, {
+    polling: 'raf',
+    timeout: 30000,
+  });
+  const shown = await page.evaluate(() => performance.now());
+  return { ms: shown - started, loadingSeen: await page.evaluate(() => globalThis.__loadingSeen) };
+}
+
 // One cold page load: the time of the first text and the scripts fetched until then and after.
 async function load(browser, app, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.goto(app.url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, {
-    polling: 'raf',
-    timeout: 60000,
+  // The moment the app first puts text in its root, seen as the DOM changes (before any task the
+  // app schedules after its first render, such as the prefetch).
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('root')?.textContent?.trim()) {
+        globalThis.__firstText = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
-  const firstText = await page.evaluate(() => performance.now());
+  await page.goto(app.url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => globalThis.__firstText, null, { timeout: 60000 });
+  const firstText = await page.evaluate(() => globalThis.__firstText);
   // Long enough for the prefetch of the next screens' scripts to go out and come back.
   await page.waitForTimeout(1500);
   const scripts = await page.evaluate(() =>
@@ -104,12 +133,14 @@ async function load(browser, app, rate) {
     const log = globalThis.__vardimoLocalBackend?.reads;
     return Array.isArray(log) ? log.length : null;
   });
+  const signedIn = reads === null ? null : await signInAndWaitForTabs(page);
   await context.close();
   return {
     firstText,
     before: scripts.filter((s) => s.end <= firstText).map((s) => s.path),
     after: scripts.filter((s) => s.end > firstText).map((s) => s.path),
     reads,
+    signedIn,
   };
 }
 
@@ -199,6 +230,14 @@ const later = ours.loads[0].after.map((path) =>
     .replace(/-[0-9a-f]{32}\.js$/, ''),
 );
 console.log(`\nVardimo scripts fetched after the first text: ${later.join(', ') || 'none'}`);
+const signIns = ours.loads.map((l) => l.signedIn).filter(Boolean);
+if (signIns.length) {
+  const waited = signIns.filter((s) => s.loadingSeen).length;
+  console.log(
+    `Vardimo tab bar after a sign-in on the landing screen: ${median(signIns.map((s) => s.ms)).toFixed(0)} ms median, ` +
+      `loading view seen in ${waited} of ${signIns.length} loads`,
+  );
+}
 const reads = ours.loads.map((l) => l.reads).filter((n) => n !== null);
 console.log(
   `Vardimo backend reads during start-up: ${reads.length ? median(reads) : 'not available'}`,
