@@ -67,6 +67,18 @@ describe('screens registered by group', () => {
     expect(screen.getByText('Bonjour Léa')).toBeTruthy();
   });
 
+  it('fetches again when a screen whose fetch failed opens anew', async () => {
+    const { group, fetches } = controlledGroup();
+    const Screen = group.screen('Hello');
+    const first = render(<Screen who="Léa" />);
+    await act(async () => fetches[0].reject());
+    first.unmount();
+    render(<Screen who="Marc" />);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(async () => fetches[1].resolve({ Hello }));
+    expect(screen.getByText('Bonjour Marc')).toBeTruthy();
+  });
+
   it('registers one component per screen name', () => {
     const { group } = controlledGroup();
     expect(group.screen('Hello')).toBe(group.screen('Hello'));

@@ -66,7 +66,13 @@ export function screenGroup<M extends Screens>(importGroup: () => Promise<M>): S
       const known = screens.get(name);
       if (known) return known;
       const pick = (module: M) => ({ default: module[name] as ComponentType<any> });
-      const failed = () => ({ default: LoadFailed as ComponentType<any> });
+      // React keeps the outcome of a lazy component: after a failed fetch, a retry or the next
+      // opening of the screen starts a new one.
+      let failedBefore = false;
+      const failed = () => {
+        failedBefore = true;
+        return { default: LoadFailed as ComponentType<any> };
+      };
       const lazyScreen = () =>
         lazy(
           () =>
@@ -74,12 +80,18 @@ export function screenGroup<M extends Screens>(importGroup: () => Promise<M>): S
               default: ComponentType<any>;
             }>,
         );
-      // A retry starts a new lazy component: React keeps the outcome of the one that failed.
       let Screen = lazyScreen();
+      const startAgain = () => {
+        failedBefore = false;
+        Screen = lazyScreen();
+      };
       function LazyScreen(props: object) {
-        const [, setAttempts] = useState(0);
+        const [, setAttempts] = useState(() => {
+          if (failedBefore) startAgain();
+          return 0;
+        });
         const retry = () => {
-          Screen = lazyScreen();
+          startAgain();
           setAttempts((attempts) => attempts + 1);
         };
         return (
