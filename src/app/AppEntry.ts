@@ -1,5 +1,5 @@
 // The gesture library must be set up before any screen exists, so it is imported first.
-import 'react-native-gesture-handler';
+import './gestureSetup';
 
 import { registerRootComponent } from 'expo';
 

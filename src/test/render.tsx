@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AppShell } from '@/app/AppRoot';
 import { createAppStateStore, type AppStateValues } from '@/app/AppState';
+import { loadScreenGroups } from '@/app/navigation/lazyScreens';
 import {
   navigateTo,
   navigationRef,
@@ -44,6 +45,9 @@ export async function renderApp(options: RenderAppOptions = {}) {
   if (options.signedInAs) {
     await backend.auth.signInWithCustomToken(backend.auth.createCustomToken(options.signedInAs));
   }
+  // Every screen group is here before the app starts, so screens render as the phones' single
+  // bundle renders them.
+  await loadScreenGroups();
   const store = createAppStateStore(options.state);
   const view = render(<AppShell store={store} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

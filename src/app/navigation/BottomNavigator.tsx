@@ -6,11 +6,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/app/AppState';
 import { unreadBadge } from '@/app/appState/readers';
 import { useI18n } from '@/i18n';
-import { NewsFeedScreen } from '@/posts/NewsFeedScreen';
-import { NotificationFeedScreen } from '@/posts/NotificationFeedScreen';
 
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { NewsFeedTab, NotificationFeedTab } from './routes';
 
 const Tab = createBottomTabNavigator();
 const ACTIVE = 'rgba(64, 84, 178, 1)';
@@ -59,12 +58,12 @@ export function BottomNavigator() {
       />
       <Tab.Screen
         name="newsFeed"
-        component={NewsFeedScreen}
+        component={NewsFeedTab}
         options={{ tabBarLabel: translate('news_feed'), tabBarIcon: tabIcon('newspaper-outline') }}
       />
       <Tab.Screen
         name="notificationFeed"
-        component={NotificationFeedScreen}
+        component={NotificationFeedTab}
         options={{ tabBarLabel: translate('notifications'), tabBarIcon: BellWithBadge }}
       />
       <Tab.Screen

@@ -8,6 +8,7 @@ import { auth, onAuthStateChanged } from '@/backend';
 import { appTheme } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
+import { prefetchScreenGroups } from './lazyScreens';
 import { documentTitle, linkingFor } from './linking';
 import { navigationRef, stackGone, stackReady, type StackKind } from './navigationRuntime';
 import { SignedInStackNavigator, SignedOutStackNavigator } from './RootStacks';
@@ -103,6 +104,7 @@ export function RootNavigator() {
         onReady={() => {
           tracking.onReady();
           stackReady(kind);
+          prefetchScreenGroups();
         }}
         onStateChange={tracking.onStateChange}
       >

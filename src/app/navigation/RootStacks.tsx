@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { BottomNavigator } from './BottomNavigator';
-import { signedInRoutes, signedOutRoutes, type RouteEntry } from './routes';
+import { signedInRoutes, signedOutRoutes, TabBarScreen, type RouteEntry } from './routes';
 import { StackKindContext } from './StackKindContext';
 import { routeOptions, slidingStack, staticStack } from './stackOptions';
 
@@ -17,7 +16,7 @@ function screens(
     <Stack.Screen
       key={route.name}
       name={route.name}
-      component={route.component ?? BottomNavigator}
+      component={route.component ?? TabBarScreen}
       options={options(route)}
     />
   ));

@@ -1,4 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { isBackendConfigured } from '@/backend/settings';
 
 // The app's navigation rules in one place:
 // - a request goes to the nearest navigator that registers the name (the container runs with
@@ -11,6 +14,12 @@ export type StackKind = 'signedIn' | 'signedOut';
 export type RouteRequest = { name: string; params?: object };
 
 export const navigationRef = createNavigationContainerRef<any>();
+
+// Browser tests of the local build open routes that no screen links to yet through this.
+if (Platform.OS === 'web' && !isBackendConfigured()) {
+  (globalThis as { __vardimoNavigation?: typeof navigationRef }).__vardimoNavigation =
+    navigationRef;
+}
 
 let mountedKind: StackKind | null = null;
 let pending: { kind: StackKind; request: RouteRequest } | null = null;

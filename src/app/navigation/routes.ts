@@ -1,57 +1,35 @@
 import type { ComponentType } from 'react';
 
-import { BillScreen } from '@/bill/BillScreen';
-import { QuestionScreen } from '@/bill/QuestionScreen';
-import { BillListScreen } from '@/home/BillListScreen';
-import { HomeScreen } from '@/home/HomeScreen';
-import { AgeScreen } from '@/onboarding/AgeScreen';
 import { ForgetPasswordScreen } from '@/onboarding/ForgetPasswordScreen';
 import { LoginMainScreen } from '@/onboarding/LoginMainScreen';
-import { MissingPostcodeScreen } from '@/onboarding/MissingPostcodeScreen';
 import { PrivacyPolicyDetailScreen } from '@/onboarding/PrivacyPolicyDetailScreen';
 import { PrivacyPolicyScreen } from '@/onboarding/PrivacyPolicyScreen';
 import { PushNotificationQuickScreen } from '@/onboarding/PushNotificationQuickScreen';
 import { PushNotificationScreen } from '@/onboarding/PushNotificationScreen';
-import { RepLookupScreen } from '@/onboarding/RepLookupScreen';
-import { RepResultsScreen } from '@/onboarding/RepResultsScreen';
 import { SignInScreen } from '@/onboarding/SignInScreen';
 import { SignUpScreen } from '@/onboarding/SignUpScreen';
-import { TopicsScreen } from '@/onboarding/TopicsScreen';
 import { ValidateEmailScreen } from '@/onboarding/ValidateEmailScreen';
 import { Walkthrough1Screen } from '@/onboarding/Walkthrough1Screen';
 import { Walkthrough2Screen } from '@/onboarding/Walkthrough2Screen';
 import { Walkthrough3Screen } from '@/onboarding/Walkthrough3Screen';
 import { Walkthrough4Screen } from '@/onboarding/Walkthrough4Screen';
 import { WelcomeScreen } from '@/onboarding/WelcomeScreen';
-import { CommentCreateScreen } from '@/posts/CommentCreateScreen';
-import { NewsFeedScreen } from '@/posts/NewsFeedScreen';
-import { NotificationFeedScreen } from '@/posts/NotificationFeedScreen';
-import { PostCreateScreen } from '@/posts/PostCreateScreen';
-import { PostDetailScreen } from '@/posts/PostDetailScreen';
-import { PostListScreen } from '@/posts/PostListScreen';
-import { RepQuestionScreen } from '@/posts/RepQuestionScreen';
-import { MyParliamentariansScreen } from '@/profile/MyParliamentariansScreen';
-import { ParliamentFiguresScreen } from '@/profile/ParliamentFiguresScreen';
-import { RepProfileScreen } from '@/profile/RepProfileScreen';
-import { SearchScreen } from '@/profile/SearchScreen';
-import { TesselStatusScreen } from '@/profile/TesselStatusScreen';
-import { UserProfileScreen } from '@/profile/UserProfileScreen';
-import { AccountMenuScreen } from '@/settings/AccountMenuScreen';
-import { AccountMergeScreen } from '@/settings/AccountMergeScreen';
-import { AdminToolsScreen } from '@/settings/AdminToolsScreen';
-import { ChangeEmailScreen } from '@/settings/ChangeEmailScreen';
-import { ChangeMissingPostcodeScreen } from '@/settings/ChangeMissingPostcodeScreen';
-import { ChangePasswordScreen } from '@/settings/ChangePasswordScreen';
-import { ChangePushNotificationQuickScreen } from '@/settings/ChangePushNotificationQuickScreen';
-import { ChangePushNotificationScreen } from '@/settings/ChangePushNotificationScreen';
-import { ChangeRepLookupScreen } from '@/settings/ChangeRepLookupScreen';
-import { ChangeRepResultsScreen } from '@/settings/ChangeRepResultsScreen';
-import { ConsentSettingsScreen } from '@/settings/ConsentSettingsScreen';
-import { DeleteAccountScreen } from '@/settings/DeleteAccountScreen';
-import { NewTermsScreen } from '@/settings/NewTermsScreen';
-import { PostReviewScreen } from '@/settings/PostReviewScreen';
-import { ProfileInformationScreen } from '@/settings/ProfileInformationScreen';
-import { SettingsMenuScreen } from '@/settings/SettingsMenuScreen';
+
+import { screenGroup } from './lazyScreens';
+
+// The signed-out road is in the first script; the other subsystems load by group, the likeliest
+// first once the first screen shows.
+const profileQuestions = screenGroup(() => import('./screenGroups/profileQuestions'));
+const home = screenGroup(() => import('./screenGroups/home'));
+const posts = screenGroup(() => import('./screenGroups/posts'));
+const bill = screenGroup(() => import('./screenGroups/bill'));
+const profile = screenGroup(() => import('./screenGroups/profile'));
+const settings = screenGroup(() => import('./screenGroups/settings'));
+
+// The tab bar and the tabs that are single screens.
+export const TabBarScreen = home.screen('BottomNavigator');
+export const NewsFeedTab = posts.screen('NewsFeedScreen');
+export const NotificationFeedTab = posts.screen('NotificationFeedScreen');
 
 // The route tables of the four stacks, in registration order. `gesture` overrides the stack's
 // back-swipe default for one route.
@@ -80,7 +58,7 @@ export const signedOutRoutes: RouteEntry[] = [
   { name: 'ValidateEmail', component: ValidateEmailScreen },
   { name: 'Push_notification_quick', component: PushNotificationQuickScreen },
   { name: 'Push_notification', component: PushNotificationScreen },
-  { name: 'Home', component: HomeScreen },
+  { name: 'Home', component: home.screen('HomeScreen') },
 ];
 
 export const signedInRoutes: RouteEntry[] = [
@@ -99,53 +77,59 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'ValidateEmail', component: ValidateEmailScreen },
   { name: 'Push_notification', component: PushNotificationScreen },
   { name: 'Push_notification_quick', component: PushNotificationQuickScreen },
-  { name: 'NotificationFeed', component: NotificationFeedScreen },
-  { name: 'Bill', component: BillScreen, gesture: false },
-  { name: 'ChangePushNotificationQuick', component: ChangePushNotificationQuickScreen },
-  { name: 'Question', component: QuestionScreen, gesture: false },
-  { name: 'CommentCreate', component: CommentCreateScreen },
-  { name: 'PostDetail', component: PostDetailScreen },
-  { name: 'PostCreate', component: PostCreateScreen },
-  { name: 'Age', component: AgeScreen, gesture: false },
-  { name: 'Topics', component: TopicsScreen },
-  { name: 'RepLookup', component: RepLookupScreen, gesture: false },
-  { name: 'Rep', component: RepResultsScreen },
-  { name: 'MissingPostcode', component: MissingPostcodeScreen },
-  { name: 'ProfilInformation', component: ProfileInformationScreen },
-  { name: 'PostReview', component: PostReviewScreen },
-  { name: 'ChangeEmail', component: ChangeEmailScreen },
-  { name: 'ChangePassword', component: ChangePasswordScreen },
-  { name: 'ChangePrivacy_Policy', component: ConsentSettingsScreen },
-  { name: 'DeleteAccount', component: DeleteAccountScreen },
+  { name: 'NotificationFeed', component: posts.screen('NotificationFeedScreen') },
+  { name: 'Bill', component: bill.screen('BillScreen'), gesture: false },
+  {
+    name: 'ChangePushNotificationQuick',
+    component: settings.screen('ChangePushNotificationQuickScreen'),
+  },
+  { name: 'Question', component: bill.screen('QuestionScreen'), gesture: false },
+  { name: 'CommentCreate', component: posts.screen('CommentCreateScreen') },
+  { name: 'PostDetail', component: posts.screen('PostDetailScreen') },
+  { name: 'PostCreate', component: posts.screen('PostCreateScreen') },
+  { name: 'Age', component: profileQuestions.screen('AgeScreen'), gesture: false },
+  { name: 'Topics', component: profileQuestions.screen('TopicsScreen') },
+  { name: 'RepLookup', component: profileQuestions.screen('RepLookupScreen'), gesture: false },
+  { name: 'Rep', component: profileQuestions.screen('RepResultsScreen') },
+  { name: 'MissingPostcode', component: profileQuestions.screen('MissingPostcodeScreen') },
+  { name: 'ProfilInformation', component: settings.screen('ProfileInformationScreen') },
+  { name: 'PostReview', component: settings.screen('PostReviewScreen') },
+  { name: 'ChangeEmail', component: settings.screen('ChangeEmailScreen') },
+  { name: 'ChangePassword', component: settings.screen('ChangePasswordScreen') },
+  { name: 'ChangePrivacy_Policy', component: settings.screen('ConsentSettingsScreen') },
+  { name: 'DeleteAccount', component: settings.screen('DeleteAccountScreen') },
 ];
 
 export const profileRoutes: RouteEntry[] = [
-  { name: 'UserProfile', component: UserProfileScreen },
-  { name: 'ProfilSettings', component: SettingsMenuScreen },
-  { name: 'ProfilAccount', component: AccountMenuScreen },
-  { name: 'AdminNotificationEngage', component: AdminToolsScreen },
-  { name: 'ChangePushNotification', component: ChangePushNotificationScreen },
-  { name: 'ChangePushNotificationQuick', component: ChangePushNotificationQuickScreen },
-  { name: 'ChangeMissingPostcode', component: ChangeMissingPostcodeScreen },
-  { name: 'ChangeCGU', component: NewTermsScreen },
-  { name: 'ChangeCGUAlreadyOnTessel', component: AccountMergeScreen },
-  { name: 'MyParliamentarians', component: MyParliamentariansScreen },
-  { name: 'ChangeRep', component: ChangeRepResultsScreen },
-  { name: 'ChangeRepLookup', component: ChangeRepLookupScreen },
-  { name: 'ParliamentFigures', component: ParliamentFiguresScreen },
-  { name: 'TesselStatus', component: TesselStatusScreen },
+  { name: 'UserProfile', component: profile.screen('UserProfileScreen') },
+  { name: 'ProfilSettings', component: settings.screen('SettingsMenuScreen') },
+  { name: 'ProfilAccount', component: settings.screen('AccountMenuScreen') },
+  { name: 'AdminNotificationEngage', component: settings.screen('AdminToolsScreen') },
+  { name: 'ChangePushNotification', component: settings.screen('ChangePushNotificationScreen') },
+  {
+    name: 'ChangePushNotificationQuick',
+    component: settings.screen('ChangePushNotificationQuickScreen'),
+  },
+  { name: 'ChangeMissingPostcode', component: settings.screen('ChangeMissingPostcodeScreen') },
+  { name: 'ChangeCGU', component: settings.screen('NewTermsScreen') },
+  { name: 'ChangeCGUAlreadyOnTessel', component: settings.screen('AccountMergeScreen') },
+  { name: 'MyParliamentarians', component: profile.screen('MyParliamentariansScreen') },
+  { name: 'ChangeRep', component: settings.screen('ChangeRepResultsScreen') },
+  { name: 'ChangeRepLookup', component: settings.screen('ChangeRepLookupScreen') },
+  { name: 'ParliamentFigures', component: profile.screen('ParliamentFiguresScreen') },
+  { name: 'TesselStatus', component: profile.screen('TesselStatusScreen') },
 ];
 
 export const exploreRoutes: RouteEntry[] = [
-  { name: 'Home', component: HomeScreen },
-  { name: 'NewsFeed', component: NewsFeedScreen },
-  { name: 'BillList', component: BillListScreen },
-  { name: 'Post', component: PostListScreen },
-  { name: 'RepProfile', component: RepProfileScreen },
-  { name: 'Search', component: SearchScreen },
-  { name: 'ProfilInformation', component: ProfileInformationScreen },
-  { name: 'ChangeCGU', component: NewTermsScreen },
-  { name: 'RepQuestion', component: RepQuestionScreen },
+  { name: 'Home', component: home.screen('HomeScreen') },
+  { name: 'NewsFeed', component: posts.screen('NewsFeedScreen') },
+  { name: 'BillList', component: home.screen('BillListScreen') },
+  { name: 'Post', component: posts.screen('PostListScreen') },
+  { name: 'RepProfile', component: profile.screen('RepProfileScreen') },
+  { name: 'Search', component: profile.screen('SearchScreen') },
+  { name: 'ProfilInformation', component: settings.screen('ProfileInformationScreen') },
+  { name: 'ChangeCGU', component: settings.screen('NewTermsScreen') },
+  { name: 'RepQuestion', component: posts.screen('RepQuestionScreen') },
 ];
 
 // Routes whose screens send their own screen views.

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { press } from './steps.mjs';
+import { startApp } from './support.mjs';
+
+// The web build loads the screens of each subsystem in a script of its own: they are fetched once
+// the landing screen shows, and each opens from what was fetched.
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const GROUPS = ['profileQuestions', 'home', 'posts', 'bill', 'profile', 'settings'];
+
+const scriptsFetched = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+
+// A screen of each group, reached as a user would where a stand-in screen links to nothing yet.
+const SCREENS = [
+  ['home', async () => {}, (page) => page.getByTestId('screen-Home')],
+  [
+    'posts',
+    (page) => press(page, "Fil d'actualité"),
+    (page) => page.getByTestId('screen-NewsFeed'),
+  ],
+  [
+    'profile',
+    (page) => press(page, 'Mon profil'),
+    (page) => page.getByTestId('screen-UserProfile'),
+  ],
+  [
+    'bill',
+    (page) => open(page, 'Bill', { BillID: 'b1' }),
+    (page) => page.getByTestId('screen-Bill'),
+  ],
+  [
+    'settings',
+    (page) => open(page, 'ChangeEmail'),
+    (page) => page.getByTestId('screen-ChangeEmail'),
+  ],
+  [
+    'profileQuestions',
+    (page) => open(page, 'Topics'),
+    (page) => page.getByText('Merci de sélectionner les sujets qui vous intéressent.'),
+  ],
+];
+
+function open(page, name, params) {
+  return page.evaluate(
+    ([route, values]) => {
+      globalThis.__vardimoNavigation.navigate(route, values);
+    },
+    [name, params],
+  );
+}
+
+test('every screen group is fetched after the landing screen and opens its screen', async () => {
+  const page = await app.newPage();
+  await page.getByText('Je me connecte', { exact: true }).waitFor();
+  // Fetched in the background once the landing screen is there.
+  await page.waitForFunction(
+    (groups) => {
+      const names = performance.getEntriesByType('resource').map((entry) =>
+        entry.name
+          .split('/')
+          .pop()
+          .replace(/-[0-9a-f]{32}\.js$/, ''),
+      );
+      return groups.every((group) => names.includes(group));
+    },
+    GROUPS,
+    { timeout: 15000 },
+  );
+  const prefetched = (await scriptsFetched(page)).length;
+
+  await page.evaluate(async () => {
+    const backend = globalThis.__vardimoLocalBackend;
+    backend.auth.createAccount({
+      uid: 'e2e-groups',
+      email: 'groups@example.fr',
+      password: 'Secret-123',
+    });
+    await backend.auth.signInWithCustomToken(backend.auth.createCustomToken('e2e-groups'));
+  });
+  for (const [group, reach, shown] of SCREENS) {
+    await reach(page);
+    await shown(page)
+      .first()
+      .waitFor()
+      .catch((error) => assert.fail(`no screen of the group ${group}: ${error.message}`));
+  }
+  // Every screen came from a script fetched before it was asked for.
+  assert.equal((await scriptsFetched(page)).length, prefetched);
+  assert.deepEqual(page.errors, []);
+});

@@ -1,0 +1,39 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Two trims of the web build's first script, phones unchanged:
+// - @react-navigation/stack reads InteractionManager off a namespace import of react-native, which
+//   keeps every export of react-native-web; a stand-in module imports it by name instead.
+// - react-native-paper brings its own older copy of `color`; the web build gives it the one the
+//   navigation packages use (the same methods and results).
+const stackInteractionManager = path.join(__dirname, 'scripts/metro/stackInteractionManager.js');
+const inPackage = (context, name) =>
+  context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    if (moduleName === '../InteractionManager' && inPackage(context, '@react-navigation/stack')) {
+      return { type: 'sourceFile', filePath: stackInteractionManager };
+    }
+    if (moduleName === 'color' && inPackage(context, 'react-native-paper')) {
+      const fromRoot = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
+      return context.resolveRequest(fromRoot, moduleName, platform);
+    }
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// The web export is tree-shaken (EXPO_UNSTABLE_TREE_SHAKING in the export:web script), which needs
+// ES module imports kept until the graph is optimised. Phones keep Metro's default transform.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = defaultTransformOptions
+    ? await defaultTransformOptions(entryPoints, options, getDependenciesOf)
+    : {};
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
+};
+
+module.exports = config;

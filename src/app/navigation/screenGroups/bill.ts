@@ -1,0 +1,2 @@
+export { BillScreen } from '@/bill/BillScreen';
+export { QuestionScreen } from '@/bill/QuestionScreen';

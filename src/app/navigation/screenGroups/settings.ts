@@ -1,0 +1,16 @@
+export { AccountMenuScreen } from '@/settings/AccountMenuScreen';
+export { AccountMergeScreen } from '@/settings/AccountMergeScreen';
+export { AdminToolsScreen } from '@/settings/AdminToolsScreen';
+export { ChangeEmailScreen } from '@/settings/ChangeEmailScreen';
+export { ChangeMissingPostcodeScreen } from '@/settings/ChangeMissingPostcodeScreen';
+export { ChangePasswordScreen } from '@/settings/ChangePasswordScreen';
+export { ChangePushNotificationQuickScreen } from '@/settings/ChangePushNotificationQuickScreen';
+export { ChangePushNotificationScreen } from '@/settings/ChangePushNotificationScreen';
+export { ChangeRepLookupScreen } from '@/settings/ChangeRepLookupScreen';
+export { ChangeRepResultsScreen } from '@/settings/ChangeRepResultsScreen';
+export { ConsentSettingsScreen } from '@/settings/ConsentSettingsScreen';
+export { DeleteAccountScreen } from '@/settings/DeleteAccountScreen';
+export { NewTermsScreen } from '@/settings/NewTermsScreen';
+export { PostReviewScreen } from '@/settings/PostReviewScreen';
+export { ProfileInformationScreen } from '@/settings/ProfileInformationScreen';
+export { SettingsMenuScreen } from '@/settings/SettingsMenuScreen';
