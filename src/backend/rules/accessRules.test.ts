@@ -39,7 +39,9 @@ import {
 
 const PASSWORD = 'Secret#2024';
 const people = ['alice', 'bob', 'pat'] as const;
-type Caller = (typeof people)[number] | 'anonymous' | 'signed out';
+type Caller = (typeof people)[number] | 'anonymous' | 'signed out' | 'halvane';
+// A sign-on platform account: signed in by custom token, no address of its own.
+const HALVANE_UID = 'hv-1';
 
 const citizen = (uid: string) => ({
   ...emailSignUpRecord(uid, acceptAllChoice('email'), 0),
@@ -48,7 +50,7 @@ const citizen = (uid: string) => ({
 // pat is a power user and a representative: backend-set fields hold the backend's values.
 const powerRep = { ...citizen('pat'), power_user: 1, rep_id: 'R1', rep_const_id_current: 'C1' };
 
-function seeded(): LocalBackend {
+function seeded(docs: Record<string, object> = {}): LocalBackend {
   return createLocalBackend({
     now: () => Date.UTC(2024, 2, 1),
     seed: {
@@ -67,6 +69,8 @@ function seeded(): LocalBackend {
         'user_notification/n2': { user_id_notified: ['bob'], user_notification_open: [] },
         'user_notification/n3': { user_id_notified: ['alice'], user_notification_open: ['alice'] },
         'user_test/copied': { user_id: 'pat' },
+        [`user/${HALVANE_UID}`]: { ...citizen(HALVANE_UID), user_on_tessel: true },
+        ...docs,
       },
       storage: {
         'image/bill1.jpg': 'https://example.org/bill1.jpg',
@@ -80,6 +84,10 @@ function seeded(): LocalBackend {
 async function signIn(backend: LocalBackend, who: Caller): Promise<string> {
   if (who === 'signed out') return '';
   if (who === 'anonymous') return (await signInAnonymously(backend.auth)).user.uid;
+  if (who === 'halvane') {
+    const token = backend.auth.createCustomToken(HALVANE_UID);
+    return (await signInWithCustomToken(backend.auth, token)).user.uid;
+  }
   return (await signInWithEmailAndPassword(backend.auth, `${who}@example.fr`, PASSWORD)).user.uid;
 }
 
@@ -457,6 +465,43 @@ const cases: Row[] = [
     'denied',
   ],
   [
+    'halvane',
+    'asks for the deletion of an account without address',
+    (b, me) => setDoc(doc(b.db, 'user_to_delete', me), { email: null, all: false, wait: false }),
+    'allowed',
+  ],
+  [
+    'bob',
+    'asks again for his deletion after a failed try, the request set whole',
+    (b, me) =>
+      setDoc(doc(b.db, 'user_to_delete', me), { email: 'bob@example.fr', all: false, wait: false }),
+    'allowed',
+  ],
+  [
+    'pat',
+    'asks for his deletion with a field of his own',
+    (b, me) =>
+      setDoc(doc(b.db, 'user_to_delete', me), {
+        email: 'pat@example.fr',
+        all: false,
+        wait: false,
+        note: 'bye',
+      }),
+    'denied',
+  ],
+  ...(
+    [
+      ['gives a reason and the time of the request', 'bug', serverTimestamp(), 'allowed'],
+      ['gives a reason the deletion does not offer', 'bored', serverTimestamp(), 'denied'],
+      ['dates the request as he likes', 'other', new Timestamp(1, 0), 'denied'],
+    ] as const
+  ).map(([what, reason, at, expected]): Row => [
+    'alice',
+    what,
+    (b, me) => updateDoc(user(b, me), { timestamp_delete: at, user_delete_reason: reason }),
+    expected,
+  ]),
+  [
     'alice',
     'asks for a transfer before any move request',
     (b, me) =>
@@ -756,6 +801,20 @@ describe('the move of an account to its Halvane account', () => {
       email_wrong: true,
     });
     expect(backend.readDoc('user_to_transfer_confirmation/T')).toMatchObject({ old_id: 'pat' });
+  });
+
+  it('replaces the record the Halvane account already had (a merge)', async () => {
+    backend = seeded({ 'user/T': { ...citizen('T'), user_topic: ['tpFRArep'] } });
+    useLocalBackend(backend);
+    await signIn(backend, 'pat');
+    await move();
+    expect(backend.readDoc('user/T')).toEqual({
+      ...powerRep,
+      user_id: 'T',
+      user_on_tessel: true,
+      user_consent_termsconditions_tessel: true,
+    });
+    expect(backend.readDoc('user_to_transfer/pat')).toMatchObject({ id: 'pat', old_id: 'pat' });
   });
 
   it('lets the named account copy the record only while both requests name it', async () => {

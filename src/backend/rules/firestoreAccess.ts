@@ -124,7 +124,12 @@ const GUARDED_USER_FIELDS = [
   'timestamp_create',
   'user_country_id',
   'user_area',
+  'timestamp_delete',
+  'user_delete_reason',
 ];
+
+// The reasons the account deletion offers.
+export const USER_DELETE_REASONS: readonly string[] = ['notification', 'bug', 'not_util', 'other'];
 
 // Where every record lives, as the record builders write it.
 export const USER_COUNTRY_ID = 'FRA';
@@ -228,6 +233,12 @@ const ownUserUpdate = ruleFunction(
       or(
         unchanged('user_on_tessel'),
         and(isRegistered, eq(incoming('user_on_tessel'), literal(true))),
+      ),
+      // The account deletion stamps the time of its request and one of its reasons.
+      or(unchanged('timestamp_delete'), eq(incoming('timestamp_delete'), requestTime)),
+      or(
+        unchanged('user_delete_reason'),
+        isIn(incoming('user_delete_reason'), literal(USER_DELETE_REASONS)),
       ),
     ),
 );
