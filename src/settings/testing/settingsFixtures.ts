@@ -66,7 +66,12 @@ export async function openAs(
   return app;
 }
 
-export const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+// Where a text shows twice (a screen's heading and an alert's button), the alert drawn last.
+export const press = (text: string) =>
+  act(async () => {
+    const found = screen.getAllByText(text);
+    fireEvent.press(found[found.length - 1]);
+  });
 
 export const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
