@@ -37,16 +37,18 @@ function onlyTabOf(name: string): string | null {
   return inProfile ? 'profile' : 'home';
 }
 
-function isTabMounted(tab: string): boolean {
+// The tab bar is in the root stack, and the tab's stack has not been mounted yet.
+function isTabUnmounted(tab: string): boolean {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   const bar = root?.routes.find((route) => route.name === BOTTOM_NAVIGATOR);
-  return bar?.state?.routes.find((route) => route.name === tab)?.state !== undefined;
+  if (!bar) return false;
+  return bar.state?.routes.find((route) => route.name === tab)?.state === undefined;
 }
 
 // `pop`: a route already in the stack is returned to rather than opened again.
 export function navigateTo(navigator: Navigator, { name, params }: RouteRequest) {
   const tab = onlyTabOf(name);
-  if (tab !== null && !isTabMounted(tab)) {
+  if (tab !== null && isTabUnmounted(tab)) {
     // The tab's first route stays under the one opened.
     const inTab = { screen: name, params, initial: false };
     navigator.navigate(BOTTOM_NAVIGATOR, { screen: tab, params: inTab }, { pop: true });
