@@ -1,8 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { AppStateValues } from '@/app/AppState';
 import { auth } from '@/backend';
 import { TextTableFr } from '@/i18n/TextTableFr';
+import { analyticsFields } from '@/test/render';
 
 import {
   ANONYMOUS_UID,
@@ -55,8 +57,8 @@ describe('confirmation', () => {
 });
 
 describe('a Halvane account', () => {
-  async function reasonsOf(): Promise<App> {
-    const app = await openAs(HALVANE_UID, 'DeleteAccount');
+  async function reasonsOf(state: Partial<AppStateValues> = {}): Promise<App> {
+    const app = await openAs(HALVANE_UID, 'DeleteAccount', { state });
     await confirmWith(HALVANE_UID);
     return app;
   }
@@ -67,7 +69,7 @@ describe('a Halvane account', () => {
     ['confirm_deletion_r1', 'notification', 'delete_account'],
     ['confirm_deletion_r2', 'bug', 'delete_account'],
   ])('%s, then %s, asks for the deletion and signs out', async (label, reason, confirm) => {
-    const app = await reasonsOf();
+    const app = await reasonsOf({ trackingAllowed: true });
     await press(t(label));
     await press(t(confirm));
     await waitFor(() => expect(app.currentRoute()).toBe('LoginMain'));
@@ -81,6 +83,8 @@ describe('a Halvane account', () => {
     const { timestamp_delete: stamped, ...rest } = record;
     expect(rest).toEqual({ ...halvaneRecord, user_delete_reason: reason });
     expect((stamped as { toMillis(): number }).toMillis()).toBeGreaterThan(0);
+    // The deletion signs out without the menus' sign-out event.
+    expect(analyticsFields(app.backend).filter((fields) => fields.e_c === 'profil')).toEqual([]);
   });
 
   it.each([

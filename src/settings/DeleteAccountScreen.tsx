@@ -29,7 +29,7 @@ import { isPlatformAccount } from './logic/menuEntries';
 export function DeleteAccountScreen() {
   const { translate } = useI18n();
   const { navigate } = useRouter();
-  const { signOutNow } = useSignOut();
+  const { leave } = useSignOut();
   const userProfile = useAppState((s) => s.userProfile);
   const [typed, setTyped] = useState('');
   const [confirmed, setConfirmed] = useState(false);
@@ -62,7 +62,7 @@ export function DeleteAccountScreen() {
       console.log('account deletion = ', error);
       return;
     }
-    signOutNow();
+    leave();
   });
 
   const cancel = {

@@ -6,8 +6,9 @@ import { auth, signOut } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
-// The sign-out of the menus and of the account deletion: the event, the sign-out (not awaited)
-// and the landing screen, which the root navigator then shows in the signed-out stack.
+// The sign-out of the menus: the event, the sign-out (not awaited) and the landing screen, which
+// the root navigator then shows in the signed-out stack. The account deletion ends with the last
+// two steps.
 export function useSignOut() {
   const { translate } = useI18n();
   const { navigate } = useRouter();
@@ -15,10 +16,15 @@ export function useSignOut() {
   const userProfile = useAppState((s) => s.userProfile);
   const { event } = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
 
-  const signOutNow = () => {
-    event('profil', 'signout', 'onSignoutPress', 1);
+  // What the account deletion does once its request is written: no event.
+  const leave = () => {
     signOut(auth).catch((error) => console.log('sign-out = ', error));
     navigate('LoginMain');
+  };
+
+  const signOutNow = () => {
+    event('profil', 'signout', 'onSignoutPress', 1);
+    leave();
   };
 
   const confirmSignOut = () =>
@@ -36,5 +42,5 @@ export function useSignOut() {
       { cancelable: false },
     );
 
-  return { confirmSignOut, signOutNow };
+  return { confirmSignOut, leave };
 }
