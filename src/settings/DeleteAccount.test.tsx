@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 
 import type { AppStateValues } from '@/app/AppState';
 import { auth } from '@/backend';
+import { demoSeed } from '@/backend/local/demo';
+import { demoHalvaneMemberAccount } from '@/backend/local/demo/accounts';
 import { TextTableFr } from '@/i18n/TextTableFr';
 import { analyticsFields } from '@/test/render';
 
@@ -161,4 +163,23 @@ it('hands an e-mail account a deletion mail with its uid, writing nothing', asyn
   expect(app.backend.readDoc(`user_to_delete/${EMAIL_UID}`)).toBeUndefined();
   expect(app.backend.readDoc(`user/${EMAIL_UID}`)).toEqual(emailRecord);
   openURL.mockRestore();
+});
+
+it('lets the demo Halvane account ask for its deletion in the app', async () => {
+  const hugo = demoHalvaneMemberAccount.tesselID;
+  const app = await openAs(hugo, 'DeleteAccount', {
+    seed: demoSeed,
+    record: demoSeed.docs?.[`user/${hugo}`] as Record<string, unknown>,
+  });
+  expect(screen.getByText(hugo)).toBeTruthy();
+  await confirmWith(hugo);
+  await press(t('confirm_deletion_r4'));
+  await press(t('ok'));
+  await waitFor(() => expect(app.currentRoute()).toBe('LoginMain'));
+  expect(app.backend.readDoc(`user_to_delete/${hugo}`)).toEqual({
+    email: null,
+    all: false,
+    wait: false,
+  });
+  expect(app.backend.readDoc(`user/${hugo}`)).toMatchObject({ user_delete_reason: 'other' });
 });
