@@ -67,6 +67,14 @@ export const settings = {
     setting(process.env.EXPO_PUBLIC_SIGN_ON_STAGING_BASE_URL, `${LOCAL}/signon-staging/`),
     'EXPO_PUBLIC_SIGN_ON_STAGING_BASE_URL',
   ),
+  // The merge screen's login takes a real password: production unless a build names its own.
+  signOnMergeLoginBaseUrl: httpsBase(
+    setting(
+      process.env.EXPO_PUBLIC_SIGN_ON_MERGE_LOGIN_BASE_URL,
+      setting(process.env.EXPO_PUBLIC_SIGN_ON_BASE_URL, `${LOCAL}/signon/`),
+    ),
+    'EXPO_PUBLIC_SIGN_ON_MERGE_LOGIN_BASE_URL',
+  ),
   functionsBaseUrl: httpsBase(
     setting(process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL, `${LOCAL}/functions/`),
     'EXPO_PUBLIC_FUNCTIONS_BASE_URL',

@@ -55,6 +55,13 @@ describe('requests as the service expects them', () => {
       '{"clientId":"vardimo","password":"Secret1!","email":"a@b.fr"}',
     ],
     [
+      'login of the merge screen, on production while the build names no address of its own',
+      () => signOnLogin({ email: 'a@b.fr', password: 'Secret1!' }, 'merge'),
+      `${base}/auth/realms/halvane/halvane-token-issuer/login`,
+      JSON_BOTH,
+      '{"clientId":"vardimo","password":"Secret1!","email":"a@b.fr"}',
+    ],
+    [
       'create-user',
       () => signOnCreateUser({ email: 'a@b.fr', password: 'Secret1!', uid: 'u1' }),
       `${base}/auth/realms/halvane/halvane-token-issuer/create-user`,

@@ -15,14 +15,20 @@ const PATHS = {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-// The two instances of the service: production, and the second one (add-app, the merge screen's
-// login).
-export type SignOnInstance = 'production' | 'staging';
+// The instances of the service: production, the second one (add-app), and the one the merge
+// screen's login goes to (production unless the build names another).
+export type SignOnInstance = 'production' | 'staging' | 'merge';
+
+const BASES: Record<SignOnInstance, () => string> = {
+  production: () => settings.signOnBaseUrl,
+  staging: () => settings.signOnStagingBaseUrl,
+  merge: () => settings.signOnMergeLoginBaseUrl,
+};
 
 export function signOnAddress(
   path: string,
   instance: SignOnInstance = 'production',
-  base = instance === 'staging' ? settings.signOnStagingBaseUrl : settings.signOnBaseUrl,
+  base = BASES[instance](),
 ): string {
   return `${httpsBase(base, 'The sign-on address').replace(/\/+$/, '')}${path}`;
 }

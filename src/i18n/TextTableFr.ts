@@ -4,6 +4,7 @@ import type { TextTable } from './translate';
 
 // Mail and web addresses are deployment settings, put into the texts when the table is built.
 const support = settings.supportMailAddress;
+const contact = settings.contactMailAddress;
 
 // The French texts: the ones the app shows. Blanks at either end are part of a text: screens join
 // texts and values by plain concatenation.
@@ -404,6 +405,63 @@ export const TextTableFr: TextTable = {
     'Une publication contraire à la charte est retirée par la modération.\nEn cas de récidive, le compte peut être suspendu.',
   accept: 'J’accepte',
   refuse: 'Je refuse',
+  // Settings menus and sign-out
+  privacy_settings: 'Mes choix de confidentialité',
+  support: 'Besoin d’aide ? Contactez-nous',
+  data_restriction: 'Accès et rectification de mes données',
+  sign_out: 'Me déconnecter',
+  email_support: `mailto:${support}?subject=J'ai besoin d'aide&body=Bonjour, j’ai besoin d’aide sur l’application Vardimo. (//// Décrivez votre problème et envoyez ce mail depuis l’adresse email utilisée pour vous connecter ////)`,
+  email_rectification: `mailto:${support}?subject=Je souhaite appliquer mon droit à la rectification et accès à mes données&body=Bonjour, je souhaite accéder à mes données personnelles et, le cas échéant, les faire rectifier. (//// Merci d’envoyer ce mail depuis l’adresse email utilisée pour vous connecter ////)`,
+  bye: 'À bientôt !',
+  logged_out: 'Voulez-vous vraiment vous déconnecter ?',
+  change_password: 'Changer mon mot de passe',
+  change_email: 'Changer mon adresse email',
+  // Password and e-mail change
+  current_pass: 'Mot de passe actuel',
+  your_new_password: 'Votre nouveau mot de passe',
+  confirm_your_new_password: 'Confirmez votre nouveau mot de passe',
+  password_changed: 'Votre mot de passe a bien été modifié',
+  current_email: 'Adresse email actuelle',
+  new_email: 'Nouvelle adresse email',
+  email_changed: 'Votre adresse email a bien été modifiée',
+  email_rep: 'Adresse parlementaire',
+  email_rep_msg:
+    '\nCette adresse appartient à un parlementaire. Pour des raisons de sécurité, écrivez-nous d’abord depuis cette adresse : notre équipe vous aidera à créer votre compte.',
+  email_register_txt: `mailto:${support}?subject=Inscription à Vardimo&body=Bonjour, je suis parlementaire et je souhaite m’inscrire sur Vardimo. (//// Merci d’envoyer ce mail depuis votre adresse parlementaire ////)`,
+  // Account deletion
+  current_tessel_id: 'Votre TesselID',
+  confirm_deletion_tessel_id: 'Pour confirmer la suppression, saisissez votre TesselID.',
+  confirm_deletion_email: 'Pour confirmer la suppression, saisissez votre adresse email.',
+  confirm_deletion_tessel_id_error: 'Le TesselID saisi ne correspond pas à votre compte.',
+  confirm_deletion_email_error: 'L’adresse email saisie ne correspond pas à votre compte.',
+  delete_account_button: 'Supprimer mon compte',
+  confirm_deletion_why: 'Pourquoi nous quittez-vous ?',
+  confirm_deletion_r1: 'Trop de notifications',
+  confirm_deletion_r2: 'L’application ne fonctionne pas bien',
+  confirm_deletion_r3: 'L’application ne m’est pas utile',
+  confirm_deletion_r4: 'Autres raisons',
+  confirm_deletion_r1_msg_title: 'Réduire mes alertes',
+  confirm_deletion_r1_msg_text:
+    'Vous pouvez choisir de recevoir moins de notifications, et seulement celles qui vous intéressent.',
+  confirm_deletion_r2_msg_title: 'Changer mes sujets',
+  confirm_deletion_r2_msg_text: 'Suivre moins de sujets peut rendre l’application plus rapide.',
+  email_account_deletion: `mailto:${contact}?subject=Suppression de mon compte Vardimo&body=Bonjour, je souhaite la suppression de mon compte Vardimo et de mes données. Mon TesselID est le `,
+  // New terms and merge into a Halvane account
+  TCs_text:
+    'Vardimo rejoint l’association Halvane : ses conditions générales d’utilisation changent. Retrouvez-les dans nos ',
+  TCs_text2: 'Saisissez votre mot de passe et appuyez sur « J’accepte ».',
+  validate_with_password: 'Validez avec votre mot de passe Vardimo',
+  current_pass_input: 'Votre mot de passe',
+  pass_forget: 'Mot de passe oublié ?',
+  set_new_password: 'Nouveau mot de passe',
+  no_compliant_password:
+    'Nos règles de mot de passe ont évolué : choisissez un nouveau mot de passe pour votre compte Halvane.',
+  pass_input_new: 'Nouveau mot de passe',
+  pass_confirm_new: 'Confirmez le nouveau mot de passe',
+  already_on_tessel_text:
+    'Vous avez déjà un compte Halvane. Nous allons fusionner vos comptes : votre compte Halvane vous servira désormais à vous connecter.',
+  validate_with_tessel_password: 'Confirmez avec votre mot de passe Halvane',
+  done: 'C’est fait !',
   // Post badge, question tile and tenth badge figure
   Question: 'Question',
   more_question: 'Voir toutes les questions',

@@ -1,5 +1,74 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useAppState } from '@/app/AppState';
+import { hasLoadedProfile } from '@/app/appState/readers';
+import { useRouter } from '@/app/navigation/useRouter';
+import { auth } from '@/backend';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useI18n } from '@/i18n';
+
+import { AccountRow } from './components/MenuParts';
+import { useSignOut } from './data/useSignOut';
+import { accountMenuEntries } from './logic/menuEntries';
 
 export function AccountMenuScreen() {
-  return <PlaceholderScreen route="ProfilAccount" />;
+  const { translate } = useI18n();
+  const { navigate } = useRouter();
+  const { confirmSignOut } = useSignOut();
+  const userProfile = useAppState((s) => s.userProfile);
+  const entries = accountMenuEntries(hasLoadedProfile(userProfile) ? userProfile : null);
+
+  return (
+    <ScrollView style={styles.screen} testID="screen-ProfilAccount">
+      <ScreenHeader title={translate('manage_account')} />
+      {entries.map((entry) => {
+        switch (entry) {
+          case 'tesselId':
+            return (
+              <Text key={entry} style={styles.id}>
+                {'Votre TesselID est : ' + (auth.currentUser?.uid ?? '')}
+              </Text>
+            );
+          case 'changePassword':
+            return (
+              <AccountRow
+                key={entry}
+                label={translate('change_password')}
+                onPress={() => navigate('ChangePassword')}
+              />
+            );
+          case 'changeEmail':
+            return (
+              <AccountRow
+                key={entry}
+                label={translate('change_email')}
+                onPress={() => navigate('ChangeEmail')}
+              />
+            );
+          case 'deleteAccount':
+            return (
+              <AccountRow
+                key={entry}
+                label={translate('delete_account')}
+                onPress={() => navigate('DeleteAccount')}
+              />
+            );
+          case 'signOut':
+            return (
+              <AccountRow
+                key={entry}
+                label={translate('sign_out')}
+                arrow={false}
+                onPress={confirmSignOut}
+              />
+            );
+        }
+      })}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  id: { fontSize: 16, color: '#000', marginHorizontal: 20, marginVertical: 12 },
+});

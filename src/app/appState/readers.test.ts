@@ -34,6 +34,7 @@ describe('readers of the first values', () => {
     ['', [], ''],
     [0, { user_id: 'u1' }, 'u1'],
     ['', { user_id: 'u1' }, 'u1'],
+    ['0', { user_id: 'u1' }, 'u1'],
     [0, { other: 1 }, ''],
     ['uid9', { user_id: 'u1' }, 'uid9'],
     [4711, { user_id: 'u1' }, 4711],

@@ -22,13 +22,13 @@ export function hasAnalyticsId(tempUID: AppStateValues['tempUID']): boolean {
 
 /**
  * The uid sent by the callers that fall back to the record's `user_id` while there is no
- * analytics id; with no record loaded it carries no id.
+ * analytics id (0, "0" or the empty text); with no record loaded it carries no id.
  */
 export function uidOrRecordId(
   tempUID: AppStateValues['tempUID'],
   userProfile: AppStateValues['userProfile'],
 ): string | number {
-  if (hasAnalyticsId(tempUID)) return tempUID;
+  if (hasAnalyticsId(tempUID) && tempUID !== '0') return tempUID;
   const recordId = hasLoadedProfile(userProfile) ? userProfile.user_id : undefined;
   return typeof recordId === 'string' || typeof recordId === 'number' ? recordId : '';
 }

@@ -151,12 +151,17 @@ describe('navigation rules', () => {
       ['BottomNavigator', 'profile', 'UserProfile'],
     ],
     [
-      'UserProfile changes nothing while the profile tab was never opened',
+      'UserProfile from the signed-in stack opens the profile tab never shown before',
       [
         ['Home', 'Bill'],
         ['Bill', 'UserProfile'],
       ],
-      ['Bill'],
+      ['BottomNavigator', 'profile', 'UserProfile'],
+    ],
+    [
+      'a route of the profile stack alone opens from the home tab before the profile tab was shown',
+      [['Home', 'ChangeCGUAlreadyOnTessel']],
+      ['BottomNavigator', 'profile', 'ChangeCGUAlreadyOnTessel'],
     ],
     [
       'an unknown name changes nothing',

@@ -3,12 +3,22 @@ import { Platform } from 'react-native';
 
 import { isBackendConfigured } from '@/backend/settings';
 
+import {
+  BOTTOM_NAVIGATOR,
+  exploreRoutes,
+  profileRoutes,
+  signedInRoutes,
+  signedOutRoutes,
+} from './routes';
+
 // The app's navigation rules in one place:
 // - a request goes to the nearest navigator that registers the name (the container runs with
 //   navigationInChildEnabled, so mounted child navigators count too);
 // - a route already in the stack is returned to, closing the screens above it (`pop: true`);
 // - a request made by a screen of a stack that a sign-in or sign-out is discarding is carried out
-//   in the stack that replaces it, once that stack is mounted.
+//   in the stack that replaces it, once that stack is mounted;
+// - a route that only one tab's stack registers is reached through the tab bar and that tab while
+//   the tab's stack has not been mounted yet (tabs mount on first show).
 
 export type StackKind = 'signedIn' | 'signedOut';
 export type RouteRequest = { name: string; params?: object };
@@ -26,8 +36,33 @@ let pending: { kind: StackKind; request: RouteRequest } | null = null;
 
 type Navigator = { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
 
+// The tab whose stack alone registers `name`, or null.
+function onlyTabOf(name: string): string | null {
+  const named = (routes: { name: string }[]) => routes.some((route) => route.name === name);
+  if (named(signedInRoutes) || named(signedOutRoutes)) return null;
+  const inProfile = named(profileRoutes);
+  const inExplore = named(exploreRoutes);
+  if (inProfile === inExplore) return null;
+  return inProfile ? 'profile' : 'home';
+}
+
+// The tab bar is in the root stack, and the tab's stack has not been mounted yet.
+function isTabUnmounted(tab: string): boolean {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const bar = root?.routes.find((route) => route.name === BOTTOM_NAVIGATOR);
+  if (!bar) return false;
+  return bar.state?.routes.find((route) => route.name === tab)?.state === undefined;
+}
+
 // `pop`: a route already in the stack is returned to rather than opened again.
 export function navigateTo(navigator: Navigator, { name, params }: RouteRequest) {
+  const tab = onlyTabOf(name);
+  if (tab !== null && isTabUnmounted(tab)) {
+    // The tab's first route stays under the one opened.
+    const inTab = { screen: name, params, initial: false };
+    navigator.navigate(BOTTOM_NAVIGATOR, { screen: tab, params: inTab }, { pop: true });
+    return;
+  }
   navigator.navigate(name, params, { pop: true });
 }
 

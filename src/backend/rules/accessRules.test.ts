@@ -5,17 +5,20 @@ import {
   type LocalBackend,
   type LocalSeed,
 } from '@/backend/local';
-import { selectEngine } from '@/backend/testing/engine';
+import { doc, selectEngine, setDoc, signInWithCustomToken } from '@/backend/testing/engine';
+import { runAccountMigration } from '@/onboarding/accountMigration';
 
 import {
   ACCESS_NOW,
   accessSeed,
   accessTable,
+  citizen,
   describeAccountMove,
   firestoreCases,
   outcome,
   postCases,
   postSeed,
+  powerRep,
   signIn,
   storageCases,
   type AccessRow,
@@ -54,4 +57,59 @@ describeAccountMove('local backend', async () => {
 
 describe('posts and Tessel gifts', () => {
   it.each(accessTable(postCases))('$who $what: $expected', runOn(postSeed));
+});
+
+// A Halvane account signs in by custom token and may have no address: a local custom token stands in.
+describe('a Halvane account without address', () => {
+  const HALVANE_UID = 'hv-1';
+
+  it('asks for its deletion with no address in the request', async () => {
+    const backend = seeded({
+      ...accessSeed,
+      docs: {
+        ...accessSeed.docs,
+        [`user/${HALVANE_UID}`]: { ...citizen(HALVANE_UID), user_on_tessel: true },
+      },
+    });
+    const api = createLocalApi(backend);
+    selectEngine(api);
+    const { user } = await signInWithCustomToken(
+      api.auth,
+      backend.auth.createCustomToken(HALVANE_UID),
+    );
+    const request = setDoc(doc(api.db, 'user_to_delete', user.uid), {
+      email: null,
+      all: false,
+      wait: false,
+    });
+    expect(await outcome(request)).toBe('allowed');
+  });
+});
+
+describe('a merge into the record the Halvane account already had', () => {
+  it('replaces that record with the moved one', async () => {
+    const backend = seeded({
+      ...accessSeed,
+      docs: { ...accessSeed.docs, 'user/T': { ...citizen('T'), user_topic: ['tpFRArep'] } },
+    });
+    useLocalBackend(backend);
+    const api = createLocalApi(backend);
+    selectEngine(api);
+    await signIn(api, 'pat');
+    await runAccountMigration({
+      oldUid: 'pat',
+      email: 'pat@example.fr',
+      tesselID: 'T',
+      token: backend.auth.createCustomToken('T'),
+      record: powerRep,
+      transferWithOldId: true,
+    });
+    expect(backend.readDoc('user/T')).toEqual({
+      ...powerRep,
+      user_id: 'T',
+      user_on_tessel: true,
+      user_consent_termsconditions_tessel: true,
+    });
+    expect(backend.readDoc('user_to_transfer/pat')).toMatchObject({ id: 'pat', old_id: 'pat' });
+  });
 });

@@ -134,7 +134,12 @@ const GUARDED_USER_FIELDS = [
   'timestamp_create',
   'user_country_id',
   'user_area',
+  'timestamp_delete',
+  'user_delete_reason',
 ];
+
+// The reasons the account deletion offers.
+export const USER_DELETE_REASONS: readonly string[] = ['notification', 'bug', 'not_util', 'other'];
 
 // Where every record lives, as the record builders write it.
 export const USER_COUNTRY_ID = 'FRA';
@@ -244,6 +249,12 @@ const ownUserUpdate = ruleFunction(
       or(
         unchanged('user_simplified_view'),
         isIn(incoming('user_simplified_view'), literal([true, false])),
+      ),
+      // The account deletion stamps the time of its request and one of its reasons.
+      or(unchanged('timestamp_delete'), eq(incoming('timestamp_delete'), requestTime)),
+      or(
+        unchanged('user_delete_reason'),
+        isIn(incoming('user_delete_reason'), literal(USER_DELETE_REASONS)),
       ),
     ),
 );

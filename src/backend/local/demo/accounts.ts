@@ -21,9 +21,20 @@ export const demoHalvaneAccount = {
   password: 'Demo-Halvane1',
 };
 
+// A Halvane account that has finished onboarding: its record is marked as a platform account,
+// so its settings offer the in-app deletion.
+export const demoHalvaneMemberAccount = {
+  tesselID: 'hv-demo-hugo',
+  email: 'hugo.martin@demo.halvane.fr',
+  password: 'Demo-Halvane2',
+};
+
 const created = Timestamp.fromMillis(Date.UTC(2024, 8, 16, 9, 30));
 
-registerSignOnAccounts([{ ...demoHalvaneAccount, emailVerified: true }]);
+registerSignOnAccounts([
+  { ...demoHalvaneAccount, emailVerified: true },
+  { ...demoHalvaneMemberAccount, emailVerified: true },
+]);
 
 export const accountsSeed: LocalSeed = {
   accounts: [
@@ -31,8 +42,25 @@ export const accountsSeed: LocalSeed = {
     // The backend account behind the platform id; it has no address of its own, so an e-mail
     // sign-in falls back to the sign-on service.
     { uid: demoHalvaneAccount.tesselID, emailVerified: true },
+    { uid: demoHalvaneMemberAccount.tesselID, emailVerified: true },
   ],
   docs: {
+    [`user/${demoHalvaneMemberAccount.tesselID}`]: {
+      ...emailSignUpRecord(
+        demoHalvaneMemberAccount.tesselID,
+        [true, true, true, true, true, true, true, true],
+        created,
+      ),
+      user_on_tessel: true,
+      user_consent_termsconditions_tessel: true,
+      email_valid: true,
+      rep_const_id: ['FRA-AN-5901', 'FRA-SEN-59'],
+      user_postcode: '59000',
+      rep_known: 'none',
+      user_gender: 'Homme',
+      user_birth_year: '1979',
+      timestamp_refresh: created,
+    },
     [`user/${demoEmailAccount.uid}`]: {
       ...emailSignUpRecord(
         demoEmailAccount.uid,

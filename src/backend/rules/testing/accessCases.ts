@@ -47,7 +47,7 @@ export const PASSWORD = 'Secret#2024';
 export const people = ['alice', 'bob', 'pat'] as const;
 export type Caller = (typeof people)[number] | 'anonymous' | 'signed out';
 
-const citizen = (uid: string) => ({
+export const citizen = (uid: string) => ({
   ...emailSignUpRecord(uid, acceptAllChoice('email'), 0),
   email_wrong: true,
 });
@@ -508,6 +508,37 @@ export const firestoreCases: AccessCase[] = [
     },
     'denied',
   ],
+  [
+    'bob',
+    'asks again for his deletion after a failed try, the request set whole',
+    (b, me) =>
+      setDoc(doc(b.db, 'user_to_delete', me), { email: 'bob@example.fr', all: false, wait: false }),
+    'allowed',
+  ],
+  [
+    'pat',
+    'asks for his deletion with a field of his own',
+    (b, me) =>
+      setDoc(doc(b.db, 'user_to_delete', me), {
+        email: 'pat@example.fr',
+        all: false,
+        wait: false,
+        note: 'bye',
+      }),
+    'denied',
+  ],
+  ...(
+    [
+      ['gives a reason and the time of the request', 'bug', () => serverTimestamp(), 'allowed'],
+      ['gives a reason the deletion does not offer', 'bored', () => serverTimestamp(), 'denied'],
+      ['dates the request as he likes', 'other', () => new Timestamp(1, 0), 'denied'],
+    ] as const
+  ).map(([what, reason, at, expected]): AccessCase => [
+    'alice',
+    what,
+    (b, me) => updateDoc(user(b, me), { timestamp_delete: at(), user_delete_reason: reason }),
+    expected,
+  ]),
   [
     'alice',
     'asks for a transfer before any move request',

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { PRIMARY } from '@/onboarding/onboardingStyles';
+
+// The frame of the settings forms: scrolls, and a tap outside the fields closes the keyboard.
+export function SettingsForm({
+  route,
+  children,
+  foot,
+}: {
+  route: string;
+  children: ReactNode;
+  foot?: ReactNode;
+}) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={`screen-${route}`}
+    >
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          {children}
+        </Pressable>
+      </ScrollView>
+      {foot}
+    </KeyboardAvoidingView>
+  );
+}
+
+export function FormLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
+      {label}
+    </Text>
+  );
+}
+
+// A link inside a sentence, in blue.
+export function InlineLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Text accessibilityRole="link" style={styles.inline} onPress={onPress}>
+      {label}
+    </Text>
+  );
+}
+
+// A pill button of the new-terms and merge screens; grey for the way out.
+export function PillButton({
+  label,
+  onPress,
+  grey = false,
+}: {
+  label: string;
+  onPress: () => void;
+  grey?: boolean;
+}) {
+  return (
+    <Button
+      mode="contained"
+      onPress={onPress}
+      buttonColor={grey ? '#9E9E9E' : PRIMARY}
+      textColor="white"
+      style={styles.pill}
+      labelStyle={styles.pillLabel}
+    >
+      {label}
+    </Button>
+  );
+}
+
+export function FormText({ children, bold = false }: { children: ReactNode; bold?: boolean }) {
+  return <Text style={[styles.text, bold && styles.bold]}>{children}</Text>;
+}
+
+export const Gap = () => <View style={{ height: 12 }} />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flexGrow: 1, backgroundColor: '#fff', paddingHorizontal: 20, paddingBottom: 24 },
+  link: { color: PRIMARY, fontWeight: 'bold', marginVertical: 8 },
+  inline: { color: PRIMARY },
+  pill: { borderRadius: 29, marginTop: 16 },
+  pillLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16, paddingVertical: 4 },
+  text: { fontSize: 16, color: '#000', marginVertical: 8 },
+  bold: { fontWeight: '600' },
+});

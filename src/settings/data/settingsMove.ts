@@ -1,0 +1,44 @@
+import { errorCode } from '@/backend';
+import { runAccountMigration } from '@/onboarding/accountMigration';
+import { readUserRecord } from '@/onboarding/readUserRecord';
+import type { UserRecord } from '@/onboarding/userRecord';
+
+// The move of the signed-in e-mail account onto its platform account, from the settings. The
+// record copied is read afresh while still signed in as the old uid (only its owner may read
+// it, and the copy must match it field for field); the old record is left unmarked.
+
+export type SettingsMoveResult =
+  | { kind: 'moved'; record: UserRecord }
+  // The custom-token sign-in failed: the form shows again.
+  | { kind: 'signInFailed' }
+  | { kind: 'failed' };
+
+export async function moveToPlatformAccount({
+  oldUid,
+  email,
+  tesselID,
+  token,
+}: {
+  oldUid: string;
+  email: string;
+  tesselID: string;
+  token: string;
+}): Promise<SettingsMoveResult> {
+  try {
+    const record = await readUserRecord(oldUid);
+    if (!record) return { kind: 'failed' };
+    const moved = await runAccountMigration({
+      oldUid,
+      email,
+      tesselID,
+      token,
+      record,
+      transferWithOldId: true,
+    });
+    return moved ? { kind: 'moved', record: moved } : { kind: 'failed' };
+  } catch (error) {
+    const code = errorCode(error);
+    console.log('account move = ', code ?? error);
+    return code?.startsWith('auth/') ? { kind: 'signInFailed' } : { kind: 'failed' };
+  }
+}

@@ -1,0 +1,46 @@
+import { useAppState } from '@/app/AppState';
+import { uidOrRecordId } from '@/app/appState/readers';
+import { useRouter } from '@/app/navigation/useRouter';
+import { useTracking } from '@/app/useTracking';
+import { auth, signOut } from '@/backend';
+import { showAlert } from '@/components/alert';
+import { useI18n } from '@/i18n';
+
+// The sign-out of the menus: the event, the sign-out (not awaited) and the landing screen, which
+// the root navigator then shows in the signed-out stack. The account deletion ends with the last
+// two steps.
+export function useSignOut() {
+  const { translate } = useI18n();
+  const { navigate } = useRouter();
+  const tempUID = useAppState((s) => s.tempUID);
+  const userProfile = useAppState((s) => s.userProfile);
+  const { event } = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+
+  // What the account deletion does once its request is written: no event.
+  const leave = () => {
+    signOut(auth).catch((error) => console.log('sign-out = ', error));
+    navigate('LoginMain');
+  };
+
+  const signOutNow = () => {
+    event('profil', 'signout', 'onSignoutPress', 1);
+    leave();
+  };
+
+  const confirmSignOut = () =>
+    showAlert(
+      translate('bye'),
+      translate('logged_out'),
+      [
+        {
+          text: translate('cancel'),
+          style: 'cancel',
+          onPress: () => console.log('Cancel Pressed'),
+        },
+        { text: translate('ok'), onPress: signOutNow },
+      ],
+      { cancelable: false },
+    );
+
+  return { confirmSignOut, leave };
+}

@@ -1,0 +1,59 @@
+import { userFlag, type UserRecord } from '@/onboarding/userRecord';
+
+// Which entries the two account menus show, worked out anew at each draw from the signed-in
+// account and its record.
+
+export type SettingsEntry =
+  | 'postReview'
+  | 'adminMenu'
+  | 'notifications'
+  | 'email'
+  | 'password'
+  | 'privacy'
+  | 'deleteAccount'
+  | 'support'
+  | 'dataRestriction'
+  | 'signOut';
+
+export type AccountEntry =
+  'tesselId' | 'changePassword' | 'changeEmail' | 'deleteAccount' | 'signOut';
+
+export const isPowerUser = (record: UserRecord | null | undefined) =>
+  userFlag(record, 'power_user');
+export const isPlatformAccount = (record: UserRecord | null | undefined) =>
+  userFlag(record, 'user_on_tessel');
+
+// `anonymous` comes from the authentication service, not from the app-wide state.
+export function settingsMenuEntries(
+  anonymous: boolean,
+  record: UserRecord | null | undefined,
+): SettingsEntry[] {
+  const power = isPowerUser(record);
+  const platform = isPlatformAccount(record);
+  const shown: [SettingsEntry, boolean][] = [
+    ['postReview', power],
+    ['adminMenu', power],
+    ['notifications', true],
+    ['email', !anonymous && !platform],
+    ['password', !anonymous],
+    ['privacy', true],
+    ['deleteAccount', !anonymous],
+    ['support', !anonymous],
+    ['dataRestriction', !anonymous],
+    ['signOut', !anonymous],
+  ];
+  return shown.filter(([, show]) => show).map(([entry]) => entry);
+}
+
+// The smaller account menu does not look at whether the account is anonymous.
+export function accountMenuEntries(record: UserRecord | null | undefined): AccountEntry[] {
+  const platform = isPlatformAccount(record);
+  const shown: [AccountEntry, boolean][] = [
+    ['tesselId', platform],
+    ['changePassword', true],
+    ['changeEmail', !platform],
+    ['deleteAccount', true],
+    ['signOut', true],
+  ];
+  return shown.filter(([, show]) => show).map(([entry]) => entry);
+}
