@@ -249,6 +249,18 @@ const cases: Row[] = [
   ],
   [
     'alice',
+    'stores her choice of the grid view',
+    (b, me) => updateDoc(user(b, me), { user_simplified_view: false }),
+    'allowed',
+  ],
+  [
+    'bob',
+    'stores a view in the record of alice',
+    (b) => updateDoc(user(b, 'alice'), { user_simplified_view: true }),
+    'denied',
+  ],
+  [
+    'alice',
     'makes herself a power user',
     (b, me) => updateDoc(user(b, me), { power_user: true }),
     'denied',

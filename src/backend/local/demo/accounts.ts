@@ -3,6 +3,7 @@ import { emailSignUpRecord } from '@/onboarding/userRecord';
 import type { LocalSeed } from '../backend';
 import { Timestamp } from '../firestore/values';
 import { registerSignOnAccounts } from '../services/signOn';
+import { feedBookmarks } from './feeds';
 
 // Two ways back into the demo: an e-mail account that finished onboarding, and a Halvane
 // platform account that has never opened the app (no user record yet, so its first sign-in goes
@@ -64,7 +65,7 @@ export const accountsSeed: LocalSeed = {
       user_like_bill: ['PPL-16-1255'],
       user_dislike_bill: ['PJL-16-0520'],
       user_abstention_bill: ['PPL-16-1187'],
-      user_bookmark_bill: ['PPL-16-1255', 'PJL-16-0520', 'PPL-16-1187'],
+      user_bookmark_bill: ['PPL-16-1255', 'PJL-16-0520', 'PPL-16-1187', ...feedBookmarks],
       user_like_question: ['QE-16-15230'],
       timestamp_refresh: created,
     },

@@ -20,7 +20,7 @@ import {
 const DAY_MS = 86_400_000;
 const daysBefore = (now: number, days: number) => Timestamp.fromMillis(now - days * DAY_MS);
 
-const government = {
+export const government = {
   bill_sponsor_id: 'FRAGOV',
   bill_sponsor_type: 'gov',
   bill_sponsor_first_name: 'Gouvernement',
@@ -31,7 +31,7 @@ const government = {
   bill_sponsor_const_id: '',
 };
 
-function sponsoredBy(repId: string) {
+export function sponsoredBy(repId: string) {
   const rep = demoRepresentatives.reps.find((r) => r.id === repId)!;
   return {
     bill_sponsor_id: rep.id,
@@ -56,7 +56,7 @@ const organisation = {
   bill_sponsor_const_id: '',
 };
 
-type BillInput = {
+export type BillInput = {
   id: string;
   title: string;
   titleApp: string;
@@ -78,7 +78,7 @@ type BillInput = {
   pictureUrl?: string;
 };
 
-function bill(input: BillInput, now: number) {
+export function bill(input: BillInput, now: number) {
   const [like, dislike, abstention] = input.counts;
   const statusDate = daysBefore(now, input.statusDays);
   // Filed under the year of its latest step, or this year while that step is still ahead.
@@ -319,7 +319,7 @@ const billInputs: BillInput[] = [
   },
 ];
 
-type QuestionInput = {
+export type QuestionInput = {
   id: string;
   titleApp: string;
   outline: string;
@@ -332,7 +332,7 @@ type QuestionInput = {
   likes: number;
 };
 
-function question(input: QuestionInput, now: number) {
+export function question(input: QuestionInput, now: number) {
   const introDate = daysBefore(now, input.introDays);
   const rep = demoRepresentatives.reps.find((r) => r.id === input.repId)!;
   return {
@@ -368,7 +368,7 @@ function question(input: QuestionInput, now: number) {
   };
 }
 
-const ministries = {
+export const ministries = {
   health: {
     name: 'Ministère de la Santé et de la Prévention',
     title: 'Ministre de la Santé et de la Prévention',

@@ -1,6 +1,7 @@
 import { mergeSeeds, type LocalSeed } from '../backend';
 import { accountsSeed, demoEmailAccount } from './accounts';
 import { billsSeed } from './bills';
+import { feedsSeed } from './feeds';
 import { representativesSeed } from './representatives';
 import { ribbonsSeed } from './ribbons';
 import { tesselBalanceSeed } from './tessel';
@@ -13,5 +14,6 @@ export const demoSeed: LocalSeed = mergeSeeds(
   representativesSeed,
   ribbonsSeed,
   billsSeed,
+  feedsSeed,
   tesselBalanceSeed(demoEmailAccount.uid),
 );

@@ -1,0 +1,93 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useAppState } from '@/app/AppState';
+import { useTracking } from '@/app/useTracking';
+import { DialogStyles } from '@/components/DialogStyles';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
+
+import { saveSimplifiedView } from '../data/userView';
+import { viewChangeAction } from '../logic/feedDialogs';
+
+type Props = { isVisible: boolean; setViewVisible: (visible: boolean) => void };
+
+/** The choice between the grid and the list view, stored in the user record. */
+export function ViewSelectorDialog({ isVisible, setViewVisible }: Props) {
+  const { translate } = useI18n();
+  const { event } = useTracking();
+  const simplifiedView = useAppState((s) => s.simplifiedView);
+  const setSimplifiedView = useAppState((s) => s.setSimplifiedView);
+  const setFilterMyRepBill = useAppState((s) => s.setFilterMyRepBill);
+  // One change at a time: a second tap while the write runs does nothing.
+  const saving = useRef(false);
+
+  const choose = async (listView: boolean) => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await saveSimplifiedView(listView);
+    } catch (error) {
+      // The view, the filter and the dialog stay as they were.
+      console.warn('View change not saved', error);
+      return;
+    } finally {
+      saving.current = false;
+    }
+    event('home', viewChangeAction(listView), 'ChangeView', 1);
+    setFilterMyRepBill(false);
+    setSimplifiedView(listView);
+    setViewVisible(false);
+  };
+
+  const close = () => setViewVisible(false);
+  const choices = [
+    { listView: false, label: 'grid_view', icon: 'view-grid-outline' },
+    { listView: true, label: 'list_view', icon: 'view-agenda-outline' },
+  ] as const;
+
+  return (
+    <Portal>
+      <Dialog visible={isVisible} onDismiss={close} style={styles.dialog}>
+        <Dialog.Title style={DialogStyles.title}>{translate('select_view')}</Dialog.Title>
+        <Dialog.Content style={styles.choices}>
+          {choices.map(({ listView, label, icon }) => (
+            <View key={label} style={styles.choice}>
+              <Text style={[styles.label, listView === simplifiedView && styles.inForce]}>
+                {translate(label)}
+              </Text>
+              <Pressable
+                onPress={() => void choose(listView)}
+                style={DialogStyles.icons}
+                accessibilityRole="button"
+                accessibilityLabel={translate(label)}
+              >
+                <MaterialCommunityIcons name={icon} size={40} color={PRIMARY_COLOR} />
+              </Pressable>
+            </View>
+          ))}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            mode="contained"
+            onPress={close}
+            style={DialogStyles.button}
+            labelStyle={DialogStyles.buttonText}
+          >
+            {translate('close')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: 'white' },
+  choices: { flexDirection: 'row', justifyContent: 'space-around' },
+  choice: { alignItems: 'center' },
+  label: { fontSize: 16, marginBottom: 5 },
+  inForce: { fontWeight: 'bold' },
+});
