@@ -114,6 +114,8 @@ export const USER_FREE_FIELDS: readonly string[] = [
   'user_notification_rep_question',
   'user_notification_bill_progress',
   'user_on_tessel',
+  'user_device_language',
+  'app_mobile',
 ];
 
 const GUARDED_USER_FIELDS = [
@@ -124,6 +126,7 @@ const GUARDED_USER_FIELDS = [
   'timestamp_create',
   'user_country_id',
   'user_area',
+  'tessel_daily_popup_sent',
 ];
 
 // Where every record lives, as the record builders write it.
@@ -139,6 +142,7 @@ export const USER_TEXT_FIELDS: readonly string[] = [
   'user_birth_year',
   'rep_known',
   'user_daily_notif_status',
+  'user_device_language',
 ];
 export const MAX_USER_TEXT = 500;
 
@@ -228,6 +232,11 @@ const ownUserUpdate = ruleFunction(
       or(
         unchanged('user_on_tessel'),
         and(isRegistered, eq(incoming('user_on_tessel'), literal(true))),
+      ),
+      // Only the backend clears the daily popup's flag.
+      or(
+        unchanged('tessel_daily_popup_sent'),
+        eq(incoming('tessel_daily_popup_sent'), literal(true)),
       ),
     ),
 );
@@ -476,6 +485,11 @@ export const firestoreAccess: readonly FirestoreRule[] = [
     match: 'tessel_balance/{uid}',
     about: 'Tessel account, kept by the backend: only its owner reads it.',
     allow: [{ ops: ['get'], if: isOwner('uid') }],
+  },
+  {
+    match: 'post/{postId}',
+    about: 'Post, written outside the app: signed-in users look up its short link.',
+    allow: [{ ops: ['list'], if: isSignedIn }],
   },
   {
     match: 'tessel_balance/{uid}/notif_sender/{docId}',

@@ -2,6 +2,7 @@ import { mergeSeeds, type LocalSeed } from '../backend';
 import { accountsSeed, demoEmailAccount } from './accounts';
 import { billsSeed } from './bills';
 import { feedsSeed } from './feeds';
+import { notificationsSeed } from './notifications';
 import { representativesSeed } from './representatives';
 import { ribbonsSeed } from './ribbons';
 import { tesselBalanceSeed } from './tessel';
@@ -16,4 +17,5 @@ export const demoSeed: LocalSeed = mergeSeeds(
   billsSeed,
   feedsSeed,
   tesselBalanceSeed(demoEmailAccount.uid),
+  notificationsSeed(demoEmailAccount.uid),
 );
