@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
-import { ErrorPopup } from '@/components/ErrorPopup';
 import { LoadingView } from '@/components/LoadingView';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useI18n } from '@/i18n';
@@ -78,7 +77,6 @@ export function HomeScreen() {
         onRefresh={home.refresh}
         header={header}
       />
-      <ErrorPopup />
       <HomeDialogs
         selected={home.selected}
         filterVisible={filterVisible}

@@ -3,11 +3,8 @@ import type { NotificationChannel, PushPlatform } from './pushPlatform';
 // A phone for tests: answers the permission request as told, records what it was asked, and
 // delivers notification taps when the test says so.
 export type FakePushPlatform = PushPlatform & {
-  calls: {
-    permissionRequests: number;
-    tokenRequests: number;
-    foregroundPresentations: number;
-  };
+  calls: { permissionRequests: number; tokenRequests: number };
+  foregroundPresentations: number;
   channels: Record<string, NotificationChannel>;
   badgeCounts: number[];
   tap(data: unknown): void;
@@ -35,7 +32,8 @@ export function createFakePushPlatform({
   const fake: FakePushPlatform = {
     os,
     isPhysicalDevice,
-    calls: { permissionRequests: 0, tokenRequests: 0, foregroundPresentations: 0 },
+    calls: { permissionRequests: 0, tokenRequests: 0 },
+    foregroundPresentations: 0,
     channels: {},
     badgeCounts: [],
     getPermissionStatus: async () => current,
@@ -55,7 +53,7 @@ export function createFakePushPlatform({
       fake.badgeCounts.push(count);
     },
     setForegroundPresentation: () => {
-      fake.calls.foregroundPresentations += 1;
+      fake.foregroundPresentations += 1;
     },
     onTap: (listener) => {
       tapListeners.add(listener);

@@ -116,6 +116,7 @@ export const USER_FREE_FIELDS: readonly string[] = [
   'user_on_tessel',
   'user_device_language',
   'app_mobile',
+  'user_simplified_view',
 ];
 
 const GUARDED_USER_FIELDS = [

@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
+import { ErrorPopup } from '@/components/ErrorPopup';
 import { EmailVerificationDialog } from '@/onboarding/EmailVerificationDialog';
 
 import type { FeedTopicEntry } from '../logic/feedModel';
@@ -26,8 +27,8 @@ type Props = {
 };
 
 /**
- * The home screen's dialogs. Those driven by app-wide flags show only while home is in front; a
- * flag set meanwhile shows when it comes back.
+ * The home screen's dialogs and its error popup, drawn only while home is in front (none twice,
+ * none over another screen); a flag set meanwhile shows when it comes back.
  */
 export function HomeDialogs(props: Props) {
   const focused = useIsFocused();
@@ -51,12 +52,14 @@ export function HomeDialogs(props: Props) {
 
   const topicsNone = hasLoadedProfile(state.userProfile) && state.userProfile.user_topic === 'none';
   const selected = props.selected ?? {};
+  if (!focused) return null;
 
   return (
     <>
-      <TopicPopup isVisible={focused && state.topicPopupVisible && topicsNone} />
+      <ErrorPopup />
+      <TopicPopup isVisible={state.topicPopupVisible && topicsNone} />
       <EmailVerificationDialog
-        isVisible={focused && emailDialog}
+        isVisible={emailDialog}
         setIsVisible={(visible) => {
           setEmailDialog(visible);
           setBottomBarDisplayed(!visible);
@@ -78,10 +81,10 @@ export function HomeDialogs(props: Props) {
         }}
         selectedTopic={selected}
       />
-      {focused && <TesselGainDialog />}
-      {focused && state.tesselChangeStatusDialogVisible && <StatusChangeDialog />}
-      {focused && state.tesselExplanationStatusDialogVisible && <StatusExplanationDialog />}
-      {focused && state.newsFeedCommentDialogVisible && (
+      <TesselGainDialog />
+      {state.tesselChangeStatusDialogVisible && <StatusChangeDialog />}
+      {state.tesselExplanationStatusDialogVisible && <StatusExplanationDialog />}
+      {state.newsFeedCommentDialogVisible && (
         <Suspense fallback={null}>
           <LikeCommentDialog />
         </Suspense>
