@@ -45,6 +45,7 @@ export function TopicChips({ entries, selected, onSelect }: Props) {
 
   return (
     <FlatList
+      testID="home-chips"
       horizontal
       data={entries}
       initialNumToRender={3}
