@@ -95,6 +95,18 @@ async function outcome(call: Promise<unknown>): Promise<'allowed' | 'denied'> {
 }
 
 type Call = (b: LocalBackend, me: string) => Promise<unknown>;
+// The first report of a live document, or its error.
+const firstDocReport = (ref: ReturnType<typeof doc>) =>
+  new Promise((resolve, reject) => {
+    const stop = onSnapshot(
+      ref,
+      (snapshot) => {
+        stop();
+        resolve(snapshot);
+      },
+      reject,
+    );
+  });
 // The first report of a live query, or its error.
 const firstReport = (q: Query) =>
   new Promise((resolve, reject) => {
@@ -257,6 +269,69 @@ const cases: Row[] = [
     'bob',
     'stores a view in the record of alice',
     (b) => updateDoc(user(b, 'alice'), { user_simplified_view: true }),
+    'denied',
+  ],
+  [
+    'alice',
+    'stamps the start of the app',
+    (b, me) =>
+      updateDoc(user(b, me), {
+        timestamp_refresh: serverTimestamp(),
+        user_device_language: 'fr-FR',
+        app_mobile: true,
+      }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'stamps a device language of 501 characters',
+    (b, me) => updateDoc(user(b, me), { user_device_language: 'x'.repeat(501) }),
+    'denied',
+  ],
+  [
+    'alice',
+    'marks the daily popup as sent',
+    (b, me) => updateDoc(user(b, me), { tessel_daily_popup_sent: true }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'clears the daily popup flag herself',
+    (b, me) => updateDoc(user(b, me), { tessel_daily_popup_sent: false }),
+    'denied',
+  ],
+  [
+    'alice',
+    'sets the wrong-address flag to anything but false',
+    (b, me) => updateDoc(user(b, me), { email_wrong: 'no' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'follows her Tessel account',
+    (b, me) => firstDocReport(doc(b.db, 'tessel_balance', me)),
+    'allowed',
+  ],
+  [
+    'bob',
+    'follows the Tessel account of alice',
+    (b) => firstDocReport(doc(b.db, 'tessel_balance', 'alice')),
+    'denied',
+  ],
+  [
+    'alice',
+    'looks up a post by its short link',
+    (b) =>
+      getDocs(
+        query(collection(b.db, 'post'), where('post_shortLink', '==', 'https://l.ink/x'), limit(1)),
+      ),
+    'allowed',
+  ],
+  [
+    'signed out',
+    'looks up a post by its short link',
+    (b) =>
+      getDocs(query(collection(b.db, 'post'), where('post_shortLink', '==', 'https://l.ink/x'))),
     'denied',
   ],
   [
