@@ -53,6 +53,14 @@ export const settings = {
     setting(process.env.EXPO_PUBLIC_SIGN_ON_STAGING_BASE_URL, `${LOCAL}/signon-staging/`),
     'EXPO_PUBLIC_SIGN_ON_STAGING_BASE_URL',
   ),
+  signOnAddAppBaseUrl: httpsBase(
+    setting(
+      process.env.EXPO_PUBLIC_SIGN_ON_ADD_APP_BASE_URL ??
+        process.env.EXPO_PUBLIC_SIGN_ON_STAGING_BASE_URL,
+      `${LOCAL}/signon-staging/`,
+    ),
+    'EXPO_PUBLIC_SIGN_ON_ADD_APP_BASE_URL',
+  ),
   functionsBaseUrl: httpsBase(
     setting(process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL, `${LOCAL}/functions/`),
     'EXPO_PUBLIC_FUNCTIONS_BASE_URL',

@@ -15,14 +15,20 @@ const PATHS = {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-// The two instances of the service: production, and the second one (add-app, the merge screen's
-// login).
-export type SignOnInstance = 'production' | 'staging';
+// The two instances of the service: production, and the second one (the merge screen's login);
+// add-app has its own setting, by default the second instance.
+export type SignOnInstance = 'production' | 'staging' | 'addApp';
+
+const BASES: Record<SignOnInstance, () => string> = {
+  production: () => settings.signOnBaseUrl,
+  staging: () => settings.signOnStagingBaseUrl,
+  addApp: () => settings.signOnAddAppBaseUrl,
+};
 
 export function signOnAddress(
   path: string,
   instance: SignOnInstance = 'production',
-  base = instance === 'staging' ? settings.signOnStagingBaseUrl : settings.signOnBaseUrl,
+  base = BASES[instance](),
 ): string {
   return `${httpsBase(base, 'The sign-on address').replace(/\/+$/, '')}${path}`;
 }
@@ -128,7 +134,7 @@ export async function signOnAddApp({
   newsletter: boolean;
 }): Promise<void> {
   try {
-    await post(PATHS.addApp, 'staging', JSON_HEADERS, {
+    await post(PATHS.addApp, 'addApp', JSON_HEADERS, {
       idToken,
       clientId: SIGN_ON_CLIENT_ID,
       optin: newsletter ? 1 : 0,
