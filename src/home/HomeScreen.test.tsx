@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { auth, signInWithCustomToken } from '@/backend';
 import type { LocalSeed } from '@/backend/local';
 import { demoSeed } from '@/backend/local/demo';
@@ -346,6 +347,33 @@ describe('incoming links and taps', () => {
     await act(async () => links.open(short));
     await waitFor(() => expect(currentRoute()).toBe('PostDetail'));
     expect(routeParams()).toEqual({ post_data: { post_id: 'p1', post_detail: false } });
+  });
+
+  it.each([
+    ['another tab', { name: 'newsFeed' }],
+    [
+      'a screen over the tab bar',
+      { name: 'Bill', params: { BillID: 'PPL-16-1255', BillData: '' } },
+    ],
+  ])('a representative tap from %s brings the home tab forward', async (_, from) => {
+    const phone = createFakePushPlatform({ isPhysicalDevice: false });
+    setPushPlatform(phone);
+    const { currentRoute } = await openHome();
+    await screen.findByText('Bravo !');
+    fireEvent.press(screen.getByText('Merci beaucoup !'));
+    await act(async () => navigateTo(navigationRef, from));
+    await waitFor(() => expect(currentRoute()).not.toBe('Home'));
+    await act(async () => phone.tap({ dir: 'RepProfile', id: 'FRA-AN-5901', updatedData: '1' }));
+    await waitFor(() => expect(currentRoute()).toBe('RepProfile'));
+    const path: string[] = [];
+    let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
+      navigationRef.getRootState() as never;
+    while (state) {
+      const route = state.routes[state.index ?? 0];
+      path.push(route.name);
+      state = route.state as typeof state;
+    }
+    expect(path).toEqual(['BottomNavigator', 'home', 'RepProfile']);
   });
 
   it('routes a tap only with its id and data, and a representative in the home tab', async () => {
