@@ -365,13 +365,13 @@ describe('incoming links and taps', () => {
     await waitFor(() => expect(currentRoute()).not.toBe('Home'));
     await act(async () => phone.tap({ dir: 'RepProfile', id: 'FRA-AN-5901', updatedData: '1' }));
     await waitFor(() => expect(currentRoute()).toBe('RepProfile'));
+    type Level = { index?: number; routes: { name: string; state?: Level }[] };
     const path: string[] = [];
-    let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
-      navigationRef.getRootState() as never;
-    while (state) {
-      const route = state.routes[state.index ?? 0];
+    let level = navigationRef.getRootState() as unknown as Level | undefined;
+    while (level) {
+      const route = level.routes[level.index ?? 0];
       path.push(route.name);
-      state = route.state as typeof state;
+      level = route.state;
     }
     expect(path).toEqual(['BottomNavigator', 'home', 'RepProfile']);
   });
