@@ -109,6 +109,22 @@ describe('start of the demo account', () => {
     await waitFor(() => expect(screen.queryByText('Bravo !')).toBeNull());
   });
 
+  it('leads from the new status to its explanation, whose close shows the tab bar again', async () => {
+    const { store } = await openHome();
+    fireEvent.press(await screen.findByText('En savoir plus sur le statut Motivé'));
+    expect(await screen.findByText('Citoyenne Citoyen engagé')).toBeTruthy();
+    expect(screen.queryByText('Bravo !')).toBeNull();
+    expect(screen.getByText(/jusqu'à 5 Tessels supplémentaire/)).toBeTruthy();
+    await act(async () => store.getState().setBottomBarDisplayed(false));
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await waitFor(() => expect(screen.queryByText('Citoyenne Citoyen engagé')).toBeNull());
+    expect(store.getState()).toMatchObject({
+      bottomBarDisplayed: true,
+      tesselExplanationStatusDialogVisible: false,
+      tesselChangeStatusDialogVisible: false,
+    });
+  });
+
   it('announces a balance gain when the status did not rise', async () => {
     const balance = demoSeed.docs![`tessel_balance/${UID}`] as Record<string, unknown>;
     await openHome(
@@ -329,24 +345,45 @@ describe('incoming links and taps', () => {
     const links = createFakeLinkSource();
     setLinkSource(links);
     const short = 'https://vardimo.page.link/abc';
-    const { currentRoute, routeParams } = await openHome(
+    const hidden = 'https://vardimo.page.link/hidden';
+    const { currentRoute, routeParams, backend } = await openHome(
       withDocs({
-        'bill/PPL-16-1255': {
-          ...(demoSeed.docs!['bill/PPL-16-1255'] ?? { bill_id: 'PPL-16-1255' }),
-          bill_shortLink: short,
-        },
+        'bill/B-SHORT': { bill_id: 'B-SHORT', bill_shortLink: short },
         'post/p1': { post_id: 'p1', post_shortLink: short },
-        'post/p2': {
-          post_id: 'p2',
-          post_shortLink: 'https://vardimo.page.link/hidden',
-          post_hide: true,
-        },
+        'post/p2': { post_id: 'p2', post_shortLink: hidden, post_hide: true },
       }),
     );
     await screen.findByText('Bravo !');
     await act(async () => links.open(short));
     await waitFor(() => expect(currentRoute()).toBe('PostDetail'));
     expect(routeParams()).toEqual({ post_data: { post_id: 'p1', post_detail: false } });
+    await act(async () => links.open(hidden));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(
+      analyticsFields(backend)
+        .filter((f) => f.e_a === 'open')
+        .map((f) => f.e_n),
+    ).toEqual(['openBillDeepLink', 'openPostDeepLink']);
+    expect(routeParams()).toEqual({ post_data: { post_id: 'p1', post_detail: false } });
+  });
+
+  it('opens the question when the bill lookup fails', async () => {
+    const links = createFakeLinkSource();
+    setLinkSource(links);
+    const short = 'https://vardimo.page.link/q';
+    const { currentRoute, routeParams, backend, store } = await openHome(
+      withDocs({
+        'question/QE-16-99999': { question_id: 'QE-16-99999', question_shortLink: short },
+      }),
+    );
+    await screen.findByText('Bravo !');
+    backend.faults.failAlways('bill', 'unavailable', ['query']);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await act(async () => store.getState().setErrorPopupVisible(true));
+    await act(async () => links.open(short));
+    await waitFor(() => expect(currentRoute()).toBe('Question'));
+    expect(routeParams()).toEqual({ questionID: 'QE-16-99999', question: '' });
+    expect(store.getState().errorPopupVisible).toBe(false);
   });
 
   it.each([

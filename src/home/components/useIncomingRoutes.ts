@@ -95,9 +95,11 @@ export function useIncomingRoutes(loaded: boolean) {
       if (parsed.target) open(parsed.target);
       return;
     }
-    void lookupShortLink(link.value).then((hits) => {
-      for (const target of shortLinkTargets(hits)) open(target);
-    });
+    void lookupShortLink(link.value, () => store.getState().setErrorPopupVisible(false)).then(
+      (hits) => {
+        for (const target of shortLinkTargets(hits)) open(target);
+      },
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [link, loaded]);
 }

@@ -83,21 +83,23 @@ async function firstMatch(
   name: 'bill' | 'question' | 'post',
   field: string,
   link: string,
+  onFailure: () => void,
 ): Promise<DocumentData | null> {
   try {
     const snapshot = await getDocs(query(collection(db, name), where(field, '==', link), limit(1)));
     return snapshot.docs[0]?.data() ?? null;
   } catch (error) {
     console.log(`${name} short link = `, error);
+    onFailure();
     return null;
   }
 }
 
 /** The three stored short-link lookups, one after another; a failed one counts as not found. */
-export async function lookupShortLink(link: string) {
-  const bill = await firstMatch('bill', 'bill_shortLink', link);
-  const question = await firstMatch('question', 'question_shortLink', link);
-  const post = await firstMatch('post', 'post_shortLink', link);
+export async function lookupShortLink(link: string, onFailure: () => void) {
+  const bill = await firstMatch('bill', 'bill_shortLink', link, onFailure);
+  const question = await firstMatch('question', 'question_shortLink', link, onFailure);
+  const post = await firstMatch('post', 'post_shortLink', link, onFailure);
   return {
     billId: bill?.bill_id,
     questionId: question?.question_id,
