@@ -146,6 +146,23 @@ describe('start of the demo account', () => {
   });
 });
 
+describe('analytics at the start', () => {
+  it.each([
+    ['a citizen with the consent', {}, 1, 1],
+    ['a power user with the consent', { power_user: true }, 0, 1],
+    ['a citizen without the consent', { user_consent_googleanalytics: false }, 0, 0],
+  ])('%s (%j): month events %s, app starts %s', async (_, changes, months, starts) => {
+    const { backend, store } = await openHome(
+      withDocs({ [`user/${UID}`]: { ...demoUser(), ...changes } }),
+    );
+    await waitFor(() => expect(store.getState().tempUID).toBe(UID));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const fields = analyticsFields(backend);
+    expect(fields.filter((f) => f.e_a === 'user_create_month')).toHaveLength(months);
+    expect(fields.filter((f) => f.action_name === 'App / start')).toHaveLength(starts);
+  });
+});
+
 describe('a user without notification categories', () => {
   it('clears the stored token and asks no permission', async () => {
     const phone = createFakePushPlatform();
@@ -411,6 +428,18 @@ describe('incoming links and taps', () => {
       level = route.state;
     }
     expect(path).toEqual(['BottomNavigator', 'home', 'RepProfile']);
+  });
+
+  it('routes the tap that started the app once the record is loaded', async () => {
+    setPushPlatform(
+      createFakePushPlatform({
+        isPhysicalDevice: false,
+        startTapData: { dir: 'Question', id: 'QE-16-15230', updatedData: 'x' },
+      }),
+    );
+    const { currentRoute, routeParams } = await renderApp({ now: () => NOW, signedInAs: UID });
+    await waitFor(() => expect(currentRoute()).toBe('Question'));
+    expect(routeParams()).toEqual({ questionID: 'QE-16-15230', question: '' });
   });
 
   it('routes a tap only with its id and data, and a representative in the home tab', async () => {
