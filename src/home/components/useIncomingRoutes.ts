@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppStateStore, type AppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -15,12 +15,13 @@ import {
   type IncomingTarget,
 } from '../logic/incoming';
 
-// The start link and the tap that started the app are taken once per run of the app (one
-// app-wide store), even when the home screen mounts again after a sign-in.
-const startTaken = new WeakMap<AppStateStore, { link: boolean; tap: boolean }>();
+// The start link, the tap that started the app and the foreground presentation are taken once per
+// run of the app (one app-wide store), even when the home screen mounts again after a sign-in.
+type Once = 'link' | 'tap' | 'presentation';
+const startTaken = new WeakMap<AppStateStore, Record<Once, boolean>>();
 
-function takeStart(store: AppStateStore, which: 'link' | 'tap'): boolean {
-  const taken = startTaken.get(store) ?? { link: false, tap: false };
+function takeStart(store: AppStateStore, which: Once): boolean {
+  const taken = startTaken.get(store) ?? { link: false, tap: false, presentation: false };
   startTaken.set(store, taken);
   if (taken[which]) return false;
   taken[which] = true;
@@ -37,14 +38,9 @@ export function useIncomingRoutes(loaded: boolean) {
   const tracking = useTracking();
   const [link, setLink] = useState<Pending<string>>(null);
   const [tap, setTap] = useState<Pending<unknown>>(null);
-  const presentationSet = useRef(false);
-
   useEffect(() => {
     const platform = pushPlatform();
-    if (!presentationSet.current) {
-      presentationSet.current = true;
-      platform.setForegroundPresentation();
-    }
+    if (takeStart(store, 'presentation')) platform.setForegroundPresentation();
     const removeTap = platform.onTap((data) => {
       if (data) setTap({ value: data });
     });
