@@ -23,10 +23,16 @@ async function openUrl(url: string): Promise<boolean> {
 
 // Records may hold anything where an address is expected: a value that is not a text is refused
 // like a bad address, never thrown.
-export async function openWebUrl(url: unknown): Promise<boolean> {
+// `httpsOnly` refuses plain http too (addresses of remote banners).
+export async function openWebUrl(
+  url: unknown,
+  { httpsOnly = false }: { httpsOnly?: boolean } = {},
+): Promise<boolean> {
   const address = typeof url === 'string' ? url.trim() : url;
-  if (!isWebUrl(address)) {
-    console.warn(`Link refused, not an http or https address: ${JSON.stringify(url)}`);
+  if (!isWebUrl(address) || (httpsOnly && !/^https:/i.test(address))) {
+    console.warn(
+      `Link refused, not an ${httpsOnly ? 'https' : 'http or https'} address: ${JSON.stringify(url)}`,
+    );
     return false;
   }
   return openUrl(address);

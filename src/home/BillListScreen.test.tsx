@@ -7,6 +7,12 @@ import { analyticsFields, renderApp } from '@/test/render';
 
 import { NOW } from './testing/billFixtures';
 
+// The home screen beneath would run its own start (events, a new analytics id); these tests are
+// about the bill list alone.
+jest.mock('@/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
+}));
+
 // The demo's bills of the Éducation topic, as the demo dates them from NOW (15 May 2026).
 const MINORS = 'Protéger les mineurs sur les réseaux sociaux';
 const VOCATIONAL = 'Réformer le lycée professionnel';

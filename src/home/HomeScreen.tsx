@@ -1,5 +1,95 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
+import { useAppState } from '@/app/AppState';
+import { LoadingView } from '@/components/LoadingView';
+import { ScreenTitle } from '@/components/ScreenTitle';
+import { useI18n } from '@/i18n';
+
+import { hideWrongEmailForever } from './data/homeRecords';
+import { HomeBanners } from './components/HomeBanners';
+import { HomeDialogs } from './components/HomeDialogs';
+import { HomeFeed } from './components/HomeFeed';
+import { HomeTitleRow } from './components/HomeTitleRow';
+import { useExitOnBack } from './components/useExitOnBack';
+import { useHomeStart } from './components/useHomeStart';
+import { useIncomingRoutes } from './components/useIncomingRoutes';
+
+/** The Explore tab's first screen: the user's start, banners, topic feeds and home dialogs. */
 export function HomeScreen() {
-  return <PlaceholderScreen route="Home" />;
+  const { translate } = useI18n();
+  const home = useHomeStart();
+  const listView = useAppState((s) => s.simplifiedView);
+  const setBottomBarDisplayed = useAppState((s) => s.setBottomBarDisplayed);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [viewVisible, setViewVisible] = useState(false);
+  useIncomingRoutes(home.load === 'loaded');
+  useExitOnBack();
+
+  if (home.load === 'missing') {
+    return (
+      <View style={styles.screen}>
+        <ScreenTitle title={translate('explore')} />
+        <Button mode="contained" onPress={home.retry} style={styles.retry}>
+          {translate('retry')}
+        </Button>
+      </View>
+    );
+  }
+  if (home.load !== 'loaded') return <LoadingView />;
+
+  const hideWrongEmail = (forever: boolean) => {
+    home.hideWrongEmail();
+    if (forever && home.uid) {
+      hideWrongEmailForever(home.uid).catch(() => undefined);
+    }
+  };
+
+  const header = (
+    <View>
+      <HomeBanners
+        ribbons={home.ribbons}
+        wrongEmail={home.wrongEmail}
+        onHideWrongEmail={hideWrongEmail}
+      />
+      <HomeTitleRow
+        selected={home.selected}
+        onFilter={() => {
+          setBottomBarDisplayed(filterVisible);
+          setFilterVisible(!filterVisible);
+        }}
+        onView={() => {
+          setBottomBarDisplayed(false);
+          setViewVisible(true);
+        }}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HomeFeed
+        listView={listView}
+        entries={home.entries}
+        selected={home.selected}
+        onSelect={home.setSelected}
+        onRefresh={home.refresh}
+        header={header}
+      />
+      <HomeDialogs
+        selected={home.selected}
+        filterVisible={filterVisible}
+        setFilterVisible={setFilterVisible}
+        viewVisible={viewVisible}
+        setViewVisible={setViewVisible}
+        promptWanted={home.promptWanted}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgba(229, 229, 229, 0.2)' },
+  retry: { margin: 20, alignSelf: 'center' },
+});

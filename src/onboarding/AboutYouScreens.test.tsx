@@ -3,6 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { LocalSeed } from '@/backend/local';
 import { renderApp } from '@/test/render';
 
+// The home screen mounts beneath these screens and writes its own start; these tests look at
+// what onboarding writes, so a stand-in takes its place.
+jest.mock('@/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
+}));
+
 const UID = 'u1';
 const record = { user_id: UID, user_type: 'signed', user_topic: ['none'] };
 const occupation = (id: string, name: string, country = 'FRA') => ({

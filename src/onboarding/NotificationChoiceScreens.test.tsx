@@ -6,6 +6,12 @@ import { analyticsFields, renderApp } from '@/test/render';
 import { createFakePushPlatform, type FakePushPlatform } from './fakePushPlatform';
 import { setPushPlatform } from './pushPlatform';
 
+// The home screen mounts beneath these screens and writes its own start; these tests look at
+// what onboarding writes, so a stand-in takes its place.
+jest.mock('@/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
+}));
+
 const UID = 'u1';
 const created = {
   user_id: UID,

@@ -7,6 +7,12 @@ import { renderApp } from '@/test/render';
 
 import { ANONYMOUS, lookupSeed, SIGNED } from './testing/lookupFixture';
 
+// The home screen mounts beneath these screens and writes its own start; these tests look at
+// what onboarding writes, so a stand-in takes its place.
+jest.mock('@/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
+}));
+
 const LILLE = [3.059, 50.6365];
 const byPostcode = (Postcode: string) => ({ Address: false, Coordinates: '', Postcode, Dept: '' });
 const byAddress = (Coordinates: number[], Dept = '59') => ({

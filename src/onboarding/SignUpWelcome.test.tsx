@@ -15,6 +15,12 @@ import {
   type App,
 } from './testSteps';
 
+// The home screen mounts beneath these screens and writes its own start; these tests look at
+// what onboarding writes, so a stand-in takes its place.
+jest.mock('@/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
+}));
+
 const NOW = Date.UTC(2025, 4, 2, 8, 15, 0);
 const AT = Timestamp.fromMillis(NOW);
 const ALL_TRUE = {

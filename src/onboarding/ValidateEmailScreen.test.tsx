@@ -8,6 +8,12 @@ import { signOnPlatformOf } from '@/backend/local/services/signOn';
 import type { SignOnRequestRecord } from '@/backend/local/services/signOnPlatform';
 import { renderApp } from '@/test/render';
 
+// The home screen mounts beneath these screens and writes its own start; these tests look at
+// what onboarding writes, so a stand-in takes its place.
+jest.mock('@/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
+}));
+
 const UID = 'old-u1';
 const EMAIL = 'lea@example.fr';
 const PASSWORD = 'Secret#2024';

@@ -19,6 +19,15 @@ export type PushPlatform = {
   requestPermission(): Promise<string>;
   getPushToken(): Promise<string>;
   setChannel(id: string, channel: NotificationChannel): Promise<unknown>;
+  setBadgeCount(count: number): Promise<unknown>;
+  // How a notification arriving while the app is in front shows: an alert, no sound, the badge
+  // left as it is.
+  setForegroundPresentation(): void;
+  // Each tap on a notification, with the data it carries; returns the remover.
+  onTap(listener: (data: unknown) => void): () => void;
+  onReceived(listener: () => void): () => void;
+  // The data of the tap that started the app, if one did.
+  getStartTapData(): Promise<unknown>;
 };
 
 // The real phone, over expo-notifications and expo-device. They are loaded on first use: loading
@@ -42,6 +51,30 @@ function expoPushPlatform(): PushPlatform {
             ? Notifications.AndroidImportance.MAX
             : Notifications.AndroidImportance.DEFAULT,
       }),
+    setBadgeCount: (count) => Notifications.setBadgeCountAsync(count),
+    setForegroundPresentation: () =>
+      Notifications.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowAlert: true,
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: false,
+          shouldSetBadge: false,
+        }),
+      }),
+    onTap: (listener) => {
+      const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+        listener(response.notification.request.content.data),
+      );
+      return () => subscription.remove();
+    },
+    onReceived: (listener) => {
+      const subscription = Notifications.addNotificationReceivedListener(() => listener());
+      return () => subscription.remove();
+    },
+    getStartTapData: async () =>
+      (await Notifications.getLastNotificationResponseAsync())?.notification.request.content.data ??
+      null,
   };
 }
 

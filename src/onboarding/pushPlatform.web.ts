@@ -12,6 +12,11 @@ const browser: PushPlatform = {
     throw new Error('no push token in a browser');
   },
   setChannel: async () => undefined,
+  setBadgeCount: async () => undefined,
+  setForegroundPresentation: () => undefined,
+  onTap: () => () => undefined,
+  onReceived: () => () => undefined,
+  getStartTapData: async () => null,
 };
 
 let active: PushPlatform = browser;

@@ -19,6 +19,12 @@ import {
   type,
 } from './testing/settingsFixtures';
 
+// The home screen mounts beneath these screens and writes its own start; these tests look at
+// what their own screens write, so a stand-in takes its place.
+jest.mock('@/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
+}));
+
 const t = (key: string) => TextTableFr[key];
 type App = Awaited<ReturnType<typeof openAs>>;
 const ERROR_TEXT = t('error_our_side_text');

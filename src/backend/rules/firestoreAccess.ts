@@ -123,6 +123,8 @@ export const USER_FREE_FIELDS: readonly string[] = [
   'user_bookmark_author',
   'user_reminder',
   'user_consent_charter',
+  'user_device_language',
+  'app_mobile',
   'user_simplified_view',
 ];
 
@@ -136,6 +138,7 @@ const GUARDED_USER_FIELDS = [
   'user_area',
   'timestamp_delete',
   'user_delete_reason',
+  'tessel_daily_popup_sent',
 ];
 
 // The reasons the account deletion offers.
@@ -154,6 +157,7 @@ export const USER_TEXT_FIELDS: readonly string[] = [
   'user_birth_year',
   'rep_known',
   'user_daily_notif_status',
+  'user_device_language',
 ];
 export const MAX_USER_TEXT = 500;
 
@@ -255,6 +259,11 @@ const ownUserUpdate = ruleFunction(
       or(
         unchanged('user_delete_reason'),
         isIn(incoming('user_delete_reason'), literal(USER_DELETE_REASONS)),
+      ),
+      // Only the backend clears the daily popup's flag.
+      or(
+        unchanged('tessel_daily_popup_sent'),
+        eq(incoming('tessel_daily_popup_sent'), literal(true)),
       ),
     ),
 );

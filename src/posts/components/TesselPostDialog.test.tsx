@@ -16,6 +16,12 @@ import { postHost } from '../testing/PostHostScreen';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
 
+// The home screen mounts beneath these screens and writes its own start; these tests look at
+// what their own screens write, so a stand-in takes its place.
+jest.mock('@/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
+}));
+
 jest.mock('@/bill/BillScreen', () => ({
   BillScreen: jest.requireActual('@/posts/testing/PostHostScreen').PostHostScreen,
 }));

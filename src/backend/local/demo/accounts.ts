@@ -96,6 +96,8 @@ export const accountsSeed: LocalSeed = {
       user_bookmark_bill: ['PPL-16-1255', 'PJL-16-0520', 'PPL-16-1187', ...feedBookmarks],
       user_like_question: ['QE-16-15230'],
       timestamp_refresh: created,
+      // The backend cleared it after its daily computation: home announces the new cockade once.
+      tessel_daily_popup_sent: false,
     },
   },
 };

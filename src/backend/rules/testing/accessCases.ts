@@ -129,6 +129,19 @@ const firstReport = (q: Query) =>
       reject,
     );
   });
+// The first report of a live document that comes from the backend, or its error.
+const firstDocReport = (target: ReturnType<typeof doc>) =>
+  new Promise((resolve, reject) => {
+    const stop = onSnapshot(
+      target,
+      (snapshot) => {
+        if (snapshot.metadata.fromCache) return;
+        stop();
+        resolve(snapshot);
+      },
+      reject,
+    );
+  });
 export const moveRequest = (uid: string, newId: string, at: unknown = serverTimestamp()) => ({
   email: `${uid}@example.fr`,
   all: true,
@@ -285,6 +298,69 @@ export const firestoreCases: AccessCase[] = [
     'alice',
     'stores a view choice that is not a yes or no',
     (b, me) => updateDoc(user(b, me), { user_simplified_view: 'grid' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'stamps the start of the app',
+    (b, me) =>
+      updateDoc(user(b, me), {
+        timestamp_refresh: serverTimestamp(),
+        user_device_language: 'fr-FR',
+        app_mobile: true,
+      }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'stamps a device language of 501 characters',
+    (b, me) => updateDoc(user(b, me), { user_device_language: 'x'.repeat(501) }),
+    'denied',
+  ],
+  [
+    'alice',
+    'marks the daily popup as sent',
+    (b, me) => updateDoc(user(b, me), { tessel_daily_popup_sent: true }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'clears the daily popup flag herself',
+    (b, me) => updateDoc(user(b, me), { tessel_daily_popup_sent: false }),
+    'denied',
+  ],
+  [
+    'alice',
+    'sets the wrong-address flag to anything but false',
+    (b, me) => updateDoc(user(b, me), { email_wrong: 'no' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'follows her Tessel account',
+    (b, me) => firstDocReport(doc(b.db, 'tessel_balance', me)),
+    'allowed',
+  ],
+  [
+    'bob',
+    'follows the Tessel account of alice',
+    (b) => firstDocReport(doc(b.db, 'tessel_balance', 'alice')),
+    'denied',
+  ],
+  [
+    'alice',
+    'looks up a post by its short link',
+    (b) =>
+      getDocs(
+        query(collection(b.db, 'post'), where('post_shortLink', '==', 'https://l.ink/x'), limit(1)),
+      ),
+    'allowed',
+  ],
+  [
+    'signed out',
+    'looks up a post by its short link',
+    (b) =>
+      getDocs(query(collection(b.db, 'post'), where('post_shortLink', '==', 'https://l.ink/x'))),
     'denied',
   ],
   [

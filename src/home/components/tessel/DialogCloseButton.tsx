@@ -1,0 +1,24 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { DialogStyles } from '@/components/DialogStyles';
+import { PRIMARY_COLOR } from '@/components/theme';
+
+/** The round close button at the top right of the Tessel dialogs and the topic invitation. */
+export function DialogCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[DialogStyles.icons, styles.button]}
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      testID="dialog-close"
+    >
+      <MaterialCommunityIcons name="close-thick" size={30} color={PRIMARY_COLOR} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 50, height: 50, borderRadius: 25, position: 'absolute', top: -20, right: 10 },
+});

@@ -1,0 +1,109 @@
+import { getLocales } from 'expo-localization';
+
+import {
+  collection,
+  db,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  onSnapshot,
+  query,
+  serverTimestamp,
+  updateDoc,
+  where,
+  type DocumentData,
+} from '@/backend';
+
+import { FOLLOWED_TOPIC_TYPES, type TopicDoc } from '../logic/homeStart';
+
+// The reads and writes of the home screen's start.
+
+export async function readFollowableTopics(): Promise<TopicDoc[]> {
+  const snapshot = await getDocs(
+    query(collection(db, 'topic'), where('topic_type', 'in', FOLLOWED_TOPIC_TYPES)),
+  );
+  return snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
+}
+
+export async function readReceivedNotifications(uid: string): Promise<DocumentData[]> {
+  const snapshot = await getDocs(
+    query(collection(db, 'user_notification'), where('user_id_notified', 'array-contains', uid)),
+  );
+  return snapshot.docs.map((d) => d.data());
+}
+
+export const RIBBONS = ['ribbon_home', 'ribbon_test', 'ribbon_update'] as const;
+export type RibbonId = (typeof RIBBONS)[number];
+
+/** The banner document, or null when it does not exist. */
+export async function readRibbon(id: RibbonId): Promise<DocumentData | null> {
+  const snapshot = await getDoc(doc(db, 'ribbon', id));
+  return snapshot.exists() ? (snapshot.data() ?? null) : null;
+}
+
+function deviceLanguage(): string {
+  return getLocales()[0]?.languageTag ?? '';
+}
+
+export async function stampStart(uid: string): Promise<void> {
+  await updateDoc(doc(db, 'user', uid), {
+    timestamp_refresh: serverTimestamp(),
+    user_device_language: deviceLanguage(),
+    app_mobile: true,
+  });
+}
+
+/** Follows the Tessel account; each snapshot of an existing document is handed on. */
+export function followBalance(uid: string, onBalance: (balance: DocumentData) => void): () => void {
+  return onSnapshot(
+    doc(db, 'tessel_balance', uid),
+    (snapshot) => {
+      const balance = snapshot.data();
+      if (snapshot.exists() && balance) onBalance(balance);
+    },
+    (error) => console.log('tessel balance = ', error),
+  );
+}
+
+export async function readBalance(uid: string): Promise<DocumentData | null> {
+  const snapshot = await getDoc(doc(db, 'tessel_balance', uid));
+  return snapshot.exists() ? (snapshot.data() ?? null) : null;
+}
+
+export async function markDailyPopupSent(uid: string): Promise<void> {
+  await updateDoc(doc(db, 'user', uid), { tessel_daily_popup_sent: true });
+}
+
+export async function hideWrongEmailForever(uid: string): Promise<void> {
+  await updateDoc(doc(db, 'user', uid), { email_wrong: false });
+}
+
+async function firstMatch(
+  name: 'bill' | 'question' | 'post',
+  field: string,
+  link: string,
+  onFailure: () => void,
+): Promise<DocumentData | null> {
+  try {
+    const snapshot = await getDocs(query(collection(db, name), where(field, '==', link), limit(1)));
+    return snapshot.docs[0]?.data() ?? null;
+  } catch (error) {
+    console.log(`${name} short link = `, error);
+    onFailure();
+    return null;
+  }
+}
+
+/** The three stored short-link lookups, one after another; a failed one counts as not found. */
+export async function lookupShortLink(link: string, onFailure: () => void) {
+  const bill = await firstMatch('bill', 'bill_shortLink', link, onFailure);
+  const question = await firstMatch('question', 'question_shortLink', link, onFailure);
+  const post = await firstMatch('post', 'post_shortLink', link, onFailure);
+  return {
+    billId: bill?.bill_id,
+    questionId: question?.question_id,
+    postId: post?.post_id,
+    postHidden: post?.post_hide,
+  };
+}
