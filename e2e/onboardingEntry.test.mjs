@@ -98,6 +98,8 @@ test('the demo e-mail account signs in and reaches the home tab; the browser mov
   );
   await typeInto(page, 'Votre mot de passe', 'Demo-Vardimo1');
   await press(page, 'Me connecter');
+  // The demo balance announces its new cockade once.
+  await press(page, 'Merci beaucoup !');
   await waitUntilSeen(page, 'Explorer');
   assert.equal((await signedInRecord(page)).uid, 'demo-camille');
   // The tabs have addresses and titles too; the browser's back button returns to the first tab.

@@ -22,12 +22,14 @@ const scriptsFetched = (page) =>
     performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js')),
+      .filter((path) => path.endsWith('.js'))
+      // The loading view's player comes when a loading view first shows; it is no screen.
+      .filter((path) => !/\/(lottie_light|3_points_loading)-[0-9a-f]+\.js$/.test(path)),
   );
 
 // A screen of each group, reached as a user would where a stand-in screen links to nothing yet.
 const SCREENS = [
-  ['home', async () => {}, (page) => page.getByTestId('screen-Home')],
+  ['home', async () => {}, (page) => page.getByText('Explorer', { exact: true })],
   [
     'posts',
     (page) => press(page, "Fil d'actualité"),
@@ -46,7 +48,7 @@ const SCREENS = [
   [
     'settings',
     (page) => open(page, 'ChangeEmail'),
-    (page) => page.getByTestId('screen-ChangeEmail'),
+    (page) => page.getByPlaceholder('Nouvelle adresse email'),
   ],
   [
     'profileQuestions',

@@ -28,7 +28,8 @@ const softShadow = {
 
 // Shared by reference and never changed: callers combine an entry with their own overrides.
 export const DialogStyles = StyleSheet.create({
-  // The sheet rises from the screen's foot: its lower 50 units sit below the bottom edge.
+  // The sheet rises from the screen's foot: its lower 50 units sit below the bottom edge, padded so
+  // that no content of the sheet lies there.
   shareDialogContainer: {
     backgroundColor: 'white',
     borderRadius: 0,
@@ -38,6 +39,7 @@ export const DialogStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: -50,
+    paddingBottom: 50,
     width: '100%',
     margin: 0,
     marginHorizontal: 0,

@@ -47,6 +47,14 @@ describe('the demo backend at start', () => {
     }),
   );
 
+  it.each(['bill', 'question', 'post'])(
+    'brings the %s documents dated from its clock with the rest',
+    (collectionPath) =>
+      withFreshDemo(async ({ api }) => {
+        expect((await api.getDocs(api.collection(api.db, collectionPath))).size).toBeGreaterThan(0);
+      }),
+  );
+
   it('keeps what was written before the rest of the data came', () =>
     withFreshDemo(async ({ api, backend, uid }) => {
       backend.writeDoc(`tessel_balance/${uid}`, { user_tessel_balance: 7 });

@@ -58,7 +58,8 @@ export function addMissing(backend: LocalBackend, seed: LocalSeed): void {
   for (const account of seed.accounts ?? []) {
     if (!account.uid || !backend.auth.getAccount(account.uid)) backend.auth.createAccount(account);
   }
-  for (const [path, data] of Object.entries(seed.docs ?? {})) {
+  const docs = { ...seed.docs, ...seed.datedDocs?.(backend.now()) };
+  for (const [path, data] of Object.entries(docs)) {
     if (!backend.readDoc(path)) backend.writeDoc(path, data);
   }
   for (const [path, source] of Object.entries(seed.storage ?? {})) {
