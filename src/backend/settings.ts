@@ -75,10 +75,7 @@ export const settings = {
     process.env.EXPO_PUBLIC_MICROBLOG_SHARE_URL,
     'https://microblog.example',
   ),
-  socialShareUrl: setting(
-    process.env.EXPO_PUBLIC_SOCIAL_SHARE_URL,
-    'https://social.example',
-  ),
+  socialShareUrl: setting(process.env.EXPO_PUBLIC_SOCIAL_SHARE_URL, 'https://social.example'),
   fallbackBillImageUrl: [
     setting(
       process.env.EXPO_PUBLIC_FALLBACK_BILL_IMAGE_URL_1,
