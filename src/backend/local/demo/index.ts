@@ -1,6 +1,7 @@
 import { mergeSeeds, type LocalSeed } from '../backend';
 import { accountsSeed, demoEmailAccount } from './accounts';
 import { billsSeed } from './bills';
+import { demoNotificationsSeed } from './notifications';
 import { demoPostsSeed } from './posts';
 import { representativesSeed } from './representatives';
 import { ribbonsSeed } from './ribbons';
@@ -16,4 +17,5 @@ export const demoSeed: LocalSeed = mergeSeeds(
   billsSeed,
   tesselBalanceSeed(demoEmailAccount.uid),
   demoPostsSeed,
+  demoNotificationsSeed,
 );
