@@ -26,12 +26,16 @@ const others = citizenPost('p-other', {
 });
 const mine = citizenPost('p-mine', { author_id: LEA, timestamp: at(30 * MINUTE) });
 
-async function openSheet(post: Post, posts: Post[] = [others, mine]) {
+async function openSheet(
+  post: Post,
+  posts: Post[] = [others, mine],
+  state: Parameters<typeof signedInState>[1] = {},
+) {
   const app = await renderApp({
     seed: postsSeed({ posts }),
     now: () => NOW,
     signedInAs: LEA,
-    state: signedInState(LEA),
+    state: signedInState(LEA, state),
     startAt: { name: 'newsFeed' },
   });
   const card = await screen.findByTestId(`post-card-${post.key}`);
@@ -118,6 +122,20 @@ describe('post action sheet', () => {
       expect(routeParams()).toEqual({ BillID: mine.post_parent_id, BillData: '' });
     }
     if (name === 'edit') expect(screen.getByTestId('position-post-dialog')).toBeTruthy();
+  });
+});
+
+describe('editing from the feed', () => {
+  it('reaches the one charter of conduct of the sheet, and writes nothing yet', async () => {
+    const { backend, store } = await openSheet(mine, [others, mine], { userConsentCharter: false });
+    pressButton(fr('edit_post_title'));
+    await screen.findByText(fr('charter_of_conduct_popup'));
+    pressButton(fr('lets_go'));
+    await settle();
+    expect(store.getState().charterOfConductDialogVisible).toBe(true);
+    expect(screen.getByTestId('charter-dialog')).toBeTruthy();
+    expect(screen.getAllByTestId('charter-dialog')).toHaveLength(1);
+    expect(backend.readDoc('post/p-mine')?.post_text).toBe(mine.post_text);
   });
 });
 
