@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
@@ -36,8 +36,9 @@ export function useNotificationFeed() {
   const store = useAppStateStore();
   const userProfile = useAppState((s) => s.userProfile);
   const uid = auth.currentUser?.uid ?? null;
-  // Entries opened here, also those of pages read once.
+  // Entries opened here, also those of pages read once; the list redraws its rows when it grows.
   const [openedHere, setOpenedHere] = useState<ReadonlySet<string>>(new Set());
+  const openedNow = useRef(openedHere);
 
   useEffect(clearBadge, [userProfile]);
 
@@ -50,8 +51,9 @@ export function useNotificationFeed() {
   const isOpened = (entry: UserNotification) => openedHere.has(entry.key) || isOpenedBy(entry, uid);
 
   const countOnce = (entry: UserNotification) => {
-    if (isOpened(entry)) return;
-    setOpenedHere((held) => new Set(held).add(entry.key));
+    if (openedNow.current.has(entry.key) || isOpenedBy(entry, uid)) return;
+    openedNow.current = new Set(openedNow.current).add(entry.key);
+    setOpenedHere(openedNow.current);
     const state = store.getState();
     state.setNotifCount(lowerCount(state.notifCount));
   };
@@ -79,5 +81,5 @@ export function useNotificationFeed() {
     );
   };
 
-  return { pages, isOpened, open, remove, waiting: source === null };
+  return { pages, openedHere, isOpened, open, remove };
 }

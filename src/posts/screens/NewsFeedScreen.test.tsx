@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { renderApp } from '@/test/render';
 
 import {
@@ -131,5 +132,31 @@ describe('news feed', () => {
     fireEvent.press(button);
     await settle();
     expect(app.currentRoute()).toBe('RepQuestion');
+  });
+
+  it('shows the empty list after a failed first page', async () => {
+    const app = await renderApp({
+      seed: postsSeed({ posts: feedPosts(3) }),
+      now: () => NOW,
+      signedInAs: LEA,
+      state: signedInState(LEA),
+    });
+    app.backend.faults.failNext('post', 'unavailable', ['listen']);
+    await act(async () => navigateTo(navigationRef, { name: 'newsFeed' }));
+    await screen.findByTestId('news-feed-list');
+    expect(listed()).toEqual([]);
+    await act(async () => list().props.onRefresh());
+    await screen.findByTestId('news-feed-list');
+    await settle();
+    expect(listed()).toHaveLength(3);
+  });
+
+  it('asks again at the next end of the list after a failed next page', async () => {
+    const { backend } = await openFeed(feedPosts(25));
+    backend.faults.failNext('post', 'unavailable', ['listen']);
+    await endReached();
+    expect(listed()).toHaveLength(20);
+    await endReached();
+    expect(listed()).toHaveLength(25);
   });
 });

@@ -172,9 +172,12 @@ describe('notification feed', () => {
     expect(phone.badgeCounts).toEqual([0, 0]);
   });
 
-  it('pages: a live first 20, then 10 read once', async () => {
+  it('pages: a live first 20, then 10 read once, whose entries count once', async () => {
     const notes = Object.fromEntries(
-      Array.from({ length: 25 }, (_, i) => [`n${String(i + 1).padStart(2, '0')}`, note(i + 1)]),
+      Array.from({ length: 25 }, (_, i) => [
+        `n${String(i + 1).padStart(2, '0')}`,
+        note(i + 1, { notification_type: 'survey' }),
+      ]),
     );
     const app = await openFeed(notes, { notifCount: 25 });
     expect(listed()).toHaveLength(20);
@@ -186,6 +189,18 @@ describe('notification feed', () => {
     const reads = app.backend.reads.filter((r) => r.path === 'user_notification');
     expect(reads.map((r) => r.kind)).toEqual(['listen', 'query']);
     expect(reads[1].query).toContain('limit 10');
+    // An entry of the second page, opened twice, is counted once. The list draws its first 10
+    // rows here (no layout under jest): the row of n23 is opened through the list's own rows.
+    const list = screen.getByTestId('notification-list');
+    const item = list.props.data.find((n: { key: string }) => n.key === 'n23');
+    // The row as first drawn, tapped twice.
+    const drawn = list.props.renderItem({ item, index: 22 });
+    for (let tap = 0; tap < 2; tap += 1) {
+      await act(async () => drawn.props.onOpen());
+      await settle();
+    }
+    expect(app.store.getState().notifCount).toBe(24);
+    expect(opened(app.backend, 'n23')).toEqual([LEA]);
   });
 
   it('offers to try again after a failed first page', async () => {

@@ -15,7 +15,7 @@ import { useNotificationFeed } from '../components/useNotificationFeed';
 export function NotificationFeedScreen() {
   const { translate } = useI18n();
   const router = useRouter();
-  const { pages, isOpened, open, remove } = useNotificationFeed();
+  const { pages, openedHere, isOpened, open, remove } = useNotificationFeed();
   // Dates are counted from when the screen was shown.
   const [now] = useState(() => Date.now());
 
@@ -60,6 +60,7 @@ export function NotificationFeedScreen() {
       <FlatList
         testID="notification-list"
         data={pages.list}
+        extraData={openedHere}
         keyExtractor={(item) => item.key}
         renderItem={({ item }) => (
           <NotificationRow
