@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { LoadingView } from '@/components/LoadingView';
 import { EmailVerificationDialog } from '@/onboarding/EmailVerificationDialog';
 
 import type { FeedPages } from './useFeedPages';
@@ -19,33 +20,38 @@ type Props = {
 };
 
 // A paged list of post cards with the dialogs their cards open: the action sheet, the like
-// dialog and the e-mail verification.
+// dialog and the e-mail verification. The loading view takes the list's place until the first
+// page; the dialogs stay mounted meanwhile, so that they keep their state.
 export function PostFeedList({ pages, header, title, author, testID }: Props) {
   const [emailVisible, setEmailVisible] = useState(false);
   return (
     <>
-      <FlatList
-        testID={testID}
-        data={pages.list}
-        keyExtractor={(item) => item.key}
-        renderItem={({ item }) => (
-          <PostCard
-            post_item={item}
-            title={title}
-            author={author}
-            full_screen={false}
-            setEmailPopupVisible={setEmailVisible}
-          />
-        )}
-        ListHeaderComponent={header}
-        ListFooterComponent={<View style={{ height: 100 }} />}
-        initialNumToRender={5}
-        onEndReachedThreshold={1}
-        onEndReached={pages.endReached}
-        // The indicator ends at once; the loading view shows until the first page.
-        refreshing={false}
-        onRefresh={pages.refresh}
-      />
+      {pages.loading ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          testID={testID}
+          data={pages.list}
+          keyExtractor={(item) => item.key}
+          renderItem={({ item }) => (
+            <PostCard
+              post_item={item}
+              title={title}
+              author={author}
+              full_screen={false}
+              setEmailPopupVisible={setEmailVisible}
+            />
+          )}
+          ListHeaderComponent={header}
+          ListFooterComponent={<View style={{ height: 100 }} />}
+          initialNumToRender={5}
+          onEndReachedThreshold={1}
+          onEndReached={pages.endReached}
+          // The indicator ends at once; the loading view shows until the first page.
+          refreshing={false}
+          onRefresh={pages.refresh}
+        />
+      )}
       <PostActionSheet />
       <TesselPostDialog />
       <EmailVerificationDialog

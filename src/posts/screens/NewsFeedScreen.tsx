@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
-import { LoadingView } from '@/components/LoadingView';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
@@ -26,7 +25,6 @@ export function NewsFeedScreen() {
   );
   const loaded = useAppState((s) => hasLoadedProfile(s.userProfile));
 
-  if (pages.loading) return <LoadingView />;
   return (
     <View style={styles.fill}>
       <PostFeedList
@@ -36,7 +34,7 @@ export function NewsFeedScreen() {
         title
         author
       />
-      {loaded && !isCitizenRepId(repId) ? <RepQuestionButton /> : null}
+      {!pages.loading && loaded && !isCitizenRepId(repId) ? <RepQuestionButton /> : null}
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
-import { LoadingView } from '@/components/LoadingView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
@@ -60,17 +59,13 @@ export function PostListScreen() {
   return (
     <View style={styles.fill}>
       <ScreenHeader title={translate(filterTitle(filter))} />
-      {pages.loading ? (
-        <LoadingView />
-      ) : (
-        <PostFeedList
-          testID="post-list"
-          pages={pages}
-          header={header}
-          title={!isBillList(list)}
-          author={isBillList(list)}
-        />
-      )}
+      <PostFeedList
+        testID="post-list"
+        pages={pages}
+        header={header}
+        title={!isBillList(list)}
+        author={isBillList(list)}
+      />
     </View>
   );
 }
