@@ -37,7 +37,7 @@ for (const [width, height] of [
     await page.getByText('Bienvenue sur la démo de Vardimo').waitFor();
     await page.getByText('Textes de mes représentants').first().waitFor();
     // The unread badge of the notifications tab.
-    await page.getByText('3', { exact: true }).first().waitFor();
+    await page.getByText('7', { exact: true }).first().waitFor();
     await press(page, 'Vue: liste');
     await press(page, page.getByRole('button', { name: 'Vue: grille' }));
     await page.getByText('Choisissez votre vue :').waitFor({ state: 'hidden' });

@@ -72,7 +72,7 @@ describe('start of the demo account', () => {
       gamificationAllowed: true,
       postCreateAllowed: true,
     });
-    await waitFor(() => expect(store.getState().notifCount).toBe(3));
+    await waitFor(() => expect(store.getState().notifCount).toBe(7));
     await waitFor(() =>
       expect(backend.readDoc(`user/${UID}`)).toMatchObject({
         timestamp_refresh: Timestamp.fromMillis(NOW),

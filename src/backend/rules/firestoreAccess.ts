@@ -654,6 +654,16 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           ),
         ),
       },
+      // A report adds the reporter's own uid, and nothing else.
+      {
+        ops: ['update'],
+        if: and(
+          isSignedIn,
+          changesOnly(['post_report_user']),
+          addsOwnUid(literal('post_report_user')),
+        ),
+      },
+      { ops: ['delete'], if: and(isSignedIn, eq(stored('author_id'), authUid)) },
     ],
   },
   {

@@ -15,6 +15,14 @@ export const demoEmailAccount = {
   password: 'Demo-Vardimo1',
 };
 
+// The account of the demo deputy Claire Moreau (rep_lookup PA800101), whose posts the demo holds.
+export const demoRepresentativeAccount = {
+  uid: 'demo-claire',
+  email: 'claire.moreau@demo.vardimo.fr',
+  password: 'Demo-Vardimo2',
+  repId: 'PA800101',
+};
+
 export const demoHalvaneAccount = {
   tesselID: 'hv-demo-louise',
   email: 'louise.bernard@demo.halvane.fr',
@@ -39,6 +47,12 @@ registerSignOnAccounts([
 export const accountsSeed: LocalSeed = {
   accounts: [
     { ...demoEmailAccount, emailVerified: true },
+    {
+      uid: demoRepresentativeAccount.uid,
+      email: demoRepresentativeAccount.email,
+      password: demoRepresentativeAccount.password,
+      emailVerified: true,
+    },
     // The backend account behind the platform id; it has no address of its own, so an e-mail
     // sign-in falls back to the sign-on service.
     { uid: demoHalvaneAccount.tesselID, emailVerified: true },
@@ -59,6 +73,20 @@ export const accountsSeed: LocalSeed = {
       rep_known: 'none',
       user_gender: 'Homme',
       user_birth_year: '1979',
+      timestamp_refresh: created,
+    },
+    [`user/${demoRepresentativeAccount.uid}`]: {
+      ...emailSignUpRecord(
+        demoRepresentativeAccount.uid,
+        [true, true, true, true, true, true, true, true],
+        created,
+      ),
+      email_valid: true,
+      // Set by the backend for a representative's account.
+      rep_id: demoRepresentativeAccount.repId,
+      rep_const_id: ['FRA-AN-5901'],
+      rep_const_id_current: 'FRA-AN-5901',
+      user_postcode: '59000',
       timestamp_refresh: created,
     },
     [`user/${demoEmailAccount.uid}`]: {

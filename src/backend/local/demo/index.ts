@@ -2,7 +2,7 @@ import { mergeSeeds, type LocalSeed } from '../backend';
 import { accountsSeed, demoEmailAccount } from './accounts';
 import { billsSeed } from './bills';
 import { feedsSeed } from './feeds';
-import { notificationsSeed } from './notifications';
+import { demoNotificationsSeed } from './notifications';
 import { demoPostsSeed } from './posts';
 import { representativesSeed } from './representatives';
 import { ribbonsSeed } from './ribbons';
@@ -19,5 +19,5 @@ export const demoSeed: LocalSeed = mergeSeeds(
   feedsSeed,
   tesselBalanceSeed(demoEmailAccount.uid),
   demoPostsSeed,
-  notificationsSeed(demoEmailAccount.uid),
+  demoNotificationsSeed,
 );

@@ -10,6 +10,7 @@ import {
   getDocs,
   getDownloadURL,
   limit,
+  orderBy,
   onSnapshot,
   query,
   ref,
@@ -218,6 +219,33 @@ export const firestoreCases: AccessCase[] = [
         query(
           collection(b.db, 'user_notification'),
           where('user_id_notified', 'array-contains', 'carol'),
+        ),
+      ),
+    'denied',
+  ],
+  [
+    'alice',
+    'lists her newest notifications',
+    (b, me) =>
+      getDocs(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', me),
+          orderBy('timestamp', 'desc'),
+          limit(20),
+        ),
+      ),
+    'allowed',
+  ],
+  [
+    'alice',
+    "lists bob's notifications",
+    (b) =>
+      getDocs(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', 'bob'),
+          orderBy('timestamp', 'desc'),
         ),
       ),
     'denied',
@@ -1042,6 +1070,44 @@ export const postCases: AccessCase[] = [
   ],
   ['bob', "edits alice's post", (b) => updateDoc(post(b, 'p1'), { post_text: 'Moqué' }), 'denied'],
   // Tessel gifts
+  [
+    'bob',
+    "reports alice's post",
+    (b, me) => updateDoc(post(b, 'p1'), { post_report_user: arrayUnion(me) }),
+    'allowed',
+  ],
+  [
+    'anonymous',
+    'reports a post',
+    (b, me) => updateDoc(post(b, 'p1'), { post_report_user: arrayUnion(me) }),
+    'allowed',
+  ],
+  [
+    'bob',
+    "reports a post in pat's name",
+    (b) => updateDoc(post(b, 'p1'), { post_report_user: arrayUnion('pat') }),
+    'denied',
+  ],
+  [
+    'bob',
+    'reports a post twice in one write',
+    (b, me) => updateDoc(post(b, 'p1'), { post_report_user: [me, me] }),
+    'denied',
+  ],
+  [
+    'bob',
+    'takes back a report by pat',
+    (b) => updateDoc(post(b, 'p1'), { post_report_user: [] }),
+    'denied',
+  ],
+  [
+    'bob',
+    'reports a post and hides it at once',
+    (b, me) => updateDoc(post(b, 'p1'), { post_report_user: arrayUnion(me), post_hide: true }),
+    'denied',
+  ],
+  ['alice', 'deletes her post', (b) => deleteDoc(post(b, 'p1')), 'allowed'],
+  ['bob', "deletes alice's post", (b) => deleteDoc(post(b, 'p1')), 'denied'],
   ['bob', 'gives Tessels on a post', (b, me) => addDoc(gifts(b), gift(me)), 'allowed'],
   ['bob', "gives Tessels in alice's name", (b) => addDoc(gifts(b), gift('alice')), 'denied'],
   [
@@ -1085,7 +1151,10 @@ export const postSeed: LocalSeed = {
     ...accessSeed.docs,
     'rep_lookup/R1': lookupR1,
     'tessel_donation/g1': gift('bob', {}, new StoredTimestamp(0, 0)),
-    'post/p1': newPost('alice', {}, false, new StoredTimestamp(Date.UTC(2024, 1, 1) / 1000, 0)),
+    'post/p1': {
+      ...newPost('alice', {}, false, new StoredTimestamp(Date.UTC(2024, 1, 1) / 1000, 0)),
+      post_report_user: ['pat'],
+    },
   },
 };
 
