@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { press, typeInto, waitUntilSeen } from './steps.mjs';
+import { PHONES, startApp } from './support.mjs';
 
 let app;
 before(async () => {
@@ -11,14 +12,14 @@ after(async () => {
   await app?.close();
 });
 
-// The demo account, signed in through the local backend (the home screen's start-up is not part
-// of this road).
+// The demo account signs in as a person does, and answers the popup of its new cockade.
 async function signInAsDemo(page) {
-  await page.waitForFunction(() => Boolean(globalThis.__vardimoLocalBackend));
-  await page.evaluate(async () => {
-    const backend = globalThis.__vardimoLocalBackend;
-    await backend.auth.signInWithCustomToken(backend.auth.createCustomToken('demo-camille'));
-  });
+  await press(page, 'Je me connecte');
+  await typeInto(page, 'Votre adresse email', 'camille.durand@demo.vardimo.fr');
+  await typeInto(page, 'Votre mot de passe', 'Demo-Vardimo1');
+  await press(page, 'Me connecter');
+  await press(page, 'Merci beaucoup !');
+  await waitUntilSeen(page, 'Explorer');
 }
 
 const readsOf = (page, path) =>
@@ -28,9 +29,9 @@ const readsOf = (page, path) =>
   );
 
 test('the news feed pages with the wheel, a card’s sheet follows its author; notifications open and go', async () => {
-  const page = await app.newPage();
+  const page = await app.newPage({ phone: PHONES.large });
   await signInAsDemo(page);
-  await page.getByText("Fil d'actualité", { exact: true }).first().click();
+  await press(page, "Fil d'actualité");
   const cards = page.locator('[data-testid^="post-card-"]');
   await cards.first().waitFor();
   const firstReads = await readsOf(page, 'post');
@@ -48,23 +49,17 @@ test('the news feed pages with the wheel, a card’s sheet follows its author; n
   const ines = page.locator('[data-testid="post-card-demo-post-ines-telework"]');
   await ines.waitFor();
   const dots = ines.getByRole('button', { name: 'post-actions' });
-  const box = await dots.boundingBox();
-  assert.ok(box && box.y >= 0 && box.y + box.height <= page.viewportSize().height, 'in the window');
-  await dots.click();
-  await page.getByText('Suivre l’auteur', { exact: true }).click();
+  await press(page, dots);
+  await press(page, 'Suivre l’auteur');
   await page.getByText('Ne plus suivre l’auteur', { exact: true }).waitFor();
   const followed = await page.evaluate(
     () => globalThis.__vardimoLocalBackend.readDoc('user/demo-camille').user_bookmark_author,
   );
   assert.deepEqual(followed, ['demo-ines']);
-  await page.getByText('Fermer', { exact: true }).last().click();
+  await press(page, 'Fermer');
 
-  // The follow read the user record back into the app's state, which the notification feed waits
-  // for (the home screen loads it at sign-in).
-  await page.getByText('Notifications', { exact: true }).first().click();
-  const survey = page.getByText('Votre avis sur Vardimo', { exact: true });
-  await survey.waitFor();
-  await survey.click();
+  await press(page, 'Notifications');
+  await press(page, 'Votre avis sur Vardimo');
   const note = (id) =>
     page.evaluate(
       (path) => globalThis.__vardimoLocalBackend.readDoc(path),
@@ -76,7 +71,7 @@ test('the news feed pages with the wheel, a card’s sheet follows its author; n
       .user_notification_open.includes('demo-camille'),
   );
   const row = page.locator('[data-testid="notification-demo-notif-bill"]');
-  await row.getByRole('button', { name: 'delete-notification' }).click();
+  await press(page, row.getByRole('button', { name: 'delete-notification' }));
   await row.waitFor({ state: 'detached' });
   await page.waitForFunction(
     () =>

@@ -30,11 +30,7 @@ const scriptsFetched = (page) =>
 // A screen of each group, reached as a user would where a stand-in screen links to nothing yet.
 const SCREENS = [
   ['home', async () => {}, (page) => page.getByText('Explorer', { exact: true })],
-  [
-    'posts',
-    (page) => press(page, "Fil d'actualité"),
-    (page) => page.getByTestId('screen-NewsFeed'),
-  ],
+  ['posts', (page) => press(page, "Fil d'actualité"), (page) => page.getByTestId('news-feed-list')],
   [
     'profile',
     (page) => press(page, 'Mon profil'),
