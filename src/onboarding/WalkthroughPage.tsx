@@ -10,8 +10,9 @@ import {
   type ImageStyle,
 } from 'react-native';
 
+import { SwipeArea } from '@/components/SwipeArea';
+
 import { PRIMARY } from './onboardingStyles';
-import { SwipeArea } from './SwipeArea';
 
 export const PAGE_COUNT = 4;
 
