@@ -57,6 +57,8 @@ export type PositionOutcome = {
   repKind: PositionKind | null;
   /** A position was added: the daily bonus check runs. */
   added: boolean;
+  /** Every event of one operation carries the step it started on. */
+  eventStep: number;
 };
 
 const NAMES: Readonly<Record<PositionKind, string>> = {
@@ -92,6 +94,7 @@ function start(snapshot: PositionSnapshot): PositionOutcome {
     updates: [],
     repKind: null,
     added: false,
+    eventStep: snapshot.step,
   };
 }
 
@@ -107,7 +110,7 @@ function removePosition(
       category: 'bill',
       action: 'remove',
       name: `Remove${NAMES[kind]}`,
-      value: out.step,
+      value: out.eventStep,
     });
     out.all = { ...out.all, [kind]: out.all[kind] - 1 };
     if (snapshot.emailVerified) out.verified = { ...out.verified, [kind]: out.verified[kind] - 1 };
@@ -118,14 +121,19 @@ function removePosition(
 }
 
 function addBookmarkTo(out: PositionOutcome, billId: string): void {
-  out.events.push({ category: 'bill', action: 'add', name: 'AddBookmark', value: out.step });
+  out.events.push({ category: 'bill', action: 'add', name: 'AddBookmark', value: out.eventStep });
   out.lists = { ...out.lists, bookmark: withId(out.lists.bookmark, billId) };
   out.updates.push({ field: 'user_bookmark_bill', op: 'union', billId });
 }
 
 function addPosition(out: PositionOutcome, kind: PositionKind, snapshot: PositionSnapshot): void {
   const { billId } = snapshot;
-  out.events.push({ category: 'bill', action: 'add', name: `Add${NAMES[kind]}`, value: out.step });
+  out.events.push({
+    category: 'bill',
+    action: 'add',
+    name: `Add${NAMES[kind]}`,
+    value: out.eventStep,
+  });
   out.all = { ...out.all, [kind]: out.all[kind] + 1 };
   if (snapshot.emailVerified) out.verified = { ...out.verified, [kind]: out.verified[kind] + 1 };
   out.lists = { ...out.lists, [kind]: withId(out.lists[kind], billId) };
@@ -155,7 +163,12 @@ export function removeBookmark(snapshot: PositionSnapshot): PositionOutcome {
   const out = start(snapshot);
   const { billId } = snapshot;
   if (!out.lists.bookmark.includes(billId)) return out;
-  out.events.push({ category: 'bill', action: 'remove', name: 'RemoveBookmark', value: out.step });
+  out.events.push({
+    category: 'bill',
+    action: 'remove',
+    name: 'RemoveBookmark',
+    value: out.eventStep,
+  });
   out.lists = { ...out.lists, bookmark: withoutId(out.lists.bookmark, billId) };
   out.updates.push({ field: 'user_bookmark_bill', op: 'remove', billId });
   return out;
