@@ -69,7 +69,6 @@ type App = Awaited<ReturnType<typeof openBill>>;
 const billReads = (app: App, id: string) =>
   app.backend.reads.filter((read) => read.kind === 'get' && read.path === `bill/${id}`);
 const next = () => pressButton(fr('bill_next_step'));
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const userRecord = (app: App, uid = CAMILLE) => app.backend.readDoc(`user/${uid}`) ?? {};
 
 describe('loading', () => {
