@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AppStateValues } from '@/app/AppState';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { mergeSeeds, type LocalSeed } from '@/backend/local';
-import { demoEmailAccount, demoRepresentativeAccount } from '@/backend/local/demo/accounts';
+import {
+  demoEmailAccount,
+  demoPowerUserAccount,
+  demoRepresentativeAccount,
+} from '@/backend/local/demo/accounts';
 import { demoSeed } from '@/backend/local/demo';
 import { NOW } from '@/home/testing/billFixtures';
 import { events, fr, pressButton, settle } from '@/posts/testing/screenSteps';
@@ -313,5 +317,39 @@ describe('reads and offers', () => {
     pressButton(fr('voteResult1'));
     expect(await screen.findByText(fr(shownKey))).toBeTruthy();
     expect(screen.queryByText(fr(hiddenKey))).toBeNull();
+  });
+});
+
+describe('presentation and summary', () => {
+  it('the government as sponsor: no party, and its link sends the event but opens nothing', async () => {
+    const app = await openBill({ billId: TELEWORK });
+    await screen.findByTestId('bill-presentation');
+    const sponsor = screen.getByText(/^Déposé le \d\d\/\d\d\/\d{4} par Gouvernement$/);
+    fireEvent.press(sponsor);
+    await settle();
+    expect(events(app.backend)).toContainEqual(['bill/presentation', 'open', 'RepProfile', 'tmp1']);
+    expect(app.currentRoute()).toBe('Bill');
+  });
+
+  it.each([
+    ['the demo power user', demoPowerUserAccount.uid, {}, TELEWORK],
+    // Shown by a record that says so, but refused by the rules: the stored record is no power user's.
+    ['a user marked true only on the device', CAMILLE, { power_user: true }, ''],
+    ['another user', CAMILLE, { power_user: false }, null],
+  ])('%s and the summary request', async (_name, as, flag, requested) => {
+    const app = await openBill({ billId: TELEWORK, as });
+    if (Object.keys(flag).length > 0) {
+      act(() => app.store.getState().setUserProfile({ ...userRecord(app, as), ...flag }));
+    }
+    await screen.findByTestId('bill-presentation');
+    next();
+    await screen.findByText(fr('text_ai'));
+    expect(screen.queryByText(fr('summary_regenerate')) !== null).toBe(requested !== null);
+    if (requested === null) return;
+    fireEvent.press(screen.getByText(fr('summary_regenerate')));
+    await settle();
+    expect(app.backend.readDoc('modular_temp/nlp_regenerate')).toEqual({ doc_id: requested });
+    fireEvent.press(screen.getByText(fr('bill_text')));
+    expect(screen.queryByText(fr('summary_regenerate'))).toBeNull();
   });
 });
