@@ -9,6 +9,7 @@ import {
   pictureAddress,
   portraitAddress,
   reading,
+  rewardBadges,
   type BillPicture,
 } from './pictures';
 
@@ -486,6 +487,9 @@ export const billsSeed: LocalSeed = {
   storage: {
     ...Object.fromEntries(
       Object.entries(billPictures).map(([name, file]) => [`image/${name}`, file]),
+    ),
+    ...Object.fromEntries(
+      rewardBadges.map((file, index) => [`rewards/badge${index + 1}.png`, file]),
     ),
     'outline_stt/PJL-16-0412.mp3': reading,
     'outline_stt/QE-16-15230.mp3': reading,
