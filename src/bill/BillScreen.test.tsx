@@ -353,3 +353,33 @@ describe('presentation and summary', () => {
     expect(screen.queryByText(fr('summary_regenerate'))).toBeNull();
   });
 });
+
+describe('information sheet', () => {
+  it('opens over the step with the timeline, newest first, its end, and reads the bill again', async () => {
+    const app = await openBill({ billId: TELEWORK });
+    await screen.findByTestId('bill-presentation');
+    await settle();
+    const readsBefore = billReads(app, TELEWORK).length;
+    pressButton(fr('bill_more_info'));
+    await screen.findByText('Adopté en commission');
+    await settle();
+    const sheet = screen.getByTestId('bill-info-sheet');
+    const labels = within(sheet).getAllByText(/^(Adopté en commission|Dépôt à l’Assemblée)$/);
+    expect(labels.map((label) => label.props.children)).toEqual([
+      'Adopté en commission',
+      'Dépôt à l’Assemblée',
+    ]);
+    expect(within(sheet).getByText(fr('bill_status_unknow'))).toBeTruthy();
+    expect(within(sheet).getByText(`${fr('bill_type')} : Projet de loi`)).toBeTruthy();
+    await settle();
+    expect(billReads(app, TELEWORK).length).toBe(readsBefore + 1);
+    fireEvent.press(within(sheet).getByText(fr('showAllSteps')));
+    await waitFor(() => expect(app.currentRoute()).toBe('Post'));
+    expect(app.routeParams()).toEqual({
+      currentBillID: TELEWORK,
+      Title: 'Un droit au télétravail et à la déconnexion',
+      post_type: 'progress',
+      repID: '',
+    });
+  });
+});
