@@ -1,5 +1,6 @@
 // Prints figures, asserts nothing: the web bundle's size (raw and gzip), the median time from page
-// load to the first screen's first text in Chromium, and the backend reads made during start-up.
+// load to the first screen's first text in Chromium, the backend reads made during start-up and
+// those made to show the news feed's first page.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,6 +45,33 @@ const server = await startStaticServer('dist');
 const browser = await launchChromium();
 const times = [];
 let reads = null;
+let feedReads = null;
+
+// Signed in as the demo account, the reads between a tap on the news feed tab and its first card.
+async function newsFeedReads(chromium) {
+  const context = await chromium.newContext();
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.waitForFunction(() => Boolean(globalThis.__vardimoLocalBackend));
+  await page.evaluate(async () => {
+    const backend = globalThis.__vardimoLocalBackend;
+    await backend.auth.signInWithCustomToken(backend.auth.createCustomToken('demo-camille'));
+  });
+  const tab = page.getByText("Fil d'actualité", { exact: true }).first();
+  await tab.waitFor();
+  await page.waitForTimeout(300);
+  const before = await page.evaluate(() => globalThis.__vardimoLocalBackend.reads.length);
+  await tab.click();
+  await page.getByText('J’aime', { exact: false }).first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(300);
+  const made = await page.evaluate(
+    (from) => globalThis.__vardimoLocalBackend.reads.slice(from).map((r) => r.path),
+    before,
+  );
+  await context.close();
+  return `${made.length} (${made.filter((path) => path === 'post').length} of them post queries)`;
+}
+
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext();
@@ -63,6 +91,7 @@ try {
     });
     await context.close();
   }
+  feedReads = await newsFeedReads(browser);
 } finally {
   await browser.close();
   await server.close();
@@ -71,3 +100,4 @@ try {
 console.log(`web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
 console.log(`first screen text: ${median(times).toFixed(0)} ms median over ${RUNS} page loads`);
 console.log(`backend reads during start-up: ${reads ?? 'not available'}`);
+console.log(`backend reads to show the news feed's first page: ${feedReads ?? 'not available'}`);

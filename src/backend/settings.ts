@@ -80,12 +80,9 @@ export const settings = {
   ),
   microblogShareUrl: setting(
     process.env.EXPO_PUBLIC_MICROBLOG_SHARE_URL,
-    'https://microblog.example/intent/tweet',
+    'https://microblog.example',
   ),
-  socialShareUrl: setting(
-    process.env.EXPO_PUBLIC_SOCIAL_SHARE_URL,
-    'https://social.example/sharer/sharer.php',
-  ),
+  socialShareUrl: setting(process.env.EXPO_PUBLIC_SOCIAL_SHARE_URL, 'https://social.example'),
   fallbackBillImageUrl: [
     setting(
       process.env.EXPO_PUBLIC_FALLBACK_BILL_IMAGE_URL_1,

@@ -229,7 +229,7 @@ describe('positions', () => {
       rep_const_id: 'FRA-AN-5901',
       rep_country_id: expect.any(String),
       rep_area_id: expect.any(String),
-      user_const_id: ['FRA-AN-5901', 'FRA-SEN-59'],
+      user_const_id: ['FRA-AN-5901'],
       bill_title: "Savoir nager avant l'entrée au collège",
       timestamp: expect.objectContaining({ seconds: expect.any(Number) }),
       post_like_user_count: 0,

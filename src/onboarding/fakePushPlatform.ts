@@ -4,6 +4,7 @@ import type { NotificationChannel, PushPlatform } from './pushPlatform';
 export type FakePushPlatform = PushPlatform & {
   calls: { permissionRequests: number; tokenRequests: number };
   channels: Record<string, NotificationChannel>;
+  badgeCounts: number[];
 };
 
 export function createFakePushPlatform({
@@ -25,6 +26,7 @@ export function createFakePushPlatform({
     isPhysicalDevice,
     calls: { permissionRequests: 0, tokenRequests: 0 },
     channels: {},
+    badgeCounts: [],
     getPermissionStatus: async () => current,
     requestPermission: async () => {
       fake.calls.permissionRequests += 1;
@@ -37,6 +39,9 @@ export function createFakePushPlatform({
     },
     setChannel: async (id, channel) => {
       fake.channels[id] = channel;
+    },
+    setBadgeCount: async (count) => {
+      fake.badgeCounts.push(count);
     },
   };
   return fake;

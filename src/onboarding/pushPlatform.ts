@@ -19,6 +19,8 @@ export type PushPlatform = {
   requestPermission(): Promise<string>;
   getPushToken(): Promise<string>;
   setChannel(id: string, channel: NotificationChannel): Promise<unknown>;
+  // The number on the app's icon.
+  setBadgeCount(count: number): Promise<unknown>;
 };
 
 // The real phone, over expo-notifications and expo-device. They are loaded on first use: loading
@@ -42,6 +44,7 @@ function expoPushPlatform(): PushPlatform {
             ? Notifications.AndroidImportance.MAX
             : Notifications.AndroidImportance.DEFAULT,
       }),
+    setBadgeCount: (count) => Notifications.setBadgeCountAsync(count),
   };
 }
 

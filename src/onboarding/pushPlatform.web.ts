@@ -12,6 +12,7 @@ const browser: PushPlatform = {
     throw new Error('no push token in a browser');
   },
   setChannel: async () => undefined,
+  setBadgeCount: async () => undefined,
 };
 
 let active: PushPlatform = browser;

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-
-export function NewsFeedScreen() {
-  return <PlaceholderScreen route="NewsFeed" />;
-}
+export { NewsFeedScreen } from './screens/NewsFeedScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-
-export function NotificationFeedScreen() {
-  return <PlaceholderScreen route="NotificationFeed" />;
-}
+export { NotificationFeedScreen } from './screens/NotificationFeedScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-
-export function PostListScreen() {
-  return <PlaceholderScreen route="Post" />;
-}
+export { PostListScreen } from './screens/PostListScreen';

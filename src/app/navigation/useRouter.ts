@@ -26,6 +26,12 @@ export function useRouter() {
       goBack() {
         if (navigation.canGoBack()) navigation.goBack();
       },
+      // Back one screen of this screen's own stack; a tab's first screen stays (a tab navigator
+      // would switch tabs instead).
+      goBackInStack() {
+        const state = navigation.getState?.();
+        if (state?.type === 'stack' && state.index > 0) navigation.goBack();
+      },
     }),
     [navigation, kind],
   );

@@ -10,6 +10,7 @@ import {
   getDownloadURL,
   limit,
   onSnapshot,
+  orderBy,
   query,
   ref,
   serverTimestamp,
@@ -655,6 +656,33 @@ const cases: Row[] = [
   ],
   [
     'alice',
+    'lists her newest notifications',
+    (b, me) =>
+      getDocs(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', me),
+          orderBy('timestamp', 'desc'),
+          limit(20),
+        ),
+      ),
+    'allowed',
+  ],
+  [
+    'alice',
+    "lists bob's notifications",
+    (b) =>
+      getDocs(
+        query(
+          collection(b.db, 'user_notification'),
+          where('user_id_notified', 'array-contains', 'bob'),
+          orderBy('timestamp', 'desc'),
+        ),
+      ),
+    'denied',
+  ],
+  [
+    'alice',
     'lists every notification',
     (b) => getDocs(collection(b.db, 'user_notification')),
     'denied',
@@ -1121,9 +1149,44 @@ describe('posts and Tessel gifts', () => {
       (b, me) => addDoc(posts(b), autoPost(me, { post_type: 'voteinfavor' })),
       'denied',
     ],
-    // own position posts
-    ['alice', 'deletes her own position post', (b) => deleteDoc(post(b, 'p1')), 'allowed'],
-    ['bob', "deletes alice's position post", (b) => deleteDoc(post(b, 'p1')), 'denied'],
+    [
+      'bob',
+      "reports alice's post",
+      (b, me) => updateDoc(post(b, 'p1'), { post_report_user: arrayUnion(me) }),
+      'allowed',
+    ],
+    [
+      'anonymous',
+      'reports a post',
+      (b, me) => updateDoc(post(b, 'p1'), { post_report_user: arrayUnion(me) }),
+      'allowed',
+    ],
+    [
+      'bob',
+      "reports a post in pat's name",
+      (b) => updateDoc(post(b, 'p1'), { post_report_user: arrayUnion('pat') }),
+      'denied',
+    ],
+    [
+      'bob',
+      'reports a post twice in one write',
+      (b, me) => updateDoc(post(b, 'p1'), { post_report_user: [me, me] }),
+      'denied',
+    ],
+    [
+      'bob',
+      'takes back a report by pat',
+      (b) => updateDoc(post(b, 'p1'), { post_report_user: [] }),
+      'denied',
+    ],
+    [
+      'bob',
+      'reports a post and hides it at once',
+      (b, me) => updateDoc(post(b, 'p1'), { post_report_user: arrayUnion(me), post_hide: true }),
+      'denied',
+    ],
+    ['alice', 'deletes her post', (b) => deleteDoc(post(b, 'p1')), 'allowed'],
+    ['bob', "deletes alice's post", (b) => deleteDoc(post(b, 'p1')), 'denied'],
     // Tessel gifts
     ['bob', 'gives Tessels on a post', (b, me) => addDoc(gifts(b), gift(me)), 'allowed'],
     ['bob', "gives Tessels in alice's name", (b) => addDoc(gifts(b), gift('alice')), 'denied'],
@@ -1168,6 +1231,7 @@ describe('posts and Tessel gifts', () => {
     backend.writeDoc('post/p1', {
       ...newPost('alice'),
       timestamp: Timestamp.fromMillis(Date.UTC(2024, 1, 1)),
+      post_report_user: ['pat'],
     });
     return backend;
   }

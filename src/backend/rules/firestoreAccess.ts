@@ -692,14 +692,6 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         ),
       },
       {
-        ops: ['delete'],
-        if: and(
-          isRegistered,
-          eq(stored('author_id'), authUid),
-          isIn(stored('post_type'), literal(['infavor', 'against', 'abstention'])),
-        ),
-      },
-      {
         ops: ['update'],
         if: and(
           isRegistered,
@@ -714,6 +706,16 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           ),
         ),
       },
+      // A report adds the reporter's own uid, and nothing else.
+      {
+        ops: ['update'],
+        if: and(
+          isSignedIn,
+          changesOnly(['post_report_user']),
+          addsOwnUid(literal('post_report_user')),
+        ),
+      },
+      { ops: ['delete'], if: and(isSignedIn, eq(stored('author_id'), authUid)) },
     ],
   },
   {

@@ -2,11 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { useAppState } from '@/app/AppState';
 import { EmailVerificationDialog } from '@/onboarding/EmailVerificationDialog';
-import { CharterOfConductDialog } from '@/posts/components/CharterOfConductDialog';
 import { PositionPostDialog } from '@/posts/components/PositionPostDialog';
+import { PostActionSheet } from '@/posts/components/PostActionSheet';
+import { ShareDialog } from '@/posts/components/ShareDialog';
 import { TesselPostDialog } from '@/posts/components/TesselPostDialog';
 
-import { actionVote, postTypeOfVote } from '../logic/billValues';
+import { actionVote, counterSum, postTypeOfVote, shareTitle } from '../logic/billValues';
 import { AnonymousUserDialog } from './AnonymousUserDialog';
 import { BillInfoSheet } from './BillInfoSheet';
 import { renderFooterTimeline, renderItemTimeline } from './BillTimeline';
@@ -29,8 +30,17 @@ export function BillDialogs({ model }: { model: BillScreenModel }) {
   return (
     <>
       {rewardPopupVisible ? <RewardPopup /> : null}
-      {/* The share dialog and the post action sheet (which brings its own charter of conduct)
-          are mounted here once they exist; until then the charter is hosted directly. */}
+      <ShareDialog
+        sharefrom="bill"
+        shortlink={typeof bill.bill_shortLink === 'string' ? bill.bill_shortLink : ''}
+        titleshort={shareTitle(bill)}
+        sponsortwitter={
+          typeof bill.bill_sponsor_twitter === 'string' ? bill.bill_sponsor_twitter : ''
+        }
+        reactcount={counterSum(model.counters.all)}
+        isVisible={dialogs.share}
+        setShareVisible={model.setShareVisible}
+      />
       <BillInfoSheet
         isVisible={dialogs.sheet}
         setActionVisible={model.setActionVisible}
@@ -79,7 +89,8 @@ export function BillDialogs({ model }: { model: BillScreenModel }) {
         origin="bill"
       />
       <TesselPostDialog />
-      <CharterOfConductDialog />
+      {/* The action sheet brings the screen's one charter of conduct. */}
+      <PostActionSheet />
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { formatDayMonthYear } from '@/home/logic/dates';
 import { thousandsCount } from '@/home/logic/thousandsCount';
+import { drawMention, mentionOf } from '@/posts/logic/share';
 
 import type { Counters, PositionKind } from './positions';
 
@@ -105,14 +106,9 @@ export function postTypeOfVote(kind: PositionKind | null): string {
   return 'bill';
 }
 
-/**
- * The sponsor mention of a tweet: drawn from 1 to the number of positions, kept below 1000, so
- * that a sponsor of a bill with many positions is not mentioned every time. `random` is in [0, 1).
- */
+/** The sponsor mention of a tweet: `random` in [0, 1) draws from 1 to the number of positions. */
 export function sponsorMention(handle: unknown, positions: number, random: () => number): string {
-  if (typeof handle !== 'string' || handle === '') return '';
-  const draw = Math.floor(random() * Math.max(positions, 1)) + 1;
-  return draw < 1000 ? ` @${handle}` : '';
+  return mentionOf(handle, drawMention(positions, random()));
 }
 
 /** The share text of the synthesis step. */

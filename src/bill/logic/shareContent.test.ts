@@ -1,4 +1,5 @@
 import { settings } from '@/backend/settings';
+import { sharePage } from '@/posts/logic/share';
 
 import { sharePlan } from './shareContent';
 
@@ -8,13 +9,13 @@ describe('the bill share plan', () => {
     [
       'twitter',
       ' @sponsor',
-      `${settings.microblogShareUrl}?url=https%3A%2F%2Fl.example%2Fb%3Fa%3D1%26b%3D2&text=${encodeURIComponent(`${text} @sponsor`)}&hashtags=vardimo`,
+      `${sharePage(settings.microblogShareUrl, '/intent/tweet')}?url=https%3A%2F%2Fl.example%2Fb%3Fa%3D1%26b%3D2&text=${encodeURIComponent(`${text} @sponsor`)}&hashtags=vardimo`,
       'sharetwitter',
     ],
     [
       'facebook',
       ' @sponsor',
-      `${settings.socialShareUrl}?u=https%3A%2F%2Fl.example%2Fb%3Fa%3D1%26b%3D2&quote=${encodeURIComponent(text)}`,
+      `${sharePage(settings.socialShareUrl, '/sharer/sharer.php')}?u=https%3A%2F%2Fl.example%2Fb%3Fa%3D1%26b%3D2&quote=${encodeURIComponent(text)}`,
       'sharefacebook',
     ],
   ] as const)('%s opens its link with every value encoded', (target, mention, link, event) => {
@@ -30,7 +31,7 @@ describe('the bill share plan', () => {
     expect(plan).toEqual({
       kind: 'link',
       event: 'sharefacebook',
-      link: `${settings.socialShareUrl}?quote=${encodeURIComponent(text)}`,
+      link: `${sharePage(settings.socialShareUrl, '/sharer/sharer.php')}?quote=${encodeURIComponent(text)}`,
     });
   });
 

@@ -1,30 +1,7 @@
 import { settings } from '@/backend/settings';
+import { microblogShareAddress, socialShareAddress } from '@/posts/logic/share';
 
-// The bill's own share links: query keys in a fixed order, each left out when empty, each value
-// percent-encoded as a query component.
-
-function withQuery(base: string, pairs: readonly [string, string][]): string {
-  const query = pairs
-    .filter(([, value]) => value !== '')
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&');
-  return query === '' ? base : `${base}?${query}`;
-}
-
-export function tweetLink(url: string, text: string, hashtags: string): string {
-  return withQuery(settings.microblogShareUrl, [
-    ['url', url],
-    ['text', text],
-    ['hashtags', hashtags],
-  ]);
-}
-
-export function sharerLink(url: string, quote: string): string {
-  return withQuery(settings.socialShareUrl, [
-    ['u', url],
-    ['quote', quote],
-  ]);
-}
+// The bill's own share path of the synthesis step, over the share dialog's address builders.
 
 export type ShareTarget = 'twitter' | 'facebook' | 'all';
 
@@ -43,11 +20,15 @@ export function sharePlan(
     return {
       kind: 'link',
       event: 'sharetwitter',
-      link: tweetLink(address, text + mention, 'vardimo'),
+      link: microblogShareAddress(settings.microblogShareUrl, { link: address, text }, mention),
     };
   }
   if (target === 'facebook') {
-    return { kind: 'link', event: 'sharefacebook', link: sharerLink(address, text) };
+    return {
+      kind: 'link',
+      event: 'sharefacebook',
+      link: socialShareAddress(settings.socialShareUrl, { link: address, text }),
+    };
   }
   return { kind: 'sheet', event: 'shareall', message: text, url: address };
 }

@@ -60,6 +60,7 @@ export type Post = DocumentRecord & {
   readonly status_text_url?: string;
   readonly status_text_url_text?: string;
   readonly post_shortLink?: string;
+  readonly bill_sponsor_twitter?: string;
 };
 
 export type FamilyIcon = 'thumb-up' | 'thumb-down' | 'hand-back-right' | null;

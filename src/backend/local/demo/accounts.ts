@@ -15,15 +15,16 @@ export const demoEmailAccount = {
   password: 'Demo-Vardimo1',
 };
 
-// A deputy who uses the app (her position on a bill can become a post for her followers), and a
-// power user who sees the tools of the team.
+// The account of the demo deputy Claire Moreau (rep_lookup PA800101), whose posts the demo holds; a
+// position she takes on a bill offers an automatic post to her followers.
 export const demoRepresentativeAccount = {
   uid: 'demo-claire',
   email: 'claire.moreau@demo.vardimo.fr',
-  password: 'Demo-Depute1',
+  password: 'Demo-Vardimo2',
   repId: 'PA800101',
 };
 
+// A power user, who sees the tools of the team.
 export const demoPowerUserAccount = {
   uid: 'demo-equipe',
   email: 'equipe@demo.vardimo.fr',
@@ -43,13 +44,32 @@ registerSignOnAccounts([{ ...demoHalvaneAccount, emailVerified: true }]);
 export const accountsSeed: LocalSeed = {
   accounts: [
     { ...demoEmailAccount, emailVerified: true },
-    { ...demoRepresentativeAccount, emailVerified: true },
+    {
+      uid: demoRepresentativeAccount.uid,
+      email: demoRepresentativeAccount.email,
+      password: demoRepresentativeAccount.password,
+      emailVerified: true,
+    },
     { ...demoPowerUserAccount, emailVerified: true },
     // The backend account behind the platform id; it has no address of its own, so an e-mail
     // sign-in falls back to the sign-on service.
     { uid: demoHalvaneAccount.tesselID, emailVerified: true },
   ],
   docs: {
+    [`user/${demoRepresentativeAccount.uid}`]: {
+      ...emailSignUpRecord(
+        demoRepresentativeAccount.uid,
+        [true, true, true, true, true, true, true, true],
+        created,
+      ),
+      email_valid: true,
+      // Set by the backend for a representative's account.
+      rep_id: demoRepresentativeAccount.repId,
+      rep_const_id: ['FRA-AN-5901'],
+      rep_const_id_current: 'FRA-AN-5901',
+      user_postcode: '59000',
+      timestamp_refresh: created,
+    },
     [`user/${demoEmailAccount.uid}`]: {
       ...emailSignUpRecord(
         demoEmailAccount.uid,
@@ -93,20 +113,6 @@ export const accountsSeed: LocalSeed = {
       ],
       user_reward_next_step: 6,
       user_like_question: ['QE-16-15230'],
-      timestamp_refresh: created,
-    },
-    [`user/${demoRepresentativeAccount.uid}`]: {
-      ...emailSignUpRecord(
-        demoRepresentativeAccount.uid,
-        [true, true, true, true, true, true, true, true],
-        created,
-      ),
-      email_valid: true,
-      rep_id: demoRepresentativeAccount.repId,
-      rep_const_id: ['FRA-AN-5901', 'FRA-SEN-59'],
-      rep_const_id_current: 'FRA-AN-5901',
-      user_postcode: '59000',
-      user_topic: ['tpFRAeducation', 'tpFRAenvironnement', 'tpFRAnews1'],
       timestamp_refresh: created,
     },
     [`user/${demoPowerUserAccount.uid}`]: {

@@ -2,6 +2,7 @@ import { mergeSeeds, type LocalSeed } from '../backend';
 import { accountsSeed, demoEmailAccount } from './accounts';
 import { billsSeed } from './bills';
 import { feedsSeed } from './feeds';
+import { demoNotificationsSeed } from './notifications';
 import { demoPostsSeed } from './posts';
 import { representativesSeed } from './representatives';
 import { ribbonsSeed } from './ribbons';
@@ -18,4 +19,5 @@ export const demoSeed: LocalSeed = mergeSeeds(
   feedsSeed,
   tesselBalanceSeed(demoEmailAccount.uid),
   demoPostsSeed,
+  demoNotificationsSeed,
 );

@@ -2,7 +2,7 @@ import type { DocumentData } from '@/backend/types';
 
 import type { LocalSeed } from '../backend';
 import { Timestamp } from '../firestore/values';
-import { demoEmailAccount } from './accounts';
+import { demoEmailAccount, demoRepresentativeAccount } from './accounts';
 import { representativesSeed } from './representatives';
 
 // Posts on the demo bills: citizens explaining their positions, representatives' positions and
@@ -14,7 +14,7 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 // The demo deputy's own account, whose profile part of the app shows her questions.
-export const demoRepresentativeAuthor = 'demo-claire';
+export const demoRepresentativeAuthor = demoRepresentativeAccount.uid;
 
 const CITIZENS = {
   // Her followers may be notified of her posts.
@@ -416,7 +416,75 @@ function demoPosts(now: number): Record<string, DocumentData> {
       { post_like_user_count: 7 },
     ),
   };
+  Object.assign(posts, feedPosts(now));
   return Object.fromEntries(Object.entries(posts).map(([id, post]) => [`post/${id}`, post]));
+}
+
+// More citizens' positions, one every few hours over the last days, so that the news feed pages.
+const FEED_VOICES: readonly [Citizen, Bill, string, string][] = [
+  [
+    CITIZENS.paul,
+    BILLS.housing,
+    'against',
+    'Les propriétaires modestes n’ont pas les moyens de ces travaux sans aide.',
+  ],
+  [
+    CITIZENS.sami,
+    BILLS.telework,
+    'infavor',
+    'Mon stage s’est fait en partie à distance : ça marche quand les règles sont claires.',
+  ],
+  [
+    CITIZENS.odile,
+    BILLS.farming,
+    'infavor',
+    'Sans jeunes agriculteurs, nos villages se vident. Ce texte est une bonne nouvelle.',
+  ],
+  [
+    CITIZENS.ines,
+    BILLS.school,
+    'infavor',
+    'Former les enseignants à repérer le harcèlement, c’est la base.',
+  ],
+  [
+    CITIZENS.paul,
+    BILLS.farming,
+    'abstention',
+    'Bonne intention, mais le foncier agricole reste trop cher.',
+  ],
+  [
+    CITIZENS.sami,
+    BILLS.housing,
+    'infavor',
+    'Mon appartement est une passoire : vivement la rénovation.',
+  ],
+  [CITIZENS.odile, BILLS.school, 'against', 'Encore une loi sans moyens pour les établissements.'],
+  [
+    CITIZENS.ines,
+    BILLS.housing,
+    'abstention',
+    'J’attends de voir le montant des aides avant de me prononcer.',
+  ],
+];
+
+function feedPosts(now: number): Record<string, DocumentData> {
+  const posts: Record<string, DocumentData> = {};
+  for (let i = 0; i < 36; i += 1) {
+    const [who, bill, type, text] = FEED_VOICES[i % FEED_VOICES.length];
+    const id = `demo-feed-${String(i + 1).padStart(2, '0')}`;
+    posts[id] = citizenPost(
+      id,
+      who,
+      bill,
+      type,
+      text,
+      Timestamp.fromMillis(now - (i + 1) * 7 * HOUR),
+      {
+        post_like_user_count: (i * 7) % 23,
+      },
+    );
+  }
+  return posts;
 }
 
 export const demoPostsSeed: LocalSeed = {

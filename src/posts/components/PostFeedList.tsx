@@ -1,0 +1,58 @@
+import { useState, type ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { EmailVerificationDialog } from '@/onboarding/EmailVerificationDialog';
+
+import type { FeedPages } from './useFeedPages';
+import { PostActionSheet } from './PostActionSheet';
+import { PostCard } from './PostCard';
+import { TesselPostDialog } from './TesselPostDialog';
+import type { Post } from '../logic/postRecord';
+
+type Props = {
+  pages: FeedPages<Post & { key: string }>;
+  header: ReactElement;
+  // What each card shows: the bill's title, the author line.
+  title: boolean;
+  author: boolean;
+  testID: string;
+};
+
+// A paged list of post cards with the dialogs their cards open: the action sheet, the like
+// dialog and the e-mail verification.
+export function PostFeedList({ pages, header, title, author, testID }: Props) {
+  const [emailVisible, setEmailVisible] = useState(false);
+  return (
+    <>
+      <FlatList
+        testID={testID}
+        data={pages.list}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => (
+          <PostCard
+            post_item={item}
+            title={title}
+            author={author}
+            full_screen={false}
+            setEmailPopupVisible={setEmailVisible}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={{ height: 100 }} />}
+        initialNumToRender={5}
+        onEndReachedThreshold={1}
+        onEndReached={pages.endReached}
+        // The indicator ends at once; the loading view shows until the first page.
+        refreshing={false}
+        onRefresh={pages.refresh}
+      />
+      <PostActionSheet />
+      <TesselPostDialog />
+      <EmailVerificationDialog
+        isVisible={emailVisible}
+        setIsVisible={setEmailVisible}
+        origin="post"
+      />
+    </>
+  );
+}

@@ -1,0 +1,144 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback } from 'react';
+import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app/AppState';
+import { actionPost } from '@/app/appState/readers';
+import { openWebUrl } from '@/app/links';
+import { useRead } from '@/app/useRead';
+import { useTracking } from '@/app/useTracking';
+import { settings } from '@/backend/settings';
+import { showAlert } from '@/components/alert';
+import { BottomSheetDialog } from '@/components/BottomSheetDialog';
+import { DialogStyles } from '@/components/DialogStyles';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
+
+import { readPost } from '../data/posts';
+import { postKey, type Post } from '../logic/postRecord';
+import {
+  drawMention,
+  mentionOf,
+  microblogShareAddress,
+  shareText,
+  socialShareAddress,
+  type ShareOrigin,
+} from '../logic/share';
+
+type Props = {
+  sharefrom: ShareOrigin;
+  shortlink: string;
+  titleshort: string;
+  sponsortwitter: string;
+  reactcount: number | string;
+  isVisible: boolean;
+  setShareVisible: (visible: boolean) => void;
+  // Stands in for Math.random in tests of the mention draw.
+  random?: () => number;
+};
+
+// Shares a text and a link to the microblogging service, the social network or the system share
+// sheet. For a post the link is the post's own, read from the post the action sheet acts on.
+export function ShareDialog({
+  sharefrom,
+  shortlink,
+  titleshort,
+  sponsortwitter,
+  reactcount,
+  isVisible,
+  setShareVisible,
+  random = Math.random,
+}: Props) {
+  const { translate } = useI18n();
+  const tracking = useTracking();
+  const actionData = useAppState((s) => s.postActionData);
+  const post = actionPost(actionData);
+  const postId = sharefrom === 'post' && post ? postKey(post as Post) : null;
+  // Read only for a post with an id: the sheet's data starts as an empty list.
+  const readLink = useCallback(async () => {
+    if (!postId) return '';
+    const stored = await readPost(postId);
+    const link = stored?.post_shortLink;
+    return typeof link === 'string' ? link : '';
+  }, [postId]);
+  const postLink = useRead(readLink);
+
+  const content = () => ({
+    link: sharefrom === 'post' ? (postLink.data ?? '') : shortlink,
+    text: shareText(sharefrom, titleshort, translate),
+  });
+
+  const open = async (address: string) => {
+    if (!(await openWebUrl(address))) showAlert(translate('oops'));
+  };
+
+  const shareMicroblog = () => {
+    tracking.event(sharefrom, 'share', 'sharetwitter', 1);
+    const mention = mentionOf(sponsortwitter, drawMention(reactcount, random()));
+    void open(microblogShareAddress(settings.microblogShareUrl, content(), mention));
+  };
+  const shareSocial = () => {
+    tracking.event(sharefrom, 'share', 'sharefacebook', 1);
+    void open(socialShareAddress(settings.socialShareUrl, content()));
+  };
+  const shareSystem = () => {
+    tracking.event(sharefrom, 'share', 'shareall', 1);
+    const { link, text } = content();
+    // `quote` is read by some platforms only.
+    Share.share({ message: text, url: link, quote: link } as Parameters<
+      typeof Share.share
+    >[0]).catch((error: unknown) =>
+      showAlert(error instanceof Error ? error.message : String(error)),
+    );
+  };
+
+  const button = (
+    label: string,
+    icon: 'facebook' | 'twitter' | 'share-variant',
+    onPress: () => void,
+  ) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.icon}
+    >
+      <MaterialCommunityIcons name={icon} size={40} color={PRIMARY_COLOR} />
+    </Pressable>
+  );
+
+  return (
+    <BottomSheetDialog
+      isVisible={isVisible}
+      setIsVisible={setShareVisible}
+      title={<Text style={DialogStyles.title}>{translate('share_on')}</Text>}
+      description={
+        <View style={styles.content} testID="share-dialog">
+          <View style={styles.row}>
+            {button('share-social', 'facebook', shareSocial)}
+            {button('share-microblog', 'twitter', shareMicroblog)}
+            {button('share-system', 'share-variant', shareSystem)}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setShareVisible(false)}
+            style={DialogStyles.button}
+          >
+            <Text style={DialogStyles.buttonText}>{translate('close')}</Text>
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 40 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignSelf: 'stretch',
+    marginBottom: 20,
+  },
+  icon: { padding: 10 },
+});

@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { useAppState, useAppStateStore } from '@/app/AppState';
+import { hasLoadedProfile } from '@/app/appState/readers';
+import { useRouter } from '@/app/navigation/useRouter';
+import { useTracking } from '@/app/useTracking';
+import { auth } from '@/backend';
+import { pushPlatform } from '@/onboarding/pushPlatform';
+
+import { notificationSource } from '../data/feedPages';
+import { leaveNotification, markNotificationOpened } from '../data/postActions';
+import { NOTIFICATION_RULE } from '../logic/feedPaging';
+import {
+  isOpenedBy,
+  lowerCount,
+  notificationTarget,
+  type UserNotification,
+} from '../logic/notifications';
+import { useFeedPages } from './useFeedPages';
+
+function clearBadge() {
+  try {
+    pushPlatform()
+      .setBadgeCount(0)
+      .catch((error) => console.log('badge count = ', error));
+  } catch (error) {
+    console.log('badge count = ', error);
+  }
+}
+
+// The user's notifications: the live first page, opened anew at each change of the user record
+// once it is loaded; opening and deleting entries, and the unread count they lower.
+export function useNotificationFeed() {
+  const router = useRouter();
+  const tracking = useTracking();
+  const store = useAppStateStore();
+  const userProfile = useAppState((s) => s.userProfile);
+  const uid = auth.currentUser?.uid ?? null;
+  // Entries opened here, also those of pages read once.
+  const [openedHere, setOpenedHere] = useState<ReadonlySet<string>>(new Set());
+
+  useEffect(clearBadge, [userProfile]);
+
+  const source = useMemo(
+    () => (hasLoadedProfile(userProfile) && uid ? notificationSource(uid) : null),
+    [userProfile, uid],
+  );
+  const pages = useFeedPages<UserNotification>(source, NOTIFICATION_RULE, 'liveFirst');
+
+  const isOpened = (entry: UserNotification) => openedHere.has(entry.key) || isOpenedBy(entry, uid);
+
+  const countOnce = (entry: UserNotification) => {
+    if (isOpened(entry)) return;
+    setOpenedHere((held) => new Set(held).add(entry.key));
+    const state = store.getState();
+    state.setNotifCount(lowerCount(state.notifCount));
+  };
+
+  const open = (entry: UserNotification) => {
+    if (uid) {
+      markNotificationOpened(entry.key, uid).catch((error) =>
+        console.log('notification open = ', error),
+      );
+    }
+    const target = notificationTarget(entry);
+    if (target) {
+      if (target.event) tracking.event('NotificationFeed', 'open', target.event, 1);
+      router.navigate(target.route, target.params);
+    }
+    countOnce(entry);
+  };
+
+  const remove = (entry: UserNotification) => {
+    countOnce(entry);
+    pages.remove(entry.key);
+    if (!uid) return;
+    leaveNotification(entry.key, uid).catch((error: unknown) =>
+      console.log('notification delete = ', error instanceof Error ? error.message : error),
+    );
+  };
+
+  return { pages, isOpened, open, remove, waiting: source === null };
+}

@@ -1,0 +1,25 @@
+import { arrayRemove, arrayUnion, db, deleteDoc, doc, updateDoc } from '@/backend';
+
+// The writes of the post action sheet and of the notification feed.
+
+export async function reportPost(postId: string, uid: string): Promise<void> {
+  await updateDoc(doc(db, 'post', postId), { post_report_user: arrayUnion(uid) });
+}
+
+export async function deletePost(postId: string): Promise<void> {
+  await deleteDoc(doc(db, 'post', postId));
+}
+
+export async function setAuthorFollowed(uid: string, authorId: string, follow: boolean) {
+  await updateDoc(doc(db, 'user', uid), {
+    user_bookmark_author: follow ? arrayUnion(authorId) : arrayRemove(authorId),
+  });
+}
+
+export async function markNotificationOpened(id: string, uid: string): Promise<void> {
+  await updateDoc(doc(db, 'user_notification', id), { user_notification_open: arrayUnion(uid) });
+}
+
+export async function leaveNotification(id: string, uid: string): Promise<void> {
+  await updateDoc(doc(db, 'user_notification', id), { user_id_notified: arrayRemove(uid) });
+}

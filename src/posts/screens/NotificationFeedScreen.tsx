@@ -1,0 +1,100 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useRouter } from '@/app/navigation/useRouter';
+import { LoadingView } from '@/components/LoadingView';
+import { ScreenTitle } from '@/components/ScreenTitle';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
+
+import { NotificationRow } from '../components/NotificationRow';
+import { useNotificationFeed } from '../components/useNotificationFeed';
+
+// The notifications addressed to the user, newest first.
+export function NotificationFeedScreen() {
+  const { translate } = useI18n();
+  const router = useRouter();
+  const { pages, isOpened, open, remove } = useNotificationFeed();
+  // Dates are counted from when the screen was shown.
+  const [now] = useState(() => Date.now());
+
+  if (pages.failed) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message}>{translate('error_our_side_text')}</Text>
+        <Pressable accessibilityRole="button" onPress={pages.refresh} style={styles.retry}>
+          <Text style={styles.retryText}>{translate('retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (pages.loading) return <LoadingView />;
+
+  const header = (
+    <View>
+      <View style={styles.titleRow}>
+        <View style={styles.fill}>
+          <ScreenTitle title={translate('my_notifications')} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="notification-settings"
+          onPress={() => router.navigate('ChangePushNotificationQuick')}
+          style={styles.gear}
+        >
+          <MaterialCommunityIcons name="cog-outline" size={30} color="black" />
+        </Pressable>
+      </View>
+      {pages.list.length === 0 ? (
+        <View style={styles.empty} testID="no-notification">
+          <MaterialCommunityIcons name="bell-check-outline" size={120} color={PRIMARY_COLOR} />
+          <Text style={styles.message}>{translate('no_notification')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="notification-list"
+        data={pages.list}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => (
+          <NotificationRow
+            entry={item}
+            opened={isOpened(item)}
+            now={now}
+            onOpen={() => open(item)}
+            onDelete={() => remove(item)}
+          />
+        )}
+        ListHeaderComponent={header}
+        initialNumToRender={10}
+        onEndReachedThreshold={0.3}
+        onEndReached={pages.endReached}
+        refreshing={false}
+        onRefresh={pages.refresh}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  gear: { padding: 12 },
+  empty: { alignItems: 'center', marginTop: 60 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  message: { fontSize: 16, textAlign: 'center', marginHorizontal: 30, marginTop: 12 },
+  retry: {
+    marginTop: 20,
+    backgroundColor: PRIMARY_COLOR,
+    borderRadius: 25,
+    paddingVertical: 12,
+    paddingHorizontal: 30,
+  },
+  retryText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

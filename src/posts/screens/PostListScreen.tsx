@@ -1,0 +1,129 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppState } from '@/app/AppState';
+import { hasLoadedProfile } from '@/app/appState/readers';
+import { LoadingView } from '@/components/LoadingView';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
+
+import { PostFeedList } from '../components/PostFeedList';
+import { emptySource, useFeedPages } from '../components/useFeedPages';
+import { postListSource } from '../data/feedPages';
+import { POST_FEED_RULE } from '../logic/feedPaging';
+import { filterTitle, isBillList, listChips, listQuery, type Chip } from '../logic/postList';
+
+type Params = {
+  currentBillID?: string;
+  Title?: string;
+  repID?: string;
+  post_type?: string;
+  repConstId?: string;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The posts of one bill, or of one representative, narrowed by the chips; each page read once.
+export function PostListScreen() {
+  const { translate } = useI18n();
+  const params = (useRoute().params ?? {}) as Params;
+  const list = {
+    currentBillID: text(params.currentBillID),
+    repID: text(params.repID),
+    repConstId: text(params.repConstId),
+  };
+  const [filter, setFilter] = useState(() => text(params.post_type) || 'all');
+  const userConstIds = useAppState((s) =>
+    hasLoadedProfile(s.userProfile) ? s.userProfile.rep_const_id : undefined,
+  );
+  const chips = listChips(list, userConstIds);
+  const query = listQuery(list, filter, userConstIds);
+  // A new query only when what it reads changes.
+  const queryKey = JSON.stringify(query);
+  const source = useMemo(
+    () => (query ? postListSource(query) : emptySource),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [queryKey],
+  );
+  const pages = useFeedPages(source, POST_FEED_RULE, 'once');
+
+  const header = (
+    <View>
+      {text(params.Title) !== '' ? <Text style={styles.title}>{text(params.Title)}</Text> : null}
+      <Text style={styles.hint}>{translate('filter_add_text')}</Text>
+      <ChipStrip chips={chips} chosen={filter} onChoose={setFilter} />
+    </View>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <ScreenHeader title={translate(filterTitle(filter))} />
+      {pages.loading ? (
+        <LoadingView />
+      ) : (
+        <PostFeedList
+          testID="post-list"
+          pages={pages}
+          header={header}
+          title={!isBillList(list)}
+          author={isBillList(list)}
+        />
+      )}
+    </View>
+  );
+}
+
+function ChipStrip({
+  chips,
+  chosen,
+  onChoose,
+}: {
+  chips: Chip[];
+  chosen: string;
+  onChoose: (id: string) => void;
+}) {
+  const { translate } = useI18n();
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {chips.map((chip) => {
+        const selected = chip.id === chosen;
+        return (
+          <Pressable
+            key={chip.id}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => {
+              if (!selected) onChoose(chip.id);
+            }}
+            style={[styles.chip, { width: width * 0.4 }, selected && styles.chipChosen]}
+          >
+            <Text style={[styles.chipText, selected && styles.chipTextChosen]}>
+              {translate(chip.label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  title: { fontWeight: 'bold', fontSize: 18, marginHorizontal: '5%', marginBottom: 6 },
+  hint: { marginHorizontal: '5%', color: '#7F7F7F' },
+  strip: { marginVertical: 10, paddingHorizontal: '3%' },
+  chip: {
+    borderWidth: 1,
+    borderColor: PRIMARY_COLOR,
+    borderRadius: 20,
+    paddingVertical: 8,
+    marginRight: 8,
+    alignItems: 'center',
+  },
+  chipChosen: { backgroundColor: PRIMARY_COLOR },
+  chipText: { color: PRIMARY_COLOR },
+  chipTextChosen: { color: 'white', fontWeight: 'bold' },
+});
