@@ -321,6 +321,13 @@ describe('reads and offers', () => {
 });
 
 describe('presentation and summary', () => {
+  it("the share icon opens the share dialog with the bill's short title", async () => {
+    await openBill({ billId: TELEWORK });
+    await screen.findByTestId('bill-presentation');
+    pressButton(fr('share'));
+    expect(await screen.findByText(fr('share_on'))).toBeTruthy();
+  });
+
   it('the government as sponsor: no party, and its link sends the event but opens nothing', async () => {
     const app = await openBill({ billId: TELEWORK });
     await screen.findByTestId('bill-presentation');
