@@ -321,7 +321,7 @@ describe('reads and offers', () => {
 });
 
 describe('presentation and summary', () => {
-  it("the share icon opens the share dialog with the bill's short title", async () => {
+  it('the share icon opens the share dialog', async () => {
     await openBill({ billId: TELEWORK });
     await screen.findByTestId('bill-presentation');
     pressButton(fr('share'));
