@@ -8,6 +8,13 @@ function setting(value: string | undefined, localValue: string): string {
   return value && value.length > 0 ? value : localValue;
 }
 
+function badgeUrls(value: string | undefined): readonly string[] {
+  const given = (value ?? '').split(',').map((url) => url.trim());
+  return Array.from({ length: 10 }, (_, index) =>
+    setting(given[index], `${LOCAL}/storage/rewards/badge${index + 1}.png`),
+  );
+}
+
 // The services that receive a password or an ID token are reached over https only: a build
 // setting that names another scheme stops the app at start instead of sending them in clear.
 export function httpsBase(value: string, name: string): string {
@@ -108,6 +115,8 @@ export const settings = {
       `${LOCAL}/storage/image/fallback2.jpg`,
     ),
   ] as const,
+  // The ten reward badges' pictures (storage folder rewards/), a comma-separated list.
+  rewardBadgeImageUrls: badgeUrls(process.env.EXPO_PUBLIC_REWARD_BADGE_IMAGE_URLS),
   supportMailAddress: setting(process.env.EXPO_PUBLIC_SUPPORT_MAIL_ADDRESS, 'support@vardimo.fr'),
   registerMailAddress: setting(
     process.env.EXPO_PUBLIC_REGISTER_MAIL_ADDRESS,

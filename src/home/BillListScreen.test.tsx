@@ -134,6 +134,8 @@ it('opens a bill with the list record and its picture, and sends the bill event'
   }
   expect(analyticsFields(backend).filter((f) => f.e_c)).toEqual([
     expect.objectContaining({ e_c: 'home', e_a: 'open', e_n: 'bill', e_v: '1', uid: 'tmp1' }),
+    // The bill screen's own event on loading.
+    expect.objectContaining({ e_c: 'doc', e_a: 'bill', e_n: 'PJL-16-0520', e_v: '1' }),
   ]);
 });
 

@@ -59,11 +59,11 @@ describe('start of the demo account', () => {
     const state = store.getState();
     expect(state).toMatchObject({
       simplifiedView: true,
-      userLikeBill: ['PPL-16-1255'],
+      userLikeBill: ['PPL-16-1255', 'PJL-15-0117'],
       userDislikeBill: ['PJL-16-0520'],
       userLikeQuestion: ['QE-16-15230'],
       userBookmarkRep: [],
-      userRewardNextStep: 3,
+      userRewardNextStep: 6,
       isAnonymous: false,
       trackingAllowed: true,
       tempUID: UID,

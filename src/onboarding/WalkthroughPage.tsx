@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { Screen } from '@/components/Screen';
+import { SwipeArea } from '@/components/SwipeArea';
 
 import { PRIMARY } from './onboardingStyles';
-import { SwipeArea } from './SwipeArea';
 
 export const PAGE_COUNT = 4;
 

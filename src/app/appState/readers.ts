@@ -52,3 +52,9 @@ export function isPostAdded(value: AppStateValues['postAdded']): boolean {
 export function actionPost(value: AppStateValues['postActionData']): DocumentRecord | null {
   return Array.isArray(value) ? null : (value as DocumentRecord);
 }
+
+/** A power user's record has `power_user` 1 or true, as the access rules test it. */
+export function isPowerUser(userProfile: AppStateValues['userProfile']): boolean {
+  if (!hasLoadedProfile(userProfile)) return false;
+  return userProfile.power_user === 1 || userProfile.power_user === true;
+}

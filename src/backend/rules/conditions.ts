@@ -325,6 +325,24 @@ export function without(list: Expr, value: Expr): Expr {
   );
 }
 
+// The distinct items of `list` that `other` does not hold.
+export function difference(list: Expr, other: Expr): Expr {
+  return expr(
+    (scope) => {
+      const items = list.evaluate(scope);
+      const others = other.evaluate(scope);
+      if (!Array.isArray(items) || !Array.isArray(others)) return RULE_ERROR;
+      const left: unknown[] = [];
+      for (const item of items) {
+        const known = [...others, ...left].some((each) => sameValue(each, item));
+        if (!known) left.push(item);
+      }
+      return left;
+    },
+    (target) => `${list.print(target)}.toSet().difference(${other.print(target)}.toSet())`,
+  );
+}
+
 // The number of items of a list.
 export function sizeOf(list: Expr): Expr {
   return expr(

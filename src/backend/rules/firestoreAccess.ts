@@ -7,6 +7,7 @@ import {
   atLeast,
   authUid,
   changesOnly,
+  difference,
   differsOnlyIn,
   docExists,
   docField,
@@ -42,6 +43,7 @@ import {
   type Expr,
 } from './conditions';
 import type { FirestoreRule } from './policy';
+import { isPowerUser } from './storageAccess';
 
 // ---- user record ----
 
@@ -95,6 +97,14 @@ export const USER_CREATE_FIELDS: readonly string[] = [
 
 // Fields the owner sets as the screens let her, on top of those: a screen that writes a new user
 // field adds it here (or to the guarded ones below, with its condition).
+// The bill lists of the user's positions and bookmarks: one bill id added or removed per write.
+export const POSITION_LIST_FIELDS: readonly string[] = [
+  'user_like_bill',
+  'user_dislike_bill',
+  'user_abstention_bill',
+  'user_bookmark_bill',
+];
+
 export const USER_FREE_FIELDS: readonly string[] = [
   ...CONSENT_FIELDS,
   'user_consent_termsconditions_tessel',
@@ -126,6 +136,8 @@ export const USER_FREE_FIELDS: readonly string[] = [
   'user_device_language',
   'app_mobile',
   'user_simplified_view',
+  ...POSITION_LIST_FIELDS,
+  'user_reward_next_step',
 ];
 
 const GUARDED_USER_FIELDS = [
@@ -229,6 +241,21 @@ const newUserRecord = ruleFunction(
     ),
 );
 
+const changesByOneId = ruleFunction(
+  'changesByOneId',
+  'The list gained one id, or lost at most one, and kept the others.',
+  ['field'],
+  (field) => {
+    const gained = sizeOf(difference(incoming(field, true), stored(field, true)));
+    const lost = sizeOf(difference(stored(field, true), incoming(field, true)));
+    // A removal of an id the list does not hold leaves it as it was, and is allowed too.
+    return or(
+      and(eq(gained, literal(1)), eq(lost, literal(0))),
+      and(eq(gained, literal(0)), isIn(lost, literal([0, 1]))),
+    );
+  },
+);
+
 const ownUserUpdate = ruleFunction(
   'ownUserUpdate',
   'An update by the owner: the fields the screens write, the guarded ones as they allow.',
@@ -265,6 +292,8 @@ const ownUserUpdate = ruleFunction(
         unchanged('tessel_daily_popup_sent'),
         eq(incoming('tessel_daily_popup_sent'), literal(true)),
       ),
+      ...POSITION_LIST_FIELDS.map((field) => or(unchanged(field), changesByOneId(literal(field)))),
+      or(unchanged('user_reward_next_step'), isWholeNumber(incoming('user_reward_next_step'))),
     ),
 );
 
@@ -399,6 +428,32 @@ const DIALOG_POST_FIELDS = [
   'post_checked',
   'post_hide',
   'post_notify_follower',
+];
+
+// What a representative's position on a bill writes for the followers.
+const AUTOMATIC_POST_FIELDS = [
+  'post_id',
+  'post_text',
+  'post_parent_id',
+  'author_id',
+  'rep_id',
+  'post_type',
+  'post_notif',
+  'rep_first_name',
+  'rep_last_name',
+  'rep_img_url',
+  'rep_political_party',
+  'rep_title',
+  'rep_const_name',
+  'rep_const_id',
+  'rep_country_id',
+  'rep_area_id',
+  'user_const_id',
+  'bill_title',
+  'timestamp',
+  'post_like_user_count',
+  'post_checked',
+  'post_hide',
 ];
 
 const REP_NAME_FIELDS = [
@@ -640,6 +695,23 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         ),
       },
       {
+        ops: ['create'],
+        if: and(
+          isRegistered,
+          onlyFields(AUTOMATIC_POST_FIELDS),
+          eq(incoming('author_id'), authUid),
+          eq(incoming('post_id'), literal('')),
+          incomingIn('post_type', ['like', 'dislike', 'abstain']),
+          incomingIn('post_notif', [true, false]),
+          eq(incoming('post_like_user_count'), literal(0)),
+          eq(incoming('post_checked'), literal(false)),
+          eq(incoming('post_hide'), literal(false)),
+          eq(incoming('timestamp'), requestTime),
+          not(isIn(userField('rep_id'), literal(['0', '', 0]))),
+          writesAsOwnRep(),
+        ),
+      },
+      {
         ops: ['update'],
         if: and(
           isRegistered,
@@ -664,6 +736,20 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         ),
       },
       { ops: ['delete'], if: and(isSignedIn, eq(stored('author_id'), authUid)) },
+    ],
+  },
+  {
+    match: 'modular_temp/{docId}',
+    about: 'Requests to the backend: a power user asks for a summary to be written again.',
+    allow: [
+      {
+        ops: ['update'],
+        if: and(
+          eq(pathVar('docId'), literal('nlp_regenerate')),
+          isPowerUser,
+          changesOnly(['doc_id']),
+        ),
+      },
     ],
   },
   {

@@ -241,3 +241,50 @@ export function dialogPostRecord(input: DialogPostInput): NewPostRecord {
     post_notify_follower: input.notify,
   };
 }
+
+export type AutomaticPostInput = {
+  text: string;
+  billId: string;
+  billTitle: string;
+  postType: 'like' | 'dislike' | 'abstain';
+  uid: string;
+  repId: string;
+  notify: boolean;
+  userConstIds: unknown;
+  lookup: RepLookupRecord;
+  serverTime: FieldValue;
+};
+
+const lookupText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The post a representative's position on a bill writes for the followers. A field missing from
+ * `rep_lookup` goes in as the empty text, since an undefined value would refuse the whole post.
+ */
+export function automaticPostRecord(input: AutomaticPostInput): NewPostRecord {
+  const rep = input.lookup;
+  return {
+    post_id: '',
+    post_text: input.text,
+    post_parent_id: input.billId,
+    author_id: input.uid,
+    rep_id: input.repId,
+    post_type: input.postType,
+    post_notif: input.notify,
+    rep_first_name: lookupText(rep.rep_first_name),
+    rep_last_name: lookupText(rep.rep_last_name),
+    rep_img_url: lookupText(rep.rep_img_url),
+    rep_political_party: lookupText(rep.rep_political_party),
+    rep_title: lookupText(rep.rep_title),
+    rep_const_name: lookupText(rep.const_name),
+    rep_const_id: lookupText(rep.const_id),
+    rep_country_id: lookupText(rep.country_id),
+    rep_area_id: lookupText(rep.area_id),
+    user_const_id: Array.isArray(input.userConstIds) ? input.userConstIds : [],
+    bill_title: input.billTitle,
+    timestamp: input.serverTime,
+    post_like_user_count: 0,
+    post_checked: false,
+    post_hide: false,
+  };
+}

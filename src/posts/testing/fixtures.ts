@@ -135,6 +135,18 @@ export function postsSeed(options: SeedOptions = {}): LocalSeed {
     'rep_lookup/PA700001': deputyLookup,
     'rep_lookup/ORG0001': orgLookup,
     [`tessel_balance/${QUIET_AUTHOR}/notif_sender/notif_sender`]: { notif_sender: 0 },
+    // The bills the posts and notifications open: the bill screen leaves a bill it cannot find.
+    ...Object.fromEntries(
+      ['PJL-16-0042', 'PJL-16-0412'].map((id) => [
+        `bill/${id}`,
+        {
+          bill_id: id,
+          bill_title: 'Projet de loi',
+          bill_title_app: 'Un texte',
+          bill_legislature: 16,
+        },
+      ]),
+    ),
     ...options.users,
   };
   const leaBalance = options.leaBalance === undefined ? RICH : options.leaBalance;

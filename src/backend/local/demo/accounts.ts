@@ -15,12 +15,20 @@ export const demoEmailAccount = {
   password: 'Demo-Vardimo1',
 };
 
-// The account of the demo deputy Claire Moreau (rep_lookup PA800101), whose posts the demo holds.
+// The account of the demo deputy Claire Moreau (rep_lookup PA800101), whose posts the demo holds; a
+// position she takes on a bill offers an automatic post to her followers.
 export const demoRepresentativeAccount = {
   uid: 'demo-claire',
   email: 'claire.moreau@demo.vardimo.fr',
   password: 'Demo-Vardimo2',
   repId: 'PA800101',
+};
+
+// A power user, who sees the tools of the team.
+export const demoPowerUserAccount = {
+  uid: 'demo-equipe',
+  email: 'equipe@demo.vardimo.fr',
+  password: 'Demo-Equipe1',
 };
 
 export const demoHalvaneAccount = {
@@ -53,6 +61,7 @@ export const accountsSeed: LocalSeed = {
       password: demoRepresentativeAccount.password,
       emailVerified: true,
     },
+    { ...demoPowerUserAccount, emailVerified: true },
     // The backend account behind the platform id; it has no address of its own, so an e-mail
     // sign-in falls back to the sign-on service.
     { uid: demoHalvaneAccount.tesselID, emailVerified: true },
@@ -117,15 +126,37 @@ export const accountsSeed: LocalSeed = {
       user_notification_rep_question: true,
       user_notification_bill_progress: true,
       user_notification_bill_new: false,
-      // Positions she took, each bookmarked on the way, and a question she liked.
-      user_like_bill: ['PPL-16-1255'],
+      // Positions she took, each bookmarked on the way, and a question she liked. Five positions
+      // with her first badge earned: the next position earns the second.
+      user_like_bill: ['PPL-16-1255', 'PJL-15-0117'],
       user_dislike_bill: ['PJL-16-0520'],
-      user_abstention_bill: ['PPL-16-1187'],
-      user_bookmark_bill: ['PPL-16-1255', 'PJL-16-0520', 'PPL-16-1187', ...feedBookmarks],
+      user_abstention_bill: ['PPL-16-1187', 'PPL-16-0233'],
+      user_bookmark_bill: [
+        'PPL-16-1255',
+        'PJL-15-0117',
+        'PJL-16-0520',
+        'PPL-16-1187',
+        'PPL-16-0233',
+        ...feedBookmarks,
+      ],
+      user_reward_next_step: 6,
       user_like_question: ['QE-16-15230'],
       timestamp_refresh: created,
       // The backend cleared it after its daily computation: home announces the new cockade once.
       tessel_daily_popup_sent: false,
+    },
+    [`user/${demoPowerUserAccount.uid}`]: {
+      ...emailSignUpRecord(
+        demoPowerUserAccount.uid,
+        [true, true, true, true, true, true, true, true],
+        created,
+      ),
+      email_valid: true,
+      power_user: 1,
+      rep_const_id: ['FRA-AN-5901', 'FRA-SEN-59'],
+      user_postcode: '59000',
+      user_topic: ['tpFRAeducation', 'tpFRAnews1'],
+      timestamp_refresh: created,
     },
   },
 };

@@ -9,6 +9,7 @@ import {
   pictureAddress,
   portraitAddress,
   reading,
+  rewardBadges,
   type BillPicture,
 } from './pictures';
 
@@ -76,7 +77,24 @@ export type BillInput = {
   color: string;
   // The picture address the backend wrote; the fallback picture until the bench repairs it.
   pictureUrl?: string;
+  // The generated one-minute summary; without it, the first sentence of the outline. Set to ''
+  // for a bill whose summary is not written yet.
+  about?: string;
 };
+
+const firstSentence = (text: string) => text.split(/(?<=\.)\s/)[0];
+
+// Where the full text and the file of a bill are published, and what kind of text it is.
+function textLinks(input: BillInput) {
+  const about = input.about ?? firstSentence(input.outline);
+  return {
+    ...(about !== '' ? { bill_outline_about: about } : {}),
+    bill_type: input.id.startsWith('PJL') ? 'Projet de loi' : 'Proposition de loi',
+    bill_outline_url: `https://textes.demo.vardimo.fr/${input.id}`,
+    bill_url_1: `https://textes.demo.vardimo.fr/${input.id}/dossier`,
+    bill_url_1_text: 'Dossier législatif',
+  };
+}
 
 export function bill(input: BillInput, now: number) {
   const [like, dislike, abstention] = input.counts;
@@ -104,6 +122,7 @@ export function bill(input: BillInput, now: number) {
       bill_title_app: input.titleApp,
       bill_title: input.title,
       bill_outline_official: input.outline,
+      ...textLinks(input),
       bill_img: input.picture,
       bill_img_url:
         input.pictureUrl ??
@@ -316,6 +335,7 @@ const billInputs: BillInput[] = [
     color: '#E67E22',
     // Stored as a text: the bill list of the year leaves it out.
     yearAsText: true,
+    about: '',
   },
 ];
 
@@ -459,9 +479,17 @@ export const billsSeed: LocalSeed = {
       ...billInputs.map((input) => bill(input, now)),
       ...questionInputs.map((input) => question(input, now)),
     ),
+  docs: {
+    // The fixed request documents that power users' tools update.
+    'modular_temp/nlp_regenerate': { doc_id: '' },
+    'modular_temp/nlp_hidden_keypoint': { keypoint_id: '' },
+  },
   storage: {
     ...Object.fromEntries(
       Object.entries(billPictures).map(([name, file]) => [`image/${name}`, file]),
+    ),
+    ...Object.fromEntries(
+      rewardBadges.map((file, index) => [`rewards/badge${index + 1}.png`, file]),
     ),
     'outline_stt/PJL-16-0412.mp3': reading,
     'outline_stt/QE-16-15230.mp3': reading,

@@ -33,6 +33,20 @@ const portraits = {
 
 export type Portrait = keyof typeof portraits;
 
+// The ten reward badges: numbered medals of our own.
+export const rewardBadges = [
+  require('../../../../assets/rewards/badge1.png'),
+  require('../../../../assets/rewards/badge2.png'),
+  require('../../../../assets/rewards/badge3.png'),
+  require('../../../../assets/rewards/badge4.png'),
+  require('../../../../assets/rewards/badge5.png'),
+  require('../../../../assets/rewards/badge6.png'),
+  require('../../../../assets/rewards/badge7.png'),
+  require('../../../../assets/rewards/badge8.png'),
+  require('../../../../assets/rewards/badge9.png'),
+  require('../../../../assets/rewards/badge10.png'),
+] as const;
+
 export const reading = require('../../../../assets/demo/audio/lecture.mp3');
 const governmentEmblem = require('../../../../assets/demo/images/gouvernement.png');
 

@@ -366,6 +366,22 @@ function demoPosts(now: number): Record<string, DocumentData> {
         status_text_url_text: 'Le dossier législatif',
       },
     ),
+    'demo-post-telework-filed': chamberPost(
+      'demo-post-telework-filed',
+      BILLS.telework,
+      'status_L1',
+      'Dépôt du projet de loi à l’Assemblée nationale.',
+      ago(75 * DAY),
+      { rep_first_name: 'Dépôt à l’Assemblée', rep_img_url: '' },
+    ),
+    'demo-post-telework-committee': chamberPost(
+      'demo-post-telework-committee',
+      BILLS.telework,
+      'status_L1',
+      'Texte adopté en commission des affaires sociales.',
+      ago(12 * DAY),
+      { rep_first_name: 'Adopté en commission', rep_img_url: '' },
+    ),
     'demo-post-timeline': chamberPost(
       'demo-post-timeline',
       BILLS.farming,

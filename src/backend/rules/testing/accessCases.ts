@@ -30,7 +30,7 @@ import { Timestamp as StoredTimestamp } from '@/backend/local/firestore/values';
 import { MAX_RECORDING_BYTES } from '@/backend/rules';
 import type { BackendApi, DocumentData, FieldValue, Query } from '@/backend/types';
 import { runAccountMigration } from '@/onboarding/accountMigration';
-import { dialogPostRecord } from '@/posts/logic/postRecord';
+import { automaticPostRecord, dialogPostRecord } from '@/posts/logic/postRecord';
 import { acceptAllChoice } from '@/onboarding/consent';
 import { LIMIT_CHOICES, quickSaveFields } from '@/onboarding/notificationChoices';
 import {
@@ -76,6 +76,7 @@ export const accessSeed: LocalSeed = {
     'user_notification/n2': { user_id_notified: ['bob'], user_notification_open: [] },
     'user_notification/n3': { user_id_notified: ['alice'], user_notification_open: ['alice'] },
     'user_test/copied': { user_id: 'pat' },
+    'modular_temp/nlp_regenerate': { doc_id: '' },
   },
   storage: {
     'image/bill1.jpg': 'https://example.org/bill1.jpg',
@@ -389,6 +390,91 @@ export const firestoreCases: AccessCase[] = [
     'looks up a post by its short link',
     (b) =>
       getDocs(query(collection(b.db, 'post'), where('post_shortLink', '==', 'https://l.ink/x'))),
+    'denied',
+  ],
+  // positions, bookmarks and the reward step of the bill screen
+  ...['user_like_bill', 'user_dislike_bill', 'user_abstention_bill', 'user_bookmark_bill'].flatMap(
+    (field): AccessCase[] => [
+      [
+        'alice',
+        `adds a bill to ${field}`,
+        (b, me) => updateDoc(user(b, me), { [field]: arrayUnion('b1') }),
+        'allowed',
+      ],
+      [
+        'alice',
+        `removes a bill from ${field}`,
+        async (b, me) => {
+          await updateDoc(user(b, me), { [field]: arrayUnion('b1') });
+          await updateDoc(user(b, me), { [field]: arrayUnion('b2') });
+          return updateDoc(user(b, me), { [field]: arrayRemove('b1') });
+        },
+        'allowed',
+      ],
+      [
+        'alice',
+        `removes a bill that ${field} does not hold`,
+        (b, me) => updateDoc(user(b, me), { [field]: arrayRemove('b1') }),
+        'allowed',
+      ],
+    ],
+  ),
+  [
+    'alice',
+    'adds two bills to her positions at once',
+    (b, me) => updateDoc(user(b, me), { user_like_bill: arrayUnion('b1', 'b2') }),
+    'denied',
+  ],
+  [
+    'alice',
+    'replaces her positions with another list',
+    async (b, me) => {
+      await updateDoc(user(b, me), { user_dislike_bill: arrayUnion('b1') });
+      return updateDoc(user(b, me), { user_dislike_bill: ['b2'] });
+    },
+    'denied',
+  ],
+  [
+    'bob',
+    "adds a position to alice's record",
+    (b) => updateDoc(user(b, 'alice'), { user_like_bill: arrayUnion('b1') }),
+    'denied',
+  ],
+  [
+    'alice',
+    'doubles her reward step',
+    (b, me) => updateDoc(user(b, me), { user_reward_next_step: 6 }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'sets her reward step to a text',
+    (b, me) => updateDoc(user(b, me), { user_reward_next_step: '6' }),
+    'denied',
+  ],
+  // the summary request of the bill screen
+  [
+    'pat',
+    'asks for a summary again',
+    (b) => updateDoc(doc(b.db, 'modular_temp', 'nlp_regenerate'), { doc_id: 'b1' }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'asks for a summary again without being a power user',
+    (b) => updateDoc(doc(b.db, 'modular_temp', 'nlp_regenerate'), { doc_id: 'b1' }),
+    'denied',
+  ],
+  [
+    'pat',
+    'changes another field of the summary request',
+    (b) => updateDoc(doc(b.db, 'modular_temp', 'nlp_regenerate'), { doc_id: 'b1', run: true }),
+    'denied',
+  ],
+  [
+    'pat',
+    'writes another backend request',
+    (b) => setDoc(doc(b.db, 'modular_temp', 'other'), { doc_id: 'b1' }),
     'denied',
   ],
   [
@@ -961,6 +1047,21 @@ const gift = (
   user_id: uid,
   ...extra,
 });
+const autoPost = (uid: string, extra: Record<string, unknown> = {}) => ({
+  ...automaticPostRecord({
+    text: 'Je soutiens ce texte.',
+    billId: 'b1',
+    billTitle: 'Titre',
+    postType: 'like',
+    uid,
+    repId: 'R1',
+    notify: true,
+    userConstIds: ['C1'],
+    lookup: lookupR1,
+    serverTime: serverTimestamp() as FieldValue,
+  }),
+  ...extra,
+});
 const post = (b: BackendApi, id: string) => doc(b.db, 'post', id);
 const posts = (b: BackendApi) => collection(b.db, 'post');
 const gifts = (b: BackendApi) => collection(b.db, 'tessel_donation');
@@ -1108,6 +1209,32 @@ export const postCases: AccessCase[] = [
   ],
   ['alice', 'deletes her post', (b) => deleteDoc(post(b, 'p1')), 'allowed'],
   ['bob', "deletes alice's post", (b) => deleteDoc(post(b, 'p1')), 'denied'],
+  // a representative's automatic post
+  ['pat', 'writes his automatic post', (b, me) => addDoc(posts(b), autoPost(me)), 'allowed'],
+  [
+    'alice',
+    'writes an automatic post as a citizen',
+    (b, me) => addDoc(posts(b), autoPost(me)),
+    'denied',
+  ],
+  [
+    'pat',
+    'writes an automatic post under another constituency',
+    (b, me) => addDoc(posts(b), autoPost(me, { rep_const_id: 'C2' })),
+    'denied',
+  ],
+  [
+    'pat',
+    'writes an automatic post with a legislature',
+    (b, me) => addDoc(posts(b), autoPost(me, { post_legislature: 16 })),
+    'denied',
+  ],
+  [
+    'pat',
+    'writes an automatic post of a vote kind',
+    (b, me) => addDoc(posts(b), autoPost(me, { post_type: 'voteinfavor' })),
+    'denied',
+  ],
   ['bob', 'gives Tessels on a post', (b, me) => addDoc(gifts(b), gift(me)), 'allowed'],
   ['bob', "gives Tessels in alice's name", (b) => addDoc(gifts(b), gift('alice')), 'denied'],
   [

@@ -1,4 +1,4 @@
-// Swipe recognition of the walkthrough pages: horizontal only while the vertical travel stays
+// Swipe recognition of swipe-driven pages: horizontal only while the vertical travel stays
 // under 200 units; a shorter horizontal travel than MIN_HORIZONTAL_TRAVEL is a tap, not a swipe.
 
 export const MAX_VERTICAL_TRAVEL = 200;

@@ -1,0 +1,63 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { useAppState } from '@/app/AppState';
+import { useRouter } from '@/app/navigation/useRouter';
+import { DialogStyles } from '@/components/DialogStyles';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
+
+type Props = {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  origin: string;
+};
+
+// Asks an anonymous user to create an account.
+export function AnonymousUserDialog({ isVisible, setIsVisible, origin }: Props) {
+  const { translate } = useI18n();
+  const router = useRouter();
+  const setIsNewUser = useAppState((s) => s.setIsNewUser);
+  const bill = origin === 'bill';
+  const close = () => setIsVisible(false);
+  return (
+    <Portal>
+      <Dialog visible={isVisible} onDismiss={close} style={styles.dialog}>
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('close')}
+            onPress={close}
+          >
+            <MaterialCommunityIcons name="close" size={24} color={PRIMARY_COLOR} />
+          </Pressable>
+        </View>
+        <Text style={DialogStyles.title}>
+          {translate(bill ? 'email_confirmation_title_bill' : 'anonymous_title')}
+        </Text>
+        <Dialog.Content>
+          <Text style={DialogStyles.basicText}>
+            {translate(bill ? 'anonymous_text_bill' : 'anonymous_text')}
+          </Text>
+        </Dialog.Content>
+        <Pressable
+          accessibilityRole="button"
+          style={[DialogStyles.button, styles.button]}
+          onPress={() => {
+            setIsNewUser(false);
+            router.navigate('Privacy_Policy');
+          }}
+        >
+          <Text style={DialogStyles.buttonText}>{translate('create_account')}</Text>
+        </Pressable>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: 'white', borderRadius: 20 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
+  button: { marginBottom: 20, alignSelf: 'center' },
+});

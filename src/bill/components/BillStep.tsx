@@ -1,0 +1,97 @@
+import { stepVote } from '../logic/billValues';
+import { BillMyPositionStep } from './BillMyPositionStep';
+import { BillPresentationStep } from './BillPresentationStep';
+import {
+  BillKeypointsStep,
+  BillRepPositionsStep,
+  BillSynthesisStep,
+  BillUsersPositionsStep,
+} from './BillStepStandIns';
+import { BillSummaryStep } from './BillSummaryStep';
+import type { BillScreenModel } from './useBillScreen';
+import type { BillValues } from './useBillValues';
+
+const noop = () => {};
+
+// The view of the current step; the others are not mounted.
+export function BillStep({ model, values }: { model: BillScreenModel; values: BillValues }) {
+  const bill = model.bill!;
+  switch (model.step) {
+    case 1:
+      return (
+        <BillPresentationStep
+          title={values.title}
+          date={values.date}
+          billColor={values.color}
+          onSwipe={model.onSwipe}
+          bill_sponsor_political_party={values.partySuffix}
+          image={model.picture}
+          sponsorName={values.sponsorName}
+          sponsorImage={bill.bill_sponsor_img_url}
+          sponsorId={bill.bill_sponsor_id}
+          setActionVisible={model.setActionVisible}
+          setShareVisible={model.setShareVisible}
+          addBookmark={model.addBookmark}
+          removeBookmark={model.removeBookmark}
+          alreadyBookmarked={model.bookmarked}
+          billOutline={bill.bill_outline_official}
+          postUsersInFavor={model.top.infavor}
+          postUsersAgainst={model.top.against}
+          postUsersLast={model.top.latest}
+          postUserIsLoading={model.topLoading}
+          setEmailPopupVisible={model.setEmailPopupVisible}
+        />
+      );
+    case 2:
+      return (
+        <BillSummaryStep
+          text={bill.bill_outline_about}
+          billColor={values.color}
+          officialText={bill.bill_outline_official}
+          // The audio reading plugs in here.
+          setsoundFetch={noop}
+          triggerplay={noop}
+          billTitle={bill.bill_title}
+          billId={model.billId}
+          about={typeof bill.bill_outline_about === 'string' && bill.bill_outline_about !== ''}
+        />
+      );
+    case 3:
+      return <BillKeypointsStep keyPoints={bill.bill_outline_keypoints} billColor={values.color} />;
+    case 4:
+      return <BillRepPositionsStep billColor={values.color} positions={model.repPositions} />;
+    case 5:
+      return (
+        <BillUsersPositionsStep
+          billColor={values.color}
+          billId={model.billId}
+          setEmailPopupVisible={model.setEmailPopupVisible}
+        />
+      );
+    case 6:
+      return (
+        <BillMyPositionStep
+          // Without a position, the key points' suggestion goes here once they are rated.
+          myPosition={stepVote(model.held)}
+          setRemoveReact={model.setRemoveReact}
+          _alreadyLiked={model.held === 'like'}
+          _alreadyDisliked={model.held === 'dislike'}
+          _alreadyAbstention={model.held === 'abstention'}
+        />
+      );
+    default:
+      return (
+        <BillSynthesisStep
+          inFavor={model.counters.all.like}
+          against={model.counters.all.dislike}
+          abstention={model.counters.all.abstention}
+          reviews={values.reviews}
+          reviewsVerified={values.reviewsVerified}
+          billLegislature={bill.bill_legislature}
+          billColor={values.color}
+          held={model.held}
+          setRemoveReact={model.setRemoveReact}
+        />
+      );
+  }
+}

@@ -1,0 +1,72 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { DialogStyles } from '@/components/DialogStyles';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
+
+type Props = {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  addPost: (notify: boolean) => void;
+};
+
+// A representative's yes or no: notify the followers of the automatic post.
+export function NotifyFollowersDialog({ isVisible, setIsVisible, addPost }: Props) {
+  const { translate } = useI18n();
+  // One answer per opening: a second tap before the dialog is gone writes no second post.
+  const answered = useRef(false);
+  useEffect(() => {
+    if (isVisible) answered.current = false;
+  }, [isVisible]);
+  const answer = (notify: boolean) => {
+    if (answered.current) return;
+    answered.current = true;
+    addPost(notify);
+    setIsVisible(false);
+  };
+  const close = () => setIsVisible(false);
+  return (
+    <Portal>
+      <Dialog visible={isVisible} onDismiss={close} style={styles.dialog}>
+        <View style={styles.top}>
+          <Text style={DialogStyles.title}>{translate('send_notification_alert')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('close')}
+            onPress={close}
+          >
+            <MaterialCommunityIcons name="close" size={24} color={PRIMARY_COLOR} />
+          </Pressable>
+        </View>
+        <Dialog.Content>
+          <Text style={DialogStyles.basicText}>{translate('send_notification_alert_text')}</Text>
+        </Dialog.Content>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            style={DialogStyles.button}
+            onPress={() => answer(true)}
+          >
+            <Text style={DialogStyles.buttonText}>{translate('yes')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={DialogStyles.button}
+            onPress={() => answer(false)}
+          >
+            <Text style={DialogStyles.buttonText}>{translate('no')}</Text>
+          </Pressable>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: 'white', borderRadius: 20 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 15 },
+});

@@ -1,0 +1,41 @@
+import { arrayRemove, arrayUnion, db, deleteDoc, doc, getDoc, updateDoc } from '@/backend';
+
+import type { RecordUpdate } from '../logic/positions';
+
+// Writes of the bill screen. None is awaited by the screen: a failure is written to the console
+// and the screen keeps the change.
+
+const logFailure = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
+
+/** Each update is one union or removal of one bill id, sent in order. */
+export function sendPositionUpdates(uid: string, updates: readonly RecordUpdate[]): void {
+  for (const update of updates) {
+    const value = update.op === 'union' ? arrayUnion(update.billId) : arrayRemove(update.billId);
+    updateDoc(doc(db, 'user', uid), { [update.field]: value }).catch(logFailure('Position update'));
+  }
+}
+
+export function sendRewardStep(uid: string, nextStep: number): void {
+  updateDoc(doc(db, 'user', uid), { user_reward_next_step: nextStep }).catch(
+    logFailure('Reward step update'),
+  );
+}
+
+export function deletePost(postId: string): Promise<void> {
+  return deleteDoc(doc(db, 'post', postId));
+}
+
+/** The reaction bonus on offer today, or null when there is none to announce. */
+export async function readReactBonus(uid: string): Promise<number | null> {
+  const snap = await getDoc(doc(db, 'tessel_balance', uid));
+  if (!snap.exists()) return null;
+  const balance = snap.data() as Record<string, unknown>;
+  const status = typeof balance.user_status === 'number' ? balance.user_status : 0;
+  if (balance.bill_id_react_daily_bonus_paid !== 0 || status >= 4) return null;
+  return typeof balance.bonus_bill_react === 'number' ? balance.bonus_bill_react : 0;
+}
+
+/** Asks the backend to write the bill's summary again. */
+export function requestSummary(billId: string): Promise<void> {
+  return updateDoc(doc(db, 'modular_temp', 'nlp_regenerate'), { doc_id: billId });
+}
