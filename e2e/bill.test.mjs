@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { press, signedInRecord } from './steps.mjs';
+import { press, signedInRecord, typeInto } from './steps.mjs';
 import { startApp } from './support.mjs';
 
 // The bill screen as the demo account walks it: opened from a post of the news feed, moved by
@@ -14,28 +14,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-// Clicks the field, then (while a click does not yet focus a field on the web) moves to it with
-// the Tab key, and types.
-async function typeInto(page, placeholder, text) {
-  await page.getByPlaceholder(placeholder).click();
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
-  for (let i = 0; i < 10 && (await focused()) !== placeholder; i += 1) {
-    await page.keyboard.press('Tab');
-  }
-  assert.equal(await focused(), placeholder);
-  await page.keyboard.type(text);
-}
-
-// Presses a control once it is inside the window.
-async function pressInWindow(locator) {
-  await locator.waitFor();
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  const size = locator.page().viewportSize();
-  assert.ok(box && box.y >= 0 && box.y + box.height <= size.height, 'the control is in the window');
-  await locator.click();
-}
 
 async function dragLeft(page) {
   const { width, height } = page.viewportSize();
@@ -53,12 +31,13 @@ for (const size of [
   { width: 390, height: 844 },
 ]) {
   test(`the demo account opens a bill, walks its steps and takes a position (${size.width}x${size.height})`, async () => {
-    const page = await app.newPage();
-    await page.setViewportSize(size);
+    const page = await app.newPage({ phone: size });
     await press(page, 'Je me connecte');
     await typeInto(page, 'Votre adresse email', 'camille.durand@demo.vardimo.fr');
     await typeInto(page, 'Votre mot de passe', 'Demo-Vardimo1');
     await press(page, 'Me connecter');
+    // The demo balance announces its new cockade once.
+    await press(page, 'Merci beaucoup !');
     await press(page, "Fil d'actualité");
 
     // The telework bill, through the actions of a post on it.
@@ -68,11 +47,11 @@ for (const size of [
       .getByRole('button', { name: 'post-actions' })
       .filter({ visible: true })
       .first();
-    await pressInWindow(dots);
+    await press(page, dots);
     await press(page, 'Voir le texte de loi');
     await page.getByTestId('bill-presentation').waitFor();
 
-    await pressInWindow(page.getByRole('button', { name: 'Étape suivante' }));
+    await press(page, page.getByRole('button', { name: 'Étape suivante' }));
     await page.getByText('Que dit le texte ?').waitFor();
     await dragLeft(page);
     await page.getByText('Que dit le texte ?').waitFor({ state: 'detached' });
@@ -80,10 +59,10 @@ for (const size of [
     // On to the my-position step.
     const question = page.getByText('Quelle est votre position ?');
     for (let i = 0; i < 5 && !(await question.isVisible()); i += 1) {
-      await pressInWindow(page.getByRole('button', { name: 'Étape suivante' }));
+      await press(page, page.getByRole('button', { name: 'Étape suivante' }));
     }
     await question.waitFor();
-    await pressInWindow(page.getByTestId('bill-my-position').getByText('Pour', { exact: true }));
+    await press(page, page.getByTestId('bill-my-position').getByText('Pour', { exact: true }));
     // Her own post on the bill goes with the change: the alert asks first.
     await page.getByText('Retirer votre position ?').waitFor();
     await press(page, 'Supprimer');

@@ -38,8 +38,8 @@ const SCREENS = [
   ],
   [
     'bill',
-    (page) => open(page, 'Bill', { BillID: 'b1' }),
-    (page) => page.getByTestId('screen-Bill'),
+    (page) => open(page, 'Bill', { BillID: 'PJL-16-0412' }),
+    (page) => page.getByTestId('bill-presentation'),
   ],
   [
     'settings',
