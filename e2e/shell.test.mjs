@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { press } from './steps.mjs';
 import { startApp } from './support.mjs';
 
 let app;
@@ -38,7 +39,8 @@ test('signed out on the landing screen; signed in, the four tabs; signed out aga
   for (const label of ['Explorer', "Fil d'actualité", 'Notifications', 'Mon profil']) {
     await page.getByText(label, { exact: true }).first().waitFor();
   }
-  await page.getByText('Mon profil', { exact: true }).first().click();
+  await press(page, 'Mon profil');
+  await page.getByTestId('screen-UserProfile').waitFor();
 
   await page.evaluate(() => globalThis.__vardimoLocalBackend.auth.signOut());
   await landing.waitFor();
