@@ -137,6 +137,10 @@ it('starts again at the first step after the close icon', async () => {
   fireEvent.changeText(codeField(), '135');
   await act(async () => fireEvent.press(screen.getByLabelText('close')));
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  // Reopened once the sheet has gone, as a person would.
+  await waitFor(() => expect(screen.queryByText('Validons votre email')).toBeNull(), {
+    timeout: 5000,
+  });
   fireEvent.press(screen.getByText('open'));
   expect(await screen.findByText('Nous sommes ravis de vous acceuillir...')).toBeTruthy();
   await act(async () => press('Validons votre email'));
@@ -188,6 +192,7 @@ it('keeps its step and code when dismissed by a tap outside', async () => {
   fireEvent.changeText(codeField(), '135');
   await act(async () => screen.UNSAFE_getByType(Modal).props.onDismiss());
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  await waitFor(() => expect(screen.queryByText('Valider mon code')).toBeNull(), { timeout: 5000 });
   fireEvent.press(screen.getByText('open'));
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
   expect(screen.getByText('Valider mon code')).toBeTruthy();
