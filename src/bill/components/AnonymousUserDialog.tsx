@@ -1,12 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { DialogStyles } from '@/components/DialogStyles';
-import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
+import { CloseButton } from '@/components/CloseButton';
 
 type Props = {
   isVisible: boolean;
@@ -25,13 +24,7 @@ export function AnonymousUserDialog({ isVisible, setIsVisible, origin }: Props) 
     <Portal>
       <Dialog visible={isVisible} onDismiss={close} style={styles.dialog}>
         <View style={styles.top}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('close')}
-            onPress={close}
-          >
-            <MaterialCommunityIcons name="close" size={24} color={PRIMARY_COLOR} />
-          </Pressable>
+          <CloseButton onPress={close} />
         </View>
         <Text style={DialogStyles.title}>
           {translate(bill ? 'email_confirmation_title_bill' : 'anonymous_title')}

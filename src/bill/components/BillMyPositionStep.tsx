@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { FAMILY_COLORS } from '@/posts/logic/postRecord';
 
 import { headText, pillPrefix, type StepVote } from '../logic/myPosition';
 import { tapCode, type ChangeCode, type PositionKind } from '../logic/positions';
+import { POSITION_CHOICES } from './positionChoices';
 
 type Props = {
   myPosition: StepVote;
@@ -14,22 +14,6 @@ type Props = {
   _alreadyAbstention: boolean;
   setRemoveReact: (code: ChangeCode) => void;
 };
-
-const PILLS: readonly {
-  kind: PositionKind;
-  label: string;
-  color: string;
-  icon: 'thumb-up' | 'thumb-down' | 'hand-back-right';
-}[] = [
-  { kind: 'like', label: 'voteResult1', color: FAMILY_COLORS.inFavor, icon: 'thumb-up' },
-  { kind: 'dislike', label: 'voteResult2', color: FAMILY_COLORS.against, icon: 'thumb-down' },
-  {
-    kind: 'abstention',
-    label: 'absentPosition',
-    color: FAMILY_COLORS.abstention,
-    icon: 'hand-back-right',
-  },
-];
 
 // Step 6: the position the ratings suggest, or the question, and the three choices.
 export function BillMyPositionStep(props: Props) {
@@ -52,7 +36,7 @@ export function BillMyPositionStep(props: Props) {
         ) : null}
       </Text>
       <Text style={styles.finalise}>{translate('finalise_vote')}</Text>
-      {PILLS.map((pill) => {
+      {POSITION_CHOICES.map((pill) => {
         const prefix =
           pill.kind === 'abstention' ? null : pillPrefix(pill.kind, props.myPosition, held);
         const label = `${prefix ? `${translate(prefix)}, ` : ''}${translate(pill.label)}`;

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRouter } from '@/app/navigation/useRouter';
 import { DialogStyles } from '@/components/DialogStyles';
-import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { existingSteps } from '../logic/steps';
+import { CloseButton } from '@/components/CloseButton';
 
 type Props = {
   step: number;
@@ -76,14 +76,7 @@ export function BillStepBar({
           />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('close')}
-        style={DialogStyles.iconsSmall}
-        onPress={() => router.goBack()}
-      >
-        <MaterialCommunityIcons name="close" size={24} color={PRIMARY_COLOR} />
-      </Pressable>
+      <CloseButton style={DialogStyles.iconsSmall} onPress={() => router.goBack()} />
     </View>
   );
 }

@@ -3,33 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { DialogStyles } from '@/components/DialogStyles';
-import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { FAMILY_COLORS } from '@/posts/logic/postRecord';
 
-import { addingCode, type ChangeCode, type PositionKind } from '../logic/positions';
+import { addingCode, type ChangeCode } from '../logic/positions';
+import { POSITION_CHOICES } from './positionChoices';
+import { CloseButton } from '@/components/CloseButton';
 
 type Props = {
   isVisible: boolean;
   setConfirmPositionVisible: (visible: boolean) => void;
   setRemoveReact: (code: ChangeCode) => void;
 };
-
-const CHOICES: readonly {
-  kind: PositionKind;
-  label: string;
-  color: string;
-  icon: 'thumb-up' | 'thumb-down' | 'hand-back-right';
-}[] = [
-  { kind: 'like', label: 'voteResult1', color: FAMILY_COLORS.inFavor, icon: 'thumb-up' },
-  { kind: 'dislike', label: 'voteResult2', color: FAMILY_COLORS.against, icon: 'thumb-down' },
-  {
-    kind: 'abstention',
-    label: 'absentPosition',
-    color: FAMILY_COLORS.abstention,
-    icon: 'hand-back-right',
-  },
-];
 
 // Asks for a position before a post about it is written.
 export function ConfirmPositionDialog({
@@ -44,19 +28,10 @@ export function ConfirmPositionDialog({
       isVisible={isVisible}
       setIsVisible={setConfirmPositionVisible}
       title={<Text style={DialogStyles.shareDialogTitle}>{translate('publication_vote')}</Text>}
-      rightIcon={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('close')}
-          onPress={close}
-          style={styles.close}
-        >
-          <MaterialCommunityIcons name="close" size={24} color={PRIMARY_COLOR} />
-        </Pressable>
-      }
+      rightIcon={<CloseButton onPress={close} style={styles.close} />}
       description={
         <View>
-          {CHOICES.map((choice) => (
+          {POSITION_CHOICES.map((choice) => (
             <Pressable
               key={choice.kind}
               accessibilityRole="button"

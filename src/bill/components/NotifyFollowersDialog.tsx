@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { DialogStyles } from '@/components/DialogStyles';
-import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
+import { CloseButton } from '@/components/CloseButton';
 
 type Props = {
   isVisible: boolean;
@@ -33,13 +32,7 @@ export function NotifyFollowersDialog({ isVisible, setIsVisible, addPost }: Prop
       <Dialog visible={isVisible} onDismiss={close} style={styles.dialog}>
         <View style={styles.top}>
           <Text style={DialogStyles.title}>{translate('send_notification_alert')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('close')}
-            onPress={close}
-          >
-            <MaterialCommunityIcons name="close" size={24} color={PRIMARY_COLOR} />
-          </Pressable>
+          <CloseButton onPress={close} />
         </View>
         <Dialog.Content>
           <Text style={DialogStyles.basicText}>{translate('send_notification_alert_text')}</Text>

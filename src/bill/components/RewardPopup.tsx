@@ -1,17 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
 import { settings } from '@/backend/settings';
 import { DialogStyles } from '@/components/DialogStyles';
-import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { badgeOfValue, popupValue, positionCount } from '../logic/rewards';
+import { CloseButton } from '@/components/CloseButton';
 
 // The popup of one reward badge, pinned to the foot of the screen. Hosts mount it only while
 // `rewardPopupVisible` is true.
@@ -36,13 +35,7 @@ export function RewardPopup() {
       <Dialog visible={focused} onDismiss={close} style={DialogStyles.shareDialogContainer}>
         <View style={styles.header}>
           <Text style={styles.headerText}>{translate('rewardrep')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('close')}
-            onPress={close}
-          >
-            <MaterialCommunityIcons name="close" size={24} color={PRIMARY_COLOR} />
-          </Pressable>
+          <CloseButton onPress={close} />
         </View>
         <ScrollView contentContainerStyle={styles.body} testID="reward-popup">
           <Text style={DialogStyles.title}>{text('reward_popup_title')}</Text>
