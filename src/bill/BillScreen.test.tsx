@@ -172,6 +172,38 @@ describe('positions', () => {
       gainType: 'billReactBonus',
       gainValue: 5,
     });
+    expect(screen.getByText(fr('gain_tessel_currency_title'))).toBeTruthy();
+    expect(
+      screen.getByText(new RegExp(`^${fr('gain_tessel_currency_like_description1')} 5 Tessels\\.`)),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    expect(app.store.getState().tesselGainDialogVisible).toBe(false);
+    // The sheet leaves at the end of its closing animation.
+    await waitFor(
+      async () => {
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+        expect(screen.queryByText(fr('gain_tessel_currency_title'))).toBeNull();
+      },
+      { timeout: 5000 },
+    );
+  });
+
+  it('the bonus dialog waits behind another screen and shows once the bill is in front again', async () => {
+    const app = await openBill();
+    await screen.findByTestId('bill-presentation');
+    await act(async () => navigateTo(navigationRef, { name: 'Privacy_Policy' }));
+    await settle();
+    act(() => {
+      app.store.getState().setTesselGainDialogData({ gainType: 'billReactBonus', gainValue: 5 });
+      app.store.getState().setTesselGainDialogVisible(true);
+    });
+    await settle();
+    expect(app.currentRoute()).toBe('Privacy_Policy');
+    expect(screen.queryByText(fr('gain_tessel_currency_title'))).toBeNull();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(app.currentRoute()).toBe('Bill');
+    expect(screen.getByText(fr('gain_tessel_currency_title'))).toBeTruthy();
   });
 
   it('with an own position post, a change asks first; "cancel" keeps all, "delete" removes the post by its id', async () => {

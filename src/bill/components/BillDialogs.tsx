@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { useAppState } from '@/app/AppState';
+import { TesselGainDialog } from '@/home/components/tessel/TesselGainDialog';
 import { EmailVerificationDialog } from '@/onboarding/EmailVerificationDialog';
 import { PositionPostDialog } from '@/posts/components/PositionPostDialog';
 import { PostActionSheet } from '@/posts/components/PostActionSheet';
@@ -89,6 +90,8 @@ export function BillDialogs({ model }: { model: BillScreenModel }) {
         origin="bill"
       />
       <TesselPostDialog />
+      {/* The daily bonus of a position, announced while the screen is in front. */}
+      <TesselGainDialog />
       {/* The action sheet brings the screen's one charter of conduct. */}
       <PostActionSheet />
     </>
