@@ -4,12 +4,21 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Two trims of the web build's first script, phones unchanged:
+// Trims of the web build's first script, phones unchanged:
 // - @react-navigation/stack reads InteractionManager off a namespace import of react-native, which
 //   keeps every export of react-native-web; a stand-in module imports it by name instead.
 // - react-native-paper brings its own older copy of `color`; the web build gives it the one the
 //   navigation packages use (the same methods and results).
 const stackInteractionManager = path.join(__dirname, 'scripts/metro/stackInteractionManager.js');
+// - The icon sets' glyph maps (the largest part of the first script) come in a script of their own
+//   after the first screen: each set resolves to a stand-in that imports the real one on demand.
+const lazyIconsDir = path.join(__dirname, 'scripts/metro/icons') + path.sep;
+const lazyIconSets = new Map(
+  ['MaterialCommunityIcons', 'Ionicons'].map((set) => [
+    path.join(__dirname, `node_modules/@expo/vector-icons/build/${set}.js`),
+    path.join(lazyIconsDir, `${set}.js`),
+  ]),
+);
 const inPackage = (context, name) =>
   context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -22,7 +31,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return context.resolveRequest(fromRoot, moduleName, platform);
     }
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    const lazySet = lazyIconSets.get(resolved.filePath);
+    if (lazySet && !context.originModulePath.startsWith(lazyIconsDir)) {
+      return { type: 'sourceFile', filePath: lazySet };
+    }
+  }
+  return resolved;
 };
 
 // The web export is tree-shaken (EXPO_UNSTABLE_TREE_SHAKING in the export:web script), which needs

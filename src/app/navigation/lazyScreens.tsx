@@ -2,7 +2,9 @@ import { createContext, lazy, Suspense, useContext, useState, type ComponentType
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { preloadIconSets } from '@/components/iconSets';
 import { LoadingView } from '@/components/LoadingView';
+import { preloadSlider } from '@/components/Slider';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
@@ -121,16 +123,20 @@ export async function loadScreenGroups(): Promise<void> {
 
 let prefetched = false;
 
-// Called once the first screen shows: fetches the other groups in the background, so that a tap
-// later never waits on the network.
+// Called once the first screen shows: fetches the icon sets, the slider and the other groups in the
+// background, so that a tap later never waits on the network.
 export function prefetchScreenGroups(): void {
   if (Platform.OS !== 'web' || prefetched) return;
   prefetched = true;
   setTimeout(() => {
-    loadScreenGroups().catch(() => {
-      // Offline: each screen fetches its group again when it opens.
-      prefetched = false;
-    });
+    // The icon sets first: the landing screen's next screens show icons.
+    preloadIconSets()
+      .then(preloadSlider)
+      .then(loadScreenGroups)
+      .catch(() => {
+        // Offline: each screen fetches its group again when it opens.
+        prefetched = false;
+      });
   }, 0);
 }
 

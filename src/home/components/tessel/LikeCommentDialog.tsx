@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { useAppState } from '@/app/AppState';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { DialogStyles } from '@/components/DialogStyles';
+import { Slider } from '@/components/Slider';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { useI18n } from '@/i18n';
