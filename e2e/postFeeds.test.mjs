@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { press, typeInto, waitUntilSeen } from './steps.mjs';
+import { press, reach, typeInto, waitUntilSeen } from './steps.mjs';
 import { PHONES, startApp } from './support.mjs';
 
 let app;
@@ -96,5 +96,81 @@ test('the news feed pages with the wheel, a card’s sheet follows its author; n
   }
   await page.mouse.up();
   await swiped.waitFor({ state: 'detached' });
+  assert.deepEqual(page.errors, []);
+});
+
+test('a like of a citizen’s post goes through the gift dialog: Tessels given, author followed, like recorded', async () => {
+  const page = await app.newPage({ phone: PHONES.small });
+  await signInAsDemo(page);
+  await press(page, "Fil d'actualité");
+  const ines = page.locator('[data-testid="post-card-demo-post-ines-telework"]');
+  await ines.waitFor();
+  await press(page, ines.getByRole('button', { name: 'like', exact: true }));
+  await waitUntilSeen(page, 'Vous souhaitez ajouter un like ?');
+  // 135 Tessels, 5 for the like: up to 130 to give.
+  const cost = await page.getByTestId('tessel-cost-line').innerText();
+  assert.ok(cost.startsWith('Cette action vous coûtera 5 Tessel (vous en avez 130)'), cost);
+
+  // The slider's thumb dragged by the mouse to about a quarter of its track.
+  const slider = page.locator('[data-testid="tessel-slider"]');
+  const track = await reach(page, slider);
+  const y = track.y + track.height / 2;
+  await page.mouse.move(track.x + 12, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(track.x + 12 + (step * (track.width / 4 - 12)) / 8, y);
+  }
+  await page.mouse.up();
+  const amount = Number(await page.getByTestId('tessel-amount').innerText());
+  assert.ok(amount > 10 && amount < 60, `about a quarter of 130 chosen (${amount})`);
+  await press(page, `Ajouter ${amount} Tessels`);
+
+  const donations = () =>
+    page.evaluate(() =>
+      Object.values(globalThis.__vardimoLocalBackend.listDocs('tessel_donation')).map(
+        ({ timestamp, ...rest }) => ({ ...rest, timestamped: timestamp !== undefined }),
+      ),
+    );
+  await page.waitForFunction(
+    () => Object.keys(globalThis.__vardimoLocalBackend.listDocs('tessel_donation')).length > 0,
+  );
+  assert.deepEqual(await donations(), [
+    {
+      accrued: false,
+      tessel: amount,
+      post_id: 'demo-post-ines-telework',
+      user_id: 'demo-camille',
+      timestamped: true,
+    },
+  ]);
+
+  // Then the offer to follow the author, taken.
+  await waitUntilSeen(page, 'Suivez cet auteur pour être alerté de ses prochaines publications.');
+  await press(page, 'Suivre l’auteur');
+  await page.waitForFunction(() =>
+    (
+      globalThis.__vardimoLocalBackend.readDoc('user/demo-camille').user_bookmark_author ?? []
+    ).includes('demo-ines'),
+  );
+
+  // Closing the dialog records the like, once, and the card shows it.
+  await press(page, page.getByRole('button', { name: 'close', exact: true }));
+  await ines.getByRole('button', { name: 'unlike', exact: true }).waitFor();
+  await page.waitForFunction(() =>
+    (globalThis.__vardimoLocalBackend.readDoc('user/demo-camille').user_like_post ?? []).includes(
+      'demo-post-ines-telework',
+    ),
+  );
+  const record = await page.evaluate(() =>
+    globalThis.__vardimoLocalBackend.readDoc('user/demo-camille'),
+  );
+  assert.deepEqual(
+    record.user_like_post.filter((id) => id === 'demo-post-ines-telework'),
+    ['demo-post-ines-telework'],
+  );
+  assert.equal((await donations()).length, 1, 'one gift only');
+  await page
+    .getByText('Vous souhaitez ajouter un like ?', { exact: true })
+    .waitFor({ state: 'detached' });
   assert.deepEqual(page.errors, []);
 });
