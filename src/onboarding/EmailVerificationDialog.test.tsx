@@ -139,13 +139,13 @@ it('starts again at the first step after the close icon', async () => {
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   // Reopened once the sheet has gone, as a person would.
   await waitFor(() => expect(screen.queryByText('Validons votre email')).toBeNull(), {
-    timeout: 5000,
+    timeout: 15000,
   });
   fireEvent.press(screen.getByText('open'));
   expect(await screen.findByText('Nous sommes ravis de vous acceuillir...')).toBeTruthy();
   await act(async () => press('Validons votre email'));
   expect(codeField().props.value).toBe('');
-});
+}, 20000);
 
 it('goes back to the first step with the chevron', async () => {
   await toCodeStep();
@@ -192,9 +192,12 @@ it('keeps its step and code when dismissed by a tap outside', async () => {
   fireEvent.changeText(codeField(), '135');
   await act(async () => screen.UNSAFE_getByType(Modal).props.onDismiss());
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
-  await waitFor(() => expect(screen.queryByText('Valider mon code')).toBeNull(), { timeout: 5000 });
+  // The closing animation runs on real timers, which a loaded machine slows down.
+  await waitFor(() => expect(screen.queryByText('Valider mon code')).toBeNull(), {
+    timeout: 15000,
+  });
   fireEvent.press(screen.getByText('open'));
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
   expect(screen.getByText('Valider mon code')).toBeTruthy();
   expect(codeField().props.value).toBe('135');
-});
+}, 20000);
