@@ -1,8 +1,8 @@
 // Prints figures, asserts nothing: the backend reads made by the demo e-mail account, by kind and
-// path, from its sign-in until its home feed shows and from its sign-in until the news feed's
-// first cards show. Runs on the browser-test web export (`npm run bench` builds it;
-// `node scripts/bench-home.mjs` reuses dist/). Each figure is read on a page of its own, so on a
-// backend of its own.
+// path, from its sign-in until its home feed shows, from a press on a home bill card until that
+// bill's second step shows, and from its sign-in until the news feed's first cards show. Runs on
+// the browser-test web export (`npm run bench` builds it; `node scripts/bench-home.mjs` reuses
+// dist/). Each figure is read on a page of its own, so on a backend of its own.
 import { launchChromium } from './chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -52,13 +52,23 @@ const newPage = async () => {
   return page;
 };
 try {
-  // Home.
+  // Home, then a bill opened from its card as far as the second step.
   const page = await newPage();
   const signedIn = await signIn(page);
   // The first card of the selected topic's feed.
   const billCard = page.getByText('Déposé le', { exact: false }).first();
   await billCard.waitFor({ timeout: 30000 });
   print('home reads from sign-in to the first feed card', await readsSince(page, signedIn));
+
+  // The cockade popup of the demo account stands over the cards.
+  await page.getByText('Merci beaucoup !', { exact: true }).click();
+  await page.getByText('Merci beaucoup !', { exact: true }).waitFor({ state: 'detached' });
+  const opening = await readCount(page);
+  await billCard.click();
+  await page.getByTestId('bill-presentation').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Étape suivante' }).last().click();
+  await page.getByText('Que dit le texte ?', { exact: true }).waitFor({ timeout: 30000 });
+  print('bill reads from a home card to its second step', await readsSince(page, opening));
 
   // The news feed's first page, from the sign-in.
   const feedPage = await newPage();
