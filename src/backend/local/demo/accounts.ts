@@ -3,7 +3,7 @@ import { emailSignUpRecord } from '@/onboarding/userRecord';
 import type { LocalSeed } from '../backend';
 import { Timestamp } from '../firestore/values';
 import { registerSignOnAccounts } from '../services/signOn';
-import { feedBookmarks } from './feeds';
+import { feedBookmarks } from './feedBookmarks';
 
 // Two ways back into the demo: an e-mail account that finished onboarding, and a Halvane
 // platform account that has never opened the app (no user record yet, so its first sign-in goes

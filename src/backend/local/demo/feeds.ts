@@ -205,9 +205,6 @@ const feedQuestionInputs: QuestionInput[] = moreQuestions.map(([id, titleApp, to
   };
 });
 
-/** Bills of the demo account's bookmarks among these, the newest bookmark last. */
-export const feedBookmarks = ['PPL-16-1606', 'PJL-16-0602', 'PPL-16-1601'];
-
 export const feedsSeed: LocalSeed = {
   datedDocs: (now) =>
     Object.assign(
