@@ -91,7 +91,8 @@ export function usePostDetail(postData: unknown): PostDetail {
     return () => {
       current = false;
     };
-  }, [isQuestion, postId, uid, every, answersRead]);
+    // New parameters read the answers again, even of the same post.
+  }, [request, isQuestion, postId, uid, every, answersRead]);
 
   const deleteAnswer = useCallback(
     (answer: Comment) => {

@@ -175,6 +175,17 @@ describe('which post the detail shows', () => {
 });
 
 describe('answers under a question', () => {
+  it('reads the answers again when the same post comes back with new parameters', async () => {
+    const app = await openDetail(question);
+    expect(answerQueries(app)).toHaveLength(1);
+    await act(async () => {
+      navigationRef.setParams({ post_data: { ...question } } as never);
+    });
+    await settle();
+    expect(answerQueries(app)).toHaveLength(2);
+    expect(answerIds()).toEqual(['a-lea']);
+  });
+
   it('a citizen reads only the own answers, by a query that names the uid', async () => {
     const app = await openDetail({ post_id: 'q1', post_detail: false });
     expect(answerIds()).toEqual(['a-lea']);
