@@ -86,6 +86,7 @@ export const reauthenticateWithCredential = api.reauthenticateWithCredential;
 export const updateEmail = api.updateEmail;
 export const updatePassword = api.updatePassword;
 export const sendPasswordResetEmail = api.sendPasswordResetEmail;
+export const sendEmailVerification = api.sendEmailVerification;
 export const signOut = api.signOut;
 export const getIdToken = api.getIdToken;
 export const getIdTokenResult = api.getIdTokenResult;

@@ -115,6 +115,8 @@ export const settings = {
       `${LOCAL}/storage/image/fallback2.jpg`,
     ),
   ] as const,
+  // The picture of an author without one; empty: the picture bundled with the app.
+  defaultAvatarUrl: setting(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL, ''),
   // The ten reward badges' pictures (storage folder rewards/), a comma-separated list.
   rewardBadgeImageUrls: badgeUrls(process.env.EXPO_PUBLIC_REWARD_BADGE_IMAGE_URLS),
   supportMailAddress: setting(process.env.EXPO_PUBLIC_SUPPORT_MAIL_ADDRESS, 'support@vardimo.fr'),

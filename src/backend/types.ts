@@ -210,6 +210,7 @@ export interface BackendApi {
   updateEmail(user: User, email: string): Promise<void>;
   updatePassword(user: User, password: string): Promise<void>;
   sendPasswordResetEmail(auth: Auth, email: string): Promise<void>;
+  sendEmailVerification(user: User): Promise<void>;
   signOut(auth: Auth): Promise<void>;
   getIdToken(user: User, forceRefresh?: boolean): Promise<string>;
   getIdTokenResult(user: User, forceRefresh?: boolean): Promise<IdTokenResult>;

@@ -616,4 +616,28 @@ export const TextTableFr: TextTable = {
   reward_popup_rep_detail10: 'Cinquième République (1974-2017)',
   reward_popup_rep_bio10:
     'Rescapée d’Auschwitz et magistrate, elle devient ministre de la Santé en 1974. Elle défend devant l’Assemblée nationale la loi sur l’interruption volontaire de grossesse, promulguée en janvier 1975. Première présidente du Parlement européen élu au suffrage universel en 1979, elle entre au Panthéon en 2018.',
+  // Post detail, answers and the full-screen writer
+  answer: 'Réponses',
+  delete_comment: 'Supprimer cette réponse ?',
+  comment_deleted: 'Votre réponse a été supprimée.',
+  input_comment: 'Écrivez votre réponse...',
+  comment_created: 'Votre réponse a été envoyée.',
+  email_confirm_title: 'Validez votre email',
+  send_confimration_email: 'Renvoyer l’email de validation',
+  email_sent_text:
+    'Cliquez sur le lien de l’email que nous venons de vous envoyer pour valider votre adresse.',
+  already_verified: 'J’ai déjà validé mon email',
+  already_verified_title: 'Merci !',
+  already_verified_text:
+    'Votre validation sera prise en compte à votre prochaine connexion. Vous pouvez vous déconnecter puis vous reconnecter pour publier dès maintenant.',
+  new_question: 'Nouvelle question',
+  new_infavor: 'Nouvelle publication pour',
+  new_abstention: 'Nouvelle publication abstention',
+  new_post_against: 'Nouvelle publication contre',
+  input_post: 'Écrivez votre publication...',
+  // The representatives' bill picker
+  add_post_rep: 'Sur quel texte souhaitez-vous publier ?',
+  add_post_rep_explaination:
+    'Cherchez le texte de loi par son titre ou un mot-clé, puis ouvrez-le pour y publier votre message à vos concitoyens.',
+  search_label_text: 'Rechercher un texte de loi',
 };

@@ -143,6 +143,7 @@ export function createFirebaseApi(
     updateEmail: au.updateEmail,
     updatePassword: au.updatePassword,
     sendPasswordResetEmail: (auth: any, email: string) => au.sendPasswordResetEmail(auth, email),
+    sendEmailVerification: (user: any) => au.sendEmailVerification(user),
     signOut: au.signOut,
     getIdToken: au.getIdToken,
     getIdTokenResult: au.getIdTokenResult,

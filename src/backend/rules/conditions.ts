@@ -234,6 +234,21 @@ export function queriedWith(field: string, op: '==' | 'array-contains', value: E
   );
 }
 
+// A stored field whose value a list rule may use (in a `get()` of another document, say): for a
+// query, the value its `==` filter on `field` gives, and a query without that filter is refused;
+// for one document, the stored value.
+export function queriedValue(field: string): Expr {
+  const plain = storedField(field);
+  return expr(
+    (scope) => {
+      if (!scope.query) return plain.evaluate(scope);
+      const filter = scope.query.filters.find((f) => f.field === field && f.op === '==');
+      return filter ? (filter.value as Value) : RULE_ERROR;
+    },
+    (target) => plain.print(target),
+  );
+}
+
 // `request.time`, the time a server timestamp of the same write takes.
 export const requestTime: Expr = expr(
   ({ time }) => (time === undefined ? RULE_ERROR : time),

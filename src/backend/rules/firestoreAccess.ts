@@ -29,6 +29,7 @@ import {
   or,
   plus,
   pathVar,
+  queriedValue,
   queriedWith,
   requestTime,
   ruleFunction,
@@ -511,6 +512,77 @@ const writesAsOwnRep = ruleFunction(
     ),
 );
 
+const writesAsNumberZeroCitizen = ruleFunction(
+  'writesAsNumberZeroCitizen',
+  "A citizen's full-screen post: `rep_id` the number 0 and every representative field empty.",
+  [],
+  () =>
+    and(
+      eq(incoming('rep_id'), literal(0)),
+      ...[
+        ...REP_NAME_FIELDS,
+        ...REP_PLACE_FIELDS.map(([f]) => f),
+        ...REP_CONST_FIELDS.map(([f]) => f),
+      ].map(isEmptyText),
+    ),
+);
+
+const FULL_SCREEN_POST_FIELDS = DIALOG_POST_FIELDS.filter(
+  (field) => field !== 'post_notify_follower',
+);
+
+// ---- answers to posts ----
+
+const COMMENT_FIELDS = [
+  'comment_id',
+  'post_id',
+  'comment_text',
+  'author_id',
+  'timestamp',
+  'rep_id',
+];
+const CITIZEN_COMMENT_FIELDS = [
+  ...COMMENT_FIELDS,
+  'user_occupation_id',
+  'user_occupation_name',
+  'user_postcode',
+];
+const REP_COMMENT_FIELDS = [
+  ...COMMENT_FIELDS,
+  'rep_const_id',
+  'rep_first_name',
+  'rep_last_name',
+  'author_image',
+];
+
+const commentFromLookup = (commentField: string, lookupField: string) =>
+  eq(incoming(commentField), docField('rep_lookup', incoming('rep_id'), lookupField));
+
+const newComment = ruleFunction(
+  'newComment',
+  'An answer as the writer adds it: a citizen\'s with `rep_id` "0", or a representative\'s with\n' +
+    'the own `rep_id` and its `rep_lookup` names, picture and constituency.',
+  [],
+  () =>
+    and(
+      eq(incoming('author_id'), authUid),
+      eq(incoming('comment_id'), literal('')),
+      eq(incoming('timestamp'), requestTime),
+      or(
+        and(onlyFields(CITIZEN_COMMENT_FIELDS), eq(incoming('rep_id'), literal('0'))),
+        and(
+          onlyFields(REP_COMMENT_FIELDS),
+          not(isIn(incoming('rep_id'), literal(['0', '', 0]))),
+          eq(incoming('rep_id'), userField('rep_id')),
+          commentFromLookup('rep_first_name', 'rep_first_name'),
+          commentFromLookup('rep_last_name', 'rep_last_name'),
+          commentFromLookup('author_image', 'rep_img_url'),
+          commentFromLookup('rep_const_id', 'const_id'),
+        ),
+      ),
+    ),
+);
+
 const ownSender = subDocField(
   'tessel_balance',
   authUid,
@@ -694,6 +766,32 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           or(writesAsCitizen(), writesAsOwnRep()),
         ),
       },
+      // The full-screen writer: a citizen's `rep_id` is the number 0, and no follower notice.
+      {
+        ops: ['create'],
+        if: and(
+          isRegistered,
+          onlyFields(FULL_SCREEN_POST_FIELDS),
+          eq(incoming('author_id'), authUid),
+          eq(incoming('post_id'), literal('')),
+          eq(incoming('post_legislature'), literal(16)),
+          eq(incoming('post_like_user_count'), literal(0)),
+          eq(incoming('post_checked'), literal(false)),
+          eq(incoming('post_hide'), literal(false)),
+          eq(incoming('timestamp'), requestTime),
+          or(
+            and(
+              incomingIn('post_type', ['infavor', 'against', 'abstention', 'bill']),
+              writesAsNumberZeroCitizen(),
+            ),
+            and(
+              incomingIn('post_type', ['infavor', 'against', 'abstention', 'bill', 'question']),
+              not(isIn(userField('rep_id'), literal(['0', '', 0]))),
+              writesAsOwnRep(),
+            ),
+          ),
+        ),
+      },
       {
         ops: ['create'],
         if: and(
@@ -723,6 +821,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
               eq(incoming('post_id'), pathVar('postId')),
             ),
             changesOnly(['post_text']),
+            and(changesOnly(['post_text', 'timestamp']), eq(incoming('timestamp'), requestTime)),
           ),
         ),
       },
@@ -733,6 +832,44 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           isSignedIn,
           changesOnly(['post_report_user']),
           addsOwnUid(literal('post_report_user')),
+        ),
+      },
+      { ops: ['delete'], if: and(isSignedIn, eq(stored('author_id'), authUid)) },
+    ],
+  },
+  {
+    match: 'comment/{commentId}',
+    about: "Answer to a post: read by its author and the post's; its author adds and deletes it.",
+    allow: [
+      {
+        ops: ['get'],
+        if: and(
+          isSignedIn,
+          or(
+            eq(stored('author_id'), authUid),
+            eq(docField('post', stored('post_id'), 'author_id'), authUid),
+          ),
+        ),
+      },
+      {
+        ops: ['list'],
+        if: and(
+          isSignedIn,
+          or(
+            queriedWith('author_id', '==', authUid),
+            eq(docField('post', queriedValue('post_id'), 'author_id'), authUid),
+          ),
+        ),
+      },
+      { ops: ['create'], if: and(isRegistered, newComment()) },
+      {
+        ops: ['update'],
+        if: and(
+          isRegistered,
+          eq(stored('author_id'), authUid),
+          changesOnly(['comment_id']),
+          eq(stored('comment_id'), literal('')),
+          eq(incoming('comment_id'), pathVar('commentId')),
         ),
       },
       { ops: ['delete'], if: and(isSignedIn, eq(stored('author_id'), authUid)) },

@@ -1,4 +1,4 @@
-import { addDoc, collection, db, doc, getDoc, updateDoc } from '@/backend';
+import { addDoc, collection, db, doc, getDoc, serverTimestamp, updateDoc } from '@/backend';
 
 import {
   postEntry,
@@ -43,4 +43,9 @@ export async function readPost(id: string): Promise<Post | null> {
 export async function readRepLookup(repId: string): Promise<RepLookupRecord | null> {
   const snapshot = await getDoc(doc(db, 'rep_lookup', repId));
   return snapshot.exists() ? (snapshot.data() as RepLookupRecord) : null;
+}
+
+/** An edit from the full-screen writer: the new text, stamped with the server's time. */
+export async function updatePostTextNow(id: string, text: string): Promise<void> {
+  await updateDoc(doc(db, 'post', id), { post_text: text, timestamp: serverTimestamp() });
 }

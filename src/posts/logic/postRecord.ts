@@ -288,3 +288,62 @@ export function automaticPostRecord(input: AutomaticPostInput): NewPostRecord {
     post_hide: false,
   };
 }
+
+export type FullScreenPostInput = {
+  text: string;
+  billId: string;
+  billTitle: string;
+  postType: string;
+  uid: string;
+  profile: WriterProfile;
+  lookup: RepLookupRecord | null;
+  serverTime: FieldValue;
+};
+
+/**
+ * The post written by the full-screen writer: a citizen's `rep_id` is the number 0, an
+ * organisation keeps its constituency, and followers are not notified. Null for a representative
+ * whose `rep_lookup` record is not read yet.
+ */
+export function fullScreenPostRecord(input: FullScreenPostInput): NewPostRecord | null {
+  const { profile } = input;
+  const citizen = isCitizenRepId(profile.rep_id);
+  const rep = input.lookup;
+  if (!citizen && !rep) return null;
+  const from = (field: keyof RepLookupRecord) => (citizen ? '' : lookupText(rep?.[field]));
+  return {
+    post_id: '',
+    post_text: input.text,
+    post_parent_id: input.billId,
+    author_id: input.uid,
+    post_legislature: 16,
+    rep_id: citizen ? 0 : from('rep_id'),
+    post_type: input.postType,
+    rep_first_name: from('rep_first_name'),
+    rep_last_name: from('rep_last_name'),
+    rep_img_url: from('rep_img_url'),
+    rep_political_party: from('rep_political_party'),
+    rep_title: from('rep_title'),
+    rep_const_name: from('const_name'),
+    rep_const_id: from('const_id'),
+    rep_country_id: from('country_id'),
+    rep_area_id: from('area_id'),
+    user_const_id: profile.rep_const_id_current,
+    bill_title: input.billTitle,
+    timestamp: input.serverTime,
+    user_occupation_id: profile.user_occupation,
+    user_occupation_name: profile.user_occupation_name,
+    user_postcode: profile.user_postcode,
+    post_like_user_count: 0,
+    post_checked: false,
+    post_hide: false,
+  };
+}
+
+/** The full-screen writer's title key, by the kind of post. */
+export function postCreateTitle(postType: unknown): string {
+  if (postType === 'question') return 'new_question';
+  if (postType === 'infavor') return 'new_infavor';
+  if (postType === 'abstention') return 'new_abstention';
+  return 'new_post_against';
+}

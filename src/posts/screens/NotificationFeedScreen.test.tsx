@@ -8,7 +8,7 @@ import { createFakePushPlatform, type FakePushPlatform } from '@/onboarding/fake
 import { setPushPlatform } from '@/onboarding/pushPlatform';
 import { renderApp } from '@/test/render';
 
-import { DAY, LEA, NOW, postsSeed, signedInState } from '../testing/fixtures';
+import { citizenPost, DAY, LEA, NOW, postsSeed, signedInState } from '../testing/fixtures';
 import { events, fr, settle } from '../testing/screenSteps';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
@@ -41,7 +41,8 @@ const note = (minutesAgo: number, extra: Note = {}): Note => ({
 });
 
 async function openFeed(notes: Record<string, Note>, state: Partial<AppStateValues> = {}) {
-  const seed = postsSeed();
+  // The post a notification opens is there: the detail leaves a post it cannot find.
+  const seed = postsSeed({ posts: [citizenPost('p1')] });
   seed.docs = {
     ...seed.docs,
     ...Object.fromEntries(Object.entries(notes).map(([id, n]) => [`user_notification/${id}`, n])),

@@ -306,6 +306,16 @@ export class LocalAuth implements Auth {
     this.services.mailed({ to: address });
   }
 
+  async sendEmailVerification(user: LocalUser): Promise<void> {
+    await tick();
+    this.faults.check('auth:sendEmailVerification', 'auth');
+    const account = this.activeAccount(user);
+    // An anonymous account has no address to send to.
+    if (account.email === null) fail('auth/missing-email');
+    this.services.verificationMails.push({ email: account.email, languageCode: this.languageCode });
+    this.services.mailed({ to: account.email });
+  }
+
   async signOut(): Promise<void> {
     await tick();
     this.faults.check('auth:signOut', 'auth');

@@ -144,6 +144,11 @@ export function sendPasswordResetEmail(auth: Auth, email: string): Promise<void>
   return authOf(auth).sendPasswordResetEmail(email);
 }
 
+export function sendEmailVerification(user: User): Promise<void> {
+  const [owner, local] = userOf(user);
+  return owner.sendEmailVerification(local);
+}
+
 export function signOut(auth: Auth): Promise<void> {
   return authOf(auth).signOut();
 }

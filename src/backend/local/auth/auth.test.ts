@@ -7,6 +7,7 @@ import {
   onAuthStateChanged,
   reauthenticateWithCredential,
   reload,
+  sendEmailVerification,
   sendPasswordResetEmail,
   signInAnonymously,
   signInWithCustomToken,
@@ -249,6 +250,17 @@ describe('tokens and verification', () => {
     expect(backend.services.passwordResetMails).toEqual([
       { email: 'marie@example.fr', languageCode: 'fr' },
     ]);
+  });
+
+  it('records the verification mail of a signed-in account; an anonymous one has no address', async () => {
+    const { user } = await signInWithEmailAndPassword(backend.auth, 'marie@example.fr', 'secret1');
+    await sendEmailVerification(user);
+    expect(backend.services.verificationMails).toEqual([
+      { email: 'marie@example.fr', languageCode: null },
+    ]);
+    const guest = await signInAnonymously(backend.auth);
+    expect(await codeOf(() => sendEmailVerification(guest.user))).toBe('auth/missing-email');
+    expect(backend.services.verificationMails).toHaveLength(1);
   });
 
   it('keeps passwords and tokens out of what a log of its objects would show', async () => {

@@ -13,7 +13,7 @@ import {
 } from '@/backend';
 
 import { createLocalBackend, type LocalBackend } from '..';
-import { demoEmailAccount } from './accounts';
+import { demoEmailAccount, demoRepresentativeAccount } from './accounts';
 import { demoAddresses } from './addresses';
 import { demoSeed } from '.';
 
@@ -224,4 +224,28 @@ describe('demo posts', () => {
       expect.arrayContaining([1, 0, 'none']),
     );
   });
+});
+
+it('shows the deputy every answer to her question, and the demo user only the own', async () => {
+  const answers = (...author: string[]) =>
+    getDocs(
+      query(
+        collection(backend.db, 'comment'),
+        where('post_id', '==', 'demo-post-moreau-question'),
+        ...author.map((uid) => where('author_id', '==', uid)),
+        orderBy('timestamp', 'desc'),
+      ),
+    ).then((snapshot) => snapshot.docs.map((d) => d.id));
+  const claire = demoRepresentativeAccount;
+  await signInWithEmailAndPassword(backend.auth, claire.email, claire.password);
+  expect(await answers()).toEqual([
+    'demo-answer-lefevre',
+    'demo-answer-ines',
+    'demo-answer-camille',
+  ]);
+  const post = await getDoc(doc(backend.db, 'post', 'demo-post-moreau-question'));
+  expect(post.data()).toMatchObject({ author_id: claire.uid, rep_id: claire.repId });
+  await signInWithEmailAndPassword(backend.auth, demoEmailAccount.email, demoEmailAccount.password);
+  expect(await answers(demoEmailAccount.uid)).toEqual(['demo-answer-camille']);
+  await expect(answers()).rejects.toMatchObject({ code: 'permission-denied' });
 });

@@ -2,7 +2,7 @@ import type { DocumentData } from '@/backend/types';
 
 import type { LocalSeed } from '../backend';
 import { Timestamp } from '../firestore/values';
-import { demoEmailAccount } from './accounts';
+import { demoEmailAccount, demoRepresentativeAccount } from './accounts';
 
 // The demo account's in-app notifications, as the backend's jobs write them, dated back from the
 // backend's clock: unread ones on a bill, a post, a deputy and a question, an alert, one already
@@ -47,6 +47,14 @@ function demoNotifications(now: number): Record<string, DocumentData> {
       notification_body:
         'Claire Moreau aimerait savoir ce que vous attendez d’un droit à la déconnexion.',
       post_id: 'demo-post-moreau-question',
+    }),
+    // The deputy who asked is told of her own question too.
+    'demo-notif-post-claire': notification(DAY + HOUR, now, {
+      notification_type: 'post_direct',
+      notification_title: 'Votre question est en ligne',
+      notification_body: 'Vos concitoyens peuvent répondre à votre question sur la déconnexion.',
+      post_id: 'demo-post-moreau-question',
+      user_id_notified: [demoRepresentativeAccount.uid],
     }),
     'demo-notif-rep': notification(2 * DAY, now, {
       notification_type: 'rep_direct',

@@ -417,7 +417,61 @@ function demoPosts(now: number): Record<string, DocumentData> {
     ),
   };
   Object.assign(posts, feedPosts(now));
-  return Object.fromEntries(Object.entries(posts).map(([id, post]) => [`post/${id}`, post]));
+  return {
+    ...Object.fromEntries(Object.entries(posts).map(([id, post]) => [`post/${id}`, post])),
+    ...questionAnswers(now, camille),
+  };
+}
+
+const QUESTION_POST = 'demo-post-moreau-question';
+
+function citizenAnswer(id: string, who: Citizen, text: string, when: Timestamp): DocumentData {
+  return {
+    comment_id: id,
+    post_id: QUESTION_POST,
+    comment_text: text,
+    author_id: who.uid,
+    timestamp: when,
+    rep_id: '0',
+    user_occupation_id: [who.occupation[0]],
+    user_occupation_name: [who.occupation[1]],
+    user_postcode: who.postcode,
+  };
+}
+
+// Answers to the deputy's question: the demo account's, another citizen's and a deputy's. Only
+// the deputy who asked reads them all; each citizen reads the own.
+function questionAnswers(now: number, camille: Citizen): Record<string, DocumentData> {
+  const ago = (ms: number) => Timestamp.fromMillis(now - ms);
+  const colleague = representativesSeed.docs?.['rep_lookup/PA800102'] ?? {};
+  const answers: Record<string, DocumentData> = {
+    'demo-answer-camille': citizenAnswer(
+      'demo-answer-camille',
+      camille,
+      'Ne plus recevoir de mails après 19 h, et que ce soit écrit dans l’accord d’entreprise.',
+      ago(3 * DAY),
+    ),
+    'demo-answer-ines': citizenAnswer(
+      'demo-answer-ines',
+      CITIZENS.ines,
+      'Un vrai suivi de la charge de travail : le télétravail ne doit pas rallonger les journées.',
+      ago(2 * DAY + 5 * HOUR),
+    ),
+    'demo-answer-lefevre': {
+      comment_id: 'demo-answer-lefevre',
+      post_id: QUESTION_POST,
+      comment_text:
+        'Merci pour cette question, chère collègue : les salariés de ma circonscription demandent la même chose.',
+      author_id: 'demo-julien-lefevre',
+      timestamp: ago(DAY + 2 * HOUR),
+      rep_id: 'PA800102',
+      rep_const_id: colleague.const_id,
+      rep_first_name: colleague.rep_first_name,
+      rep_last_name: colleague.rep_last_name,
+      author_image: colleague.rep_img_url,
+    },
+  };
+  return Object.fromEntries(Object.entries(answers).map(([id, a]) => [`comment/${id}`, a]));
 }
 
 // More citizens' positions, one every few hours over the last days, so that the news feed pages.

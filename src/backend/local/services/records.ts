@@ -17,6 +17,8 @@ type MailListener = (mail: SentMail) => void;
 export class ServiceRecords {
   readonly analytics: AnalyticsRecord[] = [];
   readonly passwordResetMails: PasswordResetMail[] = [];
+  // The authentication service's own address verification mails.
+  readonly verificationMails: PasswordResetMail[] = [];
   private readonly others = new Map<string, unknown[]>();
   private readonly mailListeners = new Set<MailListener>();
 

@@ -30,7 +30,12 @@ import { Timestamp as StoredTimestamp } from '@/backend/local/firestore/values';
 import { MAX_RECORDING_BYTES } from '@/backend/rules';
 import type { BackendApi, DocumentData, FieldValue, Query } from '@/backend/types';
 import { runAccountMigration } from '@/onboarding/accountMigration';
-import { automaticPostRecord, dialogPostRecord } from '@/posts/logic/postRecord';
+import { commentRecord } from '@/posts/logic/commentRecord';
+import {
+  automaticPostRecord,
+  dialogPostRecord,
+  fullScreenPostRecord,
+} from '@/posts/logic/postRecord';
 import { acceptAllChoice } from '@/onboarding/consent';
 import { LIMIT_CHOICES, quickSaveFields } from '@/onboarding/notificationChoices';
 import {
@@ -1062,6 +1067,49 @@ const autoPost = (uid: string, extra: Record<string, unknown> = {}) => ({
   }),
   ...extra,
 });
+const fullScreenPost = (
+  uid: string,
+  extra: Record<string, unknown> = {},
+  rep = false,
+  postType = 'infavor',
+) => ({
+  ...fullScreenPostRecord({
+    text: 'Mon avis.',
+    billId: 'b1',
+    billTitle: 'Titre',
+    postType,
+    uid,
+    profile: rep ? { ...writer, rep_id: 'R1' } : writer,
+    lookup: rep ? lookupR1 : null,
+    serverTime: serverTimestamp() as FieldValue,
+  }),
+  ...extra,
+});
+const newComment = (
+  uid: string,
+  extra: Record<string, unknown> = {},
+  rep = false,
+  serverTime: unknown = serverTimestamp(),
+) => ({
+  ...commentRecord({
+    text: 'Ma réponse.',
+    postId: 'q1',
+    uid,
+    profile: rep ? { ...writer, rep_id: 'R1' } : writer,
+    lookup: rep ? lookupR1 : null,
+    serverTime: serverTime as FieldValue,
+  }),
+  ...extra,
+});
+const comment = (b: BackendApi, id: string) => doc(b.db, 'comment', id);
+const comments = (b: BackendApi) => collection(b.db, 'comment');
+const answersOf = (b: BackendApi, postId: string, ...author: string[]) =>
+  query(
+    comments(b),
+    where('post_id', '==', postId),
+    ...author.map((uid) => where('author_id', '==', uid)),
+    orderBy('timestamp', 'desc'),
+  );
 const post = (b: BackendApi, id: string) => doc(b.db, 'post', id);
 const posts = (b: BackendApi) => collection(b.db, 'post');
 const gifts = (b: BackendApi) => collection(b.db, 'tessel_donation');
@@ -1235,6 +1283,125 @@ export const postCases: AccessCase[] = [
     (b, me) => addDoc(posts(b), autoPost(me, { post_type: 'voteinfavor' })),
     'denied',
   ],
+  // the full-screen writer
+  [
+    'alice',
+    'writes a full-screen citizen post',
+    (b, me) => addDoc(posts(b), fullScreenPost(me)),
+    'allowed',
+  ],
+  [
+    'alice',
+    'writes a full-screen post with rep_id the text "0" and no notice field',
+    (b, me) => addDoc(posts(b), fullScreenPost(me, { rep_id: '0' })),
+    'denied',
+  ],
+  [
+    'alice',
+    'asks a question as a citizen',
+    (b, me) => addDoc(posts(b), fullScreenPost(me, {}, false, 'question')),
+    'denied',
+  ],
+  [
+    'pat',
+    'asks a question as the deputy of his record',
+    (b, me) => addDoc(posts(b), fullScreenPost(me, {}, true, 'question')),
+    'allowed',
+  ],
+  [
+    'pat',
+    'asks a question under another name',
+    (b, me) => addDoc(posts(b), fullScreenPost(me, { rep_last_name: 'Autre' }, true, 'question')),
+    'denied',
+  ],
+  [
+    'alice',
+    'edits her text with the server time',
+    (b) => updateDoc(post(b, 'p1'), { post_text: 'Nouveau', timestamp: serverTimestamp() }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'edits her text with a time of her own',
+    (b) =>
+      updateDoc(post(b, 'p1'), {
+        post_text: 'Nouveau',
+        timestamp: Timestamp.fromMillis(Date.UTC(2030, 0, 1)),
+      }),
+    'denied',
+  ],
+  // answers to a question
+  ['alice', 'answers as a citizen', (b, me) => addDoc(comments(b), newComment(me)), 'allowed'],
+  ['anonymous', 'answers', (b, me) => addDoc(comments(b), newComment(me)), 'denied'],
+  ['alice', "answers under bob's uid", (b) => addDoc(comments(b), newComment('bob')), 'denied'],
+  [
+    'alice',
+    'answers with an id already set',
+    (b, me) => addDoc(comments(b), newComment(me, { comment_id: 'c9' })),
+    'denied',
+  ],
+  [
+    'alice',
+    "answers under a deputy's name",
+    (b, me) => addDoc(comments(b), newComment(me, {}, true)),
+    'denied',
+  ],
+  [
+    'alice',
+    'answers as a citizen with a picture',
+    (b, me) => addDoc(comments(b), newComment(me, { author_image: lookupR1.rep_img_url })),
+    'denied',
+  ],
+  [
+    'pat',
+    'answers as the deputy of his record',
+    (b, me) => addDoc(comments(b), newComment(me, {}, true)),
+    'allowed',
+  ],
+  [
+    'pat',
+    'answers as a deputy under another name',
+    (b, me) => addDoc(comments(b), newComment(me, { rep_first_name: 'Paul' }, true)),
+    'denied',
+  ],
+  [
+    'alice',
+    'stamps the id of her answer',
+    (b) => updateDoc(comment(b, 'c-alice'), { comment_id: 'c-alice' }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'stamps another id on her answer',
+    (b) => updateDoc(comment(b, 'c-alice'), { comment_id: 'c-x' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'edits her answer',
+    (b) => updateDoc(comment(b, 'c-alice'), { comment_text: 'Autre' }),
+    'denied',
+  ],
+  [
+    'bob',
+    "stamps alice's answer",
+    (b) => updateDoc(comment(b, 'c-alice'), { comment_id: 'c-alice' }),
+    'denied',
+  ],
+  ['alice', 'reads her answer', (b) => getDoc(comment(b, 'c-alice')), 'allowed'],
+  ['bob', "reads alice's answer", (b) => getDoc(comment(b, 'c-alice')), 'denied'],
+  ['pat', 'reads an answer to his question', (b) => getDoc(comment(b, 'c-alice')), 'allowed'],
+  [
+    'alice',
+    'lists her answers to a question',
+    (b, me) => getDocs(answersOf(b, 'q1', me)),
+    'allowed',
+  ],
+  ['bob', 'lists every answer to a question', (b) => getDocs(answersOf(b, 'q1')), 'denied'],
+  ['pat', 'lists every answer to his question', (b) => getDocs(answersOf(b, 'q1')), 'allowed'],
+  ['pat', "lists every answer to alice's post", (b) => getDocs(answersOf(b, 'p1')), 'denied'],
+  ['alice', 'deletes her answer', (b) => deleteDoc(comment(b, 'c-alice')), 'allowed'],
+  ['bob', "deletes alice's answer", (b) => deleteDoc(comment(b, 'c-alice')), 'denied'],
   ['bob', 'gives Tessels on a post', (b, me) => addDoc(gifts(b), gift(me)), 'allowed'],
   ['bob', "gives Tessels in alice's name", (b) => addDoc(gifts(b), gift('alice')), 'denied'],
   [
@@ -1281,6 +1448,15 @@ export const postSeed: LocalSeed = {
     'post/p1': {
       ...newPost('alice', {}, false, new StoredTimestamp(Date.UTC(2024, 1, 1) / 1000, 0)),
       post_report_user: ['pat'],
+    },
+    'post/q1': {
+      ...newPost('pat', { post_type: 'question' }, true, new StoredTimestamp(0, 0)),
+      post_id: 'q1',
+    },
+    'comment/c-alice': newComment('alice', {}, false, new StoredTimestamp(100, 0)),
+    'comment/c-bob': {
+      ...newComment('bob', {}, false, new StoredTimestamp(200, 0)),
+      comment_id: 'c-bob',
     },
   },
 };

@@ -1,0 +1,35 @@
+import { auth, sendEmailVerification } from '@/backend';
+import { showAlert } from '@/components/alert';
+
+type Translate = (key: string) => string;
+
+// Asks an unverified writer to verify the address: the service's mail sent again on request.
+export function showVerifyEmailAlert(translate: Translate): void {
+  const ok = [{ text: translate('ok') }];
+  const resend = async () => {
+    const user = auth.currentUser;
+    try {
+      if (!user) throw new Error('no signed-in user');
+      await sendEmailVerification(user);
+    } catch (error) {
+      console.log('verification mail = ', error);
+      showAlert(translate('oops'));
+      return;
+    }
+    showAlert(translate('email_sent_title'), translate('email_sent_text'), ok);
+  };
+  showAlert(
+    translate('email_confirm_title'),
+    translate('email_confirmation'),
+    [
+      { text: translate('cancel'), style: 'cancel' },
+      { text: translate('send_confimration_email'), onPress: () => void resend() },
+      {
+        text: translate('already_verified'),
+        onPress: () =>
+          showAlert(translate('already_verified_title'), translate('already_verified_text'), ok),
+      },
+    ],
+    { cancelable: false },
+  );
+}

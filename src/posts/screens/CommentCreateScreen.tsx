@@ -1,0 +1,91 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useAppState, useAppStateStore } from '@/app/AppState';
+import { hasLoadedProfile } from '@/app/appState/readers';
+import { useRouter } from '@/app/navigation/useRouter';
+import { useTracking } from '@/app/useTracking';
+import { auth, serverTimestamp } from '@/backend';
+import { useActionPress } from '@/components/actionPress';
+import { showAlert } from '@/components/alert';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useI18n } from '@/i18n';
+
+import { showVerifyEmailAlert } from '../components/verifyEmailAlert';
+import { useWriterLookup } from '../components/useWriterLookup';
+import { WriterInput } from '../components/WriterInput';
+import { addComment, stampCommentId } from '../data/comments';
+import { commentRecord } from '../logic/commentRecord';
+import type { WriterProfile } from '../logic/postRecord';
+
+const isDocumentId = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && !value.includes('/');
+
+// Writes an answer to a post, then shows the post again with its answers.
+export function CommentCreateScreen() {
+  const { translate } = useI18n();
+  const router = useRouter();
+  const tracking = useTracking();
+  const store = useAppStateStore();
+  const { post_id: postId } = (useRoute().params ?? {}) as { post_id?: unknown };
+  const userProfile = useAppState((s) => s.userProfile);
+  const profile: WriterProfile = hasLoadedProfile(userProfile) ? userProfile : {};
+  const lookup = useWriterLookup(profile.rep_id);
+  const [text, setText] = useState('');
+
+  const send = useActionPress(async () => {
+    Keyboard.dismiss();
+    if (text.trim() === '') {
+      showAlert(translate('input_comment_empty'));
+      return;
+    }
+    if (store.getState().emailVerified !== true) {
+      showVerifyEmailAlert(translate);
+      return;
+    }
+    const uid = auth.currentUser?.uid;
+    if (!uid || !isDocumentId(postId)) {
+      showAlert(translate('oops'));
+      return;
+    }
+    tracking.event('CommentCreate', 'create', 'Addcomment', 1);
+    const record = commentRecord({
+      text,
+      postId,
+      uid,
+      profile,
+      lookup,
+      serverTime: serverTimestamp(),
+    });
+    if (record === null) {
+      console.log('answer not written: the representative record is not read yet');
+      return;
+    }
+    let id: string;
+    try {
+      id = await addComment(record);
+    } catch (error) {
+      // The text stays in the field.
+      console.log('answer add = ', error);
+      return;
+    }
+    stampCommentId(id).catch((error) => console.log('answer id = ', error));
+    showAlert(translate('comment_created'));
+    router.navigate('PostDetail', { post_data: { post_id: postId, post_detail: 'reload' } });
+  });
+
+  return (
+    <Screen testID="comment-create">
+      <ScreenHeader title={translate('comment')} />
+      <WriterInput
+        testID="comment-input"
+        value={text}
+        onChangeText={setText}
+        placeholder={translate('input_comment')}
+        onSend={send}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Timestamp } from '@/backend/local/firestore/values';
+import { renderApp } from '@/test/render';
+
+import { at, citizenPost, DAY, LEA, NOW, postsSeed, signedInState } from '../testing/fixtures';
+import { events, fr, pressButton, settle } from '../testing/screenSteps';
+
+jest.mock('@/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
+}));
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const mine = citizenPost('p1', {
+  author_id: LEA,
+  post_text: 'Première version.',
+  timestamp: at(DAY),
+});
+
+async function openWriter(params: Record<string, unknown>) {
+  const app = await renderApp({
+    seed: postsSeed({ posts: [mine] }),
+    now: () => NOW,
+    signedInAs: LEA,
+    state: signedInState(LEA),
+    startAt: { name: 'PostCreate', params },
+  });
+  await settle();
+  return app;
+}
+
+const NEW = { currentBillID: 'PJL-16-0042', BillTitle: 'Logement', PostType: 'infavor' };
+const input = () => screen.getByTestId('post-create-input');
+const newPosts = (app: Awaited<ReturnType<typeof openWriter>>) =>
+  Object.entries(app.backend.listDocs('post')).filter(([id]) => id !== 'p1');
+
+describe('full-screen post creation', () => {
+  it("writes a citizen's new post: rep_id the number 0, no follower notice, then back", async () => {
+    const app = await openWriter(NEW);
+    expect(screen.getByText(fr('new_infavor'))).toBeTruthy();
+    fireEvent.changeText(input(), 'Je soutiens ce texte.');
+    await act(async () => pressButton('send'));
+    await settle();
+    const [[id, record]] = newPosts(app);
+    expect(record).toEqual({
+      post_id: id,
+      post_text: 'Je soutiens ce texte.',
+      post_parent_id: 'PJL-16-0042',
+      author_id: LEA,
+      post_legislature: 16,
+      rep_id: 0,
+      post_type: 'infavor',
+      rep_first_name: '',
+      rep_last_name: '',
+      rep_img_url: '',
+      rep_political_party: '',
+      rep_title: '',
+      rep_const_name: '',
+      rep_const_id: '',
+      rep_country_id: '',
+      rep_area_id: '',
+      user_const_id: '75001',
+      bill_title: 'Logement',
+      timestamp: Timestamp.fromMillis(NOW),
+      user_occupation_id: ['occ-teacher'],
+      user_occupation_name: ['Enseignant'],
+      user_postcode: '75011',
+      post_like_user_count: 0,
+      post_checked: false,
+      post_hide: false,
+    });
+    expect(events(app.backend)).toContainEqual(['postCreate', 'create', 'AddPostInfor', LEA]);
+    expect(screen.getByText(fr('post_created'))).toBeTruthy();
+    expect(app.currentRoute()).not.toBe('PostCreate');
+  });
+
+  it('an empty text writes nothing', async () => {
+    const app = await openWriter(NEW);
+    await act(async () => pressButton('send'));
+    await settle();
+    expect(screen.getByText(fr('input_comment_empty'))).toBeTruthy();
+    expect(newPosts(app)).toEqual([]);
+  });
+
+  it('a failed add gives the field back with its text and says "oops"', async () => {
+    const app = await openWriter(NEW);
+    app.backend.faults.failNext('post', 'unavailable', ['add']);
+    fireEvent.changeText(input(), 'Mon avis.');
+    await act(async () => pressButton('send'));
+    await settle();
+    expect(newPosts(app)).toEqual([]);
+    expect(screen.getByText(fr('oops'))).toBeTruthy();
+    expect(input().props.value).toBe('Mon avis.');
+    expect(app.currentRoute()).toBe('PostCreate');
+  });
+
+  it('a failed id stamp is tried again: one post, counted as created', async () => {
+    const app = await openWriter(NEW);
+    fireEvent.changeText(input(), 'Mon avis.');
+    const added = newPosts(app).length;
+    app.backend.faults.failNext('post', 'unavailable', ['update']);
+    await act(async () => pressButton('send'));
+    await settle();
+    const posts = newPosts(app);
+    expect(posts).toHaveLength(added + 1);
+    expect(posts[0][1].post_id).toBe(posts[0][0]);
+    expect(screen.getByText(fr('post_created'))).toBeTruthy();
+  });
+
+  it('edits a post: starts from its text, stamps a new time, marks it edited, then back', async () => {
+    const app = await openWriter({ ...NEW, PostType: 'against', PostDetail: mine });
+    expect(screen.getByText(fr('new_post_against'))).toBeTruthy();
+    expect(input().props.value).toBe('Première version.');
+    fireEvent.changeText(input(), 'Deuxième version.');
+    await act(async () => pressButton('send'));
+    await settle();
+    const stored = app.backend.readDoc('post/p1');
+    expect(stored?.post_text).toBe('Deuxième version.');
+    expect(stored?.timestamp).toEqual(Timestamp.fromMillis(NOW));
+    expect(newPosts(app)).toEqual([]);
+    expect(events(app.backend)).toContainEqual(['postCreate', 'update', 'UpdatePostInfor', LEA]);
+    expect(screen.getByText(fr('post_updated'))).toBeTruthy();
+    expect(app.currentRoute()).not.toBe('PostCreate');
+    // The card that shows the post reads it again, and clears the mark.
+    expect(['p1', '']).toContain(app.store.getState().postEdited);
+  });
+
+  it('a failed edit gives the field back and says "oops"', async () => {
+    const app = await openWriter({ ...NEW, PostDetail: mine });
+    app.backend.faults.failNext('post/p1', 'unavailable', ['update']);
+    fireEvent.changeText(input(), 'Deuxième version.');
+    await act(async () => pressButton('send'));
+    await settle();
+    expect(app.backend.readDoc('post/p1')?.post_text).toBe('Première version.');
+    expect(screen.getByText(fr('oops'))).toBeTruthy();
+    expect(input().props.value).toBe('Deuxième version.');
+  });
+});

@@ -1,0 +1,149 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useAppState, useAppStateStore } from '@/app/AppState';
+import { hasLoadedProfile } from '@/app/appState/readers';
+import { useRouter } from '@/app/navigation/useRouter';
+import { useTracking } from '@/app/useTracking';
+import { auth, serverTimestamp } from '@/backend';
+import { useActionPress } from '@/components/actionPress';
+import { showAlert } from '@/components/alert';
+import { LoadingView } from '@/components/LoadingView';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useI18n } from '@/i18n';
+
+import { useWriterLookup } from '../components/useWriterLookup';
+import { WriterInput } from '../components/WriterInput';
+import { addPost, stampPostId, updatePostTextNow } from '../data/posts';
+import {
+  fullScreenPostRecord,
+  postCreateTitle,
+  postKey,
+  type Post,
+  type WriterProfile,
+} from '../logic/postRecord';
+
+type Params = {
+  currentBillID?: unknown;
+  BillTitle?: unknown;
+  PostType?: unknown;
+  PostDetail?: unknown;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const isPost = (value: unknown): value is Post =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const STAMP_ATTEMPTS = 3;
+
+// Stamps the new post's id; a failed stamp is tried again, never the post itself.
+async function stampWithRetry(id: string): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await stampPostId(id);
+      return;
+    } catch (error) {
+      console.log('post id = ', error);
+      if (attempt >= STAMP_ATTEMPTS) return;
+    }
+  }
+}
+
+// Writes a new post on a bill, or edits the text of one, on a whole screen.
+export function PostCreateScreen() {
+  const { translate } = useI18n();
+  const router = useRouter();
+  const tracking = useTracking();
+  const store = useAppStateStore();
+  const params = (useRoute().params ?? {}) as Params;
+  const editing = isPost(params.PostDetail) ? params.PostDetail : null;
+  const userProfile = useAppState((s) => s.userProfile);
+  const profile: WriterProfile = hasLoadedProfile(userProfile) ? userProfile : {};
+  const lookup = useWriterLookup(profile.rep_id);
+  const [draft, setDraft] = useState(() => text(editing?.post_text));
+  const [waiting, setWaiting] = useState(false);
+  // The id of a post already added: the write is not repeated.
+  const addedId = useRef<string | null>(null);
+
+  const failed = () => {
+    setWaiting(false);
+    showAlert(translate('oops'));
+  };
+
+  const create = async (uid: string) => {
+    tracking.event('postCreate', 'create', 'AddPostInfor', 1);
+    if (addedId.current === null) {
+      const record = fullScreenPostRecord({
+        text: draft,
+        billId: text(params.currentBillID),
+        billTitle: text(params.BillTitle),
+        postType: text(params.PostType),
+        uid,
+        profile,
+        lookup,
+        serverTime: serverTimestamp(),
+      });
+      if (record === null) {
+        console.log('post not written: the representative record is not read yet');
+        return failed();
+      }
+      try {
+        addedId.current = await addPost(record);
+      } catch (error) {
+        console.log('post add = ', error);
+        return failed();
+      }
+    }
+    await stampWithRetry(addedId.current);
+    setWaiting(false);
+    showAlert(translate('post_created'));
+    router.goBack();
+  };
+
+  const edit = async (post: Post) => {
+    tracking.event('postCreate', 'update', 'UpdatePostInfor', 1);
+    const id = postKey(post);
+    if (id === null || id.includes('/')) return failed();
+    try {
+      await updatePostTextNow(id, draft);
+    } catch (error) {
+      console.log('post update = ', error);
+      return failed();
+    }
+    store.getState().setPostEdited(id);
+    setWaiting(false);
+    showAlert(translate('post_updated'));
+    router.goBack();
+  };
+
+  const send = useActionPress(async () => {
+    Keyboard.dismiss();
+    if (draft.trim() === '') {
+      showAlert(translate('input_comment_empty'));
+      return;
+    }
+    const uid = auth.currentUser?.uid;
+    if (!uid) return failed();
+    setWaiting(true);
+    await (editing ? edit(editing) : create(uid));
+  });
+
+  return (
+    <Screen testID="post-create">
+      <ScreenHeader title={translate(postCreateTitle(params.PostType))} />
+      {waiting ? (
+        <LoadingView />
+      ) : (
+        <WriterInput
+          testID="post-create-input"
+          value={draft}
+          onChangeText={setDraft}
+          placeholder={translate('input_post')}
+          onSend={send}
+        />
+      )}
+    </Screen>
+  );
+}
