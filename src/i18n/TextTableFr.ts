@@ -616,4 +616,18 @@ export const TextTableFr: TextTable = {
   reward_popup_rep_detail10: 'Cinquième République (1974-2017)',
   reward_popup_rep_bio10:
     'Rescapée d’Auschwitz et magistrate, elle devient ministre de la Santé en 1974. Elle défend devant l’Assemblée nationale la loi sur l’interruption volontaire de grossesse, promulguée en janvier 1975. Première présidente du Parlement européen élu au suffrage universel en 1979, elle entre au Panthéon en 2018.',
+  // Own profile, status and badges.
+  no_account: 'Vous n’avez pas encore de compte',
+  you_have: 'Vous avez',
+  vote_stat: 'Mes positions',
+  iminfavor: 'Pour',
+  imagainst: 'Contre',
+  current_badge: 'Ma figure actuelle',
+  previous_badge: 'Mes figures précédentes',
+  a_female_cordination: 'une',
+  a_male_cordination: 'un',
+  up_to_you: 'À vous de les utiliser pour faire entendre votre voix.',
+  you_re_part_of: 'Vous faites partie des',
+  users_with_most_tessel: 'utilisateurs ayant le plus de Tessels.',
+  rep_questions: 'Les questions de mes parlementaires',
 };
