@@ -630,4 +630,7 @@ export const TextTableFr: TextTable = {
   you_re_part_of: 'Vous faites partie des',
   users_with_most_tessel: 'utilisateurs ayant le plus de Tessels.',
   rep_questions: 'Les questions de mes parlementaires',
+  // Representatives strip
+  add_rep_none: 'Retrouvez vos parlementaires : indiquez votre adresse ou votre code postal',
+  others: 'autres',
 };
