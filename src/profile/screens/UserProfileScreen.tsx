@@ -14,6 +14,7 @@ import { PostActionSheet } from '@/posts/components/PostActionSheet';
 import { ShareDialog } from '@/posts/components/ShareDialog';
 import { TesselPostDialog } from '@/posts/components/TesselPostDialog';
 
+import { MyRepsStrip } from '../components/MyRepsStrip';
 import { PositionsSection } from '../components/PositionsSection';
 import {
   AccountCard,
@@ -70,7 +71,9 @@ export function UserProfileScreen() {
         ) : null}
         {typeof nextStep === 'number' && nextStep > 3 ? <BadgeCard nextStep={nextStep} /> : null}
         <Text style={profileStyles.heading}>{translate('your_reps2')}</Text>
-        <View style={profileStyles.card} testID="my-reps-card" />
+        <View style={profileStyles.card}>
+          <MyRepsStrip />
+        </View>
         <PositionsSection tracking={tracking} />
         <View style={profileStyles.divider} />
         <ProfilePostLists tracking={tracking} />
