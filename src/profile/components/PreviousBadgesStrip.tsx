@@ -1,13 +1,12 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
-import { settings } from '@/backend/settings';
-import { currentBadge } from '@/bill/logic/currentBadge';
+import { useBadgePicture } from '@/bill/components/useBadgePicture';
+import { currentBadge, type BadgeEntry } from '@/bill/logic/currentBadge';
 import { useI18n } from '@/i18n';
 
 /** The badges earned before the current one; a tap shows one in the reward popup. */
 export function PreviousBadgesStrip() {
-  const { translate } = useI18n();
   const nextStep = useAppState((s) => s.userRewardNextStep);
   const setValue = useAppState((s) => s.setRewardPopupValue);
   const setVisible = useAppState((s) => s.setRewardPopupVisible);
@@ -20,28 +19,36 @@ export function PreviousBadgesStrip() {
       keyExtractor={(entry) => String(entry.threshold)}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      renderItem={({ item }) => {
-        const picture = settings.rewardBadgeImageUrls[item.badge - 1] ?? '';
-        return (
-          <Pressable
-            accessibilityRole="button"
-            testID={`previous-badge-${item.badge}`}
-            onPress={() => {
-              setValue(item.threshold);
-              setVisible(true);
-            }}
-            style={styles.card}
-          >
-            <View style={styles.picture}>
-              {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
-            </View>
-            <Text style={styles.name} numberOfLines={3}>
-              {translate(`reward_popup_rep${item.badge}`)}
-            </Text>
-          </Pressable>
-        );
-      }}
+      renderItem={({ item }) => (
+        <BadgeTile
+          entry={item}
+          onPress={() => {
+            setValue(item.threshold);
+            setVisible(true);
+          }}
+        />
+      )}
     />
+  );
+}
+
+function BadgeTile({ entry, onPress }: { entry: BadgeEntry; onPress(): void }) {
+  const { translate } = useI18n();
+  const picture = useBadgePicture(entry.badge);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`previous-badge-${entry.badge}`}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <View style={styles.picture}>
+        {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      </View>
+      <Text style={styles.name} numberOfLines={3}>
+        {translate(`reward_popup_rep${entry.badge}`)}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -5,7 +5,7 @@ import { useAppState } from '@/app/AppState';
 import { openWebUrl } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
 import type { DocumentData } from '@/backend';
-import { settings } from '@/backend/settings';
+import { useBadgePicture } from '@/bill/components/useBadgePicture';
 import { currentBadge } from '@/bill/logic/currentBadge';
 import { cockadeCount } from '@/home/logic/tesselTexts';
 import { PRIMARY_COLOR } from '@/components/theme';
@@ -131,7 +131,7 @@ export function BadgeCard({ nextStep }: { nextStep: unknown }) {
   const router = useRouter();
   const { badge } = currentBadge(nextStep);
   const text = (key: string) => (badge === null ? '' : translate(`${key}${badge}`));
-  const picture = badge === null ? '' : (settings.rewardBadgeImageUrls[badge - 1] ?? '');
+  const picture = useBadgePicture(badge);
   return (
     <View>
       <Text style={styles.heading}>{translate('my_rewards')}</Text>

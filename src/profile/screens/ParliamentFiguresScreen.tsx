@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/app/AppState';
 import { uidOrRecordId } from '@/app/appState/readers';
 import { useTracking } from '@/app/useTracking';
-import { settings } from '@/backend/settings';
 import { RewardPopup } from '@/bill/components/RewardPopup';
+import { useBadgePicture } from '@/bill/components/useBadgePicture';
 import { currentBadge } from '@/bill/logic/currentBadge';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -27,7 +27,7 @@ export function ParliamentFiguresScreen() {
   const tracking = useTracking({ uid: uidOrRecordId(tempUID, profile) });
   const held = currentBadge(nextStep);
   const text = (key: string) => (held.badge === null ? '' : translate(`${key}${held.badge}`));
-  const picture = held.badge === null ? '' : (settings.rewardBadgeImageUrls[held.badge - 1] ?? '');
+  const picture = useBadgePicture(held.badge);
 
   const openCurrent = () => {
     tracking.event('UserProfile', 'show', 'showBio', 1);

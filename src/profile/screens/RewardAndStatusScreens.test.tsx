@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStateValues } from '@/app/AppState';
-import { settings } from '@/backend/settings';
 import { LEA, NOW, citizenRecord } from '@/posts/testing/fixtures';
 import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { renderApp } from '@/test/render';
 
-import { profileSeed, profileState } from '../testing/fixtures';
+import { badgePicture, profileSeed, profileState } from '../testing/fixtures';
 
 jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
@@ -47,7 +46,7 @@ describe('the reward badges screen', () => {
   ])('at step %p holds %p after %p previous badges', async (step, name, count, thresholds) => {
     await open('ParliamentFigures', { userRewardNextStep: step });
     expect(screen.getByTestId('current-badge-picture').props.source).toEqual({
-      uri: settings.rewardBadgeImageUrls[Number(name.slice('reward_popup_rep'.length)) - 1],
+      uri: badgePicture(Number(name.slice('reward_popup_rep'.length))),
     });
     expect(screen.getAllByText(fr(name)).length).toBeGreaterThan(0);
     if (count === null)

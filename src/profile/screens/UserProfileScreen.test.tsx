@@ -7,7 +7,7 @@ import { LEA, GUEST, NOW, citizenRecord } from '@/posts/testing/fixtures';
 import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { renderApp } from '@/test/render';
 
-import { billIds, profileSeed, profileState } from '../testing/fixtures';
+import { badgePicture, billIds, profileSeed, profileState } from '../testing/fixtures';
 
 jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
@@ -45,6 +45,7 @@ describe('the sections of the own profile', () => {
     expect(screen.getAllByTestId('cockade')).toHaveLength(2);
     // Step 24: badge 3 is held.
     expect(screen.getByText(fr('reward_popup_rep3'))).toBeTruthy();
+    expect(screen.getByTestId('badge-picture').props.source).toEqual({ uri: badgePicture(3) });
     expect(screen.getByText('Vardimo version 20.04')).toBeTruthy();
     expect(balanceReads(backend)).toHaveLength(1);
   });

@@ -19,6 +19,8 @@ export const billId = (n: number) => `PJL-${String(n).padStart(2, '0')}`;
 export const billIds = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => billId(from + i));
 
+export const badgePicture = (badge: number) => `https://pictures.example.fr/badge${badge}.png`;
+
 export const BALANCE = {
   user_tessel_balance: 135,
   cost_like_post: 10,
@@ -49,7 +51,11 @@ export function profileSeed(
   }
   if (options.balance === null) delete docs[`tessel_balance/${LEA}`];
   else docs[`tessel_balance/${LEA}`] = { ...BALANCE, ...options.balance };
-  return { ...seed, docs };
+  // The badge pictures, as the backend's storage serves them.
+  const storage = Object.fromEntries(
+    Array.from({ length: 10 }, (_, i) => [`rewards/badge${i + 1}.png`, badgePicture(i + 1)]),
+  );
+  return { ...seed, docs, storage: { ...seed.storage, ...storage } };
 }
 
 export const question = (id: string, minutes: number, extra: Partial<Post> = {}) =>
