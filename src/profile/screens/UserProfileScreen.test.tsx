@@ -132,6 +132,15 @@ describe('the ways out of the own profile', () => {
     expect(currentRoute()).toBe(route);
   });
 
+  it('shares the app from the export icon of its title', async () => {
+    await openProfile();
+    expect(screen.queryByTestId('share-dialog')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('screen-title-export')));
+    await settle();
+    expect(screen.getByTestId('share-dialog')).toBeTruthy();
+    expect(screen.getByText(fr('share_on'))).toBeTruthy();
+  });
+
   it.each([
     ['TC_privacy_policy', 'TC_privacy_policy_url'],
     ['terms_conditions', 'terms_conditions_url'],
