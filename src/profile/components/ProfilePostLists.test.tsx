@@ -4,7 +4,7 @@ import type { AppStateValues } from '@/app/AppState';
 import type { LocalBackend } from '@/backend/local';
 import { Timestamp } from '@/backend/local/firestore/values';
 import type { Post } from '@/posts/logic/postRecord';
-import { LEA, NOW, citizenPost, citizenRecord } from '@/posts/testing/fixtures';
+import { LEA, NOW, at, citizenPost, citizenRecord } from '@/posts/testing/fixtures';
 import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { renderApp } from '@/test/render';
 
@@ -143,6 +143,24 @@ describe('the own positions', () => {
     );
     await settle();
     expect(keysOf('own-post-list')).toEqual(['o-new', 'o1', 'o2']);
+  });
+
+  it('stop listening when the profile closes at sign-out', async () => {
+    const { backend, currentRoute } = await openProfile(own);
+    const ownListens = () =>
+      postReads(backend, 'listen').filter((read) => read.query?.includes('author_id')).length;
+    const { key, ...data } = ownPost('o-live', 0);
+    await act(async () => backend.writeDoc(`post/${key}`, { ...data, timestamp: at(0) }));
+    await settle();
+    const whileOpen = ownListens();
+    expect(whileOpen).toBeGreaterThan(1);
+    await act(async () => backend.auth.signOut());
+    await settle();
+    expect(currentRoute()).not.toBe('UserProfile');
+    const { key: later, ...more } = ownPost('o-after', 0);
+    await act(async () => backend.writeDoc(`post/${later}`, { ...more, timestamp: at(0) }));
+    await settle();
+    expect(ownListens()).toBe(whileOpen);
   });
 
   it('lose their button when the only one is deleted', async () => {
