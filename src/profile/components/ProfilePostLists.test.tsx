@@ -96,6 +96,16 @@ describe("the representatives' questions", () => {
     expect(screen.queryByText(fr('rep_questions'))).toBeNull();
   });
 
+  it('follow a change of constituencies at once, never showing the old ones', async () => {
+    const { store } = await openProfile(questions);
+    await act(async () => fireEvent.press(screen.getByText(fr('rep_questions'))));
+    await act(async () =>
+      store.getState().setUserProfile(citizenRecord(LEA, { rep_const_id: ['13001'] })),
+    );
+    await settle();
+    expect(keysOf('question-list')).toEqual(['q-elsewhere']);
+  });
+
   it('follow the first 10 constituencies only', async () => {
     const many = Array.from({ length: 11 }, (_, i) => `C${i + 1}`);
     await openProfile(
