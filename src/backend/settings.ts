@@ -3,6 +3,8 @@
 // web demo and the tests never reach the network. No real key or password lives here.
 
 const LOCAL = 'https://local.invalid';
+// Addresses of the local backend's storage files: the app asks the backend for them.
+export const LOCAL_STORAGE_ADDRESS = `${LOCAL}/storage/`;
 
 function setting(value: string | undefined, localValue: string): string {
   return value && value.length > 0 ? value : localValue;

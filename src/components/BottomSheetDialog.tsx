@@ -48,5 +48,12 @@ export function BottomSheetDialog({
 }
 
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 30 },
+  // Drawn over the content, which the close button (placed above its row) overlaps.
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 30,
+    zIndex: 1,
+  },
 });

@@ -640,4 +640,21 @@ export const TextTableFr: TextTable = {
   add_post_rep_explaination:
     'Cherchez le texte de loi par son titre ou un mot-clé, puis ouvrez-le pour y publier votre message à vos concitoyens.',
   search_label_text: 'Rechercher un texte de loi',
+  // Own profile, status and badges.
+  no_account: 'Vous n’avez pas encore de compte',
+  you_have: 'Vous avez',
+  vote_stat: 'Mes positions',
+  iminfavor: 'Pour',
+  imagainst: 'Contre',
+  current_badge: 'Ma figure actuelle',
+  previous_badge: 'Mes figures précédentes',
+  a_female_cordination: 'une',
+  a_male_cordination: 'un',
+  up_to_you: 'À vous de les utiliser pour faire entendre votre voix.',
+  you_re_part_of: 'Vous faites partie des',
+  users_with_most_tessel: 'utilisateurs ayant le plus de Tessels.',
+  rep_questions: 'Les questions de mes parlementaires',
+  // Representatives strip
+  add_rep_none: 'Retrouvez vos parlementaires : indiquez votre adresse ou votre code postal',
+  others: 'autres',
 };

@@ -19,7 +19,7 @@ jest.mock('@/home/BillListScreen', () => ({
 jest.mock('@/profile/RepProfileScreen', () => ({
   RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
 }));
-jest.mock('@/profile/UserProfileScreen', () => ({
+jest.mock('@/profile/screens/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/test/probeScreens').probe('UserProfile'),
 }));
 jest.mock('@/bill/BillScreen', () => ({

@@ -5,12 +5,12 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
-import { settings } from '@/backend/settings';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
 
 import { badgeOfValue, popupValue, positionCount } from '../logic/rewards';
 import { CloseButton } from '@/components/CloseButton';
+import { useBadgePicture } from './useBadgePicture';
 
 // The popup of one reward badge, pinned to the foot of the screen. Hosts mount it only while
 // `rewardPopupVisible` is true.
@@ -28,7 +28,7 @@ export function RewardPopup() {
     if (focused) tracking.screenView('Reward_popup');
   }, [focused, tracking]);
   const text = (key: string) => (badge === null ? '' : translate(`${key}${badge}`));
-  const picture = badge === null ? '' : (settings.rewardBadgeImageUrls[badge - 1] ?? '');
+  const picture = useBadgePicture(badge);
   const close = () => setVisible(false);
   return (
     <Portal>

@@ -46,7 +46,7 @@ export const NEWS_FEED_KINDS = [
   'notif_user',
 ];
 
-function pageSource<T>(
+export function pageSource<T>(
   path: string,
   constraints: QueryConstraint[],
   entryOf: (snapshot: DocumentSnapshot) => T,

@@ -1,6 +1,6 @@
 export { MyParliamentariansScreen } from '@/profile/MyParliamentariansScreen';
-export { ParliamentFiguresScreen } from '@/profile/ParliamentFiguresScreen';
+export { ParliamentFiguresScreen } from '@/profile/screens/ParliamentFiguresScreen';
 export { RepProfileScreen } from '@/profile/RepProfileScreen';
 export { SearchScreen } from '@/profile/SearchScreen';
-export { TesselStatusScreen } from '@/profile/TesselStatusScreen';
-export { UserProfileScreen } from '@/profile/UserProfileScreen';
+export { TesselStatusScreen } from '@/profile/screens/TesselStatusScreen';
+export { UserProfileScreen } from '@/profile/screens/UserProfileScreen';

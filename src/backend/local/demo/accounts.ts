@@ -141,6 +141,8 @@ export const accountsSeed: LocalSeed = {
       ],
       user_reward_next_step: 6,
       user_like_question: ['QE-16-15230'],
+      // Posts she liked, the latest last; the profile lists them.
+      user_like_post: ['demo-post-justice', 'demo-post-sami-school'],
       timestamp_refresh: created,
       // The backend cleared it after its daily computation: home announces the new cockade once.
       tessel_daily_popup_sent: false,

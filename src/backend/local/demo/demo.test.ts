@@ -249,3 +249,44 @@ it('shows the deputy every answer to her question, and the demo user only the ow
   expect(await answers(demoEmailAccount.uid)).toEqual(['demo-answer-camille']);
   await expect(answers()).rejects.toMatchObject({ code: 'permission-denied' });
 });
+
+describe('the demo user’s profile', () => {
+  const user = () => backend.readDoc(`user/${demoEmailAccount.uid}`) ?? {};
+  const posts = () =>
+    Object.values(createLocalBackend({ seed: demoSeed, now: () => Date.now() }).listDocs('post'));
+
+  it('holds positions of each kind, each bill bookmarked, and a badge earned', () => {
+    const record = user();
+    const bills = backend.listDocs('bill');
+    for (const field of ['user_like_bill', 'user_dislike_bill', 'user_abstention_bill']) {
+      expect(record[field].length).toBeGreaterThan(0);
+      for (const id of record[field]) {
+        expect(bills[id]).toBeDefined();
+        expect(record.user_bookmark_bill).toContain(id);
+      }
+    }
+    expect(record.user_reward_next_step).toBeGreaterThan(3);
+  });
+
+  it('lists more than three own positions, one withdrawn, and the questions of her representatives', () => {
+    const record = user();
+    const own = posts().filter(
+      (post) =>
+        post.author_id === demoEmailAccount.uid &&
+        ['infavor', 'against', 'abstention'].includes(post.post_type),
+    );
+    expect(own.length).toBeGreaterThan(3);
+    expect(own.filter((post) => post.post_hide === true)).toHaveLength(1);
+    const questions = posts().filter(
+      (post) => post.post_type === 'question' && record.rep_const_id.includes(post.rep_const_id),
+    );
+    expect(questions.filter((post) => post.post_hide !== true).length).toBeGreaterThan(3);
+    expect(new Set(questions.map((post) => post.rep_const_id)).size).toBe(2);
+  });
+
+  it('names liked posts that exist', () => {
+    const ids = new Set(posts().map((post) => post.post_id));
+    expect(user().user_like_post.length).toBeGreaterThan(0);
+    for (const id of user().user_like_post) expect(ids).toContain(id);
+  });
+});

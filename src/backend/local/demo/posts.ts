@@ -34,6 +34,7 @@ const BILLS = {
   housing: { id: 'PJL-16-0398', title: 'Rénover les passoires thermiques' },
   farming: { id: 'PJL-16-0455', title: 'Installer une nouvelle génération d’agriculteurs' },
   justice: { id: 'PJL-15-0117', title: 'La confiance dans la justice' },
+  vocational: { id: 'PJL-16-0520', title: 'Réformer le lycée professionnel' },
 } as const;
 
 type Bill = (typeof BILLS)[keyof typeof BILLS];
@@ -416,6 +417,7 @@ function demoPosts(now: number): Record<string, DocumentData> {
       { post_like_user_count: 7 },
     ),
   };
+  Object.assign(posts, profilePosts(now, camille));
   Object.assign(posts, feedPosts(now));
   return {
     ...Object.fromEntries(Object.entries(posts).map(([id, post]) => [`post/${id}`, post])),
@@ -472,6 +474,96 @@ function questionAnswers(now: number, camille: Citizen): Record<string, Document
     },
   };
   return Object.fromEntries(Object.entries(answers).map(([id, a]) => [`comment/${id}`, a]));
+}
+
+// What the demo user's profile lists: more of her own positions (one withdrawn by the
+// moderation) and the questions her deputy and her senator put to their constituents.
+function profilePosts(now: number, camille: Citizen): Record<string, DocumentData> {
+  const ago = (ms: number) => Timestamp.fromMillis(now - ms);
+  const own = { post_checked: true, user_const_id: 'FRA-AN-5901' };
+  const asker = {
+    user_occupation_id: ['none'],
+    user_occupation_name: ['none'],
+    user_postcode: '59000',
+  };
+  return {
+    'demo-post-camille-school': citizenPost(
+      'demo-post-camille-school',
+      camille,
+      BILLS.school,
+      'abstention',
+      'Protéger les élèves, oui, mais sans moyens pour les infirmières scolaires le texte restera lettre morte.',
+      ago(6 * DAY),
+      own,
+    ),
+    'demo-post-camille-vocational': citizenPost(
+      'demo-post-camille-vocational',
+      camille,
+      BILLS.vocational,
+      'against',
+      'Réduire les heures de cours au profit des stages fragilise les élèves les plus en difficulté.',
+      ago(20 * DAY),
+      { ...own, post_like_user_count: 9 },
+    ),
+    'demo-post-camille-justice': citizenPost(
+      'demo-post-camille-justice',
+      camille,
+      BILLS.justice,
+      'infavor',
+      'Des audiences filmées et expliquées : la justice y gagnera en confiance.',
+      ago(120 * DAY),
+      own,
+    ),
+    'demo-post-camille-withdrawn': citizenPost(
+      'demo-post-camille-withdrawn',
+      camille,
+      BILLS.vocational,
+      'against',
+      'Message retiré par la modération.',
+      ago(21 * DAY),
+      { ...own, post_hide: true },
+    ),
+    'demo-post-garnier-question': repPost(
+      'demo-post-garnier-question',
+      'SEN800103',
+      'demo-sophie',
+      BILLS.farming,
+      'question',
+      'Agriculteurs du Nord : quelles aides vous permettraient de reprendre une exploitation ? Je porterai vos réponses au Sénat.',
+      ago(2 * DAY),
+      { ...asker, post_like_user_count: 5 },
+    ),
+    'demo-post-moreau-question-school': repPost(
+      'demo-post-moreau-question-school',
+      'PA800101',
+      demoRepresentativeAuthor,
+      BILLS.school,
+      'question',
+      'Parents et enseignants : le harcèlement scolaire recule-t-il dans vos établissements ?',
+      ago(8 * DAY),
+      asker,
+    ),
+    'demo-post-garnier-question-housing': repPost(
+      'demo-post-garnier-question-housing',
+      'SEN800103',
+      'demo-sophie',
+      BILLS.housing,
+      'question',
+      'Propriétaires bailleurs : la rénovation de vos logements est-elle financée ?',
+      ago(11 * DAY),
+      asker,
+    ),
+    'demo-post-moreau-question-withdrawn': repPost(
+      'demo-post-moreau-question-withdrawn',
+      'PA800101',
+      demoRepresentativeAuthor,
+      BILLS.telework,
+      'question',
+      'Question retirée par son autrice.',
+      ago(9 * DAY),
+      { ...asker, post_hide: true },
+    ),
+  };
 }
 
 // More citizens' positions, one every few hours over the last days, so that the news feed pages.

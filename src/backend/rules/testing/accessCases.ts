@@ -1123,6 +1123,42 @@ export const postCases: AccessCase[] = [
     (b) => getDocs(query(posts(b), where('post_parent_id', '==', 'b1'))),
     'allowed',
   ],
+  [
+    'alice',
+    "lists her representatives' questions, withdrawn ones included",
+    (b) =>
+      getDocs(
+        query(
+          posts(b),
+          where('post_type', '==', 'question'),
+          where('rep_const_id', 'in', ['C1', 'C2']),
+          orderBy('timestamp', 'desc'),
+          limit(3),
+        ),
+      ),
+    'allowed',
+  ],
+  [
+    'alice',
+    'lists her own positions',
+    (b, me) =>
+      getDocs(
+        query(
+          posts(b),
+          where('author_id', '==', me),
+          where('post_type', 'in', ['infavor', 'against', 'abstention']),
+          orderBy('timestamp', 'desc'),
+          limit(3),
+        ),
+      ),
+    'allowed',
+  ],
+  [
+    'alice',
+    'reads a page of the posts she liked',
+    (b) => getDocs(query(posts(b), where('post_id', 'in', ['p1', 'p2']))),
+    'allowed',
+  ],
   ['alice', 'writes a citizen post', (b, me) => addDoc(posts(b), newPost(me)), 'allowed'],
   [
     'alice',

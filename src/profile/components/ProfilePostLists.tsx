@@ -1,0 +1,220 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app/AppState';
+import { hasLoadedProfile } from '@/app/appState/readers';
+import type { Tracking } from '@/app/useTracking';
+import { auth } from '@/backend';
+import { LoadingView } from '@/components/LoadingView';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
+import { PostCard } from '@/posts/components/PostCard';
+import { useFeedPages } from '@/posts/components/useFeedPages';
+import { keepAll, type PageRule } from '@/posts/logic/feedPaging';
+import { isWithdrawn } from '@/posts/logic/postRecord';
+
+import {
+  ownPositionSource,
+  readLikedPage,
+  repQuestionSource,
+  type ListedPost,
+} from '../data/profileReads';
+import { newestFirst } from '../logic/idPages';
+import { profileStyles } from './ProfileCards';
+import { QuestionPostCard } from './QuestionPostCard';
+import { useIdPages } from './useIdPages';
+
+const QUESTION_RULE: PageRule<ListedPost> = {
+  firstSize: 3,
+  nextSize: 10,
+  keep: (post) => !isWithdrawn(post),
+};
+// A withdrawn own post stays, its card telling it was withdrawn.
+const OWN_RULE: PageRule<ListedPost> = { firstSize: 3, nextSize: 10, keep: keepAll };
+
+/** The first 10 constituencies, the placeholder "none" left out: an `in` takes 10 values. */
+function questionConstituencies(constIds: unknown): string[] {
+  if (!Array.isArray(constIds)) return [];
+  return constIds
+    .slice(0, 10)
+    .filter((id): id is string => typeof id === 'string' && id !== '' && id !== 'none');
+}
+
+const renderPost = ({ item }: { item: ListedPost }) => (
+  <PostCard post_item={item} title author={false} full_screen={false} full_width={false} />
+);
+
+/** The representatives' questions, the user's own positions and the posts the user liked. */
+export function ProfilePostLists({ tracking }: { tracking: Tracking }) {
+  const { translate } = useI18n();
+  const profile = useAppState((s) => s.userProfile);
+  const loaded = hasLoadedProfile(profile);
+  const constKey = JSON.stringify(loaded ? questionConstituencies(profile.rep_const_id) : []);
+  const questionSource = useMemo(() => {
+    const ids = JSON.parse(constKey) as string[];
+    return ids.length > 0 ? repQuestionSource(ids) : null;
+  }, [constKey]);
+  const questions = useFeedPages(questionSource, QUESTION_RULE, 'live');
+
+  // The uid of the moment the profile opened: a new account gets a new profile.
+  const [uid] = useState(() => auth.currentUser?.uid ?? null);
+  const ownSource = useMemo(() => (uid ? ownPositionSource(uid) : null), [uid]);
+  const own = useFeedPages(ownSource, OWN_RULE, 'live');
+
+  const liked = useIdPages(readLikedPage, (first) =>
+    tracking.event(
+      'UserProfile',
+      first ? 'init' : 'more',
+      first ? 'SnapshotPosts' : 'SnapshotMorePosts',
+      1,
+    ),
+  );
+  const userLikePost = useAppState((s) => s.userLikePost);
+  const likedKey = JSON.stringify(newestFirst(userLikePost));
+  const { restart } = liked;
+  useEffect(() => {
+    const ids = JSON.parse(likedKey) as string[];
+    if (ids.length > 0) restart(ids);
+  }, [likedKey, restart]);
+
+  const [expanded, setExpanded] = useState(false);
+  const [shown, setShown] = useState<'own' | 'liked'>('own');
+  const hasOwn = own.list.length > 0;
+  const hasLiked =
+    loaded && Array.isArray(profile.user_like_post) && profile.user_like_post.length > 0;
+
+  const questionEnd = () => {
+    if (questions.loadingMore) return;
+    tracking.event('UserProfile', 'init', 'getMorePost_myrep', 1);
+    questions.endReached();
+  };
+  const ownEnd = () => {
+    if (own.loadingMore) return;
+    tracking.event('UserProfile', 'init', 'getMorePost_mine', 1);
+    own.endReached();
+  };
+
+  return (
+    <View>
+      {questions.list.length > 0 ? (
+        <View testID="rep-questions">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded }}
+            onPress={() => setExpanded(!expanded)}
+            style={styles.questionHeader}
+          >
+            <Text style={[profileStyles.heading, styles.questionHeading]}>
+              {translate('rep_questions')}
+            </Text>
+            <MaterialCommunityIcons
+              name={expanded ? 'chevron-up-circle' : 'chevron-down-circle'}
+              size={28}
+              color={PRIMARY_COLOR}
+            />
+          </Pressable>
+          {expanded ? (
+            <FlatList
+              horizontal
+              testID="question-list"
+              data={questions.list}
+              keyExtractor={(item) => item.key}
+              renderItem={({ item }) => <QuestionPostCard post={item} />}
+              initialNumToRender={3}
+              onEndReachedThreshold={0.1}
+              onEndReached={questionEnd}
+              showsHorizontalScrollIndicator={false}
+            />
+          ) : null}
+          <View style={profileStyles.divider} />
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        {hasOwn ? (
+          <ListButton
+            label={translate('your_post')}
+            chosen={shown === 'own'}
+            onPress={() => setShown('own')}
+          />
+        ) : null}
+        {hasLiked ? (
+          <ListButton
+            label={translate('your_like')}
+            chosen={shown === 'liked'}
+            onPress={() => setShown('liked')}
+          />
+        ) : null}
+      </View>
+      {shown === 'own' ? (
+        <FlatList
+          horizontal
+          testID="own-post-list"
+          data={own.list}
+          keyExtractor={(item) => item.key}
+          renderItem={renderPost}
+          initialNumToRender={4}
+          onEndReachedThreshold={1}
+          onEndReached={ownEnd}
+          showsHorizontalScrollIndicator={false}
+        />
+      ) : liked.firstLoading ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          horizontal
+          testID="liked-post-list"
+          data={liked.list}
+          keyExtractor={(item) => item.key}
+          renderItem={renderPost}
+          initialNumToRender={4}
+          onEndReachedThreshold={1}
+          onEndReached={liked.endReached}
+          showsHorizontalScrollIndicator={false}
+        />
+      )}
+    </View>
+  );
+}
+
+function ListButton({
+  label,
+  chosen,
+  onPress,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.listButton, chosen && styles.listButtonChosen]}
+    >
+      <Text style={[styles.listButtonText, chosen && styles.listButtonTextChosen]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  questionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginRight: '4%',
+  },
+  questionHeading: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 10, marginHorizontal: '4%', marginVertical: 10 },
+  listButton: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: '#EEF0FA',
+  },
+  listButtonChosen: { backgroundColor: PRIMARY_COLOR },
+  listButtonText: { color: PRIMARY_COLOR, fontWeight: 'bold' },
+  listButtonTextChosen: { color: 'white' },
+});

@@ -1,0 +1,63 @@
+import { collection, db, getDocs, orderBy, query, where } from '@/backend';
+import type { BillCardRecord } from '@/home/logic/records';
+import { pageSource, type PageSource } from '@/posts/data/feedPages';
+import { isWithdrawn, postEntry, type Post } from '@/posts/logic/postRecord';
+
+import { inIdOrder } from '../logic/idPages';
+import { profileBillRecord } from '../logic/profileBills';
+
+// The reads of the own profile: the bills of one position kind and the liked posts by pages of
+// ids, and the live lists of the representatives' questions and of the user's own positions.
+
+export type ListedPost = Post & { key: string };
+
+export const OWN_POSITION_KINDS = ['infavor', 'against', 'abstention'];
+
+export async function readBillPage(ids: readonly string[]): Promise<BillCardRecord[]> {
+  const found = await getDocs(query(collection(db, 'bill'), where('bill_id', 'in', [...ids])));
+  const byId = new Map(
+    found.docs.map((snapshot) => {
+      const data = snapshot.data() ?? {};
+      return [String(data.bill_id), profileBillRecord(snapshot.id, data)] as const;
+    }),
+  );
+  return inIdOrder(ids, byId);
+}
+
+/** A page of liked posts in the ids' order, withdrawn posts dropped. */
+export async function readLikedPage(ids: readonly string[]): Promise<ListedPost[]> {
+  const found = await getDocs(query(collection(db, 'post'), where('post_id', 'in', [...ids])));
+  const byId = new Map<string, ListedPost>();
+  for (const snapshot of found.docs) {
+    const post = postEntry(snapshot) as ListedPost;
+    if (!isWithdrawn(post)) byId.set(String(post.post_id), post);
+  }
+  return inIdOrder(ids, byId);
+}
+
+const listedPost = (snapshot: Parameters<typeof postEntry>[0]) => postEntry(snapshot) as ListedPost;
+
+/** The questions the representatives of these constituencies put to their constituents. */
+export function repQuestionSource(constIds: readonly string[]): PageSource<ListedPost> {
+  return pageSource(
+    'post',
+    [
+      where('post_type', '==', 'question'),
+      where('rep_const_id', 'in', [...constIds]),
+      orderBy('timestamp', 'desc'),
+    ],
+    listedPost,
+  );
+}
+
+export function ownPositionSource(uid: string): PageSource<ListedPost> {
+  return pageSource(
+    'post',
+    [
+      where('author_id', '==', uid),
+      where('post_type', 'in', OWN_POSITION_KINDS),
+      orderBy('timestamp', 'desc'),
+    ],
+    listedPost,
+  );
+}

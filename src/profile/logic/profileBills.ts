@@ -1,0 +1,60 @@
+import type { DocumentData } from '@/backend';
+import type { BillCardRecord, FeedTopic } from '@/home/logic/records';
+
+// The bill records of the profile's position rows, as the bill cards take them.
+
+/** The bookmark topic the profile's bill cards belong to. */
+export const BOOKMARK_TOPIC: FeedTopic = {
+  id: 'tpFRbookmark',
+  topic_id: 'tpFRbookmark',
+  topic_type: 'z_bookmark',
+};
+
+export type PositionKind = 'all' | 'like' | 'dislike' | 'abstention';
+
+const COPIED = [
+  'bill_img',
+  'bill_intro_date',
+  'bill_legislature',
+  'bill_status_date',
+  'bill_passed',
+  'bill_title',
+  'bill_title_app',
+  'bill_react_like_user_count',
+  'bill_react_dislike_user_count',
+  'bill_react_abstention_user_count',
+  'bill_react_like_user_count_not_verify',
+  'bill_react_dislike_user_count_not_verify',
+  'bill_react_abstention_user_count_not_verify',
+  'bill_sponsor_first_name',
+  'bill_sponsor_last_name',
+  'bill_sponsor_political_party',
+  'bill_shortLink',
+  'bill_sponsor_id',
+  'bill_sponsor_type',
+  'bill_sponsor_img_url',
+  'bill_sponsor_twitter',
+  'bill_color',
+] as const;
+
+const OFFICIAL_OUTLINE = 500;
+const QMK_OUTLINE = 1000;
+
+export function profileBillRecord(id: string, data: DocumentData): BillCardRecord {
+  const record: Record<string, unknown> = { id, bill_id: data.bill_id };
+  for (const field of COPIED) {
+    if (data[field] !== undefined) record[field] = data[field];
+  }
+  if (typeof data.bill_outline_official === 'string') {
+    record.bill_outline_official = data.bill_outline_official.slice(0, OFFICIAL_OUTLINE);
+  }
+  if (typeof data.bill_outline_qmk === 'string' && data.bill_outline_qmk !== '') {
+    record.bill_outline_qmk = data.bill_outline_qmk.slice(0, QMK_OUTLINE);
+  }
+  record.topic_type = 'z_bookmark';
+  return record as BillCardRecord;
+}
+
+/** The next kind after a tap on a tile: a tap on the chosen one returns to "all". */
+export const kindAfterTap = (chosen: PositionKind, tapped: PositionKind): PositionKind =>
+  chosen === tapped ? 'all' : tapped;

@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app/AppState';
+import { hasLoadedProfile, uidOrRecordId } from '@/app/appState/readers';
+import { useTracking } from '@/app/useTracking';
+import { auth } from '@/backend';
+import { settings } from '@/backend/settings';
+import { RewardPopup } from '@/bill/components/RewardPopup';
+import { Screen } from '@/components/Screen';
+import { ScreenTitle } from '@/components/ScreenTitle';
+import { useI18n } from '@/i18n';
+import { PostActionSheet } from '@/posts/components/PostActionSheet';
+import { ShareDialog } from '@/posts/components/ShareDialog';
+import { TesselPostDialog } from '@/posts/components/TesselPostDialog';
+
+import { MyRepsStrip } from '../components/MyRepsStrip';
+import { PositionsSection } from '../components/PositionsSection';
+import {
+  AccountCard,
+  AnonymousBanner,
+  BadgeCard,
+  profileStyles,
+  ProfileFooter,
+  StatusCards,
+} from '../components/ProfileCards';
+import { ProfilePostLists } from '../components/ProfilePostLists';
+import { useProfileBalance } from '../components/useProfileBalance';
+
+const topArrow = require('../../../assets/top-arrow.png');
+
+// The user's own page: account, status, badge, representatives, positions and posts.
+export function UserProfileScreen() {
+  const { translate } = useI18n();
+  const scroll = useRef<ScrollView>(null);
+  const [shareVisible, setShareVisible] = useState(false);
+  const profile = useAppState((s) => s.userProfile);
+  const tempUID = useAppState((s) => s.tempUID);
+  const tracking = useTracking({ uid: uidOrRecordId(tempUID, profile) });
+  const emailVerified = useAppState((s) => s.emailVerified);
+  const gamificationAllowed = useAppState((s) => s.gamificationAllowed);
+  const nextStep = useAppState((s) => s.userRewardNextStep);
+  const rewardPopupVisible = useAppState((s) => s.rewardPopupVisible);
+  const balance = useProfileBalance();
+  const gender = hasLoadedProfile(profile) ? profile.user_gender : undefined;
+  const anonymous = auth.currentUser?.isAnonymous === true;
+
+  const topButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="top-arrow"
+      onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+      style={styles.topArrow}
+    >
+      <Image source={topArrow} style={styles.topArrowPicture} />
+    </Pressable>
+  );
+
+  return (
+    <>
+      <Screen testID="screen-UserProfile" scrollRef={scroll} footer={topButton}>
+        <ScreenTitle
+          title={translate('my_profil')}
+          rightIcons
+          onPress={() => setShareVisible(true)}
+        />
+        {anonymous ? <AnonymousBanner /> : null}
+        <AccountCard />
+        {emailVerified && gamificationAllowed ? (
+          <StatusCards balance={balance} gender={gender} />
+        ) : null}
+        {typeof nextStep === 'number' && nextStep > 3 ? <BadgeCard nextStep={nextStep} /> : null}
+        <Text style={profileStyles.heading}>{translate('your_reps2')}</Text>
+        <View style={profileStyles.card}>
+          <MyRepsStrip />
+        </View>
+        <PositionsSection tracking={tracking} />
+        <View style={profileStyles.divider} />
+        <ProfilePostLists tracking={tracking} />
+        <ProfileFooter />
+      </Screen>
+      <ShareDialog
+        sharefrom="app"
+        shortlink={settings.webBaseUrl}
+        titleshort=""
+        sponsortwitter=""
+        reactcount={0}
+        isVisible={shareVisible}
+        setShareVisible={setShareVisible}
+      />
+      <PostActionSheet />
+      <TesselPostDialog />
+      {rewardPopupVisible ? <RewardPopup /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  topArrow: { position: 'absolute', right: 16, bottom: 16 },
+  topArrowPicture: { width: 48, height: 48 },
+});
