@@ -151,6 +151,7 @@ const GUARDED_USER_FIELDS = [
   'timestamp_delete',
   'user_delete_reason',
   'tessel_daily_popup_sent',
+  'timestamp_update_consent',
 ];
 
 // The reasons the account deletion offers.
@@ -286,6 +287,11 @@ const ownUserUpdate = ruleFunction(
       or(
         unchanged('user_delete_reason'),
         isIn(incoming('user_delete_reason'), literal(USER_DELETE_REASONS)),
+      ),
+      // The consent settings stamp the time of their change.
+      or(
+        unchanged('timestamp_update_consent'),
+        eq(incoming('timestamp_update_consent'), requestTime),
       ),
       // Only the backend clears the daily popup's flag.
       or(

@@ -8,7 +8,7 @@ export { ChangePushNotificationQuickScreen } from '@/settings/ChangePushNotifica
 export { ChangePushNotificationScreen } from '@/settings/ChangePushNotificationScreen';
 export { ChangeRepLookupScreen } from '@/settings/screens/ChangeRepLookupScreen';
 export { ChangeRepResultsScreen } from '@/settings/screens/ChangeRepResultsScreen';
-export { ConsentSettingsScreen } from '@/settings/ConsentSettingsScreen';
+export { ConsentSettingsScreen } from '@/settings/screens/ConsentSettingsScreen';
 export { DeleteAccountScreen } from '@/settings/DeleteAccountScreen';
 export { NewTermsScreen } from '@/settings/NewTermsScreen';
 export { PostReviewScreen } from '@/settings/PostReviewScreen';

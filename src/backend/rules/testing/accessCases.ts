@@ -729,6 +729,18 @@ export const firestoreCases: AccessCase[] = [
     (b, me) => updateDoc(user(b, me), { timestamp_delete: at(), user_delete_reason: reason }),
     expected,
   ]),
+  ...(
+    [
+      ['changes her consents at the time of the write', () => serverTimestamp(), 'allowed'],
+      ['dates her consent change as she likes', () => new Timestamp(1, 0), 'denied'],
+    ] as const
+  ).map(([what, at, expected]): AccessCase => [
+    'alice',
+    what,
+    (b, me) =>
+      updateDoc(user(b, me), { user_consent_newsletter: true, timestamp_update_consent: at() }),
+    expected,
+  ]),
   [
     'alice',
     'asks for a transfer before any move request',
