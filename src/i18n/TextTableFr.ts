@@ -616,4 +616,12 @@ export const TextTableFr: TextTable = {
   reward_popup_rep_detail10: 'Cinquième République (1974-2017)',
   reward_popup_rep_bio10:
     'Rescapée d’Auschwitz et magistrate, elle devient ministre de la Santé en 1974. Elle défend devant l’Assemblée nationale la loi sur l’interruption volontaire de grossesse, promulguée en janvier 1975. Première présidente du Parlement européen élu au suffrage universel en 1979, elle entre au Panthéon en 2018.',
+  // Settings: notifications and profile information
+  set_message_rules: 'Dans l’application, je souhaite être prévenu(e) :',
+  gain_tessels_title: 'Tessels gagnés',
+  gain_tessels_description: 'Quand je gagne des Tessels grâce à mes prises de position. ',
+  liked_comments_notifications_title: 'Commentaires aimés',
+  liked_comments_notifications_description: 'Quand un de mes commentaires est aimé.',
+  profile_change_info: 'Modifiez ici vos informations personnelles.',
+  your_interests: 'Vos centres d’intérêt',
 };
