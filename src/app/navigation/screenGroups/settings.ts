@@ -12,5 +12,5 @@ export { ConsentSettingsScreen } from '@/settings/screens/ConsentSettingsScreen'
 export { DeleteAccountScreen } from '@/settings/DeleteAccountScreen';
 export { NewTermsScreen } from '@/settings/NewTermsScreen';
 export { PostReviewScreen } from '@/settings/PostReviewScreen';
-export { ProfileInformationScreen } from '@/settings/ProfileInformationScreen';
+export { ProfileInformationScreen } from '@/settings/screens/ProfileInformationScreen';
 export { SettingsMenuScreen } from '@/settings/SettingsMenuScreen';
