@@ -732,6 +732,16 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           ),
         ),
       },
+      // A moderator withdraws or keeps a post: each flag only ever set to true.
+      {
+        ops: ['update'],
+        if: and(
+          isPowerUser,
+          changesOnly(['post_hide', 'post_checked']),
+          or(unchanged('post_hide'), eq(incoming('post_hide'), literal(true))),
+          or(unchanged('post_checked'), eq(incoming('post_checked'), literal(true))),
+        ),
+      },
       // A report adds the reporter's own uid, and nothing else.
       {
         ops: ['update'],

@@ -11,6 +11,6 @@ export { ChangeRepResultsScreen } from '@/settings/screens/ChangeRepResultsScree
 export { ConsentSettingsScreen } from '@/settings/screens/ConsentSettingsScreen';
 export { DeleteAccountScreen } from '@/settings/DeleteAccountScreen';
 export { NewTermsScreen } from '@/settings/NewTermsScreen';
-export { PostReviewScreen } from '@/settings/PostReviewScreen';
+export { PostReviewScreen } from '@/settings/screens/PostReviewScreen';
 export { ProfileInformationScreen } from '@/settings/screens/ProfileInformationScreen';
 export { SettingsMenuScreen } from '@/settings/SettingsMenuScreen';

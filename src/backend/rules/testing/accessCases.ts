@@ -1182,6 +1182,23 @@ export const postCases: AccessCase[] = [
     'denied',
   ],
   ['bob', "edits alice's post", (b) => updateDoc(post(b, 'p1'), { post_text: 'Moqué' }), 'denied'],
+  // Moderation by a power user
+  ...(
+    [
+      ['pat', 'withdraws a post under review', { post_hide: true, post_checked: true }, 'allowed'],
+      ['pat', 'keeps a post under review', { post_checked: true }, 'allowed'],
+      ['pat', 'marks a post reviewed with another value', { post_checked: 1 }, 'denied'],
+      ['pat', 'edits a post while reviewing it', { post_checked: true, post_text: 'x' }, 'denied'],
+      ['bob', 'withdraws a post without being a power user', { post_hide: true }, 'denied'],
+      ['bob', 'keeps a post without being a power user', { post_checked: true }, 'denied'],
+    ] as const
+  ).map(([who, what, change, expected]): AccessCase => [
+    who,
+    what,
+    (b) => updateDoc(post(b, 'p1'), change),
+    expected,
+  ]),
+
   // Tessel gifts
   [
     'bob',
