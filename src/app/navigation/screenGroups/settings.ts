@@ -1,6 +1,6 @@
 export { AccountMenuScreen } from '@/settings/AccountMenuScreen';
 export { AccountMergeScreen } from '@/settings/AccountMergeScreen';
-export { AdminToolsScreen } from '@/settings/AdminToolsScreen';
+export { AdminToolsScreen } from '@/settings/screens/AdminToolsScreen';
 export { ChangeEmailScreen } from '@/settings/ChangeEmailScreen';
 export { ChangeMissingPostcodeScreen } from '@/settings/screens/ChangeMissingPostcodeScreen';
 export { ChangePasswordScreen } from '@/settings/ChangePasswordScreen';
