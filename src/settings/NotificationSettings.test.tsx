@@ -149,6 +149,13 @@ describe('daily limit', () => {
     });
   });
 
+  it('opens the categories from the feed’s gear before the profile tab was shown', async () => {
+    const app = await open('ChangePushNotificationQuick', categories(true, true, true, true, true));
+    await press('Personnaliser mes choix');
+    await waitFor(() => expect(app.currentRoute()).toBe('ChangePushNotification'));
+    expect(await screen.findByText('Enregistrer mes choix')).toBeTruthy();
+  });
+
   it('stays when the save fails', async () => {
     const app = await open('ChangePushNotificationQuick', categories(true, true, true, true, true));
     app.backend.faults.failNext(`user/${EMAIL_UID}`, 'unavailable', ['update']);
