@@ -64,5 +64,20 @@ test('the demo power user withdraws a post awaiting review', async () => {
   const post = await recordOf(page, 'post/demo-post-review-paul');
   assert.equal(post.post_hide, true);
   assert.equal(post.post_checked, true);
+
+  // Back on the menu, the bench: the broadcast, then the copy the operator's input names.
+  await press(page, 'go back');
+  await press(page, 'admin menu');
+  await press(page, 'Add post from Équipe to all');
+  await waitUntilSeen(page, 'Votre publication est en ligne.');
+  await press(page, 'OK');
+  await press(page, 'copy account');
+  await page.waitForFunction(
+    () => globalThis.__vardimoLocalBackend.readDoc('user/demo-nouveau')?.user_on_tessel === true,
+  );
+  assert.deepEqual(await recordOf(page, 'zzzz_copy_account_SSO/user_to_transfer'), {
+    firebase_id: '',
+    tessel_id: '',
+  });
   assert.deepEqual(page.errors, []);
 });

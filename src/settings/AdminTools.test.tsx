@@ -188,16 +188,26 @@ describe('power users’ test bench', () => {
     expect(JSON.stringify(logged.mock.calls)).not.toContain('tok-A');
   });
 
-  it('records from the microphone and shows the file address', async () => {
+  it('records from the microphone, shows the file address and keeps the file', async () => {
     const microphone = createFakeRecorder();
     setRecorder(microphone);
-    await open();
+    const read = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({
+        blob: async () => new Blob(['take'], { type: 'audio/mp4' }),
+      } as Response);
+    const app = await open();
     await press('Start Recording');
     expect(await screen.findByText('Stop Recording')).toBeTruthy();
     await press('Stop Recording');
     expect(await screen.findByText('file:///cache/recording-1.m4a')).toBeTruthy();
     expect(screen.getByText('Start Recording')).toBeTruthy();
     expect(microphone.calls).toEqual({ permission: 1, mode: 1, starts: 1, stops: 1 });
+    await waitFor(() =>
+      expect(app.backend.storage.hasFile(`recording/${EMAIL_UID}/recording-1.m4a`)).toBe(true),
+    );
+    expect(read).toHaveBeenCalledWith('file:///cache/recording-1.m4a');
+    read.mockRestore();
   });
 
   it('keeps the start button when the microphone fails', async () => {
