@@ -99,6 +99,13 @@ describe('consent settings', () => {
     });
   });
 
+  it('shows every row to an anonymous user once asked to create an account', async () => {
+    const record = { ...stored, user_id: ANONYMOUS_UID, user_type: 'anonymous' };
+    await open(record, ANONYMOUS_UID, { isAnonymous: true, isNewUser: false });
+    expect(switchOf('switch-newsletter').props.value).toBe(false);
+    expect(switchOf('switch-email').props.value).toBe(true);
+  });
+
   it('shows absent consents off and writes them false', async () => {
     const { user_consent_crashlytics: _c, user_consent_newsletter: _n, ...partial } = stored;
     const app = await open(partial);
