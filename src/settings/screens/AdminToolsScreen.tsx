@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
 import { settings } from '@/backend/settings';
+import { ActionButton } from '@/components/ActionButton';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
@@ -90,15 +90,15 @@ export function AdminToolsScreen() {
     >
       <ScreenHeader title="ADMIN notification engage" />
       {buttons.map(([label, run]) => (
-        <Button
+        <ActionButton
           key={label}
           mode="outlined"
           textColor={PRIMARY_COLOR}
           style={styles.button}
-          onPress={() => void run()}
+          onPress={run}
         >
           {label}
-        </Button>
+        </ActionButton>
       ))}
       <Text style={styles.uri}>{recordingUri}</Text>
     </Screen>

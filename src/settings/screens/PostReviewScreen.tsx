@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useRouter } from '@/app/navigation/useRouter';
+import { ActionButton } from '@/components/ActionButton';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { Post } from '@/posts/logic/postRecord';
@@ -12,7 +12,7 @@ import { reviewRowText } from '../logic/postReview';
 
 // A refused update is not reported: the post stays until a later snapshot removes it.
 const quietly = (write: Promise<void>) =>
-  void write.catch((error) => console.log('post review = ', error));
+  write.catch((error) => console.log('post review = ', error));
 
 export function PostReviewScreen() {
   const router = useRouter();
@@ -28,38 +28,38 @@ export function PostReviewScreen() {
         {reviewRowText(item)}
       </Text>
       <View style={styles.buttons}>
-        <Button
+        <ActionButton
           compact
           mode="contained"
           buttonColor="red"
           onPress={() => quietly(withdrawPost(item.key!))}
         >
           Retirer le post
-        </Button>
-        <Button
+        </ActionButton>
+        <ActionButton
           compact
           mode="contained"
           buttonColor="green"
           onPress={() => quietly(keepPost(item.key!))}
         >
           Maintenir le post
-        </Button>
-        <Button
+        </ActionButton>
+        <ActionButton
           compact
           mode="contained"
           buttonColor="blue"
           onPress={() => router.navigate('PostDetail', { post_data: item })}
         >
           Voir le post
-        </Button>
-        <Button
+        </ActionButton>
+        <ActionButton
           compact
           mode="contained"
           buttonColor="pink"
           onPress={() => router.navigate('Bill', { BillID: item.post_parent_id, BillData: '' })}
         >
           Voir le texte
-        </Button>
+        </ActionButton>
       </View>
     </View>
   );
