@@ -191,11 +191,9 @@ describe('power users’ test bench', () => {
   it('records from the microphone, shows the file address and keeps the file', async () => {
     const microphone = createFakeRecorder();
     setRecorder(microphone);
-    const read = jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue({
-        blob: async () => new Blob(['take'], { type: 'audio/mp4' }),
-      } as Response);
+    const read = jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      blob: async () => new Blob(['take'], { type: 'audio/mp4' }),
+    } as Response);
     const app = await open();
     await press('Start Recording');
     expect(await screen.findByText('Stop Recording')).toBeTruthy();
