@@ -119,6 +119,20 @@ export const settings = {
   ] as const,
   // The picture of an author without one; empty: the picture bundled with the app.
   defaultAvatarUrl: setting(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL, ''),
+  // The power users' test bench: the one notification record its delete button removes, and the
+  // account, first name and picture (storage folder image/) its broadcast post is written as.
+  benchNotificationId: setting(
+    process.env.EXPO_PUBLIC_BENCH_NOTIFICATION_ID,
+    'demo-bench-notification',
+  ),
+  benchAuthor: {
+    id: setting(process.env.EXPO_PUBLIC_BENCH_AUTHOR_ID, 'demo-equipe'),
+    firstName: setting(process.env.EXPO_PUBLIC_BENCH_AUTHOR_FIRST_NAME, 'Équipe'),
+    pictureUrl: setting(
+      process.env.EXPO_PUBLIC_BENCH_AUTHOR_PICTURE_URL,
+      `${LOCAL}/storage/image/vardimo_team.png`,
+    ),
+  },
   // The ten reward badges' pictures (storage folder rewards/), a comma-separated list.
   rewardBadgeImageUrls: badgeUrls(process.env.EXPO_PUBLIC_REWARD_BADGE_IMAGE_URLS),
   supportMailAddress: setting(process.env.EXPO_PUBLIC_SUPPORT_MAIL_ADDRESS, 'support@vardimo.fr'),

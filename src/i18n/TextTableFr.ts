@@ -657,4 +657,12 @@ export const TextTableFr: TextTable = {
   // Representatives strip
   add_rep_none: 'Retrouvez vos parlementaires : indiquez votre adresse ou votre code postal',
   others: 'autres',
+  // Settings: notifications and profile information
+  set_message_rules: 'Dans l’application, je souhaite être prévenu(e) :',
+  gain_tessels_title: 'Tessels gagnés',
+  gain_tessels_description: 'Quand je gagne des Tessels grâce à mes prises de position. ',
+  liked_comments_notifications_title: 'Commentaires aimés',
+  liked_comments_notifications_description: 'Quand un de mes commentaires est aimé.',
+  profile_change_info: 'Modifiez ici vos informations personnelles.',
+  your_interests: 'Vos centres d’intérêt',
 };

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
@@ -8,10 +8,11 @@ import { auth } from '@/backend';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { SWITCH_ON_COLOR, ToggleSwitch, useToggleState } from '@/components/ToggleSwitch';
+import { useToggleState } from '@/components/ToggleSwitch';
 import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
+import { CategoryRows, notificationPageStyles as styles } from './NotificationChoiceParts';
 import {
   CATEGORIES,
   categorySaveFields,
@@ -71,24 +72,11 @@ export function PushNotificationScreen() {
       <ScreenHeader title={translate('your_alerts')} />
       <Text style={styles.text}>{translate('personalised_push_notification')}</Text>
       <Divider />
-      {CATEGORIES.map(({ field, title, text }, index) => (
-        <View key={field} style={styles.category}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{title(translate)}</Text>
-            <ToggleSwitch
-              color={SWITCH_ON_COLOR}
-              accessibilityLabel={title(translate)}
-              value={toggles[index].value}
-              onValueChange={toggles[index].onValueChange}
-            />
-          </View>
-          <Text style={styles.explanation}>{text(translate)}</Text>
-        </View>
-      ))}
+      <CategoryRows categories={CATEGORIES} toggles={toggles} />
       <Button
         mode="outlined"
         textColor={PRIMARY}
-        style={styles.all}
+        style={styles.button}
         onPress={() => toggles.forEach((toggle) => toggle.onValueChange(true))}
       >
         {translate('consent_accept_all')}
@@ -96,13 +84,3 @@ export function PushNotificationScreen() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
-  category: { marginHorizontal: '5%', marginTop: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontWeight: '700', fontSize: 16, flex: 1, marginRight: 12 },
-  explanation: { marginTop: 4, color: '#373F41' },
-  all: { marginHorizontal: '5%', marginTop: 24, borderColor: PRIMARY, borderRadius: 31 },
-});

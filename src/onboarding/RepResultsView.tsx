@@ -54,6 +54,8 @@ type Props = {
   // Runs after the write and before the representatives shown elsewhere reload, so that they
   // reload from the fresh record (the settings read the user record again here).
   refreshProfile?: () => Promise<void>;
+  // Whether the no-result view keeps the line that introduces the list (the settings leave it out).
+  introOnEmpty?: boolean;
   onSaved: (anonymous: boolean) => void;
 };
 
@@ -62,6 +64,7 @@ export function RepResultsView({
   buttonKey,
   countryId,
   refreshProfile,
+  introOnEmpty = true,
   onSaved,
 }: Props) {
   const params = useRoute().params as RepRouteParams;
@@ -104,7 +107,9 @@ export function RepResultsView({
       }
     >
       <ScreenHeader title={translate('find_rep')} />
-      <Text style={styles.text}>{translate('rep_lookUp')}</Text>
+      {(result.rows.length > 0 || introOnEmpty) && (
+        <Text style={styles.text}>{translate('rep_lookUp')}</Text>
+      )}
       {result.rows.length === 0 ? (
         <View style={styles.empty}>
           <NoRepPicture />

@@ -9,11 +9,12 @@ export type Topic = { id: string; topic_id: string; topic_name: string; topic_im
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export async function loadOccupations(): Promise<Occupation[]> {
+// Onboarding reads the French lists; the settings pass the user's country.
+export async function loadOccupations(countryId: string = COUNTRY_ID): Promise<Occupation[]> {
   const snapshot = await getDocs(
     query(
       collection(db, 'occupation'),
-      where('country_id', '==', COUNTRY_ID),
+      where('country_id', '==', countryId),
       orderBy('occupation_name', 'asc'),
     ),
   );
@@ -24,11 +25,11 @@ export async function loadOccupations(): Promise<Occupation[]> {
   }));
 }
 
-export async function loadChoosableTopics(): Promise<Topic[]> {
+export async function loadChoosableTopics(countryId: string = COUNTRY_ID): Promise<Topic[]> {
   const snapshot = await getDocs(
     query(
       collection(db, 'topic'),
-      where('topic_country_id', '==', COUNTRY_ID),
+      where('topic_country_id', '==', countryId),
       where('topic_type', '==', 'user_choice'),
       orderBy('topic_name', 'asc'),
     ),

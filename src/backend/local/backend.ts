@@ -45,6 +45,8 @@ export type LocalBackend = {
   removeDoc(path: string): void;
   // Documents of a collection by id (copies).
   listDocs(collectionPath: string): Record<string, DocumentData>;
+  // Live listeners open now on a document or collection path.
+  liveListenerCount(path: string): number;
 };
 
 // The web address of a file bundled with the app (the value a require() of it gives).
@@ -114,5 +116,6 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       Object.fromEntries(
         database.collectionDocs(collectionPath).map((d) => [d.id, copyValue(d.data)]),
       ),
+    liveListenerCount: (path) => database.liveListenerCount(path),
   };
 }

@@ -686,13 +686,25 @@ describe('records of the backend', () => {
       false,
     ],
     [
-      'a power user rewrites a bill',
+      'a power user repairs a bill picture address',
       {
         as: 'alice',
         op: 'update',
         path: 'bill/b1',
         stored: bill,
         next: { ...bill, bill_img_url: 'z' },
+        docs: powerUser,
+      },
+      true,
+    ],
+    [
+      'a power user rewrites a bill',
+      {
+        as: 'alice',
+        op: 'update',
+        path: 'bill/b1',
+        stored: bill,
+        next: { ...bill, bill_img_url: 'z', bill_title: 'autre' },
         docs: powerUser,
       },
       false,

@@ -43,6 +43,8 @@ import {
   without,
   type Expr,
 } from './conditions';
+import { settings } from '../settings';
+
 import type { FirestoreRule } from './policy';
 import { isPowerUser } from './storageAccess';
 
@@ -152,6 +154,7 @@ const GUARDED_USER_FIELDS = [
   'timestamp_delete',
   'user_delete_reason',
   'tessel_daily_popup_sent',
+  'timestamp_update_consent',
 ];
 
 // The reasons the account deletion offers.
@@ -287,6 +290,11 @@ const ownUserUpdate = ruleFunction(
       or(
         unchanged('user_delete_reason'),
         isIn(incoming('user_delete_reason'), literal(USER_DELETE_REASONS)),
+      ),
+      // The consent settings stamp the time of their change.
+      or(
+        unchanged('timestamp_update_consent'),
+        eq(incoming('timestamp_update_consent'), requestTime),
       ),
       // Only the backend clears the daily popup's flag.
       or(
@@ -593,12 +601,107 @@ const ownSender = subDocField(
 
 const TESSEL_DONATION_FIELDS = ['accrued', 'tessel', 'post_id', 'timestamp', 'user_id'];
 
+// ---- the power users' test bench ----
+
+// The input of the manual account copy, filled in by an operator outside the app.
+const COPY_INPUT_COLLECTION = 'zzzz_copy_account_SSO';
+const COPY_INPUT_ID = 'user_to_transfer';
+const copyOldUid = docField(COPY_INPUT_COLLECTION, literal(COPY_INPUT_ID), 'firebase_id');
+const copyNewUid = docField(COPY_INPUT_COLLECTION, literal(COPY_INPUT_ID), 'tessel_id');
+const namesCopyUid = (uid: Expr) => and(not(eq(uid, literal(''))), not(eq(uid, literal(null))));
+
+// The copy by a power user of the old record of the input document to its new uid: every field
+// the owner may not set stays as the old record holds it.
+const copiesNamedRecord = ruleFunction(
+  'copiesNamedRecord',
+  'A power user copies the old record that the copy input names to its new uid.',
+  ['uid'],
+  (uid) =>
+    and(
+      isPowerUser,
+      namesCopyUid(copyNewUid),
+      eq(uid, copyNewUid),
+      or(
+        differsOnlyIn('user', copyOldUid, freeFields),
+        and(
+          changesOnly(['user_id', 'user_on_tessel', 'user_consent_termsconditions_tessel']),
+          eq(incoming('user_id'), uid),
+          eq(incoming('user_on_tessel'), literal(true)),
+          eq(incoming('user_consent_termsconditions_tessel'), literal(true)),
+        ),
+      ),
+    ),
+);
+
+const copyRequest = (fields: string[], idField: string | null, uidVar: string, isNew: boolean) =>
+  and(
+    isPowerUser,
+    onlyFields(fields),
+    eq(pathVar(uidVar), isNew ? copyNewUid : copyOldUid),
+    namesCopyUid(copyOldUid),
+    namesCopyUid(copyNewUid),
+    ...(idField ? [eq(incoming(idField), copyOldUid)] : []),
+    ...(fields.includes('old_id') ? [eq(incoming('old_id'), copyOldUid)] : []),
+    eq(incoming('new_id'), copyNewUid),
+    writtenNow,
+  );
+
+const bench = settings.benchAuthor;
+const BROADCAST_FIELDS: Record<string, string | number | boolean> = {
+  post_id: '',
+  post_type: 'notif_user',
+  rep_id: '',
+  author_id: bench.id,
+  rep_first_name: bench.firstName,
+  rep_last_name: ' - Vardimo',
+  rep_img_url: bench.pictureUrl,
+  post_legislature: 16,
+  rep_country_id: 'FRA',
+  rep_const_name: '',
+  rep_political_party: '',
+  rep_title: '',
+  rep_const_id: '',
+  rep_area_id: '',
+  user_const_id: '',
+  post_like_user_count: 0,
+  post_checked: false,
+  post_hide: false,
+};
+
+// The bench's broadcast post: its fixed fields, under the configured author.
+const broadcastPost = ruleFunction(
+  'broadcastPost',
+  "The test bench's broadcast post, by a power user, under the configured author.",
+  [],
+  () =>
+    and(
+      isPowerUser,
+      onlyFields([
+        ...Object.keys(BROADCAST_FIELDS),
+        'post_text',
+        'post_parent_id',
+        'bill_title',
+        'timestamp',
+      ]),
+      ...Object.entries(BROADCAST_FIELDS).map(([field, value]) =>
+        eq(incoming(field), literal(value)),
+      ),
+      eq(incoming('timestamp'), requestTime),
+      textWithin('post_text', 1000),
+      textWithin('post_parent_id', 100),
+      textWithin('bill_title', 500),
+    ),
+)();
+
 export const firestoreAccess: readonly FirestoreRule[] = [
   {
     match: 'user/{uid}',
     about: 'User record: its owner reads and writes it, in the shape the screens give it.',
     allow: [
       { ops: ['get'], if: isOwner('uid') },
+      // The bench's campaigns and account copy read any record.
+      { ops: ['get', 'list'], if: isPowerUser },
+      { ops: ['create', 'update'], if: copiesNamedRecord(pathVar('uid')) },
       {
         ops: ['create'],
         if: and(
@@ -637,6 +740,10 @@ export const firestoreAccess: readonly FirestoreRule[] = [
     allow: [
       { ops: ['create'], if: and(registeredOwner('uid'), transferRequest(pathVar('uid'))) },
       {
+        ops: ['create', 'update'],
+        if: copyRequest(['id', 'old_id', 'new_id', 'timestamp'], 'id', 'uid', false),
+      },
+      {
         ops: ['update'],
         if: and(registeredOwner('uid'), transferRequest(pathVar('uid')), keepsNewId),
       },
@@ -646,6 +753,10 @@ export const firestoreAccess: readonly FirestoreRule[] = [
     match: 'user_to_delete_confirmation/{oldUid}',
     about: 'Written by the new uid of a move, once signed in as it and holding the copied record.',
     allow: [
+      {
+        ops: ['create', 'update'],
+        if: copyRequest(['id', 'new_id', 'timestamp'], 'id', 'oldUid', false),
+      },
       {
         ops: ['create', 'update'],
         if: and(
@@ -665,6 +776,10 @@ export const firestoreAccess: readonly FirestoreRule[] = [
     match: 'user_to_transfer_confirmation/{newUid}',
     about: 'Last step of a move: by the new uid, after the deletion confirmation of the old uid.',
     allow: [
+      {
+        ops: ['create', 'update'],
+        if: copyRequest(['old_id', 'new_id', 'timestamp'], null, 'newUid', true),
+      },
       {
         ops: ['create', 'update'],
         if: and(
@@ -696,6 +811,41 @@ export const firestoreAccess: readonly FirestoreRule[] = [
     ],
   },
   {
+    match: `${COPY_INPUT_COLLECTION}/{docId}`,
+    about: 'Input of the manual account copy: a power user reads it and clears it after a copy.',
+    allow: [
+      { ops: ['get'], if: and(isPowerUser, eq(pathVar('docId'), literal(COPY_INPUT_ID))) },
+      {
+        ops: ['update'],
+        if: and(
+          isPowerUser,
+          eq(pathVar('docId'), literal(COPY_INPUT_ID)),
+          onlyFields(['tessel_id', 'firebase_id']),
+          eq(incoming('tessel_id'), literal('')),
+          eq(incoming('firebase_id'), literal('')),
+        ),
+      },
+    ],
+  },
+  {
+    match: 'user_test/{docId}',
+    about: 'Test write of the bench: a power user stamps the document "copied" with the own uid.',
+    allow: [
+      {
+        ops: ['create', 'update'],
+        if: and(
+          isPowerUser,
+          eq(pathVar('docId'), literal('copied')),
+          onlyFields(['user_id', 'rep_id', 'rep_const_id_current', 'email_valid']),
+          eq(incoming('user_id'), authUid),
+          eq(incoming('rep_id'), literal('abcd')),
+          eq(incoming('rep_const_id_current'), literal('0')),
+          eq(incoming('email_valid'), literal(true)),
+        ),
+      },
+    ],
+  },
+  {
     match: 'user_notification/{notificationId}',
     about: 'In-app notification: its recipients list it, mark it opened and leave its recipients.',
     allow: [
@@ -719,13 +869,24 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           or(unchanged(recipients), removesOwnUid(literal(recipients))),
         ),
       },
+      // The bench removes its one configured notification.
+      {
+        ops: ['delete'],
+        if: and(isPowerUser, eq(pathVar('notificationId'), literal(settings.benchNotificationId))),
+      },
     ],
   },
   ...['bill', 'bill_stat', 'question', 'topic', 'occupation', 'rep_lookup', 'postcode_lookup'].map(
     (collection): FirestoreRule => ({
       match: `${collection}/{docId}`,
       about: 'Written by the backend; signed-in users read it.',
-      allow: [{ ops: ['get', 'list'], if: isSignedIn }],
+      allow: [
+        { ops: ['get', 'list'], if: isSignedIn },
+        // The bench's picture repair changes a bill's picture address only.
+        ...(collection === 'bill'
+          ? [{ ops: ['update' as const], if: and(isPowerUser, changesOnly(['bill_img_url'])) }]
+          : []),
+      ],
     }),
   ),
   {
@@ -735,8 +896,11 @@ export const firestoreAccess: readonly FirestoreRule[] = [
   },
   {
     match: 'tessel_balance/{uid}',
-    about: 'Tessel account, kept by the backend: only its owner reads it.',
-    allow: [{ ops: ['get'], if: isOwner('uid') }],
+    about: 'Tessel account, kept by the backend: its owner reads it; power users list them.',
+    allow: [
+      { ops: ['get'], if: isOwner('uid') },
+      { ops: ['list'], if: isPowerUser },
+    ],
   },
   {
     match: 'tessel_balance/{uid}/notif_sender/{docId}',
@@ -823,6 +987,27 @@ export const firestoreAccess: readonly FirestoreRule[] = [
             changesOnly(['post_text']),
             and(changesOnly(['post_text', 'timestamp']), eq(incoming('timestamp'), requestTime)),
           ),
+        ),
+      },
+      { ops: ['create'], if: broadcastPost },
+      {
+        ops: ['update'],
+        if: and(
+          isPowerUser,
+          eq(stored('post_type'), literal('notif_user')),
+          changesOnly(['post_id']),
+          eq(stored('post_id'), literal('')),
+          eq(incoming('post_id'), pathVar('postId')),
+        ),
+      },
+      // A moderator withdraws or keeps a post: each flag only ever set to true.
+      {
+        ops: ['update'],
+        if: and(
+          isPowerUser,
+          changesOnly(['post_hide', 'post_checked']),
+          or(unchanged('post_hide'), eq(incoming('post_hide'), literal(true))),
+          or(unchanged('post_checked'), eq(incoming('post_checked'), literal(true))),
         ),
       },
       // A report adds the reporter's own uid, and nothing else.

@@ -13,7 +13,8 @@ export function ageInDays(timestamp: Timestamp | null | undefined, nowMs: number
   return Math.floor((nowMs - Math.trunc(timestamp.seconds) * 1000) / DAY_MS);
 }
 
-function dayMonthYear(date: Date): string {
+/** A date written DD/MM/YYYY in the device's time zone. */
+export function dayMonthYear(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }

@@ -1,5 +1,6 @@
 import { mergeSeeds, type LocalSeed } from '../backend';
 import { accountsSeed, demoEmailAccount } from './accounts';
+import { benchSeed } from './bench';
 import { billsSeed } from './bills';
 import { feedsSeed } from './feeds';
 import { demoNotificationsSeed } from './notifications';
@@ -20,4 +21,5 @@ export const demoSeed: LocalSeed = mergeSeeds(
   tesselBalanceSeed(demoEmailAccount.uid),
   demoPostsSeed,
   demoNotificationsSeed,
+  benchSeed,
 );

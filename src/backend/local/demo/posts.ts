@@ -416,6 +416,25 @@ function demoPosts(now: number): Record<string, DocumentData> {
       ago(400 * DAY),
       { post_like_user_count: 7 },
     ),
+    // Citizens' positions that no moderator has reviewed yet (with Camille's above).
+    'demo-post-review-paul': citizenPost(
+      'demo-post-review-paul',
+      paul,
+      BILLS.farming,
+      'against',
+      'Encore des normes pour les exploitations, sans un mot sur les prix payés aux producteurs.',
+      ago(5 * HOUR),
+      { post_checked: false, rep_id: 0 },
+    ),
+    'demo-post-review-odile': citizenPost(
+      'demo-post-review-odile',
+      odile,
+      BILLS.school,
+      'abstention',
+      'Je ne sais pas encore : qui formera les enseignants, et sur quel temps ?',
+      ago(2 * DAY),
+      { post_checked: false, doc_type: 'bill' },
+    ),
   };
   Object.assign(posts, profilePosts(now, camille));
   Object.assign(posts, feedPosts(now));

@@ -47,7 +47,7 @@ export type LocalDbOptions = {
   indexes: IndexFile;
 };
 
-type Listener = { run: (first: boolean) => void };
+type Listener = { path: string; run: (first: boolean) => void };
 
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -88,6 +88,11 @@ export class LocalDb {
   private readonly listeners = new Set<Listener>();
 
   constructor(private readonly options: LocalDbOptions) {}
+
+  // How many live listeners are open now on a document or collection path.
+  liveListenerCount(path: string): number {
+    return [...this.listeners].filter((listener) => listener.path === path).length;
+  }
 
   // ---- the backend's own access, around the policy (seeds, stand-ins, tests) ----
 
@@ -190,23 +195,28 @@ export class LocalDb {
     error?: (error: FirestoreError) => void,
   ): Unsubscribe {
     let lastKey: string | undefined;
-    return this.listen((first) => {
-      if (first) this.options.faults.check(ref.path, 'listen');
-      const stored = this.readDoc(ref.path);
-      this.access('get', ref.path, stored, undefined);
-      const pendingPaths = this.pending.get(ref.path);
-      const view = stored && (pendingPaths ? withPendingServerTimes(stored, pendingPaths) : stored);
-      const key = keyOf(view);
-      if (key === lastKey) return null;
-      lastKey = key;
-      this.logRead('listen', ref.path, stored ? [ref.id] : []);
-      const snapshot = new LocalDocumentSnapshot(
-        ref,
-        view && copyValue(view),
-        metadataOf(pendingPaths !== undefined),
-      );
-      return () => next(snapshot);
-    }, error);
+    return this.listen(
+      (first) => {
+        if (first) this.options.faults.check(ref.path, 'listen');
+        const stored = this.readDoc(ref.path);
+        this.access('get', ref.path, stored, undefined);
+        const pendingPaths = this.pending.get(ref.path);
+        const view =
+          stored && (pendingPaths ? withPendingServerTimes(stored, pendingPaths) : stored);
+        const key = keyOf(view);
+        if (key === lastKey) return null;
+        lastKey = key;
+        this.logRead('listen', ref.path, stored ? [ref.id] : []);
+        const snapshot = new LocalDocumentSnapshot(
+          ref,
+          view && copyValue(view),
+          metadataOf(pendingPaths !== undefined),
+        );
+        return () => next(snapshot);
+      },
+      error,
+      ref.path,
+    );
   }
 
   listenQuery(
@@ -215,32 +225,38 @@ export class LocalDb {
     error?: (error: FirestoreError) => void,
   ): Unsubscribe {
     let lastKey: string | undefined;
-    return this.listen((first) => {
-      const spec = query.spec;
-      if (first) this.options.faults.check(spec.collectionPath, 'listen');
-      const docs = this.evaluate(spec);
-      const key = keyOf(docs.map((d) => [d.id, this.pendingView(spec.collectionPath, d)]));
-      if (key === lastKey) return null;
-      lastKey = key;
-      this.logRead(
-        'listen',
-        spec.collectionPath,
-        docs.map((d) => d.id),
-        spec,
-      );
-      const snapshot = this.querySnapshot(query, docs, true);
-      return () => next(snapshot);
-    }, error);
+    return this.listen(
+      (first) => {
+        const spec = query.spec;
+        if (first) this.options.faults.check(spec.collectionPath, 'listen');
+        const docs = this.evaluate(spec);
+        const key = keyOf(docs.map((d) => [d.id, this.pendingView(spec.collectionPath, d)]));
+        if (key === lastKey) return null;
+        lastKey = key;
+        this.logRead(
+          'listen',
+          spec.collectionPath,
+          docs.map((d) => d.id),
+          spec,
+        );
+        const snapshot = this.querySnapshot(query, docs, true);
+        return () => next(snapshot);
+      },
+      error,
+      query.spec.collectionPath,
+    );
   }
 
   // ---- inside ----
 
   private listen(
     compute: (first: boolean) => (() => void) | null,
-    error?: (error: FirestoreError) => void,
+    error: ((error: FirestoreError) => void) | undefined,
+    path: string,
   ): Unsubscribe {
     let active = true;
     const listener: Listener = {
+      path,
       run: (first) => {
         if (!active) return;
         let report: (() => void) | null;

@@ -1,4 +1,5 @@
 import type { LocalSeed } from '@/backend/local';
+import { settings } from '@/backend/settings';
 import {
   addDoc,
   arrayRemove,
@@ -81,6 +82,11 @@ export const accessSeed: LocalSeed = {
     'user_notification/n2': { user_id_notified: ['bob'], user_notification_open: [] },
     'user_notification/n3': { user_id_notified: ['alice'], user_notification_open: ['alice'] },
     'user_test/copied': { user_id: 'pat' },
+    'zzzz_copy_account_SSO/user_to_transfer': { firebase_id: 'bob', tessel_id: 'hv-new' },
+    [`user_notification/${settings.benchNotificationId}`]: {
+      user_id_notified: ['bob'],
+      user_notification_open: [],
+    },
     'modular_temp/nlp_regenerate': { doc_id: '' },
   },
   storage: {
@@ -118,6 +124,30 @@ export async function outcome(call: Promise<unknown>): Promise<Outcome> {
 type Call = (b: BackendApi, me: string) => Promise<unknown>;
 export type AccessCase = [Caller, string, Call, Outcome];
 const user = (b: BackendApi, uid: string) => doc(b.db, 'user', uid);
+const broadcast = () => ({
+  post_id: '',
+  post_type: 'notif_user',
+  rep_id: '',
+  post_text: 'Nouveautés',
+  post_parent_id: 'DLR5L16N47066',
+  bill_title: 'Résumé',
+  author_id: settings.benchAuthor.id,
+  rep_first_name: settings.benchAuthor.firstName,
+  rep_last_name: ' - Vardimo',
+  rep_img_url: settings.benchAuthor.pictureUrl,
+  post_legislature: 16,
+  rep_country_id: 'FRA',
+  rep_const_name: '',
+  rep_political_party: '',
+  rep_title: '',
+  rep_const_id: '',
+  rep_area_id: '',
+  user_const_id: '',
+  timestamp: serverTimestamp(),
+  post_like_user_count: 0,
+  post_checked: false,
+  post_hide: false,
+});
 const note = (b: BackendApi) => doc(b.db, 'user_notification', 'n1');
 const bytes = new Uint8Array([1, 2, 3]);
 const audio = { contentType: 'audio/mp4' };
@@ -167,13 +197,13 @@ export const firestoreCases: AccessCase[] = [
   ['alice', 'reads her record', (b, me) => getDoc(user(b, me)), 'allowed'],
   ['bob', "reads alice's record", (b) => getDoc(user(b, 'alice')), 'denied'],
   ['signed out', "reads alice's record", (b) => getDoc(user(b, 'alice')), 'denied'],
-  [
-    'pat',
+  ...(['pat', 'alice'] as const).map((who): AccessCase => [
+    who,
     'queries the users without constituency',
     (b) =>
       getDocs(query(collection(b.db, 'user'), where('rep_const_id', 'array-contains', 'none'))),
-    'denied',
-  ],
+    who === 'pat' ? 'allowed' : 'denied',
+  ]),
   [
     'alice',
     'queries the user records by their user_id',
@@ -734,6 +764,18 @@ export const firestoreCases: AccessCase[] = [
     (b, me) => updateDoc(user(b, me), { timestamp_delete: at(), user_delete_reason: reason }),
     expected,
   ]),
+  ...(
+    [
+      ['changes her consents at the time of the write', () => serverTimestamp(), 'allowed'],
+      ['dates her consent change as she likes', () => new Timestamp(1, 0), 'denied'],
+    ] as const
+  ).map(([what, at, expected]): AccessCase => [
+    'alice',
+    what,
+    (b, me) =>
+      updateDoc(user(b, me), { user_consent_newsletter: true, timestamp_update_consent: at() }),
+    expected,
+  ]),
   [
     'alice',
     'asks for a transfer before any move request',
@@ -875,10 +917,16 @@ export const firestoreCases: AccessCase[] = [
   ],
   ['alice', 'reads a banner', (b) => getDoc(doc(b.db, 'ribbon', 'ribbon_home')), 'allowed'],
   ['signed out', 'reads a bill', (b) => getDoc(doc(b.db, 'bill', 'b1')), 'denied'],
-  [
-    'pat',
+  ...(['pat', 'alice'] as const).map((who): AccessCase => [
+    who,
     'rewrites the picture of a bill',
     (b) => updateDoc(doc(b.db, 'bill', 'b1'), { bill_img_url: 'https://example.org/b1.png' }),
+    who === 'pat' ? 'allowed' : 'denied',
+  ]),
+  [
+    'pat',
+    'rewrites the picture and the title of a bill',
+    (b) => updateDoc(doc(b.db, 'bill', 'b1'), { bill_img_url: 'x', bill_title: 'y' }),
     'denied',
   ],
   [
@@ -909,6 +957,161 @@ export const firestoreCases: AccessCase[] = [
     'pat',
     'reads a record that has no rules yet',
     (b) => getDoc(doc(b.db, 'user_test', 'copied')),
+    'denied',
+  ],
+  // The power users' test bench: pat is a power user, alice is not.
+  ...(['pat', 'alice'] as const).flatMap((who): AccessCase[] => {
+    const expected = who === 'pat' ? 'allowed' : 'denied';
+    const copyInput = (b: BackendApi) => doc(b.db, 'zzzz_copy_account_SSO', 'user_to_transfer');
+    return [
+      [who, "reads another user's record", (b) => getDoc(user(b, 'bob')), expected],
+      [who, 'reads the copy input', (b) => getDoc(copyInput(b)), expected],
+      [
+        who,
+        'clears the copy input',
+        (b) => setDoc(copyInput(b), { tessel_id: '', firebase_id: '' }),
+        expected,
+      ],
+      [
+        who,
+        'copies the named old record to the new uid and marks it',
+        async (b) => {
+          const old = (await getDoc(user(b, 'bob'))).data()!;
+          await setDoc(user(b, 'hv-new'), old);
+          await updateDoc(user(b, 'hv-new'), {
+            user_id: 'hv-new',
+            user_on_tessel: true,
+            user_consent_termsconditions_tessel: true,
+          });
+        },
+        expected,
+      ],
+      [
+        who,
+        'asks for the transfer of the named old uid',
+        (b) =>
+          setDoc(doc(b.db, 'user_to_transfer', 'bob'), {
+            id: 'bob',
+            old_id: 'bob',
+            new_id: 'hv-new',
+            timestamp: serverTimestamp(),
+          }),
+        expected,
+      ],
+      [
+        who,
+        'confirms the deletion of the named old uid',
+        (b) =>
+          setDoc(doc(b.db, 'user_to_delete_confirmation', 'bob'), {
+            id: 'bob',
+            new_id: 'hv-new',
+            timestamp: serverTimestamp(),
+          }),
+        expected,
+      ],
+      [
+        who,
+        'confirms the transfer to the named new uid',
+        (b) =>
+          setDoc(doc(b.db, 'user_to_transfer_confirmation', 'hv-new'), {
+            old_id: 'bob',
+            new_id: 'hv-new',
+            timestamp: serverTimestamp(),
+          }),
+        expected,
+      ],
+      [
+        who,
+        'stamps the test document with the own uid',
+        (b, me) =>
+          setDoc(doc(b.db, 'user_test', 'copied'), {
+            user_id: me,
+            rep_id: 'abcd',
+            rep_const_id_current: '0',
+            email_valid: true,
+          }),
+        expected,
+      ],
+      [
+        who,
+        'deletes the configured notification',
+        (b) => deleteDoc(doc(b.db, 'user_notification', settings.benchNotificationId)),
+        expected,
+      ],
+      [
+        who,
+        'lists two Tessel accounts',
+        (b) => getDocs(query(collection(b.db, 'tessel_balance'), limit(2))),
+        expected,
+      ],
+      [
+        who,
+        'posts the broadcast and stamps its id',
+        async (b) => {
+          const added = await addDoc(collection(b.db, 'post'), broadcast());
+          await updateDoc(added, { post_id: added.id });
+        },
+        expected,
+      ],
+    ];
+  }),
+  [
+    'pat',
+    'copies a record to a uid the copy input does not name',
+    async (b) => setDoc(user(b, 'zz'), (await getDoc(user(b, 'bob'))).data()!),
+    'denied',
+  ],
+  [
+    'pat',
+    'copies a record with a backend field changed',
+    async (b) =>
+      setDoc(user(b, 'hv-new'), { ...(await getDoc(user(b, 'bob'))).data()!, power_user: 1 }),
+    'denied',
+  ],
+  [
+    'pat',
+    'asks for the transfer of a uid the copy input does not name',
+    (b) =>
+      setDoc(doc(b.db, 'user_to_transfer', 'alice'), {
+        id: 'alice',
+        old_id: 'alice',
+        new_id: 'hv-new',
+        timestamp: serverTimestamp(),
+      }),
+    'denied',
+  ],
+  [
+    'pat',
+    'fills the copy input',
+    (b) =>
+      setDoc(doc(b.db, 'zzzz_copy_account_SSO', 'user_to_transfer'), {
+        tessel_id: 'pat',
+        firebase_id: 'alice',
+      }),
+    'denied',
+  ],
+  [
+    'pat',
+    'stamps the test document with another uid',
+    (b) =>
+      setDoc(doc(b.db, 'user_test', 'copied'), {
+        user_id: 'alice',
+        rep_id: 'abcd',
+        rep_const_id_current: '0',
+        email_valid: true,
+      }),
+    'denied',
+  ],
+  [
+    'pat',
+    'deletes another notification',
+    (b) => deleteDoc(doc(b.db, 'user_notification', 'n1')),
+    'denied',
+  ],
+  [
+    'pat',
+    'posts the broadcast under another author',
+    (b) => addDoc(collection(b.db, 'post'), { ...broadcast(), author_id: 'pat' }),
     'denied',
   ],
 ];
@@ -1254,6 +1457,23 @@ export const postCases: AccessCase[] = [
     'denied',
   ],
   ['bob', "edits alice's post", (b) => updateDoc(post(b, 'p1'), { post_text: 'Moqué' }), 'denied'],
+  // Moderation by a power user
+  ...(
+    [
+      ['pat', 'withdraws a post under review', { post_hide: true, post_checked: true }, 'allowed'],
+      ['pat', 'keeps a post under review', { post_checked: true }, 'allowed'],
+      ['pat', 'marks a post reviewed with another value', { post_checked: 1 }, 'denied'],
+      ['pat', 'edits a post while reviewing it', { post_checked: true, post_text: 'x' }, 'denied'],
+      ['bob', 'withdraws a post without being a power user', { post_hide: true }, 'denied'],
+      ['bob', 'keeps a post without being a power user', { post_checked: true }, 'denied'],
+    ] as const
+  ).map(([who, what, change, expected]): AccessCase => [
+    who,
+    what,
+    (b) => updateDoc(post(b, 'p1'), change),
+    expected,
+  ]),
+
   // Tessel gifts
   [
     'bob',

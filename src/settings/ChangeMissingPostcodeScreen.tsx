@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-
-export function ChangeMissingPostcodeScreen() {
-  return <PlaceholderScreen route="ChangeMissingPostcode" />;
-}

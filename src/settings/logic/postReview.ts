@@ -1,0 +1,31 @@
+import type { Timestamp } from '@/backend';
+import { dayMonthYear } from '@/posts/logic/postCard';
+import type { Post } from '@/posts/logic/postRecord';
+
+// Which position posts wait for a moderator, and how their rows read.
+
+export const REVIEWED_POST_TYPES = ['infavor', 'against', 'abstention'] as const;
+
+// A citizen's post only: "0" or 0. The broadcast news has an empty `rep_id`, and a
+// representative's post names its author.
+export function isCitizenReviewRepId(repId: unknown): boolean {
+  return repId === '0' || repId === 0;
+}
+
+export function awaitsReview(post: Post): boolean {
+  const checked: unknown = post.post_checked;
+  const unchecked = checked === undefined || checked === null || checked === false || checked === 0;
+  return unchecked && isCitizenReviewRepId(post.rep_id);
+}
+
+export function reviewRows(posts: readonly Post[]): Post[] {
+  return posts.filter(awaitsReview);
+}
+
+// The row's text; a time the server has not filled in yet shows no date.
+export function reviewRowText(post: Post): string {
+  const text = typeof post.post_text === 'string' ? post.post_text : '';
+  const timestamp = post.timestamp as Timestamp | null | undefined;
+  if (!timestamp || typeof timestamp.seconds !== 'number') return text;
+  return `${text} --- ${dayMonthYear(new Date(Math.trunc(timestamp.seconds) * 1000))}`;
+}

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useRouter } from '@/app/navigation/useRouter';
+import { auth } from '@/backend';
+import { settings } from '@/backend/settings';
+import { ActionButton } from '@/components/ActionButton';
+import { showAlert } from '@/components/alert';
+import { BottomActionButton } from '@/components/BottomActionButton';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
+
+import {
+  addBroadcastPost,
+  copyNamedAccount,
+  deleteBenchNotification,
+  repairBillPictures,
+  runCampaign,
+  tesselTimeTest,
+  uploadRecording,
+  writeCopyRuleTest,
+  writeLikeTest,
+} from '../data/bench';
+import { matomo_test, NR } from '../data/benchStubs';
+import { NO_REP_CAMPAIGN, NO_TOPIC_CAMPAIGN } from '../logic/bench';
+import { recorder, type Recording } from '../recorder';
+
+export function AdminToolsScreen() {
+  const { translate } = useI18n();
+  const router = useRouter();
+  const [recording, setRecording] = useState<Recording | null>(null);
+  const [recordingUri, setRecordingUri] = useState('');
+  const uid = () => auth.currentUser?.uid ?? '';
+
+  const broadcast = async () => {
+    if (await addBroadcastPost()) showAlert(translate('post_created'));
+  };
+
+  const startRecording = async () => {
+    try {
+      console.log('Requesting permissions..');
+      await recorder().requestPermission();
+      await recorder().setRecordingMode();
+      console.log('Starting recording..');
+      setRecording(await recorder().start());
+      console.log('Recording started');
+    } catch (error) {
+      console.log('Failed to start recording', error);
+    }
+  };
+
+  const stopRecording = async (current: Recording) => {
+    console.log('Stopping recording..');
+    setRecording(null);
+    try {
+      const uri = await current.stop();
+      console.log('Recording stopped and stored at', uri);
+      setRecordingUri(uri);
+      void uploadRecording(uid(), uri);
+    } catch (error) {
+      console.log('Failed to stop recording', error);
+    }
+  };
+
+  const buttons: [string, () => unknown][] = [
+    ['user without rep', () => runCampaign(NO_REP_CAMPAIGN)],
+    ['user without topic', () => runCampaign(NO_TOPIC_CAMPAIGN)],
+    ['NR', NR],
+    ['Generate Share Link', repairBillPictures],
+    ['DeleteNotification', deleteBenchNotification],
+    [`Add post from ${settings.benchAuthor.firstName} to all`, broadcast],
+    ['ValidateEmail', () => router.navigate('ValidateEmail')],
+    ['copy account', copyNamedAccount],
+    ['post rules', () => writeLikeTest(uid())],
+    ['copy rule account', () => writeCopyRuleTest(uid())],
+    ['Test Matomo', matomo_test],
+    ['timestamp Test', tesselTimeTest],
+    recording
+      ? ['Stop Recording', () => stopRecording(recording)]
+      : ['Start Recording', startRecording],
+  ];
+
+  return (
+    <Screen
+      contentStyle={styles.content}
+      testID="screen-AdminNotificationEngage"
+      footer={<BottomActionButton buttonName="go back" page={() => router.goBack()} />}
+    >
+      <ScreenHeader title="ADMIN notification engage" />
+      {buttons.map(([label, run]) => (
+        <ActionButton
+          key={label}
+          mode="outlined"
+          textColor={PRIMARY_COLOR}
+          style={styles.button}
+          onPress={run}
+        >
+          {label}
+        </ActionButton>
+      ))}
+      <Text style={styles.uri}>{recordingUri}</Text>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  button: { marginHorizontal: '5%', marginTop: 10, borderColor: PRIMARY_COLOR },
+  uri: { marginHorizontal: '5%', marginTop: 12, color: '#373F41' },
+});

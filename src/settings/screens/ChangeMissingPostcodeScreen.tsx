@@ -1,0 +1,20 @@
+import { useRouter } from '@/app/navigation/useRouter';
+import { auth } from '@/backend';
+import { MissingPostcodeView } from '@/onboarding/MissingPostcodeView';
+import { reportMissingPostcode } from '@/onboarding/repLookup';
+
+// The report is sent without waiting: the home screen opens at once.
+export function ChangeMissingPostcodeScreen() {
+  const { navigate } = useRouter();
+
+  const report = (postcode: string) => {
+    const user = auth.currentUser;
+    if (!user) return;
+    reportMissingPostcode(user, postcode).catch((error) =>
+      console.log('missing postcode = ', error),
+    );
+    navigate('Home');
+  };
+
+  return <MissingPostcodeView onNext={report} />;
+}

@@ -1,0 +1,5 @@
+import { RepLookupView } from '@/onboarding/RepLookupView';
+
+export function ChangeRepLookupScreen() {
+  return <RepLookupView resultsRoute="ChangeRep" />;
+}

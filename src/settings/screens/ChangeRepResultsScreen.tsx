@@ -1,0 +1,33 @@
+import { useAppState } from '@/app/AppState';
+import { hasLoadedProfile } from '@/app/appState/readers';
+import { useRouter } from '@/app/navigation/useRouter';
+import { auth } from '@/backend';
+import { readUserRecord } from '@/onboarding/readUserRecord';
+import { RepResultsView } from '@/onboarding/RepResultsView';
+
+export function ChangeRepResultsScreen() {
+  const { navigate } = useRouter();
+  const userProfile = useAppState((s) => s.userProfile);
+  const setUserProfile = useAppState((s) => s.setUserProfile);
+  const countryId = hasLoadedProfile(userProfile)
+    ? (userProfile.user_country_id as string | undefined)
+    : undefined;
+
+  const refreshProfile = async () => {
+    const uid = auth.currentUser?.uid;
+    if (!uid) return;
+    const record = await readUserRecord(uid);
+    if (record) setUserProfile(record);
+  };
+
+  return (
+    <RepResultsView
+      missingPostcodeRoute="ChangeMissingPostcode"
+      buttonKey="next"
+      countryId={countryId}
+      refreshProfile={refreshProfile}
+      introOnEmpty={false}
+      onSaved={() => navigate('UserProfile')}
+    />
+  );
+}

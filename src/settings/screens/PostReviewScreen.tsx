@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useRouter } from '@/app/navigation/useRouter';
+import { ActionButton } from '@/components/ActionButton';
+import { BottomActionButton } from '@/components/BottomActionButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import type { Post } from '@/posts/logic/postRecord';
+
+import { keepPost, watchPostsToReview, withdrawPost } from '../data/postReview';
+import { reviewRowText } from '../logic/postReview';
+
+// A refused update is not reported: the post stays until a later snapshot removes it.
+const quietly = (write: Promise<void>) =>
+  write.catch((error) => console.log('post review = ', error));
+
+export function PostReviewScreen() {
+  const router = useRouter();
+  const [rows, setRows] = useState<Post[]>([]);
+  // Each pull starts the listener again, closing the one before.
+  const [listening, setListening] = useState(0);
+
+  useEffect(() => watchPostsToReview(setRows), [listening]);
+
+  const renderItem = ({ item }: { item: Post }) => (
+    <View style={[styles.row, item.doc_type === 'bill' && styles.billRow]}>
+      <Text style={styles.text} onPress={() => router.navigate('PostDetail', { post_data: item })}>
+        {reviewRowText(item)}
+      </Text>
+      <View style={styles.buttons}>
+        <ActionButton
+          compact
+          mode="contained"
+          buttonColor="red"
+          onPress={() => quietly(withdrawPost(item.key!))}
+        >
+          Retirer le post
+        </ActionButton>
+        <ActionButton
+          compact
+          mode="contained"
+          buttonColor="green"
+          onPress={() => quietly(keepPost(item.key!))}
+        >
+          Maintenir le post
+        </ActionButton>
+        <ActionButton
+          compact
+          mode="contained"
+          buttonColor="blue"
+          onPress={() => router.navigate('PostDetail', { post_data: item })}
+        >
+          Voir le post
+        </ActionButton>
+        <ActionButton
+          compact
+          mode="contained"
+          buttonColor="pink"
+          onPress={() => router.navigate('Bill', { BillID: item.post_parent_id, BillData: '' })}
+        >
+          Voir le texte
+        </ActionButton>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-PostReview">
+      <ScreenHeader title="Post Review" />
+      <FlatList
+        testID="review-list"
+        style={styles.list}
+        data={rows}
+        keyExtractor={(item) => item.key!}
+        renderItem={renderItem}
+        initialNumToRender={20}
+        refreshing={false}
+        onRefresh={() => setListening((n) => n + 1)}
+      />
+      <BottomActionButton buttonName="go back" page={() => router.goBack()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1 },
+  row: { paddingVertical: 10, paddingHorizontal: '4%', borderBottomWidth: 1, borderColor: '#eee' },
+  billRow: { backgroundColor: '#D3D3D3' },
+  text: { fontSize: 15, color: '#000' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+});

@@ -1,0 +1,195 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useAppState } from '@/app/AppState';
+import { hasLoadedProfile } from '@/app/appState/readers';
+import { useRouter } from '@/app/navigation/useRouter';
+import { useRead } from '@/app/useRead';
+import { auth, serverTimestamp } from '@/backend';
+import { showAlert } from '@/components/alert';
+import { BottomActionButton } from '@/components/BottomActionButton';
+import { LoadingView } from '@/components/LoadingView';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useI18n } from '@/i18n';
+import { DROPDOWN_ICON, DROPDOWN_ICON_COLOR } from '@/onboarding/AgeScreen';
+import { genderEntries, latestBirthYear } from '@/onboarding/aboutYou';
+import {
+  loadChoosableTopics,
+  loadOccupations,
+  type Occupation,
+} from '@/onboarding/aboutYouRecords';
+import { DropdownSelect } from '@/onboarding/DropdownSelect';
+import { COUNTRY_ID } from '@/onboarding/postcode';
+import { TopicGrid } from '@/onboarding/TopicGrid';
+
+import { readUserRecord, updateOwnRecord } from '../data/userSettings';
+import {
+  checkProfileInformation,
+  profileInformationFields,
+  profileTopicList,
+  type ProfileInput,
+} from '../logic/profileInformation';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The occupations, the topics and the record, read side by side; a failed read leaves its part
+// empty.
+async function loadProfileInformation(countryId: string) {
+  const log = (what: string) => (error: unknown) => {
+    console.log(`${what} = `, error);
+    return null;
+  };
+  const uid = auth.currentUser?.uid;
+  const [occupations, topics, record] = await Promise.all([
+    loadOccupations(countryId).catch(log('occupations')),
+    loadChoosableTopics(countryId).catch(log('topics')),
+    uid ? readUserRecord(uid).catch(log('user record')) : null,
+  ]);
+  return { occupations: occupations ?? [], topics: topics ?? [], record };
+}
+
+type Loaded = Awaited<ReturnType<typeof loadProfileInformation>>;
+
+export function ProfileInformationScreen() {
+  const profile = useAppState((s) => s.userProfile);
+  const countryId = (hasLoadedProfile(profile) && text(profile.user_country_id)) || COUNTRY_ID;
+  const read = useCallback(() => loadProfileInformation(countryId), [countryId]);
+  const { data } = useRead(read);
+  if (!data) return <LoadingView />;
+  return <ProfileInformationForm loaded={data} />;
+}
+
+function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
+  const { translate } = useI18n();
+  const { navigate } = useRouter();
+  const { navOrigin } = (useRoute().params ?? {}) as { navOrigin?: string };
+  const profile = useAppState((s) => s.userProfile);
+  const setUserProfile = useAppState((s) => s.setUserProfile);
+  const stored = hasLoadedProfile(profile) ? profile : {};
+  const anonymous = auth.currentUser?.isAnonymous ?? true;
+  const genders = useMemo(() => genderEntries(translate), [translate]);
+
+  const [birthYear, setBirthYear] = useState(text(loaded.record?.user_birth_year));
+  const [gender, setGender] = useState(text(loaded.record?.user_gender));
+  const [occupation, setOccupation] = useState<Occupation | null>(() => {
+    const first = Array.isArray(stored.user_occupation) ? stored.user_occupation[0] : undefined;
+    return loaded.occupations.find((o) => o.occupation_id === first) ?? null;
+  });
+  const [selected, setSelected] = useState<ReadonlySet<string>>(() => {
+    const followed = Array.isArray(stored.user_topic) ? stored.user_topic : [];
+    return new Set(loaded.topics.map((t) => t.topic_id).filter((id) => followed.includes(id)));
+  });
+  // From the home screen the personal fields stay hidden, unless a check needs them corrected.
+  const [showPersonal, setShowPersonal] = useState(navOrigin === 'profil');
+
+  const toggle = (id: string) =>
+    setSelected((current) => {
+      const next = new Set(current);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+
+  const save = async () => {
+    const user = auth.currentUser;
+    if (!user) return;
+    const input: ProfileInput = {
+      anonymous: user.isAnonymous,
+      birthYear,
+      gender,
+      occupation,
+      topicIds: profileTopicList(
+        loaded.topics.map((t) => t.topic_id),
+        selected,
+      ),
+      selectedCount: selected.size,
+    };
+    const latest = latestBirthYear(new Date());
+    const failed = checkProfileInformation(input, latest);
+    if (failed) {
+      if (failed !== 'select_topic') setShowPersonal(true);
+      const message = failed === 'dob_error' ? translate('dob_error') + latest : translate(failed);
+      showAlert(translate('warning'), message);
+      return;
+    }
+    try {
+      await updateOwnRecord(user.uid, {
+        ...profileInformationFields(input),
+        timestamp_update: serverTimestamp(),
+      });
+    } catch (error) {
+      console.log('profile information = ', error);
+      return;
+    }
+    try {
+      const record = await readUserRecord(user.uid);
+      if (record) setUserProfile(record);
+    } catch (error) {
+      console.log('user record = ', error);
+      return;
+    }
+    navigate(navOrigin === 'home' ? 'Home' : 'UserProfile');
+  };
+
+  return (
+    <Screen
+      contentStyle={styles.content}
+      testID="screen-ProfilInformation"
+      footer={<BottomActionButton buttonName={translate('next')} page={save} />}
+    >
+      <ScreenHeader title={translate('manage_information')} />
+      {!anonymous && showPersonal && (
+        <>
+          <Text style={styles.text}>{translate('profile_change_info')}</Text>
+          <TextInput
+            mode="flat"
+            style={styles.input}
+            placeholder={translate('dob')}
+            label={birthYear ? translate('dob') : undefined}
+            value={birthYear}
+            onChangeText={setBirthYear}
+            keyboardType="numeric"
+            maxLength={4}
+          />
+          <Text style={styles.label}>{translate('gender')}</Text>
+          <DropdownSelect
+            style={styles.dropdown}
+            iconStyle={DROPDOWN_ICON}
+            iconColor={DROPDOWN_ICON_COLOR}
+            placeholder={translate('gender')}
+            data={genders}
+            labelField="value"
+            valueField="value"
+            value={gender || null}
+            onChange={(entry) => setGender(entry.value)}
+          />
+          <Text style={styles.label}>{translate('occupation')}</Text>
+          <DropdownSelect
+            style={styles.dropdown}
+            iconStyle={DROPDOWN_ICON}
+            iconColor={DROPDOWN_ICON_COLOR}
+            placeholder={translate('occupation')}
+            data={loaded.occupations}
+            labelField="occupation_name"
+            valueField="occupation_name"
+            value={occupation}
+            onChange={setOccupation}
+          />
+        </>
+      )}
+      <Text style={styles.heading}>{translate('your_interests')}</Text>
+      <TopicGrid topics={loaded.topics} selected={selected} onToggle={toggle} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
+  heading: { fontSize: 18, fontWeight: '700', marginHorizontal: '5%', marginVertical: 16 },
+  label: { fontSize: 16, fontWeight: '700', marginHorizontal: '5%', marginTop: 20 },
+  input: { marginHorizontal: '5%', marginTop: 12, backgroundColor: '#FFFFFF' },
+  dropdown: { marginHorizontal: '5%' },
+});
