@@ -27,6 +27,8 @@ describe('representatives lookup from the settings', () => {
     const app = await openResults(byPostcode('1000'));
     expect(screen.getByText('Vous trouverez ci-dessous les représentants de votre localité.'));
     app.store.getState().setRepProfileloaded(true);
+    const loadedFlags: boolean[] = [];
+    app.store.subscribe(() => loadedFlags.push(app.store.getState().repProfileloaded));
     await press('Suivant');
     expect(await screen.findByText('Les connaissiez-vous?')).toBeTruthy();
     await press('Certains');
@@ -37,7 +39,9 @@ describe('representatives lookup from the settings', () => {
       rep_known: 'some',
     });
     expect(app.store.getState().userProfile).toMatchObject({ rep_known: 'some' });
-    expect(app.store.getState().repProfileloaded).toBe(false);
+    // The cleared flag makes the profile's representatives strip read again, which sets it back.
+    await waitFor(() => expect(app.store.getState().repProfileloaded).toBe(true));
+    expect(loadedFlags).toContain(false);
   });
 
   it('reads the rows of the user’s country', async () => {
