@@ -2,4 +2,5 @@
 import './analytics';
 import './addressSearch';
 import './functions';
+import './search';
 import './signOn';
