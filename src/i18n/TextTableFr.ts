@@ -616,4 +616,7 @@ export const TextTableFr: TextTable = {
   reward_popup_rep_detail10: 'Cinquième République (1974-2017)',
   reward_popup_rep_bio10:
     'Rescapée d’Auschwitz et magistrate, elle devient ministre de la Santé en 1974. Elle défend devant l’Assemblée nationale la loi sur l’interruption volontaire de grossesse, promulguée en janvier 1975. Première présidente du Parlement européen élu au suffrage universel en 1979, elle entre au Panthéon en 2018.',
+  // Representatives strip
+  add_rep_none: 'Retrouvez vos parlementaires : indiquez votre adresse ou votre code postal',
+  others: 'autres',
 };

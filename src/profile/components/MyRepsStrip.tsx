@@ -1,0 +1,174 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState, useAppStateStore, type AppStateValues } from '@/app/AppState';
+import { hasLoadedProfile } from '@/app/appState/readers';
+import { useRouter } from '@/app/navigation/useRouter';
+import { useTracking } from '@/app/useTracking';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
+
+import { followedIds, readElectedReps, readFollowedReps, type RepRecord } from '../data/myReps';
+import { stripLastName } from '../logic/repNames';
+
+const morePicture = require('../../../assets/more.png');
+
+type Tile = { key: string; rep: RepRecord };
+
+const PLACEHOLDERS = [0, 1, 2, 3];
+
+function hasNoConstituency(userProfile: AppStateValues['userProfile']): boolean {
+  if (!hasLoadedProfile(userProfile)) return false;
+  const ids = userProfile.rep_const_id;
+  return Array.isArray(ids) && ids.length === 1 && ids[0] === 'none';
+}
+
+// The user's representatives on the own profile: those elected in the user's constituencies,
+// then those the user follows. Loads whenever `repProfileloaded` turns false, and sets it true
+// once both reads are done.
+export function MyRepsStrip() {
+  const { translate } = useI18n();
+  const router = useRouter();
+  const tracking = useTracking();
+  const store = useAppStateStore();
+  const repProfileloaded = useAppState((s) => s.repProfileloaded);
+  const userProfile = useAppState((s) => s.userProfile);
+  const [tiles, setTiles] = useState<Tile[]>([]);
+  // Each pass of the handshake has its number; only the latest one's answers count.
+  const pass = useRef(0);
+  const [restart, setRestart] = useState(0);
+
+  useEffect(() => {
+    if (repProfileloaded) return;
+    const mine = ++pass.current;
+    const current = () => pass.current === mine;
+    const { userProfile: profile, userBookmarkRep } = store.getState();
+    const record = hasLoadedProfile(profile) ? profile : {};
+    // A copy: the app-wide list stays as it is while the chunks are read.
+    const bookmarks = [...userBookmarkRep];
+    void (async () => {
+      const elected = await readElectedReps(record.rep_const_id);
+      if (!current()) return;
+      const followed = await readFollowedReps(bookmarks);
+      if (!current()) return;
+      const state = store.getState();
+      if (state.userProfile !== profile && !state.repProfileloaded) {
+        // The record changed during the pass: its constituencies and follows may differ.
+        setRestart((n) => n + 1);
+        return;
+      }
+      setTiles([
+        ...elected.map((rep, i) => ({ key: `elected-${i}`, rep })),
+        ...followed.map((rep, i) => ({ key: `followed-${i}`, rep })),
+      ]);
+      const latest = hasLoadedProfile(state.userProfile) ? state.userProfile : {};
+      state.setUserBookmarkRep(followedIds(latest.user_bookmark_rep));
+      state.setRepProfileloaded(true);
+    })().catch((error: unknown) => {
+      // The placeholders stay until the flag next turns false.
+      if (current()) console.warn('Representatives strip read failed', String(error));
+    });
+  }, [repProfileloaded, restart, store]);
+
+  useEffect(
+    () => () => {
+      pass.current += 1;
+    },
+    [],
+  );
+
+  if (hasNoConstituency(userProfile)) {
+    return (
+      <Pressable
+        style={styles.noneBox}
+        accessibilityRole="button"
+        onPress={() => router.navigate('ChangeRepLookup')}
+        testID="strip-add-rep"
+      >
+        <MaterialCommunityIcons name="account-plus-outline" size={32} color={PRIMARY_COLOR} />
+        <Text style={styles.noneText}>{translate('add_rep_none')}</Text>
+      </Pressable>
+    );
+  }
+
+  if (!repProfileloaded) {
+    return (
+      <View style={styles.row} testID="strip-placeholders">
+        {PLACEHOLDERS.map((n) => (
+          <View key={n} style={styles.placeholder} />
+        ))}
+      </View>
+    );
+  }
+
+  const open = (rep: RepRecord) => {
+    tracking.event('repList', 'open', 'RepProfile', 1);
+    router.navigate('RepProfile', { RepID: rep.rep_id, RepData: rep });
+  };
+
+  return (
+    <View style={styles.row} testID="strip-row">
+      <FlatList
+        style={styles.list}
+        horizontal
+        data={tiles}
+        keyExtractor={(tile) => tile.key}
+        initialNumToRender={10}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.tile}
+            accessibilityRole="button"
+            onPress={() => open(item.rep)}
+            testID={`strip-tile-${item.key}`}
+          >
+            <Image
+              style={styles.picture}
+              source={typeof item.rep.rep_img_url === 'string' ? { uri: item.rep.rep_img_url } : {}}
+            />
+            <Text style={styles.name} numberOfLines={1}>
+              {typeof item.rep.rep_first_name === 'string' ? item.rep.rep_first_name : ''}
+            </Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {stripLastName(item.rep.rep_last_name)}
+            </Text>
+          </Pressable>
+        )}
+      />
+      <Pressable
+        style={styles.tile}
+        accessibilityRole="button"
+        onPress={() => router.navigate('MyParliamentarians')}
+        testID="strip-others"
+      >
+        <Image style={styles.picture} source={morePicture} />
+        <Text style={styles.name}>{`+ ${tiles.length}`}</Text>
+        <Text style={styles.name}>{translate('others')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 110 },
+  list: { flex: 1 },
+  tile: { width: 84, alignItems: 'center', marginRight: 6 },
+  picture: { width: 70, height: 70, borderRadius: 12, backgroundColor: '#ECEEF7' },
+  name: { fontSize: 12, color: '#222', marginTop: 2, textAlign: 'center' },
+  placeholder: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: '#D9D9D9',
+    marginRight: 14,
+  },
+  noneBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ECEEF7',
+    borderRadius: 10,
+    padding: 14,
+  },
+  noneText: { flex: 1, marginLeft: 12, fontSize: 14, color: '#222' },
+});
