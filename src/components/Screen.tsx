@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -17,6 +17,8 @@ type Props = {
   footer?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  // For screens that scroll themselves (a back-to-top button).
+  scrollRef?: Ref<ScrollView>;
 };
 
 const web = Platform.OS === 'web';
@@ -25,7 +27,7 @@ const web = Platform.OS === 'web';
 // (wheel, touch drag and keyboard on the web, touch on phones) and the footer stays in view. On
 // phones a tap outside a field closes the keyboard; on the web no press handler wraps the content,
 // since its press would take the focus away from the field just clicked.
-export function Screen({ children, footer, contentStyle, testID }: Props) {
+export function Screen({ children, footer, contentStyle, testID, scrollRef }: Props) {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -33,6 +35,7 @@ export function Screen({ children, footer, contentStyle, testID }: Props) {
       testID={testID}
     >
       <ScrollView
+        ref={scrollRef}
         style={styles.scroll}
         contentContainerStyle={[styles.content, contentStyle]}
         keyboardShouldPersistTaps="handled"
