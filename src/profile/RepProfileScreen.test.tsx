@@ -208,6 +208,50 @@ describe('own representative, lists and chips', () => {
   });
 });
 
+describe('blocks by kind of entry', () => {
+  it('an organisation: followers under its name, its bio, the web icon, no representative tiles', async () => {
+    const seed = {
+      docs: {
+        'rep_lookup/ORG-1': {
+          ...reps.organisation,
+          rep_bio: 'Association qui explique les lois.',
+          rep_stat_users_count: 0,
+          rep_stat_bookmarks_count: 96,
+        },
+      },
+    };
+    await openRep({ repId: 'ORG-1', seed });
+    expect(screen.getByText(`96 ${fr('followers')}`)).toBeTruthy();
+    expect(screen.getByText('Association qui explique les lois.')).toBeTruthy();
+    expect(screen.queryByText(fr('mandate_on'))).toBeNull();
+    expect(screen.queryByText(fr('use_app'))).toBeNull();
+  });
+
+  it('out of office: mandate_off, no banner and no invitations tile', async () => {
+    const seed = {
+      docs: { 'rep_lookup/R-NEW': { ...notInApp, rep_in_charge: false } },
+    };
+    await openRep({ repId: 'R-NEW', seed });
+    expect(screen.getByText(fr('mandate_off'))).toBeTruthy();
+    expect(screen.queryByTestId('rep-invite')).toBeNull();
+    expect(screen.queryByTestId('rep-invite-tile')).toBeNull();
+  });
+
+  it('in office and in the app: use_app, no banner, the social block with its one button', async () => {
+    await openRep({
+      repId: 'R-NEW',
+      seed: { docs: { 'rep_lookup/R-NEW': { ...notInApp, rep_in_app: 1 } } },
+    });
+    expect(screen.getByText(fr('use_app'))).toBeTruthy();
+    expect(screen.getByText(fr('mandate_on'))).toBeTruthy();
+    expect(screen.queryByTestId('rep-invite')).toBeNull();
+    expect(screen.getByText(fr('rep_social_network'))).toBeTruthy();
+    expect(screen.getAllByTestId(/^rep-social-/).map((b) => b.props.testID)).toEqual([
+      'rep-social-rep_linkedin',
+    ]);
+  });
+});
+
 describe('follow and stop following', () => {
   it.each([
     [
