@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -106,15 +106,13 @@ export function ParliamentarianCardList({
           <Text style={styles.emptyText}>{translate('check_spelling')}</Text>
         </View>
       ) : (
-        <FlatList
-          scrollEnabled={false}
-          data={AllMyRepInfo}
-          initialNumToRender={10}
-          keyExtractor={(record, index) => `${record.rep_id}-${index}`}
-          renderItem={({ item }) => {
+        // Drawn whole inside the page's scroll: a list of its own there would be a nested one.
+        <View>
+          {AllMyRepInfo.map((item, index) => {
             const follows = followed.includes(item.rep_id);
             return (
               <Pressable
+                key={`${item.rep_id}-${index}`}
                 style={styles.card}
                 accessibilityRole="button"
                 onPress={() => onOpen(item)}
@@ -145,8 +143,8 @@ export function ParliamentarianCardList({
                 )}
               </Pressable>
             );
-          }}
-        />
+          })}
+        </View>
       )}
     </View>
   );
