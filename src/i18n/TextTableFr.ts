@@ -655,7 +655,8 @@ export const TextTableFr: TextTable = {
   // My parliamentarians
   my_reps: 'Mes élus',
   my_reps_bookmark: 'Suivis',
-  parliamentarians_description: 'Les parlementaires élus là où vous habitez, d’après votre adresse.',
+  parliamentarians_description:
+    'Les parlementaires élus là où vous habitez, d’après votre adresse.',
   search2: 'Rechercher un parlementaire',
   result: 'résultat ',
   results: 'résultats ',
