@@ -363,6 +363,17 @@ describe('invitation', () => {
   });
 });
 
+describe('post cards', () => {
+  it('an unverified address liking a post opens the screen’s e-mail dialog and hides the tab bar', async () => {
+    const app = await openRep({ repId: 'R-DEP', as: UNVERIFIED });
+    fireEvent.press(screen.getAllByRole('button', { name: 'like' })[0]);
+    await settle();
+    expect(app.store.getState().bottomBarDisplayed).toBe(false);
+    expect(screen.getByText(fr('email_confirmation_title'))).toBeTruthy();
+    expect(app.backend.readDoc('post/p1')?.post_like_user_count).toBe(0);
+  });
+});
+
 describe('links', () => {
   it.each([
     ['elu@example.fr', 'elu@example.fr'],
