@@ -16,6 +16,11 @@ import { setLinkSource } from './data/linkSource';
 import { NOW } from './testing/billFixtures';
 import { createFakeLinkSource } from './testing/fakeLinkSource';
 
+// The representative profile reads its entry; these tests look at the routing alone.
+jest.mock('@/profile/RepProfileScreen', () => ({
+  RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
+}));
+
 const UID = demoEmailAccount.uid;
 const CHIPS = [
   'Textes de mes représentants',
@@ -62,7 +67,7 @@ describe('start of the demo account', () => {
       userLikeBill: ['PPL-16-1255', 'PJL-15-0117'],
       userDislikeBill: ['PJL-16-0520'],
       userLikeQuestion: ['QE-16-15230'],
-      userBookmarkRep: [],
+      userBookmarkRep: ['PA800104', 'ORG800201'],
       userRewardNextStep: 6,
       isAnonymous: false,
       trackingAllowed: true,

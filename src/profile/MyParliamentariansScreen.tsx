@@ -1,5 +1,224 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useAppState, useAppStateStore } from '@/app/AppState';
+import { hasLoadedProfile, uidOrRecordId } from '@/app/appState/readers';
+import { useRouter } from '@/app/navigation/useRouter';
+import { useTracking } from '@/app/useTracking';
+import { auth } from '@/backend';
+import { isInOfficeRep, parseRepSearchPlain, searchEngine } from '@/backend/search';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
+import { readUserRecord } from '@/onboarding/readUserRecord';
+
+import {
+  ParliamentarianCardList,
+  type ParliamentarianRecord,
+  type ParliamentariansMode,
+} from './components/ParliamentarianCardList';
+import { readElectedReps, readFollowedReps } from './data/myReps';
+
+const closePicture = require('../../assets/close.png');
+
+// The user's parliamentarians: those elected for the user's constituencies, or those followed,
+// with a search to find others.
 export function MyParliamentariansScreen() {
-  return <PlaceholderScreen route="MyParliamentarians" />;
+  const { translate } = useI18n();
+  const router = useRouter();
+  const store = useAppStateStore();
+  const userProfile = useAppState((s) => s.userProfile);
+  const tempUID = useAppState((s) => s.tempUID);
+  const recordTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+  const [mode, setMode] = useState<ParliamentariansMode>('elect');
+  const [list, setList] = useState<ParliamentarianRecord[]>([]);
+  const [text, setText] = useState('');
+  const [searching, setSearching] = useState(false);
+  // Only the latest load or search sets the list.
+  const latest = useRef(0);
+
+  const loadElected = useCallback(() => {
+    const mine = ++latest.current;
+    setList([]);
+    const profile = store.getState().userProfile;
+    readElectedReps(hasLoadedProfile(profile) ? profile.rep_const_id : []).then(
+      (reps) => {
+        if (latest.current === mine) setList(reps);
+      },
+      (error: unknown) => console.warn('Elected representatives read failed', String(error)),
+    );
+  }, [store]);
+
+  const loadFollowed = useCallback(() => {
+    const mine = ++latest.current;
+    const uid = auth.currentUser?.uid;
+    if (!uid) return;
+    void (async () => {
+      const record = await readUserRecord(uid);
+      const reps = await readFollowedReps(record?.user_bookmark_rep);
+      if (latest.current === mine) setList(reps);
+    })().catch((error: unknown) =>
+      console.warn('Followed representatives read failed', String(error)),
+    );
+  }, []);
+
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => loadElected(), [loadElected]);
+
+  const chooseElect = () => {
+    setMode('elect');
+    setSearching(false);
+    loadElected();
+  };
+  const chooseFavorite = () => {
+    setMode('favorite');
+    setList([]);
+    setSearching(false);
+    setText('');
+    loadFollowed();
+  };
+  const clearSearch = () => {
+    setText('');
+    setSearching(false);
+    loadFollowed();
+  };
+
+  const search = async () => {
+    if (text === '') return;
+    const mine = ++latest.current;
+    setSearching(true);
+    recordTracking.event('search', 'trigger', 'getDataFromElasticSearch', 1);
+    try {
+      const results = await searchEngine('rep-search', text);
+      const kept = results.filter((record) =>
+        isInOfficeRep({
+          rep_in_charge: String(record.rep_in_charge?.raw ?? ''),
+          rep_app_type: String(record.rep_app_type?.raw ?? ''),
+        }),
+      );
+      const plain = kept.map((record) => ({ ...parseRepSearchPlain(record), fromSearch: true }));
+      if (latest.current === mine) setList(plain);
+    } catch (error) {
+      console.warn('Representative search failed', String(error));
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="my-parliamentarians">
+      <ScreenHeader title={translate('your_reps2')} />
+      <Screen>
+        <View style={styles.page}>
+          <View style={styles.modes}>
+            <ModeButton
+              selected={mode === 'elect'}
+              label={translate('my_reps')}
+              onPress={chooseElect}
+              testID="mode-elect"
+            />
+            <ModeButton
+              selected={mode === 'favorite'}
+              label={translate('my_reps_bookmark')}
+              onPress={chooseFavorite}
+              testID="mode-favorite"
+            />
+          </View>
+          {mode === 'elect' ? (
+            <View style={styles.intro}>
+              <Text style={styles.description}>{translate('parliamentarians_description')}</Text>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => router.navigate('ChangeRepLookup')}
+              >
+                <Text style={styles.modify}>{translate('edit_post_title')}</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <View style={styles.fieldRow}>
+              <MaterialCommunityIcons name="magnify" size={22} color={PRIMARY_COLOR} />
+              <TextInput
+                style={styles.field}
+                value={text}
+                onChangeText={setText}
+                placeholder={translate('search2')}
+                returnKeyType="search"
+                autoCapitalize="none"
+                onSubmitEditing={() => void search()}
+                testID="parliamentarians-search"
+              />
+              {text !== '' && (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('close')}
+                  onPress={clearSearch}
+                  testID="parliamentarians-clear"
+                >
+                  <Image source={closePicture} style={styles.close} />
+                </Pressable>
+              )}
+            </View>
+          )}
+          <ParliamentarianCardList
+            state={mode}
+            AllMyRepInfo={list}
+            SetMyRepInfo={setList}
+            startSearching={searching}
+            textSearch={text}
+          />
+        </View>
+      </Screen>
+    </View>
+  );
 }
+
+function ModeButton(props: {
+  selected: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { selected, label, onPress, testID } = props;
+  return (
+    <Pressable
+      style={[styles.mode, selected && styles.modeSelected]}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Text style={[styles.modeText, selected && styles.modeTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { paddingHorizontal: 16, paddingBottom: 24 },
+  modes: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  mode: {
+    flex: 1,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: PRIMARY_COLOR,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  modeSelected: { backgroundColor: PRIMARY_COLOR },
+  modeText: { color: PRIMARY_COLOR, fontWeight: 'bold' },
+  modeTextSelected: { color: '#fff' },
+  intro: { marginVertical: 12 },
+  description: { fontSize: 14, color: '#444' },
+  modify: { marginTop: 6, color: PRIMARY_COLOR, textDecorationLine: 'underline' },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#C5CAE9',
+    borderRadius: 24,
+    paddingHorizontal: 12,
+    marginVertical: 12,
+  },
+  field: { flex: 1, height: 44, marginLeft: 6, fontSize: 15 },
+  close: { width: 20, height: 20 },
+});

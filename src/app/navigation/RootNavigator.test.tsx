@@ -22,6 +22,9 @@ jest.mock('@/profile/RepProfileScreen', () => ({
 jest.mock('@/profile/screens/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/test/probeScreens').probe('UserProfile'),
 }));
+jest.mock('@/profile/MyParliamentariansScreen', () => ({
+  MyParliamentariansScreen: jest.requireActual('@/test/probeScreens').probe('MyParliamentarians'),
+}));
 jest.mock('@/bill/BillScreen', () => ({
   BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
 }));
@@ -278,5 +281,68 @@ describe('screen views', () => {
     await ask('BillList', 'RepProfile');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(views(backend)).toEqual([]);
+  });
+});
+
+describe('RepProfile from the other stacks', () => {
+  const A = { RepID: 'PA800101', RepData: '' };
+  const B = { RepID: 'SEN800103', RepData: '' };
+
+  function focused() {
+    let state: any = navigationRef.getRootState();
+    let route: any;
+    while (state) {
+      route = state.routes[state.index];
+      state = route.state;
+    }
+    return route;
+  }
+  const tabStack = (tab: string) => {
+    const bar = (navigationRef.getRootState() as any).routes[0].state;
+    return bar.routes.find((r: { name: string }) => r.name === tab).state;
+  };
+  const names = (state: any) => state.routes.map((r: { name: string }) => r.name);
+
+  async function onProfile() {
+    await renderApp({ seed: SEED, signedInAs: 'u1' });
+    await screen.findByText('probe Home');
+    await ask('Home', 'UserProfile');
+    await screen.findByText('probe UserProfile');
+  }
+
+  it('from UserProfile: the home tab comes forward on RepProfile; the profile tab keeps its screens', async () => {
+    await onProfile();
+    await ask('UserProfile', 'RepProfile', A);
+    expect(focusedPath()).toEqual(['BottomNavigator', 'home', 'RepProfile']);
+    expect(focused().params).toEqual(A);
+    expect(names(tabStack('profile'))).toEqual(['UserProfile']);
+  });
+
+  it('from MyParliamentarians, and another RepID shows that entry', async () => {
+    await onProfile();
+    await ask('UserProfile', 'MyParliamentarians');
+    await screen.findByText('probe MyParliamentarians');
+    await ask('MyParliamentarians', 'RepProfile', A);
+    expect(focusedPath()).toEqual(['BottomNavigator', 'home', 'RepProfile']);
+    expect(names(tabStack('profile'))).toEqual(['UserProfile', 'MyParliamentarians']);
+    // back on the profile tab by its button
+    await act(async () => fireEvent.press(screen.getByText('Mon profil')));
+    expect(focusedPath()).toEqual(['BottomNavigator', 'profile', 'MyParliamentarians']);
+    await ask('MyParliamentarians', 'RepProfile', B);
+    expect(focusedPath()).toEqual(['BottomNavigator', 'home', 'RepProfile']);
+    expect(focused().params).toEqual(B);
+    expect(names(tabStack('home'))).toEqual(['Home', 'RepProfile']);
+  });
+
+  it('from a signed-in-stack screen, which closes', async () => {
+    await renderApp({ seed: SEED, signedInAs: 'u1' });
+    await screen.findByText('probe Home');
+    await ask('Home', 'Bill', { BillID: 'b1', BillData: '' });
+    await screen.findByText('probe Bill');
+    expect(focusedPath()).toEqual(['Bill']);
+    await ask('Bill', 'RepProfile', A);
+    expect(focusedPath()).toEqual(['BottomNavigator', 'home', 'RepProfile']);
+    expect(focused().params).toEqual(A);
+    expect(names(navigationRef.getRootState())).toEqual(['BottomNavigator']);
   });
 });

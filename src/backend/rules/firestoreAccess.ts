@@ -108,6 +108,15 @@ export const POSITION_LIST_FIELDS: readonly string[] = [
   'user_bookmark_bill',
 ];
 
+// The representatives the user follows (and their constituencies) and those the user invited:
+// one id added or removed per write, and never more than MAX_REP_LIST ids.
+export const REP_LIST_FIELDS: readonly string[] = [
+  'user_bookmark_rep',
+  'user_bookmark_rep_const',
+  'user_invite_rep',
+];
+export const MAX_REP_LIST = 500;
+
 export const USER_FREE_FIELDS: readonly string[] = [
   ...CONSENT_FIELDS,
   'user_consent_termsconditions_tessel',
@@ -141,6 +150,7 @@ export const USER_FREE_FIELDS: readonly string[] = [
   'user_simplified_view',
   ...POSITION_LIST_FIELDS,
   'user_reward_next_step',
+  ...REP_LIST_FIELDS,
 ];
 
 const GUARDED_USER_FIELDS = [
@@ -303,6 +313,15 @@ const ownUserUpdate = ruleFunction(
       ),
       ...POSITION_LIST_FIELDS.map((field) => or(unchanged(field), changesByOneId(literal(field)))),
       or(unchanged('user_reward_next_step'), isWholeNumber(incoming('user_reward_next_step'))),
+      ...REP_LIST_FIELDS.map((field) =>
+        or(
+          unchanged(field),
+          and(
+            changesByOneId(literal(field)),
+            atLeast(literal(MAX_REP_LIST), sizeOf(incoming(field, true))),
+          ),
+        ),
+      ),
     ),
 );
 

@@ -13,6 +13,12 @@ import { events, fr, settle } from '../testing/screenSteps';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.
+
+// The representative profile reads its entry; these tests look at the routing alone.
+jest.mock('@/profile/RepProfileScreen', () => ({
+  RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
+}));
+
 jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));

@@ -143,6 +143,10 @@ export const accountsSeed: LocalSeed = {
       user_like_question: ['QE-16-15230'],
       // Posts she liked, the latest last; the profile lists them.
       user_like_post: ['demo-post-justice', 'demo-post-sami-school'],
+      // She follows a deputy of the Ain, outside her constituencies, and the organisation.
+      user_bookmark_rep: ['PA800104', 'ORG800201'],
+      user_bookmark_rep_const: ['FRA-AN-0101'],
+      user_invite_rep: [],
       timestamp_refresh: created,
       // The backend cleared it after its daily computation: home announces the new cockade once.
       tessel_daily_popup_sent: false,

@@ -290,3 +290,51 @@ describe('the demo user’s profile', () => {
     for (const id of user().user_like_post) expect(ids).toContain(id);
   });
 });
+
+describe('representatives of the demo', () => {
+  const camille = () => backend.readDoc(`user/${demoEmailAccount.uid}`)!;
+
+  it('the demo account follows one representative outside her constituencies and the organisation', () => {
+    const { user_bookmark_rep, user_bookmark_rep_const, rep_const_id } = camille();
+    const followed = (user_bookmark_rep as string[]).map((id) =>
+      backend.readDoc(`rep_lookup/${id}`)!,
+    );
+    expect(followed.map((rep) => rep.rep_app_type).sort()).toEqual(['org', 'rep']);
+    const rep = followed.find((entry) => entry.rep_app_type === 'rep')!;
+    expect(rep.rep_in_charge).toBe(true);
+    expect(rep_const_id).not.toContain(rep.const_id);
+    expect(user_bookmark_rep_const).toEqual([rep.const_id]);
+  });
+
+  it('holds social pages as addresses and a chamber picture for each representative', () => {
+    for (const [id, rep] of docs('rep_lookup')) {
+      for (const field of ['rep_facebook', 'rep_twitter', 'rep_linkedin']) {
+        expect([id, field, rep[field]]).toEqual([
+          id,
+          field,
+          expect.stringMatching(/^(https:\/\/\S+)?$/),
+        ]);
+      }
+      if (rep.rep_app_type === 'rep') {
+        expect([id, rep.house_img_url]).toEqual([id, expect.stringMatching(/\S/)]);
+      }
+    }
+  });
+
+  it('gives the demo deputy posts for each chip of her profile', () => {
+    const types = docs('post')
+      .filter(([, post]) => post.rep_id === 'PA800101' && post.post_hide === false)
+      .map(([, post]) => post.post_type);
+    expect(types).toEqual(expect.arrayContaining(['question']));
+    expect(
+      types.some((type) =>
+        ['voteinfavor', 'voteagainst', 'voteabstention'].includes(type as string),
+      ),
+    ).toBe(true);
+    expect(
+      types.some((type) =>
+        ['infavor', 'abstention', 'against', 'like', 'dislike', 'abstain'].includes(type as string),
+      ),
+    ).toBe(true);
+  });
+});

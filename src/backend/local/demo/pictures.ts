@@ -49,6 +49,10 @@ export const rewardBadges = [
 
 export const reading = require('../../../../assets/demo/audio/lecture.mp3');
 const governmentEmblem = require('../../../../assets/demo/images/gouvernement.png');
+const chambers = {
+  'Assemblée Nationale': require('../../../../assets/demo/images/assemblee.png'),
+  Sénat: require('../../../../assets/demo/images/senat.png'),
+} as const;
 
 export function pictureAddress(name: BillPicture): string {
   return bundledFileAddress(billPictures[name]);
@@ -60,4 +64,10 @@ export function portraitAddress(name: Portrait): string {
 
 export function governmentEmblemAddress(): string {
   return bundledFileAddress(governmentEmblem);
+}
+
+// The chamber's picture, or the empty text for an entry outside the two chambers.
+export function chamberAddress(houseName: string): string {
+  const picture = (chambers as Record<string, unknown>)[houseName];
+  return picture === undefined ? '' : bundledFileAddress(picture as number);
 }

@@ -1,5 +1,5 @@
 import type { LocalSeed } from '../backend';
-import { portraitAddress, type Portrait } from './pictures';
+import { chamberAddress, portraitAddress, type Portrait } from './pictures';
 
 // Representatives and the postcode table that leads to them. The constituencies match the demo
 // addresses: Lille (59000) spans two lower-house constituencies, Bourg-en-Bresse (01000, kept as
@@ -170,6 +170,7 @@ function repRecord(rep: Rep, inCharge: boolean, stats: [number, number, number])
     country_id: 'FRA',
     area_id: rep.area,
     house_name: rep.house,
+    house_img_url: chamberAddress(rep.house),
     rep_type: rep.house === LOWER ? 'depute' : 'senateur',
     rep_bio: '',
     rep_stat_users_count: stats[0],
@@ -177,9 +178,10 @@ function repRecord(rep: Rep, inCharge: boolean, stats: [number, number, number])
     rep_invite_user_count: stats[2],
     rep_url_1: `https://parlement.demo.vardimo.fr/${rep.id}`,
     rep_public_email: rep.inApp ? `${rep.first}.${rep.last}@demo.vardimo.fr`.toLowerCase() : '',
-    rep_facebook: '',
-    rep_twitter: rep.twitter,
-    rep_linkedin: '',
+    // Page addresses; the records of posts and bills keep the bare handle.
+    rep_facebook: rep.inApp ? `https://www.facebook.com/${rep.twitter.replace(/_/g, '.')}` : '',
+    rep_twitter: rep.twitter ? `https://x.com/${rep.twitter}` : '',
+    rep_linkedin: rep.inApp ? `https://www.linkedin.com/in/${rep.twitter.replace(/_/g, '-')}` : '',
   };
 }
 
@@ -199,6 +201,7 @@ const organisation = {
   country_id: 'FRA',
   area_id: '',
   house_name: 'Organisation',
+  house_img_url: '',
   rep_type: 'organisation',
   rep_bio:
     "Association qui explique les textes de loi et invite chacun à donner son avis sur l'action du Parlement.",
@@ -208,8 +211,8 @@ const organisation = {
   rep_url_1: 'https://collectif.demo.vardimo.fr',
   rep_public_email: 'contact@collectif.demo.vardimo.fr',
   rep_facebook: '',
-  rep_twitter: 'collectif_transparence',
-  rep_linkedin: '',
+  rep_twitter: 'https://x.com/collectif_transparence',
+  rep_linkedin: 'https://www.linkedin.com/company/collectif-transparence',
 };
 
 function postcodeRow(postcode: string, rep: Rep) {

@@ -475,6 +475,54 @@ export const firestoreCases: AccessCase[] = [
     (b) => updateDoc(user(b, 'alice'), { user_like_bill: arrayUnion('b1') }),
     'denied',
   ],
+  // follows and invitations of representatives, from their profile and the parliamentarians list
+  ...['user_bookmark_rep', 'user_bookmark_rep_const', 'user_invite_rep'].flatMap(
+    (field): AccessCase[] => [
+      [
+        'alice',
+        `adds an id to ${field}`,
+        (b, me) => updateDoc(user(b, me), { [field]: arrayUnion('R1') }),
+        'allowed',
+      ],
+      [
+        'alice',
+        `removes an id from ${field}`,
+        async (b, me) => {
+          await updateDoc(user(b, me), { [field]: arrayUnion('R1') });
+          return updateDoc(user(b, me), { [field]: arrayRemove('R1') });
+        },
+        'allowed',
+      ],
+      [
+        'alice',
+        `adds two ids to ${field} at once`,
+        (b, me) => updateDoc(user(b, me), { [field]: arrayUnion('R1', 'R2') }),
+        'denied',
+      ],
+      [
+        'bob',
+        `adds an id to ${field} of alice's record`,
+        (b) => updateDoc(user(b, 'alice'), { [field]: arrayUnion('R1') }),
+        'denied',
+      ],
+    ],
+  ),
+  [
+    'alice',
+    'follows a representative with its constituency in one update',
+    (b, me) =>
+      updateDoc(user(b, me), {
+        user_bookmark_rep: arrayUnion('R1'),
+        user_bookmark_rep_const: arrayUnion('C1'),
+      }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'sets her follows to a list of her own',
+    (b, me) => updateDoc(user(b, me), { user_bookmark_rep: ['R1', 'R2', 'R3'] }),
+    'denied',
+  ],
   [
     'alice',
     'doubles her reward step',

@@ -1,0 +1,77 @@
+import type { AppStateStore } from '@/app/AppState';
+import { arrayRemove, arrayUnion, auth, db, doc, updateDoc } from '@/backend';
+import { readUserRecord } from '@/onboarding/readUserRecord';
+
+import { followedIds } from './myReps';
+
+// Following and inviting representatives: owner updates of the user record, each followed by a
+// fresh read of the record into the app-wide state.
+
+export type FollowTarget = {
+  repId: string;
+  constId: string;
+  // A representative's constituency is followed with it; an organisation has none.
+  isRep: boolean;
+};
+
+function signedInUid(): string {
+  const uid = auth.currentUser?.uid;
+  if (!uid) throw new Error('No signed-in user');
+  return uid;
+}
+
+function followChange(target: FollowTarget, change: typeof arrayUnion) {
+  return target.isRep
+    ? {
+        user_bookmark_rep: change(target.repId),
+        user_bookmark_rep_const: change(target.constId),
+      }
+    : { user_bookmark_rep: change(target.repId) };
+}
+
+export function writeFollow(target: FollowTarget, follow: boolean): Promise<void> {
+  return updateDoc(
+    doc(db, 'user', signedInUid()),
+    followChange(target, follow ? arrayUnion : arrayRemove),
+  );
+}
+
+export function writeInvite(repId: string, invite: boolean): Promise<void> {
+  return updateDoc(doc(db, 'user', signedInUid()), {
+    user_invite_rep: invite ? arrayUnion(repId) : arrayRemove(repId),
+  });
+}
+
+// The record as stored now into `userProfile` and `userBookmarkRep`; the representatives strip
+// is asked to load again. A failed read leaves the state as it was.
+export async function rereadUserRecord(store: AppStateStore): Promise<void> {
+  try {
+    const record = await readUserRecord(signedInUid());
+    if (!record) return;
+    const state = store.getState();
+    state.setUserProfile(record);
+    state.setUserBookmarkRep(followedIds(record.user_bookmark_rep));
+    state.setRepProfileloaded(false);
+  } catch (error) {
+    console.warn('User record re-read failed', String(error));
+  }
+}
+
+// Follows or stops following, then re-reads the record. Throws when the update fails (no re-read).
+export async function changeFollow(
+  store: AppStateStore,
+  target: FollowTarget,
+  follow: boolean,
+): Promise<void> {
+  await writeFollow(target, follow);
+  await rereadUserRecord(store);
+}
+
+export async function changeInvite(
+  store: AppStateStore,
+  repId: string,
+  invite: boolean,
+): Promise<void> {
+  await writeInvite(repId, invite);
+  await rereadUserRecord(store);
+}

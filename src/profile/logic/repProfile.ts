@@ -1,0 +1,175 @@
+import type { DocumentData } from '@/backend';
+import { isFlagSet } from '@/onboarding/userRecord';
+
+import { fullName } from './repNames';
+
+// Rules of a representative's profile page, kept apart from the screen.
+
+export const POST_CHIPS = ['all', 'question', 'vote', 'publication'] as const;
+export type PostChip = (typeof POST_CHIPS)[number];
+
+const PUBLICATIONS = ['infavor', 'abstention', 'against', 'like', 'dislike', 'abstain'] as const;
+const VOTES = ['voteinfavor', 'voteagainst', 'voteabstention'] as const;
+
+export const CHIP_POST_TYPES: Record<PostChip, readonly string[]> = {
+  all: [...PUBLICATIONS, ...VOTES],
+  question: ['question'],
+  vote: VOTES,
+  publication: PUBLICATIONS,
+};
+
+export const CHIP_LABELS: Record<PostChip, string> = {
+  all: 'filter_all',
+  question: 'question_my_rep',
+  vote: 'filter_vote',
+  publication: 'filter_post',
+};
+
+// The "question" chip is only for the user's own representatives.
+export function offeredChips(ownRep: boolean): PostChip[] {
+  return POST_CHIPS.filter((chip) => chip !== 'question' || ownRep);
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export const repName = (rep: DocumentData) => fullName(rep.rep_first_name, rep.rep_last_name);
+export const isOrganisation = (rep: DocumentData) => rep.rep_app_type === 'org';
+
+// The first of the two statistics that is set and not 0, else 0.
+export function followersStart(rep: DocumentData): number {
+  for (const field of ['rep_stat_users_count', 'rep_stat_bookmarks_count']) {
+    const value = rep[field];
+    if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return value;
+  }
+  return 0;
+}
+
+export type RepFlags = {
+  followers: number;
+  invitations: number;
+  invited: boolean;
+  followed: boolean;
+  ownRep: boolean;
+};
+
+export function repFlags(
+  rep: DocumentData,
+  repId: string,
+  user: DocumentData,
+  bookmarks: readonly string[],
+): RepFlags {
+  const invitations = rep.rep_invite_user_count;
+  return {
+    followers: followersStart(rep),
+    invitations: typeof invitations === 'number' && Number.isFinite(invitations) ? invitations : 0,
+    invited: list(user.user_invite_rep).includes(repId),
+    followed: bookmarks.includes(text(rep.rep_id)),
+    ownRep: text(rep.const_id) !== '' && list(user.rep_const_id).includes(rep.const_id),
+  };
+}
+
+// Which blocks the page shows for the entry.
+export function repBlocks(rep: DocumentData, invited: boolean) {
+  const inApp = isFlagSet(rep.rep_in_app);
+  const inCharge = isFlagSet(rep.rep_in_charge);
+  const organisation = isOrganisation(rep);
+  return {
+    organisation,
+    inCharge,
+    banner: !inApp && inCharge && !invited,
+    usesApp: !organisation && rep.rep_app_type === 'rep' && inApp && inCharge,
+    invitationsTile: !inApp && inCharge,
+  };
+}
+
+// Social pages in their order; each shown only when set.
+export function socialLinks(rep: DocumentData): { field: string; url: string }[] {
+  return ['rep_facebook', 'rep_twitter', 'rep_linkedin'].flatMap((field) =>
+    text(rep[field]).trim() !== '' ? [{ field, url: text(rep[field]).trim() }] : [],
+  );
+}
+
+// One plain address: one "@", nothing that could add recipients or fields to the link.
+export function plainMailAddress(value: unknown): string | null {
+  const address = text(value).trim();
+  if (!/^[^@\s,;?&#]+@[^@\s,;?&#]+$/.test(address)) return null;
+  return address;
+}
+
+const BILL_FIELDS = [
+  'bill_id',
+  'bill_img',
+  'bill_intro_date',
+  'bill_legislature',
+  'bill_react_like_user_count',
+  'bill_react_dislike_user_count',
+  'bill_react_abstention_user_count',
+  'bill_react_like_user_count_not_verify',
+  'bill_react_dislike_user_count_not_verify',
+  'bill_react_abstention_user_count_not_verify',
+  'bill_sponsor_political_party',
+  'bill_title_app',
+  'bill_passed',
+  'bill_status_date',
+  'bill_shortLink',
+  'bill_sponsor_first_name',
+  'bill_sponsor_last_name',
+  'bill_sponsor_twitter',
+  'bill_sponsor_id',
+  'bill_sponsor_type',
+  'bill_sponsor_img_url',
+  'bill_title',
+  'bill_color',
+];
+
+const QUESTION_FIELDS = [
+  'question_id',
+  'rep_last_name',
+  'rep_first_name',
+  'rep_political_party',
+  'question_intro_date',
+  'question_title_app',
+  'question_status',
+  'question_status_date',
+  'question_legislature',
+  'question_color',
+  'rep_img_url',
+  'question_to_img_url',
+  'question_to_name',
+  'question_to_title',
+];
+
+function copied(fields: readonly string[], data: DocumentData): DocumentData {
+  return Object.fromEntries(fields.filter((f) => data[f] !== undefined).map((f) => [f, data[f]]));
+}
+
+// A sponsored bill as its card takes it: its outline cut to 1000 characters, the other long
+// texts left behind.
+export function billItem(id: string, data: DocumentData): DocumentData {
+  const item: DocumentData = {
+    id,
+    ...copied(BILL_FIELDS, data),
+    bill_outline_official: Array.from(text(data.bill_outline_official)).slice(0, 1000).join(''),
+  };
+  if (typeof data.bill_outline_qmk === 'string' && data.bill_outline_qmk !== '') {
+    item.bill_outline_qmk = Array.from(data.bill_outline_qmk)[0];
+  }
+  return item;
+}
+
+export function questionItem(id: string, data: DocumentData): DocumentData {
+  return { id, ...copied(QUESTION_FIELDS, data) };
+}
+
+// A `RepID` that can name a document: one non-empty path segment.
+export function isRepId(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && !value.includes('/');
+}
+
+// `RepData` as given: a whole record, or "" (read the record by id).
+export function givenRecord(value: unknown): DocumentData | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as DocumentData)
+    : null;
+}
