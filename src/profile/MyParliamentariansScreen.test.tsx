@@ -11,6 +11,10 @@ import { CITIZEN, citizen, repLookup, reps, repSeed } from './testing/repFixture
 jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
+// The profile under this screen mounts its own representatives strip, with reads of its own.
+jest.mock('@/profile/screens/UserProfileScreen', () => ({
+  UserProfileScreen: jest.requireActual('@/test/probeScreens').probe('UserProfile'),
+}));
 
 const many = Object.fromEntries(
   Array.from({ length: 8 }, (_, i) => [

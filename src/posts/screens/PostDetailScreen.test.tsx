@@ -25,6 +25,9 @@ jest.mock('@/home/HomeScreen', () => ({
 jest.mock('@/bill/BillScreen', () => ({
   BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
 }));
+jest.mock('@/profile/RepProfileScreen', () => ({
+  RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
+}));
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
