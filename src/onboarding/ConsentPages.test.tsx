@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
 import { onAuthStateChanged, Timestamp } from '@/backend';
 import { settings } from '@/backend/settings';
 import { TextTableFr } from '@/i18n';
 import { renderApp } from '@/test/render';
+
+import consentKeyAnimation from '../../assets/animations/consent-key.json';
 
 import {
   onScreen,
@@ -497,8 +499,14 @@ it('cuts the long texts of the detailed page to 7, 7 and 5 lines, each opened by
   expect(lines()).toEqual([7, 7, 5]);
 });
 
-it('plays the key animation at the top of the consent page on iOS', async () => {
-  expect(Platform.OS).toBe('ios');
+// These screen tests run as iOS (the other platforms' still key: LoopingPicture.test.tsx).
+it('loops the key animation at the top of the consent page', async () => {
   await emailNewcomer();
-  expect(onScreen('Privacy_Policy').getByTestId('consent-key-animation')).toBeTruthy();
+  const page = onScreen('Privacy_Policy');
+  expect(page.getByTestId('consent-key-animation').props).toMatchObject({
+    source: consentKeyAnimation,
+    autoPlay: true,
+    loop: true,
+  });
+  expect(page.queryByTestId('consent-key-pictogram')).toBeNull();
 });

@@ -13,7 +13,7 @@ import { useI18n } from '@/i18n';
 
 import { acceptAllChoice, drawAnalyticsId, isNewAnonymousUser } from './consent';
 import { ConsentButtonBar } from './ConsentButtonBar';
-import { ConsentKey } from './ConsentKey';
+import { LoopingPicture } from './components/LoopingPicture';
 import { ConsentLinks } from './ConsentLinks';
 import { useConsentRoad } from './consentRecordCreation';
 import { InfoPanel, type InfoPanelContent } from './InfoPanel';
@@ -112,7 +112,7 @@ export function PrivacyPolicyScreen() {
     >
       <ScreenHeader title={translate('consent_page')} />
       <View style={styles.pictogram}>
-        <ConsentKey />
+        <LoopingPicture name="consentKey" />
       </View>
       <Text style={styles.text}>{translate('user_consent_intro')}</Text>
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
 import { deployedIndexes } from '@/backend/local/firestore/indexes';
 import { addressBookOf } from '@/backend/local/services/addressSearch';
 import { renderApp } from '@/test/render';
 
+import searchAnimation from '../../assets/animations/rep-search.json';
 import { ANONYMOUS, lookupSeed, SIGNED } from './testing/lookupFixture';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
@@ -140,8 +142,17 @@ describe('nothing found', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText('Continuer')).toBeNull();
-    // Tests run as iOS, where the empty result loops an animation.
-    expect(screen.getByTestId('no-rep-animation').props.style).toMatchObject({ height: 300 });
+    // iOS loops a search animation above the text, the other phones show a question mark.
+    if (Platform.OS === 'ios') {
+      expect(screen.getByTestId('no-rep-animation').props).toMatchObject({
+        source: searchAnimation,
+        loop: true,
+        style: { height: 300 },
+      });
+    } else {
+      expect(screen.getByTestId('no-rep-pictogram')).toBeTruthy();
+      expect(screen.queryByTestId('no-rep-animation')).toBeNull();
+    }
   });
 
   it('a representatives query whose index is not deployed shows the empty result', async () => {

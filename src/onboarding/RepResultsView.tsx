@@ -14,7 +14,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
-import { NoRepPicture } from './NoRepPicture';
+import { LoopingPicture } from './components/LoopingPicture';
 import type { RepRouteParams } from './postcode';
 import {
   findRepresentatives,
@@ -107,7 +107,7 @@ export function RepResultsView({
       <Text style={styles.text}>{translate('rep_lookUp')}</Text>
       {result.rows.length === 0 ? (
         <View style={styles.empty}>
-          <NoRepPicture />
+          <LoopingPicture name="noRep" />
           <Text style={styles.text}>{translate('no_rep')}</Text>
           <Text style={styles.link} onPress={() => navigate(missingPostcodeRoute)}>
             {translate('missing_postcode')}
