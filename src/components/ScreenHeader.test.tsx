@@ -3,7 +3,7 @@ import { Image, Pressable, Text } from 'react-native';
 
 import { useRouter } from '@/app/navigation/useRouter';
 
-import { renderInStack } from './componentTestHarness';
+import { renderInStack } from '@/test/renderInStack';
 import { ScreenHeader } from './ScreenHeader';
 
 const dotsPressed = jest.fn();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LocalSeed } from '@/backend/local';
 import { renderApp } from '@/test/render';
+import { press } from '@/test/steps';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
@@ -39,7 +40,6 @@ const seed: LocalSeed = {
   },
 };
 
-const press = (text: string) => fireEvent.press(screen.getByText(text));
 const latest = new Date().getFullYear() - 15;
 
 describe('about you', () => {

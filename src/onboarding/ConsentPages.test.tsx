@@ -17,7 +17,7 @@ import {
   shownAlert,
   walkTo,
   type App,
-} from './testSteps';
+} from '@/test/steps';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.

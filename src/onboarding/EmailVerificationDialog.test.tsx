@@ -12,6 +12,7 @@ import { clearAlerts } from '@/components/alert/alertQueue';
 import { appTheme } from '@/components/theme';
 
 import { EmailVerificationDialog } from './EmailVerificationDialog';
+import { press } from '@/test/steps';
 
 const UID = 'u1';
 const EMAIL = 'rep@assemblee-nationale.fr';
@@ -57,7 +58,6 @@ function renderHost(origin: string) {
   return store;
 }
 
-const press = (text: string) => fireEvent.press(screen.getByText(text));
 const codeField = () => screen.UNSAFE_getByProps({ textContentType: 'oneTimeCode' });
 
 async function toCodeStep(origin = 'home') {

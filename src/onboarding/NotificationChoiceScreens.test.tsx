@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { LocalSeed } from '@/backend/local';
 import { analyticsFields, renderApp } from '@/test/render';
 
-import { createFakePushPlatform, type FakePushPlatform } from './fakePushPlatform';
+import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
 import { setPushPlatform } from './pushPlatform';
+import { press } from '@/test/steps';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
@@ -58,7 +59,6 @@ async function open(route: string, record: Record<string, unknown>, phoneOptions
   return app;
 }
 
-const press = (text: string) => fireEvent.press(screen.getByText(text));
 const checked = () =>
   screen.getAllByRole('radio').map((choice) => choice.props.accessibilityState.checked);
 const switches = () => screen.getAllByRole('switch').map((toggle) => toggle.props.value);

@@ -5,6 +5,7 @@ import type { AddressSearchRecord } from '@/backend/local/services/addressSearch
 import { renderApp } from '@/test/render';
 
 import { ANONYMOUS, lookupSeed, SIGNED } from './testing/lookupFixture';
+import { press } from '@/test/steps';
 
 async function openLookup(uid = SIGNED) {
   const app = await renderApp({
@@ -15,8 +16,6 @@ async function openLookup(uid = SIGNED) {
   await screen.findByText('Vos représentants');
   return app;
 }
-
-const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 async function typePostcode(postcode: string) {
   press('Je réside en France ou dans les Dom/Tom');

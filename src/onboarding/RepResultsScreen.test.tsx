@@ -8,6 +8,7 @@ import { renderApp } from '@/test/render';
 
 import searchAnimation from '../../assets/animations/rep-search.json';
 import { ANONYMOUS, lookupSeed, SIGNED } from './testing/lookupFixture';
+import { press } from '@/test/steps';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
@@ -34,7 +35,6 @@ async function openResults(params: object, uid = SIGNED) {
   return app;
 }
 
-const press = (text: string) => fireEvent.press(screen.getByText(text));
 const names = () =>
   screen
     .queryAllByText(/^(Camille|Hugo|Inès|Louis|Sarah|Yanis|Anne|Ancien) /)

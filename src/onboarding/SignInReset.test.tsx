@@ -13,7 +13,7 @@ import {
   shownAlert,
   typeIn,
   type App,
-} from './testSteps';
+} from '@/test/steps';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-FR' }]) }));
 

@@ -7,6 +7,7 @@ import type { EmailCodeRecord } from '@/backend/local/services/functions';
 import { signOnPlatformOf } from '@/backend/local/services/signOn';
 import type { SignOnRequestRecord } from '@/backend/local/services/signOnPlatform';
 import { renderApp } from '@/test/render';
+import { press } from '@/test/steps';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
@@ -46,7 +47,6 @@ async function openValidation({ isNewUser = true, stored = record as object } = 
   return app;
 }
 
-const press = (text: string) => fireEvent.press(screen.getByText(text));
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Votre code reçu'), code);
 const createUserCalls = (app: Awaited<ReturnType<typeof openValidation>>) =>

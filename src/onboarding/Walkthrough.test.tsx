@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
 import { analyticsFields, renderApp } from '@/test/render';
-
-type App = Awaited<ReturnType<typeof renderApp>>;
+import { pressIn, reach, walkTo } from '@/test/steps';
 
 function swipe(route: string, dx: number, dy: number) {
   const page = screen.getByTestId(`screen-${route}`);
@@ -11,24 +10,6 @@ function swipe(route: string, dx: number, dy: number) {
   fireEvent(page, 'responderGrant', at(200, 300));
   fireEvent(page, 'responderMove', at(200 + dx / 2, 300 + dy));
   fireEvent(page, 'responderRelease', at(200 + dx, 300 + dy / 2));
-}
-
-async function reach(app: App, route: string) {
-  await waitFor(() => expect(app.currentRoute()).toBe(route));
-}
-
-function pressIn(route: string, text: string) {
-  fireEvent.press(within(screen.getByTestId(`screen-${route}`)).getByText(text));
-}
-
-async function walkTo(app: App, page: number) {
-  await reach(app, 'LoginMain');
-  pressIn('LoginMain', 'Je crée mon compte');
-  for (let n = 1; n < page; n += 1) {
-    await reach(app, `Wt${n}`);
-    pressIn(`Wt${n}`, 'Suivant');
-  }
-  await reach(app, `Wt${page}`);
 }
 
 describe('landing screen', () => {

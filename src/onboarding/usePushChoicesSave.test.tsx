@@ -5,7 +5,7 @@ import { AppStateProvider, createAppStateStore } from '@/app/AppState';
 import { auth, signInWithEmailAndPassword } from '@/backend';
 import { createLocalBackend, useLocalBackend, type LocalBackend } from '@/backend/local';
 
-import { createFakePushPlatform, type FakePushPlatform } from './fakePushPlatform';
+import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
 import { setPushPlatform } from './pushPlatform';
 import { usePushChoicesSave } from './usePushChoicesSave';
 

@@ -1,6 +1,5 @@
 import { setLinkSource } from '@/home/data/linkSource';
-import { createFakeLinkSource } from '@/home/testing/fakeLinkSource';
-import { createFakePushPlatform } from '@/onboarding/fakePushPlatform';
+import { createFakeLinkSource, createFakePushPlatform } from '@/test/fakes';
 import { setPushPlatform } from '@/onboarding/pushPlatform';
 
 // No test reaches the phone's notifications or links: each starts on a simulator-like phone

@@ -1,4 +1,4 @@
-import type { LinkSource } from '../data/linkSource';
+import type { LinkSource } from '@/home/data/linkSource';
 
 export type FakeLinkSource = LinkSource & { open(link: string): void };
 

@@ -8,9 +8,10 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AnalyticsProvider } from '@/app/analytics';
 import { AppStateProvider, createAppStateStore, type AppStateValues } from '@/app/AppState';
-import type { Tracker } from '@/backend/analytics';
 
-import { appTheme } from './theme';
+import { appTheme } from '@/components/theme';
+
+import { createFakeTracker } from './fakes';
 
 const Stack = createStackNavigator();
 
@@ -19,11 +20,7 @@ export function renderInStack(
   start: Partial<AppStateValues> = {},
 ) {
   const store = createAppStateStore(start);
-  const tracker: jest.Mocked<Tracker> = {
-    trackScreenView: jest.fn(),
-    trackAppStart: jest.fn(),
-    trackEvent: jest.fn(),
-  };
+  const tracker = createFakeTracker();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <AnalyticsProvider tracker={tracker}>

@@ -1,7 +1,7 @@
-// Steps shared by the onboarding screen tests: act on the focused screen as the user does.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+// Steps shared by the screen tests: act on the screen as the user does.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { renderApp } from '@/test/render';
+import type { renderApp } from './render';
 
 export type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -12,6 +12,20 @@ export async function reach(app: App, route: string) {
 export function onScreen(route: string) {
   return within(screen.getByTestId(`screen-${route}`));
 }
+
+export const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+// Where a text shows twice (a screen's heading and an alert's button), the alert drawn last.
+export const pressLast = (text: string) =>
+  act(async () => {
+    const found = screen.getAllByText(text);
+    fireEvent.press(found[found.length - 1]);
+  });
+
+export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+export const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 
 export function pressIn(route: string, text: string) {
   fireEvent.press(onScreen(route).getByText(text));
