@@ -8,7 +8,7 @@ import { demoSeed } from '@/backend/local/demo';
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
 import { mergeSeeds } from '@/backend/local/backend';
 import { Timestamp } from '@/backend/local/firestore/values';
-import { createFakePushPlatform , createFakeLinkSource } from '@/test/fakes';
+import { createFakePushPlatform, createFakeLinkSource } from '@/test/fakes';
 import { setPushPlatform } from '@/onboarding/pushPlatform';
 import { analyticsFields, renderApp } from '@/test/render';
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LocalSeed } from '@/backend/local';
 import { renderApp } from '@/test/render';
-import { press } from '@/test/steps';
+import { TextTableFr } from '@/i18n';
+import { pressAlertButton, press, shownAlert } from '@/test/steps';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
@@ -172,6 +173,35 @@ describe('topics', () => {
     expect(app.backend.readDoc(`user/${UID}`)).toEqual({
       ...record,
       user_topic: ['tpAgri', 'tpEcologie', 'tpFRAnews1', 'tpFRAnews2', 'tpFRbookmark', 'tpFRArep'],
+    });
+  });
+
+  it('says so and keeps the choice when the topics cannot be stored', async () => {
+    const app = await openTopics();
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    app.backend.faults.failNext(`user/${UID}`, 'unavailable', ['update']);
+    press('Santé');
+    await act(async () => press('Continuer'));
+    expect(await shownAlert()).toEqual({
+      title: TextTableFr.error,
+      message: TextTableFr.error_our_side_text,
+      buttons: ['OK'],
+    });
+    expect(logged).toHaveBeenCalledWith(
+      'topics save = ',
+      expect.objectContaining({ code: 'unavailable' }),
+    );
+    logged.mockRestore();
+    pressAlertButton('OK');
+    expect(app.currentRoute()).toBe('Topics');
+    expect(app.backend.readDoc(`user/${UID}`)).toEqual(record);
+    const checked = screen.getAllByRole('checkbox', { checked: true });
+    expect(checked).toHaveLength(1);
+    expect(within(checked[0]).getByText('Santé')).toBeTruthy();
+    await act(async () => press('Continuer'));
+    await waitFor(() => expect(app.currentRoute()).toBe('Push_notification_quick'));
+    expect(app.backend.readDoc(`user/${UID}`)).toMatchObject({
+      user_topic: ['tpSante', 'tpFRAnews1', 'tpFRAnews2', 'tpFRbookmark', 'tpFRArep'],
     });
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
@@ -33,7 +34,7 @@ export function AgeScreen() {
   useEffect(() => {
     loadOccupations()
       .then(setOccupations)
-      .catch((error) => console.log('occupations = ', error));
+      .catch((error) => logger.line('occupations = ', error));
   }, []);
 
   const next = async () => {
@@ -52,7 +53,7 @@ export function AgeScreen() {
     try {
       await saveAboutYou(user.uid, birthYear, gender, occupation);
     } catch (error) {
-      console.log('about you = ', error);
+      logger.line('about you = ', error);
       return;
     }
     if (isNewUser) navigate('Topics');

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { auth, getIdToken, reload } from '@/backend';
 import {
@@ -72,11 +73,11 @@ export function EmailVerificationDialog({ isVisible, setIsVisible, origin }: Pro
       if (origin === 'home') {
         readUserRecord(user.uid)
           .then((record) => record && setUserProfile(record))
-          .catch((error) => console.log('user record = ', error));
+          .catch((error) => logger.line('user record = ', error));
       }
       setStep(3);
     } catch (error) {
-      console.log('verify digit = ', error);
+      logger.line('verify digit = ', error);
     }
   };
 

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
 
@@ -14,7 +15,7 @@ export function MissingPostcodeScreen() {
     try {
       await reportMissingPostcode(user, postcode);
     } catch (error) {
-      console.log('missing postcode = ', error);
+      logger.line('missing postcode = ', error);
       return;
     }
     navigate(user.isAnonymous ? 'Push_notification_quick' : 'Age');

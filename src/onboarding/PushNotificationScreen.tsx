@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
+import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
@@ -45,7 +46,7 @@ export function PushNotificationScreen() {
         const stored = switchesFromRecord(record);
         CATEGORIES.forEach(({ field }, index) => toggles[index].onValueChange(stored[field]));
       })
-      .catch((error) => console.log('notification choices = ', error));
+      .catch((error) => logger.line('notification choices = ', error));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

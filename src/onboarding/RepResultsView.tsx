@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, Button } from 'react-native-paper';
 
+import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
@@ -34,7 +35,7 @@ export function useRepresentatives(params: RepRouteParams, countryId?: string) {
     findRepresentatives(params, countryId)
       .then((found) => live && setResult(found))
       .catch((error) => {
-        console.log('coordinates = ', error);
+        logger.line('coordinates = ', error);
         if (live) setResult({ rows: [], constIds: [] });
       });
     return () => {
@@ -80,7 +81,7 @@ export function RepResultsView({
       await saveConstituencies(user.uid, result.constIds, params.Postcode, known);
       await refreshProfile?.();
     } catch (error) {
-      console.log('rep save = ', error);
+      logger.line('rep save = ', error);
       return;
     }
     setRepProfileloaded(false);

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { logger } from '@/app/logger';
 import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import {
@@ -56,7 +57,7 @@ export function SignUpScreen() {
       return;
     }
     generateDigitCodeValidationEmail(address).catch((error: unknown) =>
-      console.log('ERREUR = ', error),
+      logger.line('ERREUR = ', error),
     );
     const { setValidInput, setIsNewUser } = store.getState();
     setWorking(true);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
@@ -27,7 +28,7 @@ export function TopicsScreen() {
   useEffect(() => {
     loadChoosableTopics()
       .then(setTopics)
-      .catch((error) => console.log('topics = ', error));
+      .catch((error) => logger.line('topics = ', error));
   }, []);
 
   const toggle = (id: string) =>
@@ -51,7 +52,9 @@ export function TopicsScreen() {
     try {
       await saveTopics(user.uid, ids);
     } catch (error) {
-      console.log('topics save = ', error);
+      logger.line('topics save = ', error);
+      // The choice stays on screen for another try.
+      showAlert(translate('error'), translate('error_our_side_text'));
       return;
     }
     navigate('Push_notification_quick');

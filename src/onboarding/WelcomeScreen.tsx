@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth, db, doc, serverTimestamp, setDoc, updateDoc } from '@/backend';
@@ -37,7 +38,7 @@ export function WelcomeScreen() {
       }
       navigate('ValidateEmail');
     } catch (error) {
-      console.error('The user record could not be written', error);
+      logger.error('The user record could not be written', error);
     }
   }
 

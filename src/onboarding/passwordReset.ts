@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { logger } from '@/app/logger';
 import { auth, errorCode, sendPasswordResetEmail } from '@/backend';
 import { signOnSendPasswordResetEmail } from '@/backend/signOn';
 
@@ -28,11 +29,11 @@ export async function requestPasswordReset(typedEmail: string): Promise<ResetRes
     if (outcome === 'invalidEmail') return 'invalidEmail';
     if (outcome === 'ignore') return 'nothing';
   }
-  console.log('not found');
+  logger.line('not found');
   try {
     return (await signOnSendPasswordResetEmail(email)) ? 'sent' : 'notFound';
   } catch (error) {
-    console.warn('The sign-on service could not be reached', error);
+    logger.warn('The sign-on service could not be reached', error);
     return 'nothing';
   }
 }

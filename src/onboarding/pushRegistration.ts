@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { db, doc, updateDoc } from '@/backend';
 import type { Translate } from '@/i18n';
 
@@ -67,14 +68,14 @@ export async function runPushRegistration({
         pushnotificationtoken_retrieved: true,
       });
     } catch (error) {
-      console.log('push token = ', error);
+      logger.line('push token = ', error);
       onTokenWriteFailed?.();
     }
   }
   if (platform.os === 'android') {
     for (const { id, channel: settings } of notificationChannels(translate)) {
       // Not waited for: what follows may run before the channels exist.
-      platform.setChannel(id, settings).catch((error) => console.log('channel = ', error));
+      platform.setChannel(id, settings).catch((error) => logger.line('channel = ', error));
     }
   }
   return 'registered';

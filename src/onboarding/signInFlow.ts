@@ -8,6 +8,7 @@ import {
   signInWithEmailAndPassword,
   signOut,
 } from '@/backend';
+import { logger } from '@/app/logger';
 import { signOnLogin } from '@/backend/signOn';
 
 import { signInOutcome } from './signInRules';
@@ -36,17 +37,17 @@ export async function signIn(typedEmail: string, typedPassword: string): Promise
   try {
     login = await signOnLogin({ email, password });
   } catch (error) {
-    console.warn('The sign-on service could not be reached', error);
+    logger.warn('The sign-on service could not be reached', error);
     return { kind: 'alert', message: 'user_incorrect' };
   }
   if (!login.ok) return { kind: 'alert', message: 'user_incorrect' };
-  console.log('email_verified = ', login.emailVerified, ' tesselID = ', login.tesselID);
+  logger.line('email_verified = ', login.emailVerified, ' tesselID = ', login.tesselID);
 
   let uid: string;
   try {
     uid = (await signInWithCustomToken(auth, login.token)).user.uid;
   } catch (error) {
-    console.error('The Halvane sign-in could not be completed', error);
+    logger.error('The Halvane sign-in could not be completed', error);
     return { kind: 'failed' };
   }
   try {
@@ -55,8 +56,8 @@ export async function signIn(typedEmail: string, typedPassword: string): Promise
   } catch (error) {
     // Without knowing whether the record exists the consent pages that create it could be
     // skipped, leaving a signed-in account without record: the sign-in is undone instead.
-    console.error('The Halvane sign-in could not be completed', error);
-    await signOut(auth).catch((reason: unknown) => console.error('Sign-out failed', reason));
+    logger.error('The Halvane sign-in could not be completed', error);
+    await signOut(auth).catch((reason: unknown) => logger.error('Sign-out failed', reason));
     return { kind: 'failed' };
   }
 }

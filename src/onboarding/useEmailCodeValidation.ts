@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -42,13 +43,13 @@ export function useEmailCodeValidation() {
         setRecord(found);
         setUserProfile(found);
       })
-      .catch((error) => console.log('user record = ', error));
+      .catch((error) => logger.line('user record = ', error));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const failed = (label: string, error?: unknown) => {
-    if (error !== undefined) console.log(label, error);
+    if (error !== undefined) logger.line(label, error);
     setLoading(false);
     setErrorPopupVisible(true);
   };
@@ -61,7 +62,7 @@ export function useEmailCodeValidation() {
   const resend = () => {
     setCode('');
     showAlert(translate('email_sent'), translate('code_resent'), [{ text: '' }]);
-    generateDigitCodeValidationEmail(email).catch((error) => console.log('ERREUR = ', error));
+    generateDigitCodeValidationEmail(email).catch((error) => logger.line('ERREUR = ', error));
   };
 
   const skip = () => {

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
 import { auth, db, doc, updateDoc } from '@/backend';
@@ -34,14 +35,14 @@ export function usePushChoicesSave() {
     try {
       await updateDoc(doc(db, 'user', user.uid), fields);
     } catch (error) {
-      console.log('notification choices = ', error);
+      logger.line('notification choices = ', error);
       return;
     }
     if (clearToken) {
       try {
         await clearPushToken(user.uid);
       } catch (error) {
-        console.log('push token = ', error);
+        logger.line('push token = ', error);
         return;
       }
     }
@@ -55,14 +56,14 @@ export function usePushChoicesSave() {
               tracking.event(eventCategory, status, 'requestPermissionsPushNotificationIOS', 1)
           : undefined,
         onTokenWriteFailed: () => setErrorPopupVisible(false),
-      }).catch((error) => console.log('push registration = ', error));
+      }).catch((error) => logger.line('push registration = ', error));
     }
     try {
       const record = await readUserRecord(user.uid);
       if (!record) return;
       setUserProfile(record);
     } catch (error) {
-      console.log('user record = ', error);
+      logger.line('user record = ', error);
       return;
     }
     next();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { searchAddress, type AddressMatch } from '@/backend/addressSearch';
 import { showAlert } from '@/components/alert';
@@ -72,7 +73,7 @@ export function useRepLookupForm(openResults: (params: RepRouteParams) => void) 
       if (count > 1) setAddressMode(true);
       else openResults(postcodeRouteParams(normalised));
     } catch (error) {
-      console.log('postcode lookup = ', error);
+      logger.line('postcode lookup = ', error);
     }
   };
 
@@ -83,9 +84,9 @@ export function useRepLookupForm(openResults: (params: RepRouteParams) => void) 
       .then((match) => {
         if (id !== latestSearch.current) return;
         if (match) setSuggestion(match);
-        else console.log('address search: no result');
+        else logger.line('address search: no result');
       })
-      .catch((error) => console.log('address search = ', error));
+      .catch((error) => logger.line('address search = ', error));
   }, []);
 
   const typeAddress = (text: string) => {
