@@ -17,7 +17,7 @@ const shared = {
 const ANDROID_TOO = [
   'src/components/ToggleSwitch.test.tsx',
   'src/onboarding/components/LoopingPicture.test.tsx',
-  'src/onboarding/RepResultsScreen.test.tsx',
+  'src/onboarding/screens/RepResultsScreen.test.tsx',
 ];
 
 /** @type {import('jest').Config} */

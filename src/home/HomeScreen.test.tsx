@@ -9,7 +9,7 @@ import { demoEmailAccount } from '@/backend/local/demo/accounts';
 import { mergeSeeds } from '@/backend/local/backend';
 import { Timestamp } from '@/backend/local/firestore/values';
 import { createFakePushPlatform, createFakeLinkSource } from '@/test/fakes';
-import { setPushPlatform } from '@/onboarding/pushPlatform';
+import { setPushPlatform } from '@/onboarding/data/pushPlatform';
 import { analyticsFields, renderApp } from '@/test/render';
 
 import { setLinkSource } from './data/linkSource';

@@ -7,7 +7,7 @@ import { showAlert } from '@/components/alert';
 import { LoadingView } from '@/components/LoadingView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
-import { PasswordField } from '@/onboarding/AccountFields';
+import { PasswordField } from '@/onboarding/components/AccountFields';
 
 import { FocusedErrorPopup } from './components/FocusedErrorPopup';
 import { FormLink, FormText, PillButton, SettingsForm } from './components/SettingsForm';

@@ -9,9 +9,9 @@ import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
-import { InstructionLine, PasswordField } from '@/onboarding/AccountFields';
-import { formStyles, PRIMARY } from '@/onboarding/onboardingStyles';
-import { setMailLanguage } from '@/onboarding/passwordReset';
+import { InstructionLine, PasswordField } from '@/onboarding/components/AccountFields';
+import { formStyles, PRIMARY } from '@/onboarding/components/onboardingStyles';
+import { setMailLanguage } from '@/onboarding/data/passwordReset';
 
 import { FormLink, SettingsForm } from './components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';

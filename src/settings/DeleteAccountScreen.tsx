@@ -10,8 +10,8 @@ import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
-import { InstructionLine } from '@/onboarding/AccountFields';
-import { formStyles, PRIMARY } from '@/onboarding/onboardingStyles';
+import { InstructionLine } from '@/onboarding/components/AccountFields';
+import { formStyles, PRIMARY } from '@/onboarding/components/onboardingStyles';
 
 import { ReasonPanel } from './components/ReasonPanel';
 import { FormText, SettingsForm } from './components/SettingsForm';

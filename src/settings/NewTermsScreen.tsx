@@ -8,8 +8,8 @@ import { showAlert } from '@/components/alert';
 import { LoadingView } from '@/components/LoadingView';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useI18n } from '@/i18n';
-import { PasswordField } from '@/onboarding/AccountFields';
-import { PasswordPolicy } from '@/onboarding/passwordPolicy';
+import { PasswordField } from '@/onboarding/components/AccountFields';
+import { PasswordPolicy } from '@/onboarding/logic/passwordPolicy';
 
 import { FocusedErrorPopup } from './components/FocusedErrorPopup';
 import {

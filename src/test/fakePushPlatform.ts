@@ -1,4 +1,4 @@
-import type { NotificationChannel, PushPlatform } from '@/onboarding/pushPlatform';
+import type { NotificationChannel, PushPlatform } from '@/onboarding/data/pushPlatform';
 
 // A phone for tests: answers the permission request as told, records what it was asked, and
 // delivers notification taps when the test says so.

@@ -25,10 +25,10 @@ jest.mock('@/profile/UserProfileScreen', () => ({
 jest.mock('@/bill/BillScreen', () => ({
   BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
 }));
-jest.mock('@/onboarding/LoginMainScreen', () => ({
+jest.mock('@/onboarding/screens/LoginMainScreen', () => ({
   LoginMainScreen: jest.requireActual('@/test/probeScreens').probe('LoginMain'),
 }));
-jest.mock('@/onboarding/PrivacyPolicyScreen', () => ({
+jest.mock('@/onboarding/screens/PrivacyPolicyScreen', () => ({
   PrivacyPolicyScreen: jest.requireActual('@/test/probeScreens').probe('Privacy_Policy'),
 }));
 

@@ -1,19 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { ForgetPasswordScreen } from '@/onboarding/ForgetPasswordScreen';
-import { LoginMainScreen } from '@/onboarding/LoginMainScreen';
-import { PrivacyPolicyDetailScreen } from '@/onboarding/PrivacyPolicyDetailScreen';
-import { PrivacyPolicyScreen } from '@/onboarding/PrivacyPolicyScreen';
-import { PushNotificationQuickScreen } from '@/onboarding/PushNotificationQuickScreen';
-import { PushNotificationScreen } from '@/onboarding/PushNotificationScreen';
-import { SignInScreen } from '@/onboarding/SignInScreen';
-import { SignUpScreen } from '@/onboarding/SignUpScreen';
-import { ValidateEmailScreen } from '@/onboarding/ValidateEmailScreen';
-import { Walkthrough1Screen } from '@/onboarding/Walkthrough1Screen';
-import { Walkthrough2Screen } from '@/onboarding/Walkthrough2Screen';
-import { Walkthrough3Screen } from '@/onboarding/Walkthrough3Screen';
-import { Walkthrough4Screen } from '@/onboarding/Walkthrough4Screen';
-import { WelcomeScreen } from '@/onboarding/WelcomeScreen';
+import { ForgetPasswordScreen } from '@/onboarding/screens/ForgetPasswordScreen';
+import { LoginMainScreen } from '@/onboarding/screens/LoginMainScreen';
+import { PrivacyPolicyDetailScreen } from '@/onboarding/screens/PrivacyPolicyDetailScreen';
+import { PrivacyPolicyScreen } from '@/onboarding/screens/PrivacyPolicyScreen';
+import { PushNotificationQuickScreen } from '@/onboarding/screens/PushNotificationQuickScreen';
+import { PushNotificationScreen } from '@/onboarding/screens/PushNotificationScreen';
+import { SignInScreen } from '@/onboarding/screens/SignInScreen';
+import { SignUpScreen } from '@/onboarding/screens/SignUpScreen';
+import { ValidateEmailScreen } from '@/onboarding/screens/ValidateEmailScreen';
+import { Walkthrough1Screen } from '@/onboarding/screens/Walkthrough1Screen';
+import { Walkthrough2Screen } from '@/onboarding/screens/Walkthrough2Screen';
+import { Walkthrough3Screen } from '@/onboarding/screens/Walkthrough3Screen';
+import { Walkthrough4Screen } from '@/onboarding/screens/Walkthrough4Screen';
+import { WelcomeScreen } from '@/onboarding/screens/WelcomeScreen';
 
 import { screenGroup } from './lazyScreens';
 

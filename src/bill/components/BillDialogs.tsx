@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { useAppState } from '@/app/AppState';
-import { EmailVerificationDialog } from '@/onboarding/EmailVerificationDialog';
+import { EmailVerificationDialog } from '@/onboarding/components/EmailVerificationDialog';
 import { PositionPostDialog } from '@/posts/components/PositionPostDialog';
 import { PostActionSheet } from '@/posts/components/PostActionSheet';
 import { ShareDialog } from '@/posts/components/ShareDialog';

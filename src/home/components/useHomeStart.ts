@@ -9,9 +9,9 @@ import { auth, getIdToken, getIdTokenResult, type DocumentData } from '@/backend
 import { signOnAddApp } from '@/backend/signOn';
 import { settings } from '@/backend/settings';
 import { useI18n } from '@/i18n';
-import { clearPushToken, runPushRegistration } from '@/onboarding/pushRegistration';
-import { pushPlatform } from '@/onboarding/pushPlatform';
-import { readUserRecord } from '@/onboarding/readUserRecord';
+import { clearPushToken, runPushRegistration } from '@/onboarding/data/pushRegistration';
+import { pushPlatform } from '@/onboarding/data/pushPlatform';
+import { readUserRecord } from '@/onboarding/data/readUserRecord';
 
 import {
   followBalance,

@@ -4,7 +4,7 @@ import { useAppStateStore, type AppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { settings } from '@/backend/settings';
-import { pushPlatform } from '@/onboarding/pushPlatform';
+import { pushPlatform } from '@/onboarding/data/pushPlatform';
 
 import { lookupShortLink } from '../data/homeRecords';
 import { linkSource } from '../data/linkSource';

@@ -11,7 +11,7 @@ import { showAlert } from '@/components/alert';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { readUserRecord } from '@/onboarding/readUserRecord';
+import { readUserRecord } from '@/onboarding/data/readUserRecord';
 
 import { deletePost, reportPost, setAuthorFollowed } from '../data/postActions';
 import { sheetEntries, type SheetEntry, type Viewer } from '../logic/actionSheet';

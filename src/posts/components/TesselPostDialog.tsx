@@ -12,7 +12,7 @@ import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
-import { readUserRecord } from '@/onboarding/readUserRecord';
+import { readUserRecord } from '@/onboarding/data/readUserRecord';
 
 import {
   addDonation,

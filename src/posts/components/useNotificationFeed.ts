@@ -5,7 +5,7 @@ import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
-import { pushPlatform } from '@/onboarding/pushPlatform';
+import { pushPlatform } from '@/onboarding/data/pushPlatform';
 
 import { notificationSource } from '../data/feedPages';
 import { leaveNotification, markNotificationOpened } from '../data/postActions';

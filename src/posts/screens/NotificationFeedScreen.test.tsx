@@ -5,7 +5,7 @@ import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import type { LocalBackend } from '@/backend/local';
 import { Timestamp } from '@/backend/local/firestore/values';
 import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
-import { setPushPlatform } from '@/onboarding/pushPlatform';
+import { setPushPlatform } from '@/onboarding/data/pushPlatform';
 import { renderApp } from '@/test/render';
 
 import { DAY, LEA, NOW, postsSeed, signedInState } from '../testing/fixtures';

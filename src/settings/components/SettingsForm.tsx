@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY } from '@/onboarding/onboardingStyles';
+import { PRIMARY } from '@/onboarding/components/onboardingStyles';
 
 // The frame of the settings forms: scrolls, and a tap outside the fields closes the keyboard.
 export function SettingsForm({

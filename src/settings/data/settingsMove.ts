@@ -1,7 +1,7 @@
 import { errorCode } from '@/backend';
-import { runAccountMigration } from '@/onboarding/accountMigration';
-import { readUserRecord } from '@/onboarding/readUserRecord';
-import type { UserRecord } from '@/onboarding/userRecord';
+import { runAccountMigration } from '@/onboarding/data/accountMigration';
+import { readUserRecord } from '@/onboarding/data/readUserRecord';
+import type { UserRecord } from '@/onboarding/logic/userRecord';
 
 // The move of the signed-in e-mail account onto its platform account, from the settings. The
 // record copied is read afresh while still signed in as the old uid (only its owner may read

@@ -1,4 +1,4 @@
-import { PasswordPolicy } from '@/onboarding/passwordPolicy';
+import { PasswordPolicy } from '@/onboarding/logic/passwordPolicy';
 
 // What each answer of the authentication service leads to on the password and e-mail screens.
 // The screens show the alert; these tables only decide. A notice names its texts by key.
