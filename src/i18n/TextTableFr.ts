@@ -8,7 +8,7 @@ const contact = settings.contactMailAddress;
 
 // The French texts: the ones the app shows. Blanks at either end are part of a text: screens join
 // texts and values by plain concatenation.
-export const TextTableFr: TextTable = {
+const textsFr = {
   // Tab bar
   notifications: 'Notifications',
   // Error popup
@@ -616,4 +616,9 @@ export const TextTableFr: TextTable = {
   reward_popup_rep_detail10: 'Cinquième République (1974-2017)',
   reward_popup_rep_bio10:
     'Rescapée d’Auschwitz et magistrate, elle devient ministre de la Santé en 1974. Elle défend devant l’Assemblée nationale la loi sur l’interruption volontaire de grossesse, promulguée en janvier 1975. Première présidente du Parlement européen élu au suffrage universel en 1979, elle entre au Panthéon en 2018.',
-};
+} satisfies TextTable;
+
+/** The keys of the French table, the texts the app shows: the compiler refuses any other. */
+export type TextKey = keyof typeof textsFr;
+
+export const TextTableFr: TextTable = textsFr;

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { useAppState } from '@/app/AppState';
 import { isPowerUser } from '@/app/appState/readers';
 import { openMailLink } from '@/app/links';
@@ -33,7 +34,7 @@ export function BillSummaryStep(props: Props) {
     tracking.event('bill', 'view', next === 1 ? 'summaryShort' : 'summaryLong', 1);
     setTab(next);
   };
-  const tabButton = (which: 1 | 2, label: string) => {
+  const tabButton = (which: 1 | 2, label: TextKey) => {
     const selected = tab === which;
     return (
       <Pressable

@@ -14,6 +14,14 @@ import { CloseButton } from '@/components/CloseButton';
 
 // The popup of one reward badge, pinned to the foot of the screen. Hosts mount it only while
 // `rewardPopupVisible` is true.
+type RewardTextStem =
+  | 'reward_popup_title'
+  | 'reward_popup_text'
+  | 'reward_popup_rep'
+  | 'reward_popup_rep_detail'
+  | 'reward_popup_rep_bio';
+type BadgeNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
+
 export function RewardPopup() {
   const { translate } = useI18n();
   const tracking = useTracking();
@@ -27,7 +35,9 @@ export function RewardPopup() {
   useEffect(() => {
     if (focused) tracking.screenView('Reward_popup');
   }, [focused, tracking]);
-  const text = (key: string) => (badge === null ? '' : translate(`${key}${badge}`));
+  // Each badge has its own numbered texts (reward_popup_title1 ... reward_popup_rep_bio10).
+  const text = (key: RewardTextStem) =>
+    badge === null ? '' : translate(`${key}${badge}` as `${RewardTextStem}${BadgeNumber}`);
   const picture = badge === null ? '' : (settings.rewardBadgeImageUrls[badge - 1] ?? '');
   const close = () => setVisible(false);
   return (

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import type { TextKey } from '@/i18n';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { auth, getIdToken, reload } from '@/backend';
@@ -26,11 +27,12 @@ type Props = {
   origin: EmailVerificationOrigin;
 };
 
-const STEP_ONE: Record<string, { title: string; text: string }> = {
+type StepOneTexts = { title: TextKey; text: TextKey };
+const STEP_ONE: Record<string, StepOneTexts> = {
   home: { title: 'email_confirmation_title_rep', text: 'email_confirm_title_rep' },
   bill: { title: 'email_confirmation_title_bill', text: 'email_confirmation_bill' },
 };
-const GENERAL = { title: 'email_confirmation_title', text: 'email_confirmation' };
+const GENERAL: StepOneTexts = { title: 'email_confirmation_title', text: 'email_confirmation' };
 
 export function stepOneTexts(origin: string) {
   return STEP_ONE[origin] ?? GENERAL;
@@ -92,11 +94,13 @@ export function EmailVerificationDialog({ isVisible, setIsVisible, origin }: Pro
 
   const { title, text } = stepOneTexts(origin);
   const complete = code.length === CODE_LENGTH;
-  const main = {
-    1: { label: 'validate_email', press: () => setStep(2), enabled: true },
-    2: { label: 'validate_code', press: verify, enabled: complete },
-    3: { label: 'close', press: close, enabled: true },
-  }[step];
+  const main = (
+    {
+      1: { label: 'validate_email', press: () => setStep(2), enabled: true },
+      2: { label: 'validate_code', press: verify, enabled: complete },
+      3: { label: 'close', press: close, enabled: true },
+    } satisfies Record<number, { label: TextKey; press: () => unknown; enabled: boolean }>
+  )[step];
 
   return (
     <Portal>

@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { TextKey } from '@/i18n';
 import { useI18n } from '@/i18n';
 
 import { TableLink } from './ConsentLinks';
 import { PRIMARY } from './onboardingStyles';
 
 export type InfoPanelContent = {
-  titleKey: string;
-  textKey: string;
-  urlKey: string;
+  titleKey: TextKey;
+  textKey: TextKey;
+  urlKey: TextKey;
   heightRatio: number;
 };
 

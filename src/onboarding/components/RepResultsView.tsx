@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, Button } from 'react-native-paper';
 
+import type { TextKey } from '@/i18n';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -49,7 +50,7 @@ export function useRepresentatives(params: RepRouteParams, countryId?: string) {
 
 type Props = {
   missingPostcodeRoute: string;
-  buttonKey: string;
+  buttonKey: TextKey;
   // The country whose rows are read ("FRA" unless given; the settings pass the user's).
   countryId?: string;
   // Runs after the write and before the representatives shown elsewhere reload, so that they

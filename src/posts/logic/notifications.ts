@@ -1,4 +1,5 @@
 import type { Timestamp } from '@/backend';
+import type { Translate } from '@/i18n';
 
 // The rules of the notification feed: what a row shows and where an entry leads.
 
@@ -46,7 +47,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function notificationDate(
   time: Timestamp | null | undefined,
   now: number,
-  translate: (key: string) => string,
+  translate: Translate,
 ): string {
   const millis = time && typeof time.toMillis === 'function' ? time.toMillis() : now;
   const d = Math.floor((now - millis) / DAY_MS);

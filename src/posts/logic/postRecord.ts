@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import type { DocumentRecord } from '@/app/AppState';
 import type { DocumentSnapshot, FieldValue, Timestamp } from '@/backend';
 
@@ -64,7 +65,7 @@ export type Post = DocumentRecord & {
 };
 
 export type FamilyIcon = 'thumb-up' | 'thumb-down' | 'hand-back-right' | null;
-export type PostFamily = { label: string | null; color: string; icon: FamilyIcon };
+export type PostFamily = { label: TextKey | null; color: string; icon: FamilyIcon };
 
 export const FAMILY_COLORS = {
   inFavor: 'rgba(19, 193, 79, 1)',

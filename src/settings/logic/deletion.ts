@@ -1,3 +1,5 @@
+import type { TextKey } from '@/i18n';
+
 // The account deletion's rules: what the user must type, and the reasons offered.
 
 // A platform account confirms with its uid, any other with its address. Case aside, the text
@@ -30,9 +32,9 @@ export type Alternative = { route: string; params?: object };
 export type ReasonButton = {
   reason: DeletionReason;
   icon: 'bell-outline' | 'alert-outline' | 'cellphone' | 'close';
-  label: string;
+  label: TextKey;
   // With an alternative: its own alert; without: the plain "warning" confirmation.
-  alternative?: { title: string; message: string } & Alternative;
+  alternative?: { title: TextKey; message: TextKey } & Alternative;
 };
 
 export const REASON_BUTTONS: readonly ReasonButton[] = [
