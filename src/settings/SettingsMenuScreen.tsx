@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { RouteName } from '@/app/navigation/routes';
 import type { TextKey } from '@/i18n';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
@@ -15,7 +16,7 @@ import { useSignOut } from './data/useSignOut';
 import { settingsMenuEntries, type SettingsEntry } from './logic/menuEntries';
 
 // The rows' labels and routes.
-const ROWS: Partial<Record<SettingsEntry, [label: TextKey, route: string]>> = {
+const ROWS: Partial<Record<SettingsEntry, [label: TextKey, route: RouteName]>> = {
   notifications: ['my_notifications', 'ChangePushNotificationQuick'],
   email: ['my_email_adress', 'ChangeEmail'],
   password: ['my_password', 'ChangePassword'],

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, Modal, Portal, TextInput } from 'react-native-paper';
 
+import type { RouteName } from '@/app/navigation/routes';
 import { useRouter } from '@/app/navigation/useRouter';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
@@ -14,7 +15,7 @@ import { useRepLookupForm, type Residence } from './useRepLookupForm';
 
 // The lookup form, shared by the onboarding route and its twin in the settings, which open their
 // own results route.
-export function RepLookupView({ resultsRoute }: { resultsRoute: string }) {
+export function RepLookupView({ resultsRoute }: { resultsRoute: RouteName }) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const form = useRepLookupForm((params: RepRouteParams) => navigate(resultsRoute, params));

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, Button } from 'react-native-paper';
 
+import type { RouteName } from '@/app/navigation/routes';
 import type { TextKey } from '@/i18n';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
@@ -49,7 +50,7 @@ export function useRepresentatives(params: RepRouteParams, countryId?: string) {
 }
 
 type Props = {
-  missingPostcodeRoute: string;
+  missingPostcodeRoute: RouteName;
   buttonKey: TextKey;
   // The country whose rows are read ("FRA" unless given; the settings pass the user's).
   countryId?: string;

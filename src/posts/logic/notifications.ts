@@ -1,3 +1,4 @@
+import type { RouteName } from '@/app/navigation/routes';
 import type { Timestamp } from '@/backend';
 import type { Translate } from '@/i18n';
 
@@ -63,7 +64,7 @@ export function notificationDate(
 }
 
 export type NotificationTarget = {
-  route: string;
+  route: RouteName;
   params: object;
   // The opening event's name, or null for none.
   event: string | null;

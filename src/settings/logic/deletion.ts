@@ -1,3 +1,4 @@
+import type { RouteName } from '@/app/navigation/routes';
 import type { TextKey } from '@/i18n';
 
 // The account deletion's rules: what the user must type, and the reasons offered.
@@ -27,7 +28,7 @@ export const DELETION_REASONS: readonly DeletionReason[] = [
 ];
 
 // The alternative the first two reasons suggest before deleting.
-export type Alternative = { route: string; params?: object };
+export type Alternative = { route: RouteName; params?: object };
 
 export type ReasonButton = {
   reason: DeletionReason;
