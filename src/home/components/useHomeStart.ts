@@ -11,7 +11,7 @@ import { settings } from '@/backend/settings';
 import { useI18n } from '@/i18n';
 import { clearPushToken, runPushRegistration } from '@/onboarding/data/pushRegistration';
 import { pushPlatform } from '@/onboarding/data/pushPlatform';
-import { readUserRecord } from '@/onboarding/data/readUserRecord';
+import { readUser } from '@/onboarding/data/users';
 
 import {
   followBalance,
@@ -100,7 +100,7 @@ export function useHomeStart() {
     async (forUid: string) => {
       run.current.reading = true;
       try {
-        const record = await readUserRecord(forUid);
+        const record = await readUser(forUid);
         if (run.current.uid !== forUid) return;
         if (!record) {
           setLoad((now) => (now === 'loaded' ? now : 'missing'));
@@ -305,7 +305,7 @@ export function useHomeStart() {
     if (!gamificationAllowed || gainDialogVisible || !uid || !balance) return;
     void (async () => {
       try {
-        const fresh = await readUserRecord(uid);
+        const fresh = await readUser(uid);
         if (!fresh || run.current.uid !== uid) return;
         const state = store.getState();
         const profile = state.userProfile;

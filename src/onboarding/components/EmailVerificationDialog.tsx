@@ -17,7 +17,7 @@ import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { CODE_LENGTH, CodeCells } from './CodeCells';
-import { readUserRecord } from '../data/readUserRecord';
+import { readUser } from '../data/users';
 
 export type EmailVerificationOrigin = 'home' | 'bill' | 'post' | 'rep' | string;
 
@@ -73,7 +73,7 @@ export function EmailVerificationDialog({ isVisible, setIsVisible, origin }: Pro
       await reload(user);
       setEmailVerified(true);
       if (origin === 'home') {
-        readUserRecord(user.uid)
+        readUser(user.uid)
           .then((record) => record && setUserProfile(record))
           .catch((error) => logger.line('user record = ', error));
       }

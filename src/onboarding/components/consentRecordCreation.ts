@@ -3,21 +3,13 @@ import { useState } from 'react';
 import { logger } from '@/app/logger';
 import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
-import {
-  auth,
-  db,
-  doc,
-  serverTimestamp,
-  setDoc,
-  signInAnonymously,
-  signOut,
-  updateDoc,
-} from '@/backend';
+import { auth, serverTimestamp, signInAnonymously, signOut } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
 import { consentRoad, type ConsentRoad } from '../logic/consent';
 import { consentRoadRecord, SIGN_ON_ACCOUNT_MARK, type UserType } from '../logic/userRecord';
+import { createUser, updateUser } from '../data/users';
 
 // Sets the whole record of the account signed in now, marks it as a Halvane account when it is
 // one, and tells which route comes next. Each write is awaited, so the next screen finds the
@@ -29,10 +21,9 @@ export async function ConsentRecordCreation(
 ): Promise<'RepLookup' | 'Topics'> {
   const user = auth.currentUser;
   if (!user) throw new Error('no account is signed in');
-  const record = doc(db, 'user', user.uid);
-  await setDoc(record, consentRoadRecord(userType, user.uid, choice, serverTimestamp()));
+  await createUser(user.uid, consentRoadRecord(userType, user.uid, choice, serverTimestamp()));
   if (!isNewUserTessel) return 'Topics';
-  await updateDoc(record, SIGN_ON_ACCOUNT_MARK);
+  await updateUser(user.uid, SIGN_ON_ACCOUNT_MARK);
   return 'RepLookup';
 }
 

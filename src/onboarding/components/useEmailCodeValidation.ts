@@ -4,7 +4,7 @@ import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth, db, doc, getIdToken, reload, updateDoc } from '@/backend';
+import { auth, getIdToken, reload } from '@/backend';
 import {
   generateDigitCodeValidationEmail,
   verifyDigitCodeValidationEmail,
@@ -14,7 +14,7 @@ import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
 import { runAccountMigration } from '../data/accountMigration';
-import { readUserRecord } from '../data/readUserRecord';
+import { readUser, updateUser } from '../data/users';
 import { hasConstituency, MOVED_ACCOUNT_MARK, type UserRecord } from '../logic/userRecord';
 
 // The e-mail code screen's steps: the code check, then the move to a Halvane account with the
@@ -37,7 +37,7 @@ export function useEmailCodeValidation() {
   useEffect(() => {
     const user = auth.currentUser;
     if (!user) return;
-    readUserRecord(user.uid)
+    readUser(user.uid)
       .then((found) => {
         if (!found) return;
         setRecord(found);
@@ -105,7 +105,7 @@ export function useEmailCodeValidation() {
       return;
     }
     try {
-      await updateDoc(doc(db, 'user', oldUid), MOVED_ACCOUNT_MARK);
+      await updateUser(oldUid, MOVED_ACCOUNT_MARK);
       const moved = await runAccountMigration({
         oldUid,
         email,
@@ -160,7 +160,7 @@ export function useEmailCodeValidation() {
     setEmailVerified(true);
     let checked: UserRecord | null;
     try {
-      checked = await readUserRecord(user.uid);
+      checked = await readUser(user.uid);
     } catch (error) {
       return failed('user record = ', error);
     }

@@ -1,12 +1,12 @@
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
-import { auth, db, doc, updateDoc } from '@/backend';
+import { auth } from '@/backend';
 import { useI18n } from '@/i18n';
 
 import type { Profile } from '../logic/notificationChoices';
 import { clearPushToken, runPushRegistration } from '../data/pushRegistration';
-import { readUserRecord } from '../data/readUserRecord';
+import { readUser, updateUser } from '../data/users';
 
 type SaveOptions = {
   fields: Profile;
@@ -33,7 +33,7 @@ export function usePushChoicesSave() {
     const user = auth.currentUser;
     if (!user) return;
     try {
-      await updateDoc(doc(db, 'user', user.uid), fields);
+      await updateUser(user.uid, fields);
     } catch (error) {
       logger.line('notification choices = ', error);
       return;
@@ -59,7 +59,7 @@ export function usePushChoicesSave() {
       }).catch((error) => logger.line('push registration = ', error));
     }
     try {
-      const record = await readUserRecord(user.uid);
+      const record = await readUser(user.uid);
       if (!record) return;
       setUserProfile(record);
     } catch (error) {

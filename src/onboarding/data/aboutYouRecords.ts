@@ -1,6 +1,7 @@
-import { collection, db, doc, getDocs, orderBy, query, updateDoc, where } from '@/backend';
+import { collection, db, getDocs, orderBy, query, where } from '@/backend';
 
 import { COUNTRY_ID } from '../logic/postcode';
+import { updateUser } from './users';
 
 // Reads and writes of the "about you" and topics screens.
 
@@ -48,14 +49,13 @@ export async function saveAboutYou(
   gender: string,
   occupation: Occupation,
 ): Promise<void> {
-  const user = doc(db, 'user', uid);
-  await updateDoc(user, { user_birth_year: birthYear, user_gender: gender });
-  await updateDoc(user, {
+  await updateUser(uid, { user_birth_year: birthYear, user_gender: gender });
+  await updateUser(uid, {
     user_occupation: [occupation.occupation_id],
     user_occupation_name: [occupation.occupation_name],
   });
 }
 
 export function saveTopics(uid: string, topicIds: string[]): Promise<void> {
-  return updateDoc(doc(db, 'user', uid), { user_topic: topicIds });
+  return updateUser(uid, { user_topic: topicIds });
 }

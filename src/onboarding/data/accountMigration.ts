@@ -1,14 +1,6 @@
-import {
-  auth,
-  db,
-  doc,
-  serverTimestamp,
-  setDoc,
-  signInWithCustomToken,
-  updateDoc,
-} from '@/backend';
+import { auth, db, doc, serverTimestamp, setDoc, signInWithCustomToken } from '@/backend';
 
-import { readUserRecord } from './readUserRecord';
+import { readUser, createUser, updateUser } from './users';
 import { accountMoveUpdate, type UserRecord } from '../logic/userRecord';
 
 // The move of an e-mail account to its Halvane account, once the sign-on service has given the
@@ -52,8 +44,8 @@ export async function runAccountMigration({
   });
   const { user } = await signInWithCustomToken(auth, token);
   const newUid = user.uid;
-  await setDoc(doc(db, 'user', newUid), record);
-  await updateDoc(doc(db, 'user', newUid), accountMoveUpdate(newUid));
+  await createUser(newUid, record);
+  await updateUser(newUid, accountMoveUpdate(newUid));
   // The copied record's own id is the old one.
   const oldId =
     typeof record.user_id === 'string' && record.user_id !== '' ? record.user_id : oldUid;
@@ -67,5 +59,5 @@ export async function runAccountMigration({
     new_id: newUid,
     timestamp: serverTimestamp(),
   });
-  return readUserRecord(newUid);
+  return readUser(newUid);
 }

@@ -12,7 +12,7 @@ import {
 import { loadChoosableTopics, loadOccupations, saveAboutYou, saveTopics } from './aboutYouRecords';
 import { acceptAllChoice } from '../logic/consent';
 import { ConsentRecordCreation } from '../components/consentRecordCreation';
-import { readUserRecord } from './readUserRecord';
+import { readUser } from './users';
 import { signIn } from './signInFlow';
 import { emailSignUpRecord, linkedAccountUpdate } from '../logic/userRecord';
 
@@ -70,7 +70,7 @@ describeOnEmulators('onboarding records through the Firebase SDK on the emulator
       ConsentRecordCreation('anonymous', acceptAllChoice('anonymous'), false),
     ).resolves.toBe('Topics');
 
-    const record = await readUserRecord(user.uid);
+    const record = await readUser(user.uid);
     expect(record).toMatchObject({ user_id: user.uid, user_type: 'anonymous' });
     // The server's own time, as the SDK's timestamp.
     expect(record?.timestamp_create).toBeInstanceOf(b.Timestamp);
@@ -78,7 +78,7 @@ describeOnEmulators('onboarding records through the Firebase SDK on the emulator
     const topics = await loadChoosableTopics();
     expect(topics.map((t) => t.topic_name)).toEqual(['Agriculture', 'Santé']);
     await saveTopics(user.uid, ['t1']);
-    expect((await readUserRecord(user.uid))?.user_topic).toEqual(['t1']);
+    expect((await readUser(user.uid))?.user_topic).toEqual(['t1']);
   });
 
   it('e-mail road: sign-up, the whole record, about you; then sign-out and sign-in again', async () => {
@@ -91,7 +91,7 @@ describeOnEmulators('onboarding records through the Firebase SDK on the emulator
     );
     const [occupation] = await loadOccupations();
     await saveAboutYou(user.uid, '1990', 'Femme', occupation);
-    expect(await readUserRecord(user.uid)).toMatchObject({
+    expect(await readUser(user.uid)).toMatchObject({
       user_id: user.uid,
       user_birth_year: '1990',
       user_gender: 'Femme',
@@ -103,7 +103,7 @@ describeOnEmulators('onboarding records through the Firebase SDK on the emulator
     const stop = b.onAuthStateChanged(b.auth, (who) => seen.push(who?.uid ?? null));
     await b.signOut(b.auth);
     expect(b.auth.currentUser).toBeNull();
-    await expect(readUserRecord(user.uid)).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(readUser(user.uid)).rejects.toMatchObject({ code: 'permission-denied' });
 
     await expect(signIn(` ${email} `, PASSWORD)).resolves.toEqual({
       kind: 'route',
@@ -135,7 +135,7 @@ describeOnEmulators('onboarding records through the Firebase SDK on the emulator
       b.doc(b.db, 'user', user.uid),
       linkedAccountUpdate(user.uid, acceptAllChoice('email'), b.serverTimestamp()),
     );
-    expect(await readUserRecord(user.uid)).toMatchObject({
+    expect(await readUser(user.uid)).toMatchObject({
       user_id: user.uid,
       user_type: 'signed',
     });

@@ -1,8 +1,8 @@
 import { logger } from '@/app/logger';
-import { db, doc, updateDoc } from '@/backend';
 import type { Translate } from '@/i18n';
 
 import { pushPlatform, type ChannelImportance, type NotificationChannel } from './pushPlatform';
+import { updateUser } from './users';
 
 // Registration of the device for push notifications: permission, the device's token in the user
 // record, and the Android channels. The onboarding screens, the home screen and the settings run
@@ -63,7 +63,7 @@ export async function runPushRegistration({
   }
   if (token !== null) {
     try {
-      await updateDoc(doc(db, 'user', uid), {
+      await updateUser(uid, {
         pushnotificationtoken: token,
         pushnotificationtoken_retrieved: true,
       });
@@ -83,7 +83,7 @@ export async function runPushRegistration({
 
 // The companion operation: the record keeps no token.
 export function clearPushToken(uid: string): Promise<void> {
-  return updateDoc(doc(db, 'user', uid), {
+  return updateUser(uid, {
     pushnotificationtoken: '0',
     pushnotificationtoken_retrieved: false,
   });

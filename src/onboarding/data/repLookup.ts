@@ -1,4 +1,4 @@
-import { collection, db, doc, getDocs, orderBy, query, setDoc, updateDoc, where } from '@/backend';
+import { collection, db, doc, getDocs, orderBy, query, setDoc, where } from '@/backend';
 import { userRetrieveConst } from '@/backend/functions';
 
 import {
@@ -8,6 +8,7 @@ import {
   LOWER_HOUSE,
   type RepRouteParams,
 } from '../logic/postcode';
+import { updateUser } from './users';
 
 // Reads and writes of the representatives lookup, shared with its twin in the settings.
 
@@ -92,7 +93,7 @@ export function saveConstituencies(
   postcode: string,
   known: RepKnown,
 ): Promise<void> {
-  return updateDoc(doc(db, 'user', uid), {
+  return updateUser(uid, {
     rep_const_id: constIds,
     user_postcode: postcode,
     rep_known: known,

@@ -1,9 +1,6 @@
 import {
   auth,
-  db,
-  doc,
   errorCode,
-  getDoc,
   signInWithCustomToken,
   signInWithEmailAndPassword,
   signOut,
@@ -12,6 +9,7 @@ import { logger } from '@/app/logger';
 import { signOnLogin } from '@/backend/signOn';
 
 import { signInOutcome } from '../logic/signInRules';
+import { readUser } from './users';
 
 // Where a sign-in attempt ends: a next route, or the alert the form shows.
 export type SignInResult =
@@ -51,8 +49,8 @@ export async function signIn(typedEmail: string, typedPassword: string): Promise
     return { kind: 'failed' };
   }
   try {
-    const record = await getDoc(doc(db, 'user', uid));
-    return { kind: 'route', route: record.exists() ? 'BottomNavigator' : 'Privacy_Policy' };
+    const record = await readUser(uid);
+    return { kind: 'route', route: record !== null ? 'BottomNavigator' : 'Privacy_Policy' };
   } catch (error) {
     // Without knowing whether the record exists the consent pages that create it could be
     // skipped, leaving a signed-in account without record: the sign-in is undone instead.

@@ -20,7 +20,7 @@ import {
   type CategorySwitches,
   type Profile,
 } from '../logic/notificationChoices';
-import { readUserRecord } from '../data/readUserRecord';
+import { readUser } from '../data/users';
 import { usePushChoicesSave } from '../components/usePushChoicesSave';
 
 export function PushNotificationScreen() {
@@ -40,7 +40,7 @@ export function PushNotificationScreen() {
   useEffect(() => {
     const user = auth.currentUser;
     if (!user) return;
-    readUserRecord(user.uid)
+    readUser(user.uid)
       .then((record) => {
         if (!record) return;
         const stored = switchesFromRecord(record);

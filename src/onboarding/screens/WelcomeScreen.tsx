@@ -4,13 +4,14 @@ import { Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth, db, doc, serverTimestamp, setDoc, updateDoc } from '@/backend';
+import { auth, serverTimestamp } from '@/backend';
 import { ActionButton } from '@/components/ActionButton';
 import { Screen } from '@/components/Screen';
 import { useI18n } from '@/i18n';
 
 import { formStyles } from '../components/onboardingStyles';
 import { emailSignUpRecord, linkedAccountUpdate } from '../logic/userRecord';
+import { createUser, updateUser } from '../data/users';
 
 const picture = require('../../../assets/onBoarding/onBoarding-welcome.png');
 
@@ -28,13 +29,12 @@ export function WelcomeScreen() {
   async function start() {
     const user = auth.currentUser;
     if (!user) return;
-    const record = doc(db, 'user', user.uid);
     const at = serverTimestamp();
     try {
       if (isNewUser) {
-        await setDoc(record, emailSignUpRecord(user.uid, choice, at));
+        await createUser(user.uid, emailSignUpRecord(user.uid, choice, at));
       } else {
-        await updateDoc(record, linkedAccountUpdate(user.uid, choice, at));
+        await updateUser(user.uid, linkedAccountUpdate(user.uid, choice, at));
       }
       navigate('ValidateEmail');
     } catch (error) {

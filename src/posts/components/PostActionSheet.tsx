@@ -11,7 +11,7 @@ import { showAlert } from '@/components/alert';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { readUserRecord } from '@/onboarding/data/readUserRecord';
+import { readUser } from '@/onboarding/data/users';
 
 import { deletePost, reportPost, setAuthorFollowed } from '../data/postActions';
 import { sheetEntries, type SheetEntry, type Viewer } from '../logic/actionSheet';
@@ -107,7 +107,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
     );
     try {
       await setAuthorFollowed(uid, authorId, on);
-      const record = await readUserRecord(uid);
+      const record = await readUser(uid);
       if (record) {
         const state = store.getState();
         state.setUserProfile(record);

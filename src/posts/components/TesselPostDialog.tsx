@@ -12,7 +12,7 @@ import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
-import { readUserRecord } from '@/onboarding/data/readUserRecord';
+import { readUser } from '@/onboarding/data/users';
 
 import {
   addDonation,
@@ -115,7 +115,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
     tracking.event('post_renderer', 'add', 'AddBookmarkAuthor', 1);
     try {
       await followAuthor(uid, data.author_id);
-      const record = await readUserRecord(uid);
+      const record = await readUser(uid);
       if (record) {
         const state = store.getState();
         state.setUserProfile(record);

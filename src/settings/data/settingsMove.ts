@@ -1,6 +1,6 @@
 import { errorCode } from '@/backend';
 import { runAccountMigration } from '@/onboarding/data/accountMigration';
-import { readUserRecord } from '@/onboarding/data/readUserRecord';
+import { readUser } from '@/onboarding/data/users';
 import type { UserRecord } from '@/onboarding/logic/userRecord';
 
 // The move of the signed-in e-mail account onto its platform account, from the settings. The
@@ -25,7 +25,7 @@ export async function moveToPlatformAccount({
   token: string;
 }): Promise<SettingsMoveResult> {
   try {
-    const record = await readUserRecord(oldUid);
+    const record = await readUser(oldUid);
     if (!record) return { kind: 'failed' };
     const moved = await runAccountMigration({
       oldUid,
