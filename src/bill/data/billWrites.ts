@@ -1,4 +1,5 @@
 import { arrayRemove, arrayUnion, db, deleteDoc, doc, getDoc, updateDoc } from '@/backend';
+import { updateUser } from '@/onboarding/data/users';
 
 import type { RecordUpdate } from '../logic/positions';
 
@@ -11,14 +12,12 @@ const logFailure = (what: string) => (error: unknown) => console.warn(`${what} f
 export function sendPositionUpdates(uid: string, updates: readonly RecordUpdate[]): void {
   for (const update of updates) {
     const value = update.op === 'union' ? arrayUnion(update.billId) : arrayRemove(update.billId);
-    updateDoc(doc(db, 'user', uid), { [update.field]: value }).catch(logFailure('Position update'));
+    updateUser(uid, { [update.field]: value }).catch(logFailure('Position update'));
   }
 }
 
 export function sendRewardStep(uid: string, nextStep: number): void {
-  updateDoc(doc(db, 'user', uid), { user_reward_next_step: nextStep }).catch(
-    logFailure('Reward step update'),
-  );
+  updateUser(uid, { user_reward_next_step: nextStep }).catch(logFailure('Reward step update'));
 }
 
 export function deletePost(postId: string): Promise<void> {

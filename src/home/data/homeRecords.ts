@@ -10,10 +10,10 @@ import {
   onSnapshot,
   query,
   serverTimestamp,
-  updateDoc,
   where,
   type DocumentData,
 } from '@/backend';
+import { updateUser } from '@/onboarding/data/users';
 
 import { FOLLOWED_TOPIC_TYPES, type TopicDoc } from '../logic/homeStart';
 
@@ -47,7 +47,7 @@ function deviceLanguage(): string {
 }
 
 export async function stampStart(uid: string): Promise<void> {
-  await updateDoc(doc(db, 'user', uid), {
+  await updateUser(uid, {
     timestamp_refresh: serverTimestamp(),
     user_device_language: deviceLanguage(),
     app_mobile: true,
@@ -72,11 +72,11 @@ export async function readBalance(uid: string): Promise<DocumentData | null> {
 }
 
 export async function markDailyPopupSent(uid: string): Promise<void> {
-  await updateDoc(doc(db, 'user', uid), { tessel_daily_popup_sent: true });
+  await updateUser(uid, { tessel_daily_popup_sent: true });
 }
 
 export async function hideWrongEmailForever(uid: string): Promise<void> {
-  await updateDoc(doc(db, 'user', uid), { email_wrong: false });
+  await updateUser(uid, { email_wrong: false });
 }
 
 async function firstMatch(
