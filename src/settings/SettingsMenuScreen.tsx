@@ -10,6 +10,7 @@ import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import { MenuBlock, MenuGap, MenuLink, MenuRow } from './components/MenuParts';
 import { useSignOut } from './data/useSignOut';
@@ -40,7 +41,7 @@ export function SettingsMenuScreen() {
         return (
           <MenuBlock
             label="Post Review"
-            color="#4054B2"
+            color={PRIMARY_COLOR}
             light
             onPress={() => navigate('PostReview')}
           />

@@ -8,6 +8,7 @@ import { isPowerUser } from '@/app/appState/readers';
 import { openMailLink } from '@/app/links';
 import { useTracking } from '@/app/useTracking';
 import { useI18n } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import { requestSummary } from '../data/billWrites';
 
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   card: { margin: 10, padding: 15, borderRadius: 10, backgroundColor: 'white', elevation: 2 },
   notice: { fontStyle: 'italic', color: '#7F7F7F', marginBottom: 10 },
   body: { fontSize: 15, lineHeight: 22, color: 'rgba(55, 63, 65, 1)' },
-  link: { marginTop: 12, textDecorationLine: 'underline', color: '#4054B2' },
+  link: { marginTop: 12, textDecorationLine: 'underline', color: PRIMARY_COLOR },
   listen: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   listenText: { marginLeft: 6, fontWeight: '600' },
   end: { height: 200 },

@@ -5,12 +5,13 @@ import { drawMention, mentionOf } from '@/posts/logic/share';
 import type { Counters, PositionKind } from './positions';
 
 import type { Translate } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 // Values the bill screen shows, worked out from the bill record at each display.
 
 export type BillRecord = { readonly [field: string]: unknown };
 
-export const DEFAULT_BILL_COLOR = '#4054B2';
+export const DEFAULT_BILL_COLOR = PRIMARY_COLOR;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

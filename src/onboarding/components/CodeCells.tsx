@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PRIMARY_COLOR } from '@/components/theme';
+
 // The six-digit code field: one cell per digit over one hidden input, which takes the system's
 // one-time-code autofill. A tap on the cells puts the input there; the keyboard closes with the
 // sixth digit.
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  focusedCell: { borderColor: '#4054B2', borderWidth: 2 },
+  focusedCell: { borderColor: PRIMARY_COLOR, borderWidth: 2 },
   digit: { fontSize: 24, fontWeight: '700', color: '#000' },
   // Covers the cells, invisible, so that taps and the system's autofill reach the input.
   hiddenInput: {

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
+import { PRIMARY_COLOR } from '@/components/theme';
+
 // A dropdown list: a box showing the chosen entry (or the placeholder) that opens the list of
 // entries; picking one calls onChange with the whole entry.
 
@@ -117,5 +119,5 @@ const styles = StyleSheet.create({
   scrollArea: { paddingHorizontal: 0 },
   item: { paddingVertical: 14, paddingHorizontal: 24 },
   itemText: { fontSize: 16, color: '#000' },
-  chosenItem: { color: '#4054B2', fontWeight: '700' },
+  chosenItem: { color: PRIMARY_COLOR, fontWeight: '700' },
 });

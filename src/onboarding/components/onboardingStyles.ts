@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const PRIMARY = '#4054B2';
+import { PRIMARY_COLOR } from '@/components/theme';
+
+export const PRIMARY = PRIMARY_COLOR;
 export const SWITCH_ON = '#35C658';
 
 // Shared by the account forms (sign-up, sign-in, password reset).

@@ -11,13 +11,14 @@ import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import { checkAboutYou, genderEntries, latestBirthYear } from '../logic/aboutYou';
 import { loadOccupations, saveAboutYou, type Occupation } from '../data/aboutYouRecords';
 import { DropdownSelect } from '../components/DropdownSelect';
 
 export const DROPDOWN_ICON = { width: 30, height: 21 };
-export const DROPDOWN_ICON_COLOR = '#4054B2';
+export const DROPDOWN_ICON_COLOR = PRIMARY_COLOR;
 
 export function AgeScreen() {
   const { translate } = useI18n();

@@ -9,6 +9,7 @@ import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import { userTopicList } from '../logic/aboutYou';
 import { loadChoosableTopics, saveTopics, type Topic } from '../data/aboutYouRecords';
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
   tile: { minWidth: TILE_MIN_WIDTH, alignItems: 'center', paddingVertical: 10 },
   picture: { borderWidth: 1, borderColor: '#FFFFFF', backgroundColor: '#ECEEF7' },
   name: { marginTop: 6, textAlign: 'center', color: '#000000', fontWeight: '400' },
-  chosen: { color: '#4054B2', fontWeight: '700' },
+  chosen: { color: PRIMARY_COLOR, fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 import type { RouteName } from '@/app/navigation/routes';
 import type { Timestamp } from '@/backend';
 import type { Translate } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 // The rules of the notification feed: what a row shows and where an entry leads.
 
@@ -19,7 +20,7 @@ export type UserNotification = {
 };
 
 export const ALERT_COLOR = '#FF2F3E';
-export const NOTICE_COLOR = '#4054B2';
+export const NOTICE_COLOR = PRIMARY_COLOR;
 export const OPENED_BACKGROUND = '#dedede';
 const DAY_MS = 86_400_000;
 const DATE_THRESHOLD_DAYS = 30;

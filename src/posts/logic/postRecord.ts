@@ -1,6 +1,7 @@
 import type { TextKey } from '@/i18n';
 import type { DocumentRecord } from '@/app/AppState';
 import type { DocumentSnapshot, FieldValue, Timestamp } from '@/backend';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 // The post record, shared by every writer and reader of posts.
 
@@ -71,7 +72,7 @@ export const FAMILY_COLORS = {
   inFavor: 'rgba(19, 193, 79, 1)',
   against: 'rgba(255, 47, 62, 1)',
   abstention: 'rgba(125, 125, 125, 1)',
-  other: '#4054B2',
+  other: PRIMARY_COLOR,
 } as const;
 
 const IN_FAVOR: PostFamily = { label: 'in_favor', color: FAMILY_COLORS.inFavor, icon: 'thumb-up' };
