@@ -63,7 +63,8 @@ export function WalkthroughPage({
       onSwipeLeft={onSwipeLeft}
       testID={`screen-Wt${page}`}
     >
-      <Screen contentStyle={styles.page}>
+      {/* The swipe area carries the route's name. */}
+      <Screen contentStyle={styles.page} testID={`walkthrough-page-${page}`}>
         <View style={styles.pictureArea}>
           <Image source={picture} style={pictureStyle} resizeMode={resizeMode} />
         </View>

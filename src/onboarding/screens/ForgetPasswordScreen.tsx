@@ -68,7 +68,7 @@ export function ForgetPasswordScreen() {
   if (sent) return <SentView email={email} />;
 
   return (
-    <Screen contentStyle={formStyles.scroll} testID="screen-ForgetPassword">
+    <Screen contentStyle={formStyles.scroll}>
       <ScreenHeader title={translate('pass_forget_title')} />
       <InstructionLine
         parts={[

@@ -27,7 +27,7 @@ export function LoginMainScreen() {
   }, [store]);
 
   return (
-    <Screen testID="screen-LoginMain">
+    <Screen>
       <View style={styles.band}>
         <Image source={logo} style={{ width: width / 2, height: width / 2 }} resizeMode="contain" />
       </View>

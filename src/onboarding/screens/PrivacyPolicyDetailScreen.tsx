@@ -86,7 +86,6 @@ export function PrivacyPolicyDetailScreen() {
   return (
     <Screen
       contentStyle={styles.content}
-      testID="screen-Privacy_Policy_Detail"
       footer={<BottomActionButton page={submit} buttonName={translate('submit')} />}
     >
       <ScreenHeader title={translate('consent_page')} />

@@ -101,7 +101,6 @@ export function PrivacyPolicyScreen() {
   return (
     <Screen
       contentStyle={styles.content}
-      testID="screen-Privacy_Policy"
       footer={
         <ConsentButtonBar
           more={() => navigate('Privacy_Policy_Detail')}

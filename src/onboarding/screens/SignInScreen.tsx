@@ -70,7 +70,7 @@ export function SignInScreen() {
   if (loading) return <LoadingView />;
 
   return (
-    <Screen contentStyle={formStyles.scroll} testID="screen-SignIN">
+    <Screen contentStyle={formStyles.scroll}>
       <ScreenHeader title={translate('i_sign_in')} />
       <InstructionLine
         parts={[

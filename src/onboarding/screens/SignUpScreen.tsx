@@ -92,7 +92,7 @@ export function SignUpScreen() {
   if (working) return <LoadingView />;
 
   return (
-    <Screen contentStyle={formStyles.scroll} testID="screen-SignUP">
+    <Screen contentStyle={formStyles.scroll}>
       <ScreenHeader title={translate('sign_up')} />
       <InstructionLine
         parts={[

@@ -43,7 +43,7 @@ export function WelcomeScreen() {
   }
 
   return (
-    <Screen contentStyle={styles.screen} testID="screen-Welcome">
+    <Screen contentStyle={styles.screen}>
       <Image source={picture} style={{ width, height: height / 2 }} resizeMode="contain" />
       <Text style={styles.welcome}>{translate('welcome')}</Text>
       <Text style={styles.email} numberOfLines={1} adjustsFontSizeToFit>
