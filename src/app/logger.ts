@@ -1,6 +1,6 @@
 // The one way a failure reaches the console. Each line names what failed; a value passed along is
 // written as it is, except the fields of a record that hold a secret, which are masked.
-const SECRET_FIELDS = /pass(word)?|token|secret|api_?key|code$/i;
+const SECRET_FIELDS = /pass(word)?|token|secret|api_?key|digit_code/i;
 
 function masked(value: unknown): unknown {
   if (value === null || typeof value !== 'object' || value instanceof Error) return value;

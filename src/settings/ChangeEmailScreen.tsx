@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
+import { logger } from '@/app/logger';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
@@ -39,7 +40,7 @@ export function ChangeEmailScreen() {
           {
             text: translate('cancel'),
             style: 'cancel',
-            onPress: () => console.log('Cancel Pressed'),
+            onPress: () => logger.line('Cancel Pressed'),
           },
           {
             text: translate('send_email'),

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { logger } from '@/app/logger';
 import { openWebUrl } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
@@ -47,7 +48,7 @@ export function NewTermsScreen() {
     try {
       answer = await signOnCreateUser({ email, password: chosen, uid: oldUid });
     } catch (error) {
-      console.log('create-user = ', error);
+      logger.line('create-user = ', error);
       return fail();
     }
     if (answer.kind === 'failed') return fail();

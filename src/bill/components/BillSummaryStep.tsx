@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/app/logger';
 import type { TextKey } from '@/i18n';
 import { useAppState } from '@/app/AppState';
 import { isPowerUser } from '@/app/appState/readers';
@@ -84,7 +85,7 @@ export function BillSummaryStep(props: Props) {
                 accessibilityRole="link"
                 onPress={() =>
                   requestSummary(props.billId).catch((error: unknown) =>
-                    console.warn('Summary request failed', error),
+                    logger.warn('Summary request failed', error),
                   )
                 }
               >

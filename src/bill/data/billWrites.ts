@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { arrayRemove, arrayUnion, db, deleteDoc, doc, getDoc, updateDoc } from '@/backend';
 import { updateUser } from '@/onboarding/data/users';
 
@@ -6,7 +7,7 @@ import type { RecordUpdate } from '../logic/positions';
 // Writes of the bill screen. None is awaited by the screen: a failure is written to the console
 // and the screen keeps the change.
 
-const logFailure = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
+const logFailure = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
 
 /** Each update is one union or removal of one bill id, sent in order. */
 export function sendPositionUpdates(uid: string, updates: readonly RecordUpdate[]): void {

@@ -13,6 +13,7 @@ import {
   where,
   type DocumentData,
 } from '@/backend';
+import { logger } from '@/app/logger';
 import { updateUser } from '@/onboarding/data/users';
 
 import { FOLLOWED_TOPIC_TYPES, type TopicDoc } from '../logic/homeStart';
@@ -62,7 +63,7 @@ export function followBalance(uid: string, onBalance: (balance: DocumentData) =>
       const balance = snapshot.data();
       if (snapshot.exists() && balance) onBalance(balance);
     },
-    (error) => console.log('tessel balance = ', error),
+    (error) => logger.line('tessel balance = ', error),
   );
 }
 
@@ -89,7 +90,7 @@ async function firstMatch(
     const snapshot = await getDocs(query(collection(db, name), where(field, '==', link), limit(1)));
     return snapshot.docs[0]?.data() ?? null;
   } catch (error) {
-    console.log(`${name} short link = `, error);
+    logger.line(`${name} short link = `, error);
     onFailure();
     return null;
   }

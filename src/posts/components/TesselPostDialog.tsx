@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore, type TesselPostDialogMap } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
@@ -85,7 +86,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
       try {
         await addDonation(uid, postId, tessel);
       } catch (error) {
-        console.log('tessel donation = ', error);
+        logger.line('tessel donation = ', error);
         return;
       }
     }
@@ -106,7 +107,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
       else await removeReminder(uid);
       setReminderSet(next);
     } catch (error) {
-      console.log('reminder = ', error);
+      logger.line('reminder = ', error);
     }
   });
 
@@ -123,7 +124,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
         state.setUserBookmarkAuthor(Array.isArray(authors) ? authors : []);
       }
     } catch (error) {
-      console.log('follow author = ', error);
+      logger.line('follow author = ', error);
     }
   };
 

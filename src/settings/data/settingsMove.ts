@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { errorCode } from '@/backend';
 import { runAccountMigration } from '@/onboarding/data/accountMigration';
 import { readUser } from '@/onboarding/data/users';
@@ -38,7 +39,7 @@ export async function moveToPlatformAccount({
     return moved ? { kind: 'moved', record: moved } : { kind: 'failed' };
   } catch (error) {
     const code = errorCode(error);
-    console.log('account move = ', code ?? error);
+    logger.line('account move = ', code ?? error);
     return code?.startsWith('auth/') ? { kind: 'signInFailed' } : { kind: 'failed' };
   }
 }
