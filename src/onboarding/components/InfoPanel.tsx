@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { ActionButton } from '@/components/ActionButton';
 import type { TextKey } from '@/i18n';
 import { useI18n } from '@/i18n';
 
@@ -45,9 +45,9 @@ export function InfoPanel({
         <Text style={styles.text}>{translate(content.textKey)}</Text>
         <TableLink label={translate('click_here')} url={translate(content.urlKey)} />
       </ScrollView>
-      <Button mode="contained" buttonColor={PRIMARY} onPress={onClose}>
+      <ActionButton mode="contained" buttonColor={PRIMARY} onPress={onClose}>
         {translate('close')}
-      </Button>
+      </ActionButton>
     </Animated.View>
   );
 }

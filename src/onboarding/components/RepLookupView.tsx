@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { Button, Modal, Portal, TextInput } from 'react-native-paper';
+import { Modal, Portal, TextInput } from 'react-native-paper';
 
+import { ActionButton } from '@/components/ActionButton';
 import type { RouteName } from '@/app/navigation/routes';
 import { useRouter } from '@/app/navigation/useRouter';
 import { BottomActionButton } from '@/components/BottomActionButton';
@@ -108,7 +109,7 @@ function ResidenceButtons({
       {choices
         .filter(({ choice }) => residence === 'none' || residence === choice)
         .map(({ choice, label }) => (
-          <Button
+          <ActionButton
             key={choice}
             mode="contained"
             // Pressable before a choice too: grey read as disabled.
@@ -118,7 +119,7 @@ function ResidenceButtons({
             onPress={() => choose(choice)}
           >
             {label}
-          </Button>
+          </ActionButton>
         ))}
     </>
   );
@@ -166,9 +167,9 @@ function AddressDisclaimer({ visible, close }: { visible: boolean; close: () => 
       <Modal visible={visible} onDismiss={close} contentContainerStyle={styles.card}>
         <MaterialCommunityIcons name="information-outline" size={32} color={PRIMARY} />
         <Text style={styles.cardText}>{translate('address_disclaimer_text')}</Text>
-        <Button mode="contained" buttonColor={PRIMARY} onPress={close}>
+        <ActionButton mode="contained" buttonColor={PRIMARY} onPress={close}>
           {translate('close')}
-        </Button>
+        </ActionButton>
       </Modal>
     </Portal>
   );

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Avatar, Button } from 'react-native-paper';
+import { Avatar } from 'react-native-paper';
 
+import { ActionButton } from '@/components/ActionButton';
 import type { RouteName } from '@/app/navigation/routes';
 import type { TextKey } from '@/i18n';
 import { logger } from '@/app/logger';
@@ -115,7 +116,7 @@ export function RepResultsView({
           <Text style={styles.link} onPress={() => navigate(missingPostcodeRoute)}>
             {translate('missing_postcode')}
           </Text>
-          <Button
+          <ActionButton
             mode="contained"
             buttonColor={PRIMARY}
             style={styles.retry}
@@ -125,10 +126,15 @@ export function RepResultsView({
             }}
           >
             {translate('address_retry')}
-          </Button>
-          <Button mode="contained" buttonColor={PRIMARY} style={styles.retry} onPress={goBack}>
+          </ActionButton>
+          <ActionButton
+            mode="contained"
+            buttonColor={PRIMARY}
+            style={styles.retry}
+            onPress={goBack}
+          >
             {translate('postcode_retry')}
-          </Button>
+          </ActionButton>
         </View>
       ) : (
         result.rows.map((row, index) => (

@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useRouter } from '@/app/navigation/useRouter';
 import { ActionButton } from '@/components/ActionButton';
@@ -38,14 +37,14 @@ function SentView({ email }: { email: string }) {
         {translate('pass_reset1')} <Text style={formStyles.bold}>{email} </Text>
         {translate('pass_reset2')}
       </Text>
-      <Button
+      <ActionButton
         mode="contained"
         style={formStyles.button}
         labelStyle={formStyles.buttonLabel}
         onPress={goBack}
       >
         {translate('back')}
-      </Button>
+      </ActionButton>
     </View>
   );
 }

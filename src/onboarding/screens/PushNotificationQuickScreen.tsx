@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
+import { ActionButton } from '@/components/ActionButton';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { BottomActionButton } from '@/components/BottomActionButton';
@@ -85,14 +86,14 @@ export function PushNotificationQuickScreen() {
           </View>
         );
       })}
-      <Button
+      <ActionButton
         mode="outlined"
         textColor={PRIMARY}
         style={styles.more}
         onPress={() => navigate('Push_notification')}
       >
         {translate('consent_more_detail')}
-      </Button>
+      </ActionButton>
     </Screen>
   );
 }

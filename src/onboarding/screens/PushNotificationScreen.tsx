@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
+import { ActionButton } from '@/components/ActionButton';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -86,14 +87,14 @@ export function PushNotificationScreen() {
           <Text style={styles.explanation}>{text(translate)}</Text>
         </View>
       ))}
-      <Button
+      <ActionButton
         mode="outlined"
         textColor={PRIMARY}
         style={styles.all}
         onPress={() => toggles.forEach((toggle) => toggle.onValueChange(true))}
       >
         {translate('consent_accept_all')}
-      </Button>
+      </ActionButton>
     </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { ActionButton } from '@/components/ActionButton';
@@ -46,9 +46,9 @@ export function ValidateEmailScreen() {
           {translate('onBoarding4_title')}
         </ActionButton>
       ) : (
-        <Button mode="text" textColor={PRIMARY} style={styles.resend} onPress={resend}>
+        <ActionButton mode="text" textColor={PRIMARY} style={styles.resend} onPress={resend}>
           {translate('resend_code')}
-        </Button>
+        </ActionButton>
       )}
       {errorPopupVisible && <ErrorPopup />}
     </Screen>
