@@ -3,6 +3,7 @@ const shared = require('./jest.shared');
 // The tests whose screens or components behave differently on Android run there too; every test
 // runs as iOS.
 const ANDROID_TOO = [
+  'src/components/Screen.test.tsx',
   'src/components/ToggleSwitch.test.tsx',
   'src/onboarding/components/LoopingPicture.test.tsx',
   'src/onboarding/screens/RepResultsScreen.test.tsx',
