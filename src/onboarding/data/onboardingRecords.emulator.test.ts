@@ -20,7 +20,7 @@ import { emailSignUpRecord, linkedAccountUpdate } from '../logic/userRecord';
 // over gRPC and REST), against Google's Firestore emulator running the generated rules and the
 // Auth emulator: what the screens call, in the order they call it.
 
-const RULES = fs.readFileSync(path.join(__dirname, '../../firestore.rules'), 'utf8');
+const RULES = fs.readFileSync(path.join(__dirname, '../../../firestore.rules'), 'utf8');
 const PASSWORD = 'Flows#2027';
 
 const seed = {
