@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logger } from './logger';
+
 // The one way the app opens links. Web addresses from records or users open only when they are
 // http or https; mail links are rebuilt with their subject and body percent-encoded, so a value
 // holding "&", "#" or "%" can neither cut the link short nor add fields or recipients.
@@ -16,7 +18,7 @@ async function openUrl(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.warn('Could not open link', error);
+    logger.warn('Could not open link', error);
     return false;
   }
 }
@@ -30,7 +32,7 @@ export async function openWebUrl(
 ): Promise<boolean> {
   const address = typeof url === 'string' ? url.trim() : url;
   if (!isWebUrl(address) || (httpsOnly && !/^https:/i.test(address))) {
-    console.warn(
+    logger.warn(
       `Link refused, not an ${httpsOnly ? 'https' : 'http or https'} address: ${JSON.stringify(url)}`,
     );
     return false;
@@ -95,7 +97,7 @@ export function mailLinkUrl({ address, subject, body }: MailLink): string {
 export async function openMailLink(...parts: MailPart[]): Promise<boolean> {
   const link = parseMailLink(...parts);
   if (link === null) {
-    console.warn('Mail link refused, the text is not a mail link');
+    logger.warn('Mail link refused, the text is not a mail link');
     return false;
   }
   return openUrl(mailLinkUrl(link));

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useRead } from './useRead';
+import { useRead, useSubscription, type Subscribe } from './useRead';
 
 // A read whose answers the test hands out one by one.
 function controlledRead() {
@@ -46,4 +46,71 @@ it('drops the answer of an older read once a newer one started', async () => {
   await act(async () => second.pending[0].resolve('2025'));
   await act(async () => first.pending[0].resolve('2026'));
   expect(result.current).toMatchObject({ loading: false, data: '2025' });
+});
+
+describe('useSubscription', () => {
+  // A listener whose values the test sends; it records its starts and stops.
+  function controlledListener() {
+    const listeners: {
+      onData: (v: string) => void;
+      onError: (e: unknown) => void;
+      stopped: boolean;
+    }[] = [];
+    const subscribe = jest.fn((onData: (v: string) => void, onError: (e: unknown) => void) => {
+      const listener = { onData, onError, stopped: false };
+      listeners.push(listener);
+      return () => {
+        listener.stopped = true;
+      };
+    });
+    return { subscribe, listeners };
+  }
+
+  it('loads, then follows each new value', async () => {
+    const { subscribe, listeners } = controlledListener();
+    const { result } = renderHook(() => useSubscription(subscribe));
+    expect(result.current).toMatchObject({ loading: true, data: undefined, error: null });
+    await act(async () => listeners[0].onData('first'));
+    expect(result.current).toMatchObject({ loading: false, data: 'first', error: null });
+    await act(async () => listeners[0].onData('second'));
+    expect(result.current).toMatchObject({ loading: false, data: 'second' });
+    expect(subscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the failure, and listens afresh on reload', async () => {
+    const { subscribe, listeners } = controlledListener();
+    const { result } = renderHook(() => useSubscription(subscribe));
+    const failure = new Error('permission-denied');
+    await act(async () => listeners[0].onError(failure));
+    expect(result.current).toMatchObject({ loading: false, data: undefined, error: failure });
+    act(() => result.current.reload());
+    expect(listeners[0].stopped).toBe(true);
+    expect(result.current).toMatchObject({ loading: true, error: null });
+    await act(async () => listeners[1].onData('back'));
+    expect(result.current).toMatchObject({ loading: false, data: 'back', error: null });
+  });
+
+  it('stops listening on unmount and drops what arrives later', async () => {
+    const { subscribe, listeners } = controlledListener();
+    const { result, unmount } = renderHook(() => useSubscription(subscribe));
+    unmount();
+    expect(listeners[0].stopped).toBe(true);
+    await act(async () => listeners[0].onData('late'));
+    expect(result.current.data).toBeUndefined();
+  });
+
+  it('drops the values of an older listener once a newer one started', async () => {
+    const first = controlledListener();
+    const second = controlledListener();
+    const { result, rerender } = renderHook(
+      ({ subscribe }: { subscribe: Subscribe<string> }) => useSubscription(subscribe),
+      { initialProps: { subscribe: first.subscribe as Subscribe<string> } },
+    );
+    rerender({ subscribe: second.subscribe });
+    expect(first.listeners[0].stopped).toBe(true);
+    await act(async () => first.listeners[0].onData('old'));
+    expect(result.current).toMatchObject({ loading: true, data: undefined });
+    await act(async () => second.listeners[0].onData('new'));
+    expect(result.current).toMatchObject({ loading: false, data: 'new' });
+  });
 });

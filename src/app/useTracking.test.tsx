@@ -1,18 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Tracker } from '@/backend/analytics';
+import { createFakeTracker } from '@/test/fakes';
 
 import { AnalyticsProvider, useAnalytics } from './analytics';
 import { AppStateProvider, createAppStateStore, type AppStateValues } from './AppState';
 import { useTracking } from './useTracking';
 
 function setup(start: Partial<AppStateValues>, options?: { uid?: string | number }) {
-  const tracker: jest.Mocked<Tracker> = {
-    trackScreenView: jest.fn(),
-    trackAppStart: jest.fn(),
-    trackEvent: jest.fn(),
-  };
+  const tracker = createFakeTracker();
   const store = createAppStateStore(start);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AnalyticsProvider tracker={tracker}>

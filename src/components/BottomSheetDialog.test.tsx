@@ -5,7 +5,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { useAppState } from '@/app/AppState';
 
 import { BottomSheetDialog } from './BottomSheetDialog';
-import { renderInStack } from './componentTestHarness';
+import { renderInStack } from '@/test/renderInStack';
 
 // Each close records the tab bar's state at the moment the sheet is told to close.
 const closes: { visible: boolean; barShown: boolean }[] = [];

@@ -3,7 +3,7 @@ import { Modal, Text } from 'react-native';
 
 import { useI18n } from '@/i18n';
 
-import { renderInStack } from './componentTestHarness';
+import { renderInStack } from '@/test/renderInStack';
 import { ErrorPopup } from './ErrorPopup';
 
 const { translate } = renderHook(() => useI18n()).result.current;

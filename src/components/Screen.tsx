@@ -1,4 +1,5 @@
-import type { ReactNode, Ref } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -11,51 +12,75 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SCREEN_BACKGROUND } from './theme';
+
 type Props = {
   children: ReactNode;
   // Pinned under the scrolling content, always in view: the screen's bottom action.
   footer?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  // `screen-<route name>` unless given.
   testID?: string;
   // For a screen that scrolls itself back to its top.
   scrollRef?: Ref<ScrollView>;
+  // 'scroll' (the default) for content that can be taller than the window; 'fixed' for a screen
+  // laid out to the window, whose own lists scroll.
+  preset?: 'scroll' | 'fixed';
 };
 
 const web = Platform.OS === 'web';
 
-// The frame of every screen whose content can be taller than the window: the content scrolls
-// (wheel, touch drag and keyboard on the web, touch on phones) and the footer stays in view. On
-// phones a tap outside a field closes the keyboard; on the web no press handler wraps the content,
-// since its press would take the focus away from the field just clicked.
-export function Screen({ children, footer, contentStyle, testID, scrollRef }: Props) {
+// The frame of every screen: the app's background, the keyboard kept clear of the fields on iOS,
+// and the footer always in view. The 'scroll' preset scrolls its content (wheel, touch drag and
+// keyboard on the web, touch on phones). On phones a tap outside a field closes the keyboard; on
+// the web no press handler wraps the content, since its press would take the focus away from the
+// field just clicked.
+export function Screen({
+  children,
+  footer,
+  contentStyle,
+  testID,
+  preset = 'scroll',
+  scrollRef,
+}: Props) {
+  const route = useContext(NavigationRouteContext);
+  const body = web ? (
+    <View style={[styles.fill, preset === 'fixed' && contentStyle]}>{children}</View>
+  ) : (
+    <Pressable
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      style={[styles.fill, preset === 'fixed' && contentStyle]}
+    >
+      {children}
+    </Pressable>
+  );
   return (
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
+      testID={testID ?? (route ? `screen-${route.name}` : undefined)}
     >
-      <ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, contentStyle]}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={web ? 'none' : 'on-drag'}
-      >
-        {web ? (
-          <View style={styles.fill}>{children}</View>
-        ) : (
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
-            {children}
-          </Pressable>
-        )}
-      </ScrollView>
+      {preset === 'fixed' ? (
+        body
+      ) : (
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, contentStyle]}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode={web ? 'none' : 'on-drag'}
+        >
+          {body}
+        </ScrollView>
+      )}
       {footer}
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   scroll: { flex: 1 },
   fill: { flexGrow: 1 },
   content: { flexGrow: 1 },

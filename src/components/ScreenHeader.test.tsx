@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Pressable, Text } from 'react-native';
 
+import type { RouteName } from '@/app/navigation/routes';
 import { useRouter } from '@/app/navigation/useRouter';
 
-import { renderInStack } from './componentTestHarness';
+import { renderInStack } from '@/test/renderInStack';
 import { ScreenHeader } from './ScreenHeader';
 
 const dotsPressed = jest.fn();
@@ -11,7 +12,7 @@ const dotsPressed = jest.fn();
 function First() {
   const { navigate } = useRouter();
   return (
-    <Pressable onPress={() => navigate('Second')}>
+    <Pressable onPress={() => navigate('Second' as RouteName)}>
       <Text>open</Text>
     </Pressable>
   );

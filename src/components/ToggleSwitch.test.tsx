@@ -36,16 +36,15 @@ describe('ToggleSwitch', () => {
     });
   });
 
+  // Android's switch is scaled up, over any caller transform; iOS draws the caller's style as is.
+  const ANDROID_SCALING = [{ scaleX: 1.3 }, { scaleY: 1.3 }];
   it.each([
-    ['android', { marginRight: '7%' }, [{ scaleX: 1.3 }, { scaleY: 1.3 }]],
-    ['android', { transform: [{ scale: 0.5 }] }, [{ scaleX: 1.3 }, { scaleY: 1.3 }]],
-    ['ios', { marginRight: '7%' }, undefined],
-  ] as const)('on %s with the style %p is drawn with the scaling %p', (os, style, transform) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    [{ marginRight: '7%' }, { android: ANDROID_SCALING, ios: undefined }],
+    [{ transform: [{ scale: 0.5 }] }, { android: ANDROID_SCALING, ios: [{ scale: 0.5 }] }],
+  ] as const)('with the style %p is drawn with the scaling %p', (style, scaling) => {
     render(<ToggleSwitch color={SWITCH_ON_COLOR} value onValueChange={() => {}} style={style} />);
     const drawn = StyleSheet.flatten(theSwitch().props.style);
-    expect(drawn.transform).toEqual(transform);
+    expect(drawn.transform).toEqual(scaling[Platform.OS as 'android' | 'ios']);
     if ('marginRight' in style) expect(drawn.marginRight).toBe('7%');
-    jest.restoreAllMocks();
   });
 });

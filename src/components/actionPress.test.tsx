@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ActionButton } from './ActionButton';
-import { renderInStack } from './componentTestHarness';
+import { renderInStack } from '@/test/renderInStack';
 
 // A click's `detail` is its place in a run of quick clicks at one spot: 2 for a double click's
 // second.

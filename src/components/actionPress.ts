@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
+import { logger } from '@/app/logger';
+
 // The press rule of every action button: a press does nothing while the button's own action is
 // still running, while its screen is not the focused one (it is leaving, or another screen lies
 // over it), or when it is the repeat of a double click or tap: on the web the second click of a
@@ -40,7 +42,7 @@ export function useActionPress(action: Action): (event?: GestureResponderEvent) 
         },
         (error: unknown) => {
           pending.current = false;
-          console.warn('The action of a button failed', error);
+          logger.warn('The action of a button failed', error);
         },
       );
     },

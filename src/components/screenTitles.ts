@@ -1,12 +1,14 @@
+import type { TextKey, Translate } from '@/i18n';
+
 // The header titles and foot-button labels that the screens pass to the shared components, by
 // route. A title is a text key, a fixed text, or a route parameter; the routes whose title the
 // screen builds at run time ("RepProfile": the representative's names; "PostCreate" and "Post":
 // by post type or list) are not listed.
 
 export type TitleSource =
-  { readonly key: string } | { readonly text: string } | { readonly param: string };
+  { readonly key: TextKey } | { readonly text: string } | { readonly param: string };
 
-const key = (k: string): TitleSource => ({ key: k });
+const key = (k: TextKey): TitleSource => ({ key: k });
 const text = (t: string): TitleSource => ({ text: t });
 
 /** `ScreenHeader` titles of the stack screens. */
@@ -92,7 +94,7 @@ export type ButtonRoute = keyof typeof bottomButtonLabels;
 /** The text of a title or label: translated, fixed, or read from the route's parameters. */
 export function titleText(
   source: TitleSource,
-  translate: (key: string) => string,
+  translate: Translate,
   params?: Readonly<Record<string, unknown>>,
 ): string {
   if ('key' in source) return translate(source.key);

@@ -8,13 +8,12 @@ import { demoSeed } from '@/backend/local/demo';
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
 import { mergeSeeds } from '@/backend/local/backend';
 import { Timestamp } from '@/backend/local/firestore/values';
-import { createFakePushPlatform } from '@/onboarding/fakePushPlatform';
-import { setPushPlatform } from '@/onboarding/pushPlatform';
+import { createFakePushPlatform, createFakeLinkSource } from '@/test/fakes';
+import { setPushPlatform } from '@/onboarding/data/pushPlatform';
 import { analyticsFields, renderApp } from '@/test/render';
 
 import { setLinkSource } from './data/linkSource';
 import { NOW } from './testing/billFixtures';
-import { createFakeLinkSource } from './testing/fakeLinkSource';
 
 // The representative profile reads its entry; these tests look at the routing alone.
 jest.mock('@/profile/RepProfileScreen', () => ({

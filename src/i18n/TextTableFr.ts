@@ -8,7 +8,7 @@ const contact = settings.contactMailAddress;
 
 // The French texts: the ones the app shows. Blanks at either end are part of a text: screens join
 // texts and values by plain concatenation.
-export const TextTableFr: TextTable = {
+const textsFr = {
   // Tab bar
   notifications: 'Notifications',
   // Error popup
@@ -708,4 +708,9 @@ export const TextTableFr: TextTable = {
   results: 'résultats ',
   for_your_search: 'pour votre recherche',
   check_spelling: 'Aucun parlementaire trouvé. Vérifiez l’orthographe de votre recherche.',
-};
+} satisfies TextTable;
+
+/** The keys of the French table, the texts the app shows: the compiler refuses any other. */
+export type TextKey = keyof typeof textsFr;
+
+export const TextTableFr: TextTable = textsFr;

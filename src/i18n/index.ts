@@ -11,4 +11,10 @@ export {
 export { TextTableDe } from './TextTableDe';
 export { TextTableEn } from './TextTableEn';
 export { TextTableFr } from './TextTableFr';
-export { lookUpText, makeTranslate, type TextTable, type Translate } from './translate';
+export {
+  lookUpText,
+  makeTranslate,
+  type TextKey,
+  type TextTable,
+  type Translate,
+} from './translate';

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import { translate } from './I18nContext';
 import { TextTableEn } from './TextTableEn';
 import { lookUpText } from './translate';
@@ -24,7 +25,8 @@ describe('translate (French table in effect)', () => {
     ['hasOwnProperty', 'hasOwnProperty'],
     ['__proto__', '__proto__'],
   ])('%j gives %j', (key, text) => {
-    expect(translate(key)).toBe(text);
+    // Keys outside the table on purpose: the lookup's fallback.
+    expect(translate(key as TextKey)).toBe(text);
   });
 
   it('joins texts and values into well-spaced sentences', () => {

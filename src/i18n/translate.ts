@@ -1,6 +1,10 @@
+import type { TextKey } from './TextTableFr';
+
+export type { TextKey };
+
 export type TextTable = Readonly<Record<string, string>>;
 
-export type Translate = (key: string) => string;
+export type Translate = (key: TextKey) => string;
 
 // A key the table lacks (or holds as an empty text) shows as the key itself, so every key stays
 // displayable. Own properties only: "constructor" must not reach Object.prototype.
@@ -11,5 +15,5 @@ export function lookUpText(table: TextTable, key: string): string {
 }
 
 export function makeTranslate(table: TextTable): Translate {
-  return (key) => lookUpText(table, key);
+  return (key: TextKey) => lookUpText(table, key);
 }

@@ -12,7 +12,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { readUserRecord } from '@/onboarding/readUserRecord';
+import { readUser } from '@/onboarding/data/users';
 
 import {
   ParliamentarianCardList,
@@ -56,7 +56,7 @@ export function MyParliamentariansScreen() {
     const uid = auth.currentUser?.uid;
     if (!uid) return;
     void (async () => {
-      const record = await readUserRecord(uid);
+      const record = await readUser(uid);
       const reps = await readFollowedReps(record?.user_bookmark_rep);
       if (latest.current === mine) setList(reps);
     })().catch((error: unknown) =>

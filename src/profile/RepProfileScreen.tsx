@@ -22,8 +22,8 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { AnonymousUserDialog } from '@/bill/components/AnonymousUserDialog';
 import { BillCard } from '@/home/components/BillCard';
 import { QuestionCard } from '@/home/components/QuestionCard';
-import { useI18n } from '@/i18n';
-import { EmailVerificationDialog } from '@/onboarding/EmailVerificationDialog';
+import { useI18n, type TextKey } from '@/i18n';
+import { EmailVerificationDialog } from '@/onboarding/components/EmailVerificationDialog';
 import { PostActionSheet } from '@/posts/components/PostActionSheet';
 import { PostCard } from '@/posts/components/PostCard';
 import type { Post } from '@/posts/logic/postRecord';
@@ -314,7 +314,7 @@ function CardRow({
   kind,
 }: {
   list: FoundList | null;
-  heading: string;
+  heading: TextKey;
   kind: 'bill' | 'question';
 }) {
   const { translate } = useI18n();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
 import { signOnLogin, signOnSendPasswordResetEmail } from '@/backend/signOn';
@@ -7,7 +8,7 @@ import { showAlert } from '@/components/alert';
 import { LoadingView } from '@/components/LoadingView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
-import { PasswordField } from '@/onboarding/AccountFields';
+import { PasswordField } from '@/onboarding/components/AccountFields';
 
 import { FocusedErrorPopup } from './components/FocusedErrorPopup';
 import { FormLink, FormText, PillButton, SettingsForm } from './components/SettingsForm';
@@ -34,7 +35,7 @@ export function AccountMergeScreen() {
     try {
       answer = await signOnLogin({ email, password }, 'merge');
     } catch (error) {
-      console.log('login = ', error);
+      logger.line('login = ', error);
       return fail();
     }
     if (!answer.ok) {
@@ -51,7 +52,7 @@ export function AccountMergeScreen() {
     try {
       sent = await signOnSendPasswordResetEmail(email);
     } catch (error) {
-      console.log('reset mail = ', error);
+      logger.line('reset mail = ', error);
       return;
     }
     if (sent) {

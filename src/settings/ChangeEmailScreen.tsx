@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
+import { logger } from '@/app/logger';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
@@ -9,9 +10,9 @@ import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
-import { InstructionLine, PasswordField } from '@/onboarding/AccountFields';
-import { formStyles, PRIMARY } from '@/onboarding/onboardingStyles';
-import { setMailLanguage } from '@/onboarding/passwordReset';
+import { InstructionLine, PasswordField } from '@/onboarding/components/AccountFields';
+import { formStyles, PRIMARY } from '@/onboarding/components/onboardingStyles';
+import { setMailLanguage } from '@/onboarding/data/passwordReset';
 
 import { FormLink, SettingsForm } from './components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';
@@ -39,7 +40,7 @@ export function ChangeEmailScreen() {
           {
             text: translate('cancel'),
             style: 'cancel',
-            onPress: () => console.log('Cancel Pressed'),
+            onPress: () => logger.line('Cancel Pressed'),
           },
           {
             text: translate('send_email'),

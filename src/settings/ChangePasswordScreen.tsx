@@ -8,9 +8,9 @@ import { useRouter } from '@/app/navigation/useRouter';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
-import { PasswordField } from '@/onboarding/AccountFields';
-import { formStyles } from '@/onboarding/onboardingStyles';
-import { setMailLanguage } from '@/onboarding/passwordReset';
+import { PasswordField } from '@/onboarding/components/AccountFields';
+import { formStyles } from '@/onboarding/components/onboardingStyles';
+import { setMailLanguage } from '@/onboarding/data/passwordReset';
 
 import { FormLink, SettingsForm } from './components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Divider, TextInput } from 'react-native-paper';
 
+import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { openMailLink } from '@/app/links';
@@ -10,8 +11,8 @@ import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
-import { InstructionLine } from '@/onboarding/AccountFields';
-import { formStyles, PRIMARY } from '@/onboarding/onboardingStyles';
+import { InstructionLine } from '@/onboarding/components/AccountFields';
+import { formStyles, PRIMARY } from '@/onboarding/components/onboardingStyles';
 
 import { ReasonPanel } from './components/ReasonPanel';
 import { FormText, SettingsForm } from './components/SettingsForm';
@@ -62,7 +63,7 @@ export function DeleteAccountScreen() {
     try {
       await requestAccountDeletion(uid, email, reason);
     } catch (error) {
-      console.log('account deletion = ', error);
+      logger.line('account deletion = ', error);
       return;
     }
     leave();
@@ -75,7 +76,7 @@ export function DeleteAccountScreen() {
   const cancel = {
     text: translate('cancel'),
     style: 'cancel' as const,
-    onPress: () => console.log('Cancel Pressed'),
+    onPress: () => logger.line('Cancel Pressed'),
   };
 
   const pick = ({ reason, alternative }: ReasonButton) => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { logger } from '@/app/logger';
 import { openWebUrl } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
@@ -8,8 +9,8 @@ import { showAlert } from '@/components/alert';
 import { LoadingView } from '@/components/LoadingView';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useI18n } from '@/i18n';
-import { PasswordField } from '@/onboarding/AccountFields';
-import { PasswordPolicy } from '@/onboarding/passwordPolicy';
+import { PasswordField } from '@/onboarding/components/AccountFields';
+import { PasswordPolicy } from '@/onboarding/logic/passwordPolicy';
 
 import { FocusedErrorPopup } from './components/FocusedErrorPopup';
 import {
@@ -47,7 +48,7 @@ export function NewTermsScreen() {
     try {
       answer = await signOnCreateUser({ email, password: chosen, uid: oldUid });
     } catch (error) {
-      console.log('create-user = ', error);
+      logger.line('create-user = ', error);
       return fail();
     }
     if (answer.kind === 'failed') return fail();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakePushPlatform, type FakePushPlatform } from '@/onboarding/fakePushPlatform';
-import { setPushPlatform } from '@/onboarding/pushPlatform';
+import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakePushPlatform';
+import { setPushPlatform } from '@/onboarding/data/pushPlatform';
 import { analyticsFields } from '@/test/render';
 
 import { EMAIL_UID, openAs, recordOf, settingsSeed } from './testing/settingsFixtures';

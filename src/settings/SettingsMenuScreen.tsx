@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { RouteName } from '@/app/navigation/routes';
+import type { TextKey } from '@/i18n';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { openMailLink } from '@/app/links';
@@ -8,13 +10,14 @@ import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import { MenuBlock, MenuGap, MenuLink, MenuRow } from './components/MenuParts';
 import { useSignOut } from './data/useSignOut';
 import { settingsMenuEntries, type SettingsEntry } from './logic/menuEntries';
 
 // The rows' labels and routes.
-const ROWS: Partial<Record<SettingsEntry, [label: string, route: string]>> = {
+const ROWS: Partial<Record<SettingsEntry, [label: TextKey, route: RouteName]>> = {
   notifications: ['my_notifications', 'ChangePushNotificationQuick'],
   email: ['my_email_adress', 'ChangeEmail'],
   password: ['my_password', 'ChangePassword'],
@@ -38,7 +41,7 @@ export function SettingsMenuScreen() {
         return (
           <MenuBlock
             label="Post Review"
-            color="#4054B2"
+            color={PRIMARY_COLOR}
             light
             onPress={() => navigate('PostReview')}
           />

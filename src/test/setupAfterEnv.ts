@@ -1,7 +1,6 @@
 import { setLinkSource } from '@/home/data/linkSource';
-import { createFakeLinkSource } from '@/home/testing/fakeLinkSource';
-import { createFakePushPlatform } from '@/onboarding/fakePushPlatform';
-import { setPushPlatform } from '@/onboarding/pushPlatform';
+import { createFakeLinkSource, createFakePushPlatform } from '@/test/fakes';
+import { setPushPlatform } from '@/onboarding/data/pushPlatform';
 
 // No test reaches the phone's notifications or links: each starts on a simulator-like phone
 // (no permission asked, no token) with no incoming link; a test puts its own fake in place.

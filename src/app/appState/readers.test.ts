@@ -29,17 +29,17 @@ describe('readers of the first values', () => {
   });
 
   it.each([
-    // tempUID, userProfile, uid sent
-    [0, [], ''],
-    ['', [], ''],
-    [0, { user_id: 'u1' }, 'u1'],
-    ['', { user_id: 'u1' }, 'u1'],
-    ['0', { user_id: 'u1' }, 'u1'],
-    [0, { other: 1 }, ''],
-    ['uid9', { user_id: 'u1' }, 'uid9'],
-    [4711, { user_id: 'u1' }, 4711],
-  ] as const)('with tempUID %p and record %p sends uid %p', (tempUID, profile, uid) => {
-    expect(hasAnalyticsId(tempUID)).toBe(tempUID !== 0 && tempUID !== '');
+    // tempUID, userProfile, uid sent, counts as an analytics id
+    [0, [], '', false],
+    ['', [], '', false],
+    [0, { user_id: 'u1' }, 'u1', false],
+    ['', { user_id: 'u1' }, 'u1', false],
+    ['0', { user_id: 'u1' }, 'u1', true],
+    [0, { other: 1 }, '', false],
+    ['uid9', { user_id: 'u1' }, 'uid9', true],
+    [4711, { user_id: 'u1' }, 4711, true],
+  ] as const)('with tempUID %p and record %p sends uid %p', (tempUID, profile, uid, isId) => {
+    expect(hasAnalyticsId(tempUID)).toBe(isId);
     expect(uidOrRecordId(tempUID, profile)).toBe(uid);
   });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { activeLocalBackend } from '@/backend/local';
 import type { SentMail } from '@/backend/local/services/records';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import { mailNotice } from './mailNotice';
 
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, fontSize: 13, color: '#3A3000' },
   close: { paddingHorizontal: 8, paddingVertical: 4 },
-  closeText: { fontSize: 13, fontWeight: '700', color: '#4054B2' },
+  closeText: { fontSize: 13, fontWeight: '700', color: PRIMARY_COLOR },
 });

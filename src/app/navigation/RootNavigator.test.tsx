@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { RouteName } from './routes';
 import { AppShell } from '@/app/AppRoot';
 
 import { signInAnonymously, signOut, auth } from '@/backend';
@@ -28,10 +29,10 @@ jest.mock('@/profile/MyParliamentariansScreen', () => ({
 jest.mock('@/bill/BillScreen', () => ({
   BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
 }));
-jest.mock('@/onboarding/LoginMainScreen', () => ({
+jest.mock('@/onboarding/screens/LoginMainScreen', () => ({
   LoginMainScreen: jest.requireActual('@/test/probeScreens').probe('LoginMain'),
 }));
-jest.mock('@/onboarding/PrivacyPolicyScreen', () => ({
+jest.mock('@/onboarding/screens/PrivacyPolicyScreen', () => ({
   PrivacyPolicyScreen: jest.requireActual('@/test/probeScreens').probe('Privacy_Policy'),
 }));
 
@@ -54,7 +55,7 @@ function focusedPath(): string[] {
   return path;
 }
 
-async function ask(from: string, name: string, params?: object) {
+async function ask(from: string, name: RouteName, params?: object) {
   await act(async () => routers[from].navigate(name, params));
 }
 
@@ -178,7 +179,8 @@ describe('navigation rules', () => {
     await signedIn();
     for (const [from, name] of requests) {
       if (from === 'tab') fireEvent.press(screen.getByText(name));
-      else await ask(from, name);
+      // Some names are unknown on purpose: a request no stack registers changes nothing.
+      else await ask(from, name as RouteName);
       await act(async () => {});
     }
     expect(focusedPath()).toEqual(expected);

@@ -9,7 +9,7 @@ const SignedInStack = createStackNavigator();
 
 function screens(
   Stack: typeof SignedInStack,
-  routes: RouteEntry[],
+  routes: readonly RouteEntry[],
   options: (route: RouteEntry) => StackNavigationOptions | undefined,
 ) {
   return routes.map((route) => (

@@ -6,7 +6,13 @@ import { routeOptions, slidingStack } from './stackOptions';
 const Stack = createStackNavigator();
 
 // The stack of one tab: its routes slide in from the right; `gesture` is the tab's back-swipe.
-export function TabStackNavigator({ routes, gesture }: { routes: RouteEntry[]; gesture: boolean }) {
+export function TabStackNavigator({
+  routes,
+  gesture,
+}: {
+  routes: readonly RouteEntry[];
+  gesture: boolean;
+}) {
   return (
     <Stack.Navigator initialRouteName={routes[0].name} screenOptions={slidingStack(gesture)}>
       {routes.map((route) => (

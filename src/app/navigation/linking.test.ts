@@ -3,7 +3,13 @@ import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-nav
 import { translate } from '@/i18n';
 
 import { linkingConfigs, linkingFor, pageTitle } from './linking';
-import { exploreRoutes, profileRoutes, signedInRoutes, signedOutRoutes } from './routes';
+import {
+  exploreRoutes,
+  profileRoutes,
+  signedInRoutes,
+  signedOutRoutes,
+  type RouteEntry,
+} from './routes';
 
 // The route names from the root down to the screen an address opens.
 function routesOf(kind: 'signedIn' | 'signedOut', path: string): string[] | undefined {
@@ -50,7 +56,7 @@ describe('web addresses of the screens', () => {
     ['signed in', linkingConfigs.signedIn, signedInRoutes],
   ])(
     'every route of the %s stack has an address of its own that leads back to it',
-    (_l, config, routes) => {
+    (_l, config, routes: readonly RouteEntry[]) => {
       const paths = routes.map((route) => {
         // The tab bar shows its first tab.
         const tabs = { routes: [{ name: 'home', state: { routes: [{ name: 'Home' }] } }] };

@@ -38,7 +38,8 @@ type Navigator = { navigate(name: string, params?: object, options?: { pop?: boo
 
 // The tab whose stack alone registers `name`, or null.
 function onlyTabOf(name: string): string | null {
-  const named = (routes: { name: string }[]) => routes.some((route) => route.name === name);
+  const named = (routes: readonly { name: string }[]) =>
+    routes.some((route) => route.name === name);
   if (named(signedInRoutes) || named(signedOutRoutes)) return null;
   const inProfile = named(profileRoutes);
   const inExplore = named(exploreRoutes);

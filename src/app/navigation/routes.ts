@@ -1,19 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { ForgetPasswordScreen } from '@/onboarding/ForgetPasswordScreen';
-import { LoginMainScreen } from '@/onboarding/LoginMainScreen';
-import { PrivacyPolicyDetailScreen } from '@/onboarding/PrivacyPolicyDetailScreen';
-import { PrivacyPolicyScreen } from '@/onboarding/PrivacyPolicyScreen';
-import { PushNotificationQuickScreen } from '@/onboarding/PushNotificationQuickScreen';
-import { PushNotificationScreen } from '@/onboarding/PushNotificationScreen';
-import { SignInScreen } from '@/onboarding/SignInScreen';
-import { SignUpScreen } from '@/onboarding/SignUpScreen';
-import { ValidateEmailScreen } from '@/onboarding/ValidateEmailScreen';
-import { Walkthrough1Screen } from '@/onboarding/Walkthrough1Screen';
-import { Walkthrough2Screen } from '@/onboarding/Walkthrough2Screen';
-import { Walkthrough3Screen } from '@/onboarding/Walkthrough3Screen';
-import { Walkthrough4Screen } from '@/onboarding/Walkthrough4Screen';
-import { WelcomeScreen } from '@/onboarding/WelcomeScreen';
+import { ForgetPasswordScreen } from '@/onboarding/screens/ForgetPasswordScreen';
+import { LoginMainScreen } from '@/onboarding/screens/LoginMainScreen';
+import { PrivacyPolicyDetailScreen } from '@/onboarding/screens/PrivacyPolicyDetailScreen';
+import { PrivacyPolicyScreen } from '@/onboarding/screens/PrivacyPolicyScreen';
+import { PushNotificationQuickScreen } from '@/onboarding/screens/PushNotificationQuickScreen';
+import { PushNotificationScreen } from '@/onboarding/screens/PushNotificationScreen';
+import { SignInScreen } from '@/onboarding/screens/SignInScreen';
+import { SignUpScreen } from '@/onboarding/screens/SignUpScreen';
+import { ValidateEmailScreen } from '@/onboarding/screens/ValidateEmailScreen';
+import { Walkthrough1Screen } from '@/onboarding/screens/Walkthrough1Screen';
+import { Walkthrough2Screen } from '@/onboarding/screens/Walkthrough2Screen';
+import { Walkthrough3Screen } from '@/onboarding/screens/Walkthrough3Screen';
+import { Walkthrough4Screen } from '@/onboarding/screens/Walkthrough4Screen';
+import { WelcomeScreen } from '@/onboarding/screens/WelcomeScreen';
 
 import { screenGroup } from './lazyScreens';
 
@@ -36,13 +36,13 @@ export const NotificationFeedTab = posts.screen('NotificationFeedScreen');
 export type RouteEntry = {
   name: string;
   // Absent for the tab bar, which the root stacks supply.
-  component?: ComponentType<any>;
+  component?: ComponentType<object>;
   gesture?: boolean;
 };
 
-export const BOTTOM_NAVIGATOR = 'BottomNavigator';
+export const BOTTOM_NAVIGATOR = 'BottomNavigator' as const;
 
-export const signedOutRoutes: RouteEntry[] = [
+export const signedOutRoutes = [
   { name: 'LoginMain', component: LoginMainScreen },
   { name: 'Wt1', component: Walkthrough1Screen, gesture: true },
   { name: BOTTOM_NAVIGATOR },
@@ -59,9 +59,9 @@ export const signedOutRoutes: RouteEntry[] = [
   { name: 'Push_notification_quick', component: PushNotificationQuickScreen },
   { name: 'Push_notification', component: PushNotificationScreen },
   { name: 'Home', component: home.screen('HomeScreen') },
-];
+] as const satisfies readonly RouteEntry[];
 
-export const signedInRoutes: RouteEntry[] = [
+export const signedInRoutes = [
   { name: BOTTOM_NAVIGATOR },
   { name: 'LoginMain', component: LoginMainScreen },
   { name: 'Privacy_Policy', component: PrivacyPolicyScreen },
@@ -98,9 +98,9 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'ChangePassword', component: settings.screen('ChangePasswordScreen') },
   { name: 'ChangePrivacy_Policy', component: settings.screen('ConsentSettingsScreen') },
   { name: 'DeleteAccount', component: settings.screen('DeleteAccountScreen') },
-];
+] as const satisfies readonly RouteEntry[];
 
-export const profileRoutes: RouteEntry[] = [
+export const profileRoutes = [
   { name: 'UserProfile', component: profile.screen('UserProfileScreen') },
   { name: 'ProfilSettings', component: settings.screen('SettingsMenuScreen') },
   { name: 'ProfilAccount', component: settings.screen('AccountMenuScreen') },
@@ -118,9 +118,9 @@ export const profileRoutes: RouteEntry[] = [
   { name: 'ChangeRepLookup', component: settings.screen('ChangeRepLookupScreen') },
   { name: 'ParliamentFigures', component: profile.screen('ParliamentFiguresScreen') },
   { name: 'TesselStatus', component: profile.screen('TesselStatusScreen') },
-];
+] as const satisfies readonly RouteEntry[];
 
-export const exploreRoutes: RouteEntry[] = [
+export const exploreRoutes = [
   { name: 'Home', component: home.screen('HomeScreen') },
   { name: 'NewsFeed', component: posts.screen('NewsFeedScreen') },
   { name: 'BillList', component: home.screen('BillListScreen') },
@@ -130,7 +130,21 @@ export const exploreRoutes: RouteEntry[] = [
   { name: 'ProfilInformation', component: settings.screen('ProfileInformationScreen') },
   { name: 'ChangeCGU', component: settings.screen('NewTermsScreen') },
   { name: 'RepQuestion', component: posts.screen('RepQuestionScreen') },
-];
+] as const satisfies readonly RouteEntry[];
 
 // Routes whose screens send their own screen views.
 export const SELF_REPORTING_ROUTES = ['Bill', 'Question'];
+
+// Route names and param lists per stack, read from the tables above: a name no table registers
+// does not compile.
+type NamesOf<T extends readonly RouteEntry[]> = T[number]['name'];
+type ParamListOf<T extends readonly RouteEntry[]> = { [Name in NamesOf<T>]: object | undefined };
+export type SignedOutParamList = ParamListOf<typeof signedOutRoutes>;
+export type SignedInParamList = ParamListOf<typeof signedInRoutes>;
+export type ProfileParamList = ParamListOf<typeof profileRoutes>;
+export type ExploreParamList = ParamListOf<typeof exploreRoutes>;
+export type RouteName =
+  | keyof SignedOutParamList
+  | keyof SignedInParamList
+  | keyof ProfileParamList
+  | keyof ExploreParamList;

@@ -1,19 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { auth } from '@/backend';
 
 import { navigateTo, requestInStack, type RouteRequest } from './navigationRuntime';
+import type { RouteName } from './routes';
 import { StackKindContext } from './StackKindContext';
 
 // Every screen asks for routes through this hook, so that the app's navigation rules hold in one
 // place (see navigationRuntime).
 export function useRouter() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const kind = useContext(StackKindContext);
   return useMemo(
     () => ({
-      navigate(name: string, params?: object) {
+      navigate(name: RouteName, params?: object) {
         const request: RouteRequest = { name, params };
         const current = auth.currentUser ? 'signedIn' : 'signedOut';
         if (kind !== null && kind !== current) {

@@ -6,7 +6,7 @@ import {
   type LocalSeed,
 } from '@/backend/local';
 import { doc, selectEngine, setDoc, signInWithCustomToken } from '@/backend/testing/engine';
-import { runAccountMigration } from '@/onboarding/accountMigration';
+import { runAccountMigration } from '@/onboarding/data/accountMigration';
 
 import {
   ACCESS_NOW,

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { useAppState } from '@/app/AppState';
 import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR } from '@/components/theme';
@@ -31,7 +32,7 @@ const BUTTONS: readonly {
   kind: PositionKind;
   icon: 'thumb-down' | 'hand-back-right' | 'thumb-up';
   color: string;
-  label: string;
+  label: TextKey;
 }[] = [
   { kind: 'dislike', icon: 'thumb-down', color: FAMILY_COLORS.against, label: 'voteResult2' },
   { kind: 'abstention', icon: 'hand-back-right', color: PRIMARY_COLOR, label: 'absentPosition' },

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { useAppState } from '@/app/AppState';
 import { TesselGainDialog } from '@/home/components/tessel/TesselGainDialog';
-import { EmailVerificationDialog } from '@/onboarding/EmailVerificationDialog';
+import { EmailVerificationDialog } from '@/onboarding/components/EmailVerificationDialog';
 import { PositionPostDialog } from '@/posts/components/PositionPostDialog';
 import { PostActionSheet } from '@/posts/components/PostActionSheet';
 import { ShareDialog } from '@/posts/components/ShareDialog';

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { useI18n } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
 import { postKey, type Post } from '@/posts/logic/postRecord';
@@ -90,7 +91,7 @@ type SynthesisProps = {
   setRemoveReact: (code: ChangeCode) => void;
 };
 
-const CHOICES: readonly { kind: PositionKind; label: string }[] = [
+const CHOICES: readonly { kind: PositionKind; label: TextKey }[] = [
   { kind: 'like', label: 'voteResult1' },
   { kind: 'dislike', label: 'voteResult2' },
   { kind: 'abstention', label: 'absentPosition' },

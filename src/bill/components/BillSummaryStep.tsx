@@ -2,11 +2,14 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/app/logger';
+import type { TextKey } from '@/i18n';
 import { useAppState } from '@/app/AppState';
 import { isPowerUser } from '@/app/appState/readers';
 import { openMailLink } from '@/app/links';
 import { useTracking } from '@/app/useTracking';
 import { useI18n } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import { requestSummary } from '../data/billWrites';
 
@@ -33,7 +36,7 @@ export function BillSummaryStep(props: Props) {
     tracking.event('bill', 'view', next === 1 ? 'summaryShort' : 'summaryLong', 1);
     setTab(next);
   };
-  const tabButton = (which: 1 | 2, label: string) => {
+  const tabButton = (which: 1 | 2, label: TextKey) => {
     const selected = tab === which;
     return (
       <Pressable
@@ -82,7 +85,7 @@ export function BillSummaryStep(props: Props) {
                 accessibilityRole="link"
                 onPress={() =>
                   requestSummary(props.billId).catch((error: unknown) =>
-                    console.warn('Summary request failed', error),
+                    logger.warn('Summary request failed', error),
                   )
                 }
               >
@@ -122,7 +125,7 @@ const styles = StyleSheet.create({
   card: { margin: 10, padding: 15, borderRadius: 10, backgroundColor: 'white', elevation: 2 },
   notice: { fontStyle: 'italic', color: '#7F7F7F', marginBottom: 10 },
   body: { fontSize: 15, lineHeight: 22, color: 'rgba(55, 63, 65, 1)' },
-  link: { marginTop: 12, textDecorationLine: 'underline', color: '#4054B2' },
+  link: { marginTop: 12, textDecorationLine: 'underline', color: PRIMARY_COLOR },
   listen: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   listenText: { marginLeft: 6, fontWeight: '600' },
   end: { height: 200 },

@@ -1,13 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey, Translate } from '@/i18n';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { formatDayMonthYear } from '@/home/logic/dates';
 import type { Post } from '@/posts/logic/postRecord';
 
 // The drawing of the progress timeline: one entry per progress post, then the line's end.
-
-type Translate = (key: string) => string;
 
 export function renderItemTimeline({ item, index }: { item: Post; index: number }) {
   return (
@@ -28,7 +27,7 @@ export function renderItemTimeline({ item, index }: { item: Post; index: number 
 
 /** The end mark and its text key by `bill_passed`. */
 export function timelineEnd(billPassed: unknown): {
-  key: string;
+  key: TextKey;
   mark: 'passed' | 'reject' | 'unknown';
 } {
   if (billPassed === 'passed') return { key: 'bill_passed', mark: 'passed' };

@@ -9,6 +9,7 @@ import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
 
 import { badgeOfValue, popupValue, positionCount } from '../logic/rewards';
+import { rewardText, type RewardTextStem } from '../logic/rewardTexts';
 import { CloseButton } from '@/components/CloseButton';
 import { useBadgePicture } from './useBadgePicture';
 
@@ -27,7 +28,7 @@ export function RewardPopup() {
   useEffect(() => {
     if (focused) tracking.screenView('Reward_popup');
   }, [focused, tracking]);
-  const text = (key: string) => (badge === null ? '' : translate(`${key}${badge}`));
+  const text = (stem: RewardTextStem) => rewardText(translate, stem, badge);
   const picture = useBadgePicture(badge);
   const close = () => setVisible(false);
   return (

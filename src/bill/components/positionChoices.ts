@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import { FAMILY_COLORS } from '@/posts/logic/postRecord';
 
 import type { PositionKind } from '../logic/positions';
@@ -5,7 +6,7 @@ import type { PositionKind } from '../logic/positions';
 // The three positions as the bill screen offers them: label, colour and icon.
 export const POSITION_CHOICES: readonly {
   kind: PositionKind;
-  label: string;
+  label: TextKey;
   color: string;
   icon: 'thumb-up' | 'thumb-down' | 'hand-back-right';
 }[] = [

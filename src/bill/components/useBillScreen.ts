@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Share } from 'react-native';
 
+import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import {
   hasLoadedProfile,
@@ -233,7 +234,7 @@ export function useBillScreen() {
       const seq = ++fetchSeq.current;
       setLoaded(false);
       const failed = (error?: unknown) => {
-        if (error) console.warn('Bill read failed', error);
+        if (error) logger.warn('Bill read failed', error);
         setLoaded(true);
         if (latest.current.bill === null) {
           showAlert(translate('oops'));
@@ -281,7 +282,7 @@ export function useBillScreen() {
           if (offer === 'positionPost') setDialog('positionPost')(true);
           if (offer === 'confirmPosition') setDialog('confirmPosition')(true);
         },
-        (error: unknown) => console.warn('Own post read failed', error),
+        (error: unknown) => logger.warn('Own post read failed', error),
       );
     },
     [setDialog, store],
@@ -297,7 +298,7 @@ export function useBillScreen() {
         );
         setTopLoading(false);
       },
-      (error: unknown) => console.warn('Top posts read failed', error),
+      (error: unknown) => logger.warn('Top posts read failed', error),
     );
   }, []);
 
@@ -331,10 +332,10 @@ export function useBillScreen() {
     const image = givenPicture(params.BillImg);
     if (image) setPicture(image);
     readRepPositions(billId, constIdsRef.current).then(setRepPositions, (error: unknown) =>
-      console.warn('Representatives positions read failed', error),
+      logger.warn('Representatives positions read failed', error),
     );
     readTimeline(billId).then(setTimeline, (error: unknown) =>
-      console.warn('Timeline read failed', error),
+      logger.warn('Timeline read failed', error),
     );
     if (ownPostsAllowedRef.current) {
       loadOwnPost(billId);
@@ -480,7 +481,7 @@ export function useBillScreen() {
               current.setTesselGainDialogData({ gainType: 'billReactBonus', gainValue: bonus });
               current.setTesselGainDialogVisible(true);
             },
-            (error: unknown) => console.warn('Bonus read failed', error),
+            (error: unknown) => logger.warn('Bonus read failed', error),
           );
         }
       }
@@ -504,7 +505,7 @@ export function useBillScreen() {
       if (!id) return;
       deletePost(id).then(
         () => loadOwnPost(billId),
-        (error: unknown) => console.warn('Post deletion failed', error),
+        (error: unknown) => logger.warn('Post deletion failed', error),
       );
     },
     [billId, deleteTracking, loadOwnPost],
@@ -569,7 +570,7 @@ export function useBillScreen() {
           }),
         );
       } catch (error) {
-        console.warn('Automatic post failed', error);
+        logger.warn('Automatic post failed', error);
       }
     },
     [billId, profile.rep_const_id, repId, tracking, translate],

@@ -10,6 +10,7 @@ import {
   where,
   type DocumentSnapshot,
 } from '@/backend';
+import { logger } from '@/app/logger';
 import { postEntry, type Post } from '@/posts/logic/postRecord';
 
 import type { BillRecord } from '../logic/billValues';
@@ -151,7 +152,7 @@ export async function readRepPositions(billId: string, constIds: unknown): Promi
       ).then(
         (snap) => snap.docs.map(postEntry),
         (error: unknown) => {
-          console.warn('Representatives positions read failed', error);
+          logger.warn('Representatives positions read failed', error);
           return [] as Post[];
         },
       ),

@@ -1,24 +1,24 @@
+import { logger } from '@/app/logger';
 import { arrayRemove, arrayUnion, db, deleteDoc, doc, getDoc, updateDoc } from '@/backend';
+import { updateUser } from '@/onboarding/data/users';
 
 import type { RecordUpdate } from '../logic/positions';
 
 // Writes of the bill screen. None is awaited by the screen: a failure is written to the console
 // and the screen keeps the change.
 
-const logFailure = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
+const logFailure = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
 
 /** Each update is one union or removal of one bill id, sent in order. */
 export function sendPositionUpdates(uid: string, updates: readonly RecordUpdate[]): void {
   for (const update of updates) {
     const value = update.op === 'union' ? arrayUnion(update.billId) : arrayRemove(update.billId);
-    updateDoc(doc(db, 'user', uid), { [update.field]: value }).catch(logFailure('Position update'));
+    updateUser(uid, { [update.field]: value }).catch(logFailure('Position update'));
   }
 }
 
 export function sendRewardStep(uid: string, nextStep: number): void {
-  updateDoc(doc(db, 'user', uid), { user_reward_next_step: nextStep }).catch(
-    logFailure('Reward step update'),
-  );
+  updateUser(uid, { user_reward_next_step: nextStep }).catch(logFailure('Reward step update'));
 }
 
 export function deletePost(postId: string): Promise<void> {

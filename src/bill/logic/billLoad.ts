@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import type { BillRecord } from './billValues';
 
 // Rules of what a loaded bill offers the screen.
@@ -33,7 +34,7 @@ export function postRepOffer(
 
 /** The automatic post's text key and type by the pending kind. */
 export function automaticPostKind(kind: string): {
-  textKey: string;
+  textKey: TextKey;
   postType: 'like' | 'dislike' | 'abstain';
 } {
   if (kind === 'like') return { textKey: 'like_rep_post', postType: 'like' };

@@ -4,11 +4,14 @@ import { drawMention, mentionOf } from '@/posts/logic/share';
 
 import type { Counters, PositionKind } from './positions';
 
+import type { Translate } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
+
 // Values the bill screen shows, worked out from the bill record at each display.
 
 export type BillRecord = { readonly [field: string]: unknown };
 
-export const DEFAULT_BILL_COLOR = '#4054B2';
+export const DEFAULT_BILL_COLOR = PRIMARY_COLOR;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -73,8 +76,6 @@ export function billCounters(bill: BillRecord): { all: Counters; verified: Count
 
 export const counterSum = (counters: Counters) =>
   counters.like + counters.dislike + counters.abstention;
-
-type Translate = (key: string) => string;
 
 /** The reviews line as two texts: "3.4k avis" and " (dont 120 vérifiés)". */
 export function reviewsLine(

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import { FAMILY_COLORS } from '@/posts/logic/postRecord';
 
 import type { PositionKind } from './positions';
@@ -6,10 +7,10 @@ import type { PositionKind } from './positions';
 
 export type StepVote = 'like' | 'dislike' | 'absent' | null;
 
-export type HeadText = { lead: string; word: { key: string; color: string } | null };
+export type HeadText = { lead: TextKey; word: { key: TextKey; color: string } | null };
 
-const IN_FAVOR = { key: 'in_favor', color: FAMILY_COLORS.inFavor };
-const AGAINST = { key: 'against', color: FAMILY_COLORS.against };
+const IN_FAVOR = { key: 'in_favor' as const, color: FAMILY_COLORS.inFavor };
+const AGAINST = { key: 'against' as const, color: FAMILY_COLORS.against };
 
 export function headText(myPosition: StepVote, held: PositionKind | null): HeadText {
   const voteWord = myPosition === 'like' ? IN_FAVOR : myPosition === 'dislike' ? AGAINST : null;
@@ -29,7 +30,7 @@ export function pillPrefix(
   pill: 'like' | 'dislike',
   myPosition: StepVote,
   held: PositionKind | null,
-): string | null {
+): TextKey | null {
   if (held !== 'like' && held !== 'dislike') return null;
   return myPosition === pill ? 'exactly' : 'no';
 }

@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dropAlert, subscribeAlerts } from './alertQueue';
 import type { AlertButton, AlertRequest } from './types';
 
+import { PRIMARY_COLOR } from '@/components/theme';
+
 const DEFAULT_BUTTON: AlertButton = { text: 'OK' };
 
 // The in-app alert of the web build and of the tests: same title, message and buttons as the
@@ -70,6 +72,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   // An empty label keeps a pressable area.
   button: { minWidth: 64, minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
-  buttonText: { color: '#4054B2', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  buttonText: { color: PRIMARY_COLOR, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   destructive: { color: '#D32F2F' },
 });

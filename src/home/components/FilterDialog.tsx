@@ -7,7 +7,7 @@ import { useTracking } from '@/app/useTracking';
 import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { hasConstituency, type UserRecord } from '@/onboarding/userRecord';
+import { hasConstituency, type UserRecord } from '@/onboarding/logic/userRecord';
 
 import { filterEventAction, filterRows, type FilterRow } from '../logic/feedDialogs';
 import type { FeedTopicEntry } from '../logic/feedModel';

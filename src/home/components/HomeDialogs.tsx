@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { ErrorPopup } from '@/components/ErrorPopup';
-import { EmailVerificationDialog } from '@/onboarding/EmailVerificationDialog';
+import { EmailVerificationDialog } from '@/onboarding/components/EmailVerificationDialog';
 
 import type { FeedTopicEntry } from '../logic/feedModel';
 import { FilterDialog } from './FilterDialog';

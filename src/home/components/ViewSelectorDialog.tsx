@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
 import { DialogStyles } from '@/components/DialogStyles';
@@ -31,7 +32,7 @@ export function ViewSelectorDialog({ isVisible, setViewVisible }: Props) {
       await saveSimplifiedView(listView);
     } catch (error) {
       // The view, the filter and the dialog stay as they were.
-      console.warn('View change not saved', error);
+      logger.warn('View change not saved', error);
       return;
     } finally {
       saving.current = false;

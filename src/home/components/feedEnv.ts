@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { logger } from '@/app/logger';
 import { useAppStateStore, type DocumentRecord } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
 import { errorCode, Timestamp } from '@/backend';
@@ -54,5 +55,5 @@ export function cannotBeBuilt(error: unknown): boolean {
 
 /** One line on the console for a failed feed read; nothing of the read's data is written. */
 export function logFeedFailure(what: string, error: unknown): void {
-  console.warn(`Home feed: ${what} failed (${errorCode(error) ?? 'unknown error'})`);
+  logger.warn(`Home feed: ${what} failed (${errorCode(error) ?? 'unknown error'})`);
 }

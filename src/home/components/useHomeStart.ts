@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/app/logger';
 import { useAnalytics } from '@/app/analytics';
 import { useAppState, useAppStateStore, type AppStateStore } from '@/app/AppState';
 import { hasAnalyticsId, hasLoadedProfile } from '@/app/appState/readers';
@@ -9,9 +10,9 @@ import { auth, getIdToken, getIdTokenResult, type DocumentData } from '@/backend
 import { signOnAddApp } from '@/backend/signOn';
 import { settings } from '@/backend/settings';
 import { useI18n } from '@/i18n';
-import { clearPushToken, runPushRegistration } from '@/onboarding/pushRegistration';
-import { pushPlatform } from '@/onboarding/pushPlatform';
-import { readUserRecord } from '@/onboarding/readUserRecord';
+import { clearPushToken, runPushRegistration } from '@/onboarding/data/pushRegistration';
+import { pushPlatform } from '@/onboarding/data/pushPlatform';
+import { readUser } from '@/onboarding/data/users';
 
 import {
   followBalance,
@@ -54,7 +55,7 @@ function applyFill(store: AppStateStore, record: DocumentData) {
 
 function quietFailure(store: AppStateStore, what: string) {
   return (error: unknown) => {
-    console.log(`${what} = `, error);
+    logger.line(`${what} = `, error);
     store.getState().setErrorPopupVisible(false);
   };
 }
@@ -100,7 +101,7 @@ export function useHomeStart() {
     async (forUid: string) => {
       run.current.reading = true;
       try {
-        const record = await readUserRecord(forUid);
+        const record = await readUser(forUid);
         if (run.current.uid !== forUid) return;
         if (!record) {
           setLoad((now) => (now === 'loaded' ? now : 'missing'));
@@ -132,7 +133,7 @@ export function useHomeStart() {
           .setEmailVerified(result.claims.email_verified === true || user.emailVerified === true);
         setAddressChecked(true);
       } catch (error) {
-        console.log('id token = ', error);
+        logger.line('id token = ', error);
       }
     },
     [store],
@@ -225,7 +226,7 @@ export function useHomeStart() {
             store.getState().setGamificationAllowed(ribbon.gamification_allowed === true);
           }
         } catch (error) {
-          console.log(`${id} = `, error);
+          logger.line(`${id} = `, error);
         }
       }
     })();
@@ -265,7 +266,7 @@ export function useHomeStart() {
     const record = store.getState().userProfile;
     if (!hasLoadedProfile(record)) return;
     const platform = pushPlatform();
-    platform.setBadgeCount(0).catch((error) => console.log('badge = ', error));
+    platform.setBadgeCount(0).catch((error) => logger.line('badge = ', error));
     if (wantsPushNotifications(record)) {
       runPushRegistration({
         uid,
@@ -273,9 +274,9 @@ export function useHomeStart() {
         translate,
         onPermissionRequested: (status) =>
           tracking.event('home', status, 'requestPermissionsPushNotificationIOS', 1),
-      }).catch((error) => console.log('push registration = ', error));
+      }).catch((error) => logger.line('push registration = ', error));
     } else {
-      clearPushToken(uid).catch((error) => console.log('push token = ', error));
+      clearPushToken(uid).catch((error) => logger.line('push token = ', error));
     }
     stampStart(uid)
       .then(() => {
@@ -305,7 +306,7 @@ export function useHomeStart() {
     if (!gamificationAllowed || gainDialogVisible || !uid || !balance) return;
     void (async () => {
       try {
-        const fresh = await readUserRecord(uid);
+        const fresh = await readUser(uid);
         if (!fresh || run.current.uid !== uid) return;
         const state = store.getState();
         const profile = state.userProfile;
@@ -327,7 +328,7 @@ export function useHomeStart() {
         }
         await markDailyPopupSent(uid);
       } catch (error) {
-        console.log('daily popup = ', error);
+        logger.line('daily popup = ', error);
       }
     })();
   }, [ribbons.ribbon_update, balance, gamificationAllowed, gainDialogVisible, uid, store]);

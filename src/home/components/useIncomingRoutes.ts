@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/app/logger';
 import { useAppStateStore, type AppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { settings } from '@/backend/settings';
-import { pushPlatform } from '@/onboarding/pushPlatform';
+import { pushPlatform } from '@/onboarding/data/pushPlatform';
 
 import { lookupShortLink } from '../data/homeRecords';
 import { linkSource } from '../data/linkSource';
@@ -50,14 +51,14 @@ export function useIncomingRoutes(loaded: boolean) {
       .then((data) => {
         if (data && takeStart(store, 'tap')) setTap({ value: data });
       })
-      .catch((error) => console.log('start notification = ', error));
+      .catch((error) => logger.line('start notification = ', error));
     const source = linkSource();
     source
       .getInitialLink()
       .then((url) => {
         if (url && takeStart(store, 'link')) setLink({ value: url });
       })
-      .catch((error) => console.log('start link = ', error));
+      .catch((error) => logger.line('start link = ', error));
     const removeLink = source.onLink((url) => setLink({ value: url }));
     return () => {
       removeTap();

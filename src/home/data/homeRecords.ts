@@ -10,10 +10,11 @@ import {
   onSnapshot,
   query,
   serverTimestamp,
-  updateDoc,
   where,
   type DocumentData,
 } from '@/backend';
+import { logger } from '@/app/logger';
+import { updateUser } from '@/onboarding/data/users';
 
 import { FOLLOWED_TOPIC_TYPES, type TopicDoc } from '../logic/homeStart';
 
@@ -47,7 +48,7 @@ function deviceLanguage(): string {
 }
 
 export async function stampStart(uid: string): Promise<void> {
-  await updateDoc(doc(db, 'user', uid), {
+  await updateUser(uid, {
     timestamp_refresh: serverTimestamp(),
     user_device_language: deviceLanguage(),
     app_mobile: true,
@@ -62,7 +63,7 @@ export function followBalance(uid: string, onBalance: (balance: DocumentData) =>
       const balance = snapshot.data();
       if (snapshot.exists() && balance) onBalance(balance);
     },
-    (error) => console.log('tessel balance = ', error),
+    (error) => logger.line('tessel balance = ', error),
   );
 }
 
@@ -72,11 +73,11 @@ export async function readBalance(uid: string): Promise<DocumentData | null> {
 }
 
 export async function markDailyPopupSent(uid: string): Promise<void> {
-  await updateDoc(doc(db, 'user', uid), { tessel_daily_popup_sent: true });
+  await updateUser(uid, { tessel_daily_popup_sent: true });
 }
 
 export async function hideWrongEmailForever(uid: string): Promise<void> {
-  await updateDoc(doc(db, 'user', uid), { email_wrong: false });
+  await updateUser(uid, { email_wrong: false });
 }
 
 async function firstMatch(
@@ -89,7 +90,7 @@ async function firstMatch(
     const snapshot = await getDocs(query(collection(db, name), where(field, '==', link), limit(1)));
     return snapshot.docs[0]?.data() ?? null;
   } catch (error) {
-    console.log(`${name} short link = `, error);
+    logger.line(`${name} short link = `, error);
     onFailure();
     return null;
   }

@@ -1,4 +1,5 @@
 import type { Translate } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import { formatDayMonthYear, wholeDaysSince } from './dates';
 import { legislatureNumber, type CardBill, type CardQuestion } from './records';
@@ -8,7 +9,7 @@ import { thousandsCount } from './thousandsCount';
 
 const CURRENT_LEGISLATURE = 16;
 export const PASSED_BADGE_COLOR = '#FF2F3E';
-export const BADGE_COLOR = '#4054B2';
+export const BADGE_COLOR = PRIMARY_COLOR;
 
 type BillFields = Exclude<CardBill, { bill_id: '0' }>;
 const fieldsOf = (bill: CardBill) => bill as BillFields;

@@ -9,7 +9,7 @@ import {
   type LocalBackend,
   type LocalSeed,
 } from '@/backend/local';
-import { renderInStack } from '@/components/componentTestHarness';
+import { renderInStack } from '@/test/renderInStack';
 import { probe } from '@/test/probeScreens';
 
 import { NOW } from './billFixtures';

@@ -11,7 +11,7 @@ import {
 } from '@/backend/local';
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
 import { demoSeed } from '@/backend/local/demo';
-import { renderInStack } from '@/components/componentTestHarness';
+import { renderInStack } from '@/test/renderInStack';
 import { probe } from '@/test/probeScreens';
 
 import { NOW } from './billFixtures';

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { uidOrRecordId } from '@/app/appState/readers';
 import { useTracking } from '@/app/useTracking';
@@ -34,7 +35,7 @@ export function CharterOfConductDialog(_props: { isVisible?: boolean }) {
     if (uid) {
       acceptCharter(uid)
         .then(() => store.getState().setUserConsentCharter(true))
-        .catch((error) => console.log('charter consent = ', error));
+        .catch((error) => logger.line('charter consent = ', error));
     }
     close();
   };

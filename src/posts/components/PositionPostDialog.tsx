@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -89,7 +90,7 @@ export function PositionPostDialog({
     if (typeof repId !== 'string' || isCitizenRepId(repId)) return;
     readRepLookup(repId)
       .then((record) => record && setRepLookup(record))
-      .catch((error) => console.log('rep lookup = ', error));
+      .catch((error) => logger.line('rep lookup = ', error));
   }, [postDetail, repId]);
 
   const close = () => {
@@ -152,7 +153,7 @@ export function PositionPostDialog({
         });
         now.setTesselPostDialogVisible(true);
       })
-      .catch((error) => console.log('balance at opening = ', error));
+      .catch((error) => logger.line('balance at opening = ', error));
     if (state.userConsentCharter !== true) {
       showAlert(translate('charter_of_conduct'), translate('charter_of_conduct_popup'), [
         { text: translate('cancel'), style: 'cancel', onPress: close },
@@ -187,7 +188,7 @@ export function PositionPostDialog({
         sender = senderValue(await readSender(uid));
         balanceData = await readBalance(uid);
       } catch (error) {
-        console.log('post reads = ', error);
+        logger.line('post reads = ', error);
         return;
       }
       if (!balanceData) return;
@@ -209,7 +210,7 @@ export function PositionPostDialog({
           }),
         );
       } catch (error) {
-        console.log('post add = ', error);
+        logger.line('post add = ', error);
         return;
       }
       notifyKept.current = notify;
@@ -219,7 +220,7 @@ export function PositionPostDialog({
     try {
       await stampPostId(addedId.current);
     } catch (error) {
-      console.log('post id update = ', error);
+      logger.line('post id update = ', error);
       return;
     }
     addedId.current = null;
@@ -235,7 +236,7 @@ export function PositionPostDialog({
     try {
       await updatePostText(id, text);
     } catch (error) {
-      console.log('post edit = ', error);
+      logger.line('post edit = ', error);
       return;
     }
     store.getState().setPostAdded(true);

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { actionPost, hasLoadedProfile, uidOrRecordId } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -11,7 +12,7 @@ import { showAlert } from '@/components/alert';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { readUserRecord } from '@/onboarding/readUserRecord';
+import { readUser } from '@/onboarding/data/users';
 
 import { deletePost, reportPost, setAuthorFollowed } from '../data/postActions';
 import { sheetEntries, type SheetEntry, type Viewer } from '../logic/actionSheet';
@@ -63,7 +64,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
     if (!id || !uid) return;
     reportPost(id, uid)
       .then(() => showAlert(translate('post_reported')))
-      .catch((error) => console.log('post report = ', error));
+      .catch((error) => logger.line('post report = ', error));
   };
 
   const edit = () => {
@@ -88,7 +89,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
                 close();
                 router.goBackInStack();
               })
-              .catch((error) => console.log('post delete = ', error));
+              .catch((error) => logger.line('post delete = ', error));
           },
         },
         { text: translate('cancel'), style: 'cancel' },
@@ -107,7 +108,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
     );
     try {
       await setAuthorFollowed(uid, authorId, on);
-      const record = await readUserRecord(uid);
+      const record = await readUser(uid);
       if (record) {
         const state = store.getState();
         state.setUserProfile(record);
@@ -115,7 +116,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
         state.setUserBookmarkAuthor(Array.isArray(authors) ? authors : []);
       }
     } catch (error) {
-      console.log('follow author = ', error);
+      logger.line('follow author = ', error);
     }
   };
 

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { openWebUrl } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -94,7 +95,7 @@ export function PostCard({
     store.getState().setPostEdited('');
     readPost(editedId)
       .then((fresh) => (fresh ? setShown(fresh) : setCount(likeCount(shown))))
-      .catch((error) => console.log('post reload = ', error));
+      .catch((error) => logger.line('post reload = ', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [postEdited, editedId]);
 

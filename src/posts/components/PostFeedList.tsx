@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { LoadingView } from '@/components/LoadingView';
-import { EmailVerificationDialog } from '@/onboarding/EmailVerificationDialog';
+import { EmailVerificationDialog } from '@/onboarding/components/EmailVerificationDialog';
 
 import type { FeedPages } from './useFeedPages';
 import { PostActionSheet } from './PostActionSheet';

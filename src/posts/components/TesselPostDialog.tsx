@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore, type TesselPostDialogMap } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
@@ -12,7 +13,7 @@ import { Slider } from '@/components/Slider';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
-import { readUserRecord } from '@/onboarding/readUserRecord';
+import { readUser } from '@/onboarding/data/users';
 
 import {
   addDonation,
@@ -85,7 +86,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
       try {
         await addDonation(uid, postId, tessel);
       } catch (error) {
-        console.log('tessel donation = ', error);
+        logger.line('tessel donation = ', error);
         return;
       }
     }
@@ -106,7 +107,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
       else await removeReminder(uid);
       setReminderSet(next);
     } catch (error) {
-      console.log('reminder = ', error);
+      logger.line('reminder = ', error);
     }
   });
 
@@ -115,7 +116,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
     tracking.event('post_renderer', 'add', 'AddBookmarkAuthor', 1);
     try {
       await followAuthor(uid, data.author_id);
-      const record = await readUserRecord(uid);
+      const record = await readUser(uid);
       if (record) {
         const state = store.getState();
         state.setUserProfile(record);
@@ -123,7 +124,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
         state.setUserBookmarkAuthor(Array.isArray(authors) ? authors : []);
       }
     } catch (error) {
-      console.log('follow author = ', error);
+      logger.line('follow author = ', error);
     }
   };
 

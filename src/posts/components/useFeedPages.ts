@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/app/logger';
 import type { Unsubscribe } from '@/backend';
 
 import type { Cursor, PageAsk, PageSource } from '../data/feedPages';
@@ -82,7 +83,7 @@ export function useFeedPages<T extends Keyed>(
       };
       const onFail = (error: unknown) => {
         if (asked !== generation.current) return;
-        console.log('feed page = ', error);
+        logger.line('feed page = ', error);
         close([token]);
         if (index === 0) setFailed(true);
         commit(failPage(current.current, index, token));

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
-import { pushPlatform } from '@/onboarding/pushPlatform';
+import { pushPlatform } from '@/onboarding/data/pushPlatform';
 
 import { notificationSource } from '../data/feedPages';
 import { leaveNotification, markNotificationOpened } from '../data/postActions';
@@ -22,9 +23,9 @@ function clearBadge() {
   try {
     pushPlatform()
       .setBadgeCount(0)
-      .catch((error) => console.log('badge count = ', error));
+      .catch((error) => logger.line('badge count = ', error));
   } catch (error) {
-    console.log('badge count = ', error);
+    logger.line('badge count = ', error);
   }
 }
 
@@ -61,7 +62,7 @@ export function useNotificationFeed() {
   const open = (entry: UserNotification) => {
     if (uid) {
       markNotificationOpened(entry.key, uid).catch((error) =>
-        console.log('notification open = ', error),
+        logger.line('notification open = ', error),
       );
     }
     const target = notificationTarget(entry);
@@ -77,7 +78,7 @@ export function useNotificationFeed() {
     pages.remove(entry.key);
     if (!uid) return;
     leaveNotification(entry.key, uid).catch((error: unknown) =>
-      console.log('notification delete = ', error instanceof Error ? error.message : error),
+      logger.line('notification delete = ', error instanceof Error ? error.message : error),
     );
   };
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { uidOrRecordId } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -37,7 +38,7 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
     // Every card of the post records a handed-back like; the list and the record get it once.
     if (state.userLikePost.includes(postId)) return;
     state.setUserLikePost([...state.userLikePost, postId]);
-    addLikedPost(uid, postId).catch((error) => console.log('like post = ', error));
+    addLikedPost(uid, postId).catch((error) => logger.line('like post = ', error));
   }, [postId, setCount, store]);
 
   const like = useCallback(async () => {
@@ -76,12 +77,12 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
       sender = authorId !== '' ? senderValue(await readSender(authorId)) : 0;
       balanceData = await readBalance(user.uid);
     } catch (error) {
-      console.log('like reads = ', error);
+      logger.line('like reads = ', error);
       return;
     }
     if (!balanceData) {
       if (citizenPost) {
-        console.log('like: no balance record');
+        logger.line('like: no balance record');
         return;
       }
       recordLike();

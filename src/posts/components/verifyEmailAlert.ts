@@ -1,7 +1,6 @@
 import { auth, sendEmailVerification } from '@/backend';
 import { showAlert } from '@/components/alert';
-
-type Translate = (key: string) => string;
+import type { Translate } from '@/i18n';
 
 // Asks an unverified writer to verify the address: the service's mail sent again on request.
 export function showVerifyEmailAlert(translate: Translate): void {

@@ -1,4 +1,5 @@
 import { arrayRemove, arrayUnion, db, deleteDoc, doc, updateDoc } from '@/backend';
+import { updateUser } from '@/onboarding/data/users';
 
 // The writes of the post action sheet and of the notification feed.
 
@@ -11,7 +12,7 @@ export async function deletePost(postId: string): Promise<void> {
 }
 
 export async function setAuthorFollowed(uid: string, authorId: string, follow: boolean) {
-  await updateDoc(doc(db, 'user', uid), {
+  await updateUser(uid, {
     user_bookmark_author: follow ? arrayUnion(authorId) : arrayRemove(authorId),
   });
 }

@@ -8,8 +8,8 @@ import {
   doc,
   getDoc,
   serverTimestamp,
-  updateDoc,
 } from '@/backend';
+import { updateUser } from '@/onboarding/data/users';
 
 // The Tessel records read and written around likes and posts.
 
@@ -38,27 +38,27 @@ export async function addDonation(uid: string, postId: string, tessel: number): 
 export type Reminder = { doc_id: string; doc_type: 'bill' | 'post' };
 
 export async function setReminder(uid: string, { doc_id, doc_type }: Reminder): Promise<void> {
-  await updateDoc(doc(db, 'user', uid), {
+  await updateUser(uid, {
     user_reminder: { doc_id, doc_type, reminder_type: 'no_tessel', reminder_sent: false },
   });
 }
 
 export async function removeReminder(uid: string): Promise<void> {
-  await updateDoc(doc(db, 'user', uid), { user_reminder: deleteField() });
+  await updateUser(uid, { user_reminder: deleteField() });
 }
 
 export async function followAuthor(uid: string, authorId: string): Promise<void> {
-  await updateDoc(doc(db, 'user', uid), { user_bookmark_author: arrayUnion(authorId) });
+  await updateUser(uid, { user_bookmark_author: arrayUnion(authorId) });
 }
 
 export async function addLikedPost(uid: string, postId: string): Promise<void> {
-  await updateDoc(doc(db, 'user', uid), { user_like_post: arrayUnion(postId) });
+  await updateUser(uid, { user_like_post: arrayUnion(postId) });
 }
 
 export async function removeLikedPost(uid: string, postId: string): Promise<void> {
-  await updateDoc(doc(db, 'user', uid), { user_like_post: arrayRemove(postId) });
+  await updateUser(uid, { user_like_post: arrayRemove(postId) });
 }
 
 export async function acceptCharter(uid: string): Promise<void> {
-  await updateDoc(doc(db, 'user', uid), { user_consent_charter: true });
+  await updateUser(uid, { user_consent_charter: true });
 }

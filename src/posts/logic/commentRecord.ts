@@ -2,6 +2,7 @@ import type { DocumentRecord } from '@/app/AppState';
 import type { FieldValue, Timestamp } from '@/backend';
 
 import { isCitizenRepId, type RepLookupRecord, type WriterProfile } from './postRecord';
+import type { Translate } from '@/i18n';
 
 // The answer to a post, stored in `comment`.
 
@@ -97,8 +98,6 @@ export function seesEveryAnswer(
     String(viewerRepId) === String(post.rep_id)
   );
 }
-
-type Translate = (key: string) => string;
 
 /** The name line of an answer: the representative's names, else occupation and postcode. */
 export function answerNameLine(comment: Comment): string {

@@ -1,4 +1,7 @@
+import type { RouteName } from '@/app/navigation/routes';
 import type { Timestamp } from '@/backend';
+import type { Translate } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 // The rules of the notification feed: what a row shows and where an entry leads.
 
@@ -17,7 +20,7 @@ export type UserNotification = {
 };
 
 export const ALERT_COLOR = '#FF2F3E';
-export const NOTICE_COLOR = '#4054B2';
+export const NOTICE_COLOR = PRIMARY_COLOR;
 export const OPENED_BACKGROUND = '#dedede';
 const DAY_MS = 86_400_000;
 const DATE_THRESHOLD_DAYS = 30;
@@ -46,7 +49,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function notificationDate(
   time: Timestamp | null | undefined,
   now: number,
-  translate: (key: string) => string,
+  translate: Translate,
 ): string {
   const millis = time && typeof time.toMillis === 'function' ? time.toMillis() : now;
   const d = Math.floor((now - millis) / DAY_MS);
@@ -62,7 +65,7 @@ export function notificationDate(
 }
 
 export type NotificationTarget = {
-  route: string;
+  route: RouteName;
   params: object;
   // The opening event's name, or null for none.
   event: string | null;

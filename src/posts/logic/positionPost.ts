@@ -1,8 +1,9 @@
+import type { TextKey } from '@/i18n';
 import type { Timestamp } from '@/backend';
 
 // Rules of the position post dialog.
 
-export function dialogTitleKey(userVote: string): string {
+export function dialogTitleKey(userVote: string): TextKey {
   if (userVote === 'like') return 'tell_us_why_in_favor';
   if (userVote === 'dislike') return 'tell_us_why_against';
   return 'tell_us_why_abstention';

@@ -3,7 +3,7 @@ import type { Timestamp } from '@/backend';
 import { hasRepProfile, isCitizenRepId, type Post } from './postRecord';
 import { thousandsCount } from '@/home/logic/thousandsCount';
 
-type Translate = (key: string) => string;
+import type { Translate } from '@/i18n';
 
 const DAY_MS = 86_400_000;
 

@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n';
 import { isCitizenRepId, postKey, type Post } from './postRecord';
 
 // What the post detail is asked to show, from its `post_data` route parameter.
@@ -35,7 +36,7 @@ export function offersRepPost(post: Post, viewerRepId: unknown): boolean {
 }
 
 /** The link line to the post's bill. */
-export function billLinkText(post: Post, translate: (key: string) => string): string {
+export function billLinkText(post: Post, translate: Translate): string {
   const title = typeof post.bill_title === 'string' ? post.bill_title : '';
   return `${title} (${translate('open_bill')})`;
 }

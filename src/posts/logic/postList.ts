@@ -1,6 +1,8 @@
+import type { TextKey } from '@/i18n';
+
 // The post list of a bill or of a representative: its chips, titles and the kinds each filter reads.
 
-export type Chip = { id: string; label: string };
+export type Chip = { id: string; label: TextKey };
 
 const CHIPS: Record<string, Chip> = {
   all: { id: 'all', label: 'filter_all' },
@@ -10,7 +12,7 @@ const CHIPS: Record<string, Chip> = {
   progress: { id: 'progress', label: 'text_progress' },
 };
 
-const TITLES: Record<string, string> = {
+const TITLES: Record<string, TextKey> = {
   question: 'question_my_rep',
   vote: 'filter_vote',
   publication: 'filter_post',
@@ -50,7 +52,7 @@ export function listChips(params: ListParams, userRepConstId: unknown): Chip[] {
 }
 
 /** The header title's key of a filter, or '' for an unknown one. */
-export function filterTitle(filter: string): string {
+export function filterTitle(filter: string): TextKey | '' {
   return TITLES[filter] ?? '';
 }
 

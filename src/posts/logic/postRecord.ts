@@ -1,5 +1,7 @@
+import type { TextKey } from '@/i18n';
 import type { DocumentRecord } from '@/app/AppState';
 import type { DocumentSnapshot, FieldValue, Timestamp } from '@/backend';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 // The post record, shared by every writer and reader of posts.
 
@@ -64,13 +66,13 @@ export type Post = DocumentRecord & {
 };
 
 export type FamilyIcon = 'thumb-up' | 'thumb-down' | 'hand-back-right' | null;
-export type PostFamily = { label: string | null; color: string; icon: FamilyIcon };
+export type PostFamily = { label: TextKey | null; color: string; icon: FamilyIcon };
 
 export const FAMILY_COLORS = {
   inFavor: 'rgba(19, 193, 79, 1)',
   against: 'rgba(255, 47, 62, 1)',
   abstention: 'rgba(125, 125, 125, 1)',
-  other: '#4054B2',
+  other: PRIMARY_COLOR,
 } as const;
 
 const IN_FAVOR: PostFamily = { label: 'in_favor', color: FAMILY_COLORS.inFavor, icon: 'thumb-up' };
@@ -341,7 +343,7 @@ export function fullScreenPostRecord(input: FullScreenPostInput): NewPostRecord 
 }
 
 /** The full-screen writer's title key, by the kind of post. */
-export function postCreateTitle(postType: unknown): string {
+export function postCreateTitle(postType: unknown): TextKey {
   if (postType === 'question') return 'new_question';
   if (postType === 'infavor') return 'new_infavor';
   if (postType === 'abstention') return 'new_abstention';

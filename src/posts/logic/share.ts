@@ -1,12 +1,12 @@
 // What a share sends: the text by origin, the mention of a handle, and the two share addresses.
 
+import type { Translate } from '@/i18n';
+
 export type ShareOrigin = 'bill' | 'post' | 'question' | 'app';
 
 export const SHARE_HASHTAG = 'vardimo';
 export const MICROBLOG_SHARE_PATH = '/intent/tweet';
 export const SOCIAL_SHARE_PATH = '/sharer/sharer.php';
-
-type Translate = (key: string) => string;
 
 /** The text that starts a share, by the dialog's origin. */
 export function shareText(origin: string, titleshort: string, translate: Translate): string {

@@ -1,3 +1,5 @@
+import type { TextKey } from '@/i18n';
+
 // The segments of a vote result bar: against, abstention, in favour, each as wide as its count.
 
 export type VoteSegment = {
@@ -5,7 +7,7 @@ export type VoteSegment = {
   count: number;
   color: string;
   /** Legend key shown inside the segment, or null. */
-  legend: string | null;
+  legend: TextKey | null;
   showsCount: boolean;
 };
 

@@ -4,8 +4,8 @@ import type { AppStateValues } from '@/app/AppState';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import type { LocalBackend } from '@/backend/local';
 import { Timestamp } from '@/backend/local/firestore/values';
-import { createFakePushPlatform, type FakePushPlatform } from '@/onboarding/fakePushPlatform';
-import { setPushPlatform } from '@/onboarding/pushPlatform';
+import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
+import { setPushPlatform } from '@/onboarding/data/pushPlatform';
 import { renderApp } from '@/test/render';
 
 import { citizenPost, DAY, LEA, NOW, postsSeed, signedInState } from '../testing/fixtures';

@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { EmailVerificationDialog } from '@/onboarding/EmailVerificationDialog';
+import { EmailVerificationDialog } from '@/onboarding/components/EmailVerificationDialog';
 
 import { AnswerRow } from '../components/AnswerRow';
 import { PostActionSheet } from '../components/PostActionSheet';

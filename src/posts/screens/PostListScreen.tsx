@@ -39,6 +39,7 @@ export function PostListScreen() {
   );
   const chips = listChips(list, userConstIds);
   const query = listQuery(list, filter, userConstIds);
+  const titleKey = filterTitle(filter);
   // A new query only when what it reads changes.
   const queryKey = JSON.stringify(query);
   const source = useMemo(
@@ -58,7 +59,7 @@ export function PostListScreen() {
 
   return (
     <View style={styles.fill}>
-      <ScreenHeader title={translate(filterTitle(filter))} />
+      <ScreenHeader title={titleKey ? translate(titleKey) : ''} />
       <PostFeedList
         testID="post-list"
         pages={pages}

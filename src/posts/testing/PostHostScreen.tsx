@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
-import { EmailVerificationDialog } from '@/onboarding/EmailVerificationDialog';
+import { EmailVerificationDialog } from '@/onboarding/components/EmailVerificationDialog';
 
 import { CharterOfConductDialog } from '../components/CharterOfConductDialog';
 import { PositionPostDialog } from '../components/PositionPostDialog';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import type { LocalBackend } from '@/backend/local';
 import { TextTableFr } from '@/i18n/TextTableFr';
@@ -8,7 +8,7 @@ import { analyticsFields } from '@/test/render';
 
 export const fr = (key: string) => TextTableFr[key] ?? key;
 
-export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+export { pressButton } from '@/test/steps';
 
 /** The analytics events sent, as [category, action, name, uid]. */
 export function events(backend: LocalBackend): string[][] {

@@ -6,7 +6,7 @@ import {
   useLocalBackend as activate,
   type LocalBackend,
 } from '@/backend/local';
-import { renderInStack } from '@/components/componentTestHarness';
+import { renderInStack } from '@/test/renderInStack';
 
 import { stripLastName } from '../logic/repNames';
 import { CITIZEN, citizen, repLookup, reps, repSeed } from '../testing/repFixtures';

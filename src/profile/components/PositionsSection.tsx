@@ -6,7 +6,7 @@ import { useAppState } from '@/app/AppState';
 import type { Tracking } from '@/app/useTracking';
 import { BillCard } from '@/home/components/BillCard';
 import type { BillCardRecord } from '@/home/logic/records';
-import { useI18n } from '@/i18n';
+import { useI18n, type TextKey } from '@/i18n';
 
 import { readBillPage } from '../data/profileReads';
 import { newestFirst } from '../logic/idPages';
@@ -16,7 +16,7 @@ import { useIdPages } from './useIdPages';
 
 type ChosenKind = Exclude<PositionKind, 'all'>;
 
-const TILES: readonly { kind: ChosenKind; icon: string; label: string; color: string }[] = [
+const TILES: readonly { kind: ChosenKind; icon: string; label: TextKey; color: string }[] = [
   { kind: 'like', icon: 'thumb-up', label: 'iminfavor', color: '#2E9E5B' },
   { kind: 'abstention', icon: 'hand-back-right', label: 'abstention', color: '#8C8C8C' },
   { kind: 'dislike', icon: 'thumb-down', label: 'imagainst', color: '#D64545' },

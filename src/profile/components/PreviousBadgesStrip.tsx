@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useAppState } from '@/app/AppState';
 import { useBadgePicture } from '@/bill/components/useBadgePicture';
 import { currentBadge, type BadgeEntry } from '@/bill/logic/currentBadge';
+import { rewardText } from '@/bill/logic/rewardTexts';
 import { useI18n } from '@/i18n';
 
 /** The badges earned before the current one; a tap shows one in the reward popup. */
@@ -46,7 +47,7 @@ function BadgeTile({ entry, onPress }: { entry: BadgeEntry; onPress(): void }) {
         {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
       </View>
       <Text style={styles.name} numberOfLines={3}>
-        {translate(`reward_popup_rep${entry.badge}`)}
+        {rewardText(translate, 'reward_popup_rep', entry.badge)}
       </Text>
     </Pressable>
   );

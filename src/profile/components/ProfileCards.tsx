@@ -9,6 +9,7 @@ import { useBadgePicture } from '@/bill/components/useBadgePicture';
 import { currentBadge } from '@/bill/logic/currentBadge';
 import { cockadeCount } from '@/home/logic/tesselTexts';
 import { PRIMARY_COLOR } from '@/components/theme';
+import { rewardText, type RewardTextStem } from '@/bill/logic/rewardTexts';
 import { useI18n } from '@/i18n';
 
 import { citizenWord } from '../logic/tesselStatus';
@@ -130,7 +131,7 @@ export function BadgeCard({ nextStep }: { nextStep: unknown }) {
   const { translate } = useI18n();
   const router = useRouter();
   const { badge } = currentBadge(nextStep);
-  const text = (key: string) => (badge === null ? '' : translate(`${key}${badge}`));
+  const text = (stem: RewardTextStem) => rewardText(translate, stem, badge);
   const picture = useBadgePicture(badge);
   return (
     <View>

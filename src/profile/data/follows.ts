@@ -1,6 +1,6 @@
 import type { AppStateStore } from '@/app/AppState';
 import { arrayRemove, arrayUnion, auth, db, doc, updateDoc } from '@/backend';
-import { readUserRecord } from '@/onboarding/readUserRecord';
+import { readUser } from '@/onboarding/data/users';
 
 import { followedIds } from './myReps';
 
@@ -46,7 +46,7 @@ export function writeInvite(repId: string, invite: boolean): Promise<void> {
 // is asked to load again. A failed read leaves the state as it was.
 export async function rereadUserRecord(store: AppStateStore): Promise<void> {
   try {
-    const record = await readUserRecord(signedInUid());
+    const record = await readUser(signedInUid());
     if (!record) return;
     const state = store.getState();
     state.setUserProfile(record);

@@ -1,5 +1,5 @@
 import { collection, db, getDocs, query, where } from '@/backend';
-import { chunk } from '@/onboarding/postcode';
+import { chunk } from '@/onboarding/logic/postcode';
 
 // The representatives of the user's constituencies and those the user follows, as `rep_lookup`
 // records, for the representatives strip and the list of the user's parliamentarians.

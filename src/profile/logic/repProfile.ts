@@ -1,5 +1,6 @@
+import type { TextKey } from '@/i18n';
 import type { DocumentData } from '@/backend';
-import { isFlagSet } from '@/onboarding/userRecord';
+import { isFlagSet } from '@/onboarding/logic/userRecord';
 
 import { fullName } from './repNames';
 
@@ -18,7 +19,7 @@ export const CHIP_POST_TYPES: Record<PostChip, readonly string[]> = {
   publication: PUBLICATIONS,
 };
 
-export const CHIP_LABELS: Record<PostChip, string> = {
+export const CHIP_LABELS: Record<PostChip, TextKey> = {
   all: 'filter_all',
   question: 'question_my_rep',
   vote: 'filter_vote',

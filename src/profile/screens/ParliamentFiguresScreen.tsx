@@ -8,6 +8,7 @@ import { useBadgePicture } from '@/bill/components/useBadgePicture';
 import { currentBadge } from '@/bill/logic/currentBadge';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { rewardText, type RewardTextStem } from '@/bill/logic/rewardTexts';
 import { useI18n } from '@/i18n';
 
 import { profileStyles } from '../components/ProfileCards';
@@ -26,7 +27,7 @@ export function ParliamentFiguresScreen() {
   const profile = useAppState((s) => s.userProfile);
   const tracking = useTracking({ uid: uidOrRecordId(tempUID, profile) });
   const held = currentBadge(nextStep);
-  const text = (key: string) => (held.badge === null ? '' : translate(`${key}${held.badge}`));
+  const text = (stem: RewardTextStem) => rewardText(translate, stem, held.badge);
   const picture = useBadgePicture(held.badge);
 
   const openCurrent = () => {

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import { REASON_BUTTONS, type ReasonButton } from '../logic/deletion';
 
@@ -22,7 +23,7 @@ export function ReasonPanel({ onPick }: { onPick: (button: ReasonButton) => void
               accessibilityRole="button"
               style={styles.reason}
             >
-              <MaterialCommunityIcons name={button.icon} size={48} color="#4054B2" />
+              <MaterialCommunityIcons name={button.icon} size={48} color={PRIMARY_COLOR} />
               <Text style={styles.label}>{translate(button.label)}</Text>
             </Pressable>
           ))}

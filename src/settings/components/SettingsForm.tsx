@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY } from '@/onboarding/onboardingStyles';
+import { Screen } from '@/components/Screen';
+import { PRIMARY } from '@/onboarding/components/onboardingStyles';
 
-// The frame of the settings forms: scrolls, and a tap outside the fields closes the keyboard.
+// The frame of the settings forms: the shared screen, named after its route.
 export function SettingsForm({
   route,
   children,
@@ -24,18 +16,9 @@ export function SettingsForm({
   foot?: ReactNode;
 }) {
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={`screen-${route}`}
-    >
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          {children}
-        </Pressable>
-      </ScrollView>
-      {foot}
-    </KeyboardAvoidingView>
+    <Screen contentStyle={styles.scroll} footer={foot} testID={`screen-${route}`}>
+      {children}
+    </Screen>
   );
 }
 

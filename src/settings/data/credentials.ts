@@ -8,6 +8,7 @@ import {
   updatePassword,
   type User,
 } from '@/backend';
+import { logger } from '@/app/logger';
 import { signOnChangePassword } from '@/backend/signOn';
 
 import {
@@ -70,7 +71,7 @@ async function changeOnSignOn(
     return changed ? { title: 'password_changed' } : warning('wrong_password');
   } catch {
     // No answer: the user may press again.
-    console.warn('The sign-on service could not be reached');
+    logger.warn('The sign-on service could not be reached');
     return null;
   }
 }

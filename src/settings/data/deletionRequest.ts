@@ -1,4 +1,5 @@
-import { db, doc, serverTimestamp, setDoc, updateDoc } from '@/backend';
+import { db, doc, serverTimestamp, setDoc } from '@/backend';
+import { updateUser } from '@/onboarding/data/users';
 
 import type { DeletionReason } from '../logic/deletion';
 
@@ -10,7 +11,7 @@ export async function requestAccountDeletion(
   email: string | null,
   reason: DeletionReason,
 ): Promise<void> {
-  await updateDoc(doc(db, 'user', uid), {
+  await updateUser(uid, {
     timestamp_delete: serverTimestamp(),
     user_delete_reason: reason,
   });

@@ -1,7 +1,8 @@
+import { logger } from '@/app/logger';
 import { errorCode } from '@/backend';
-import { runAccountMigration } from '@/onboarding/accountMigration';
-import { readUserRecord } from '@/onboarding/readUserRecord';
-import type { UserRecord } from '@/onboarding/userRecord';
+import { runAccountMigration } from '@/onboarding/data/accountMigration';
+import { readUser } from '@/onboarding/data/users';
+import type { UserRecord } from '@/onboarding/logic/userRecord';
 
 // The move of the signed-in e-mail account onto its platform account, from the settings. The
 // record copied is read afresh while still signed in as the old uid (only its owner may read
@@ -25,7 +26,7 @@ export async function moveToPlatformAccount({
   token: string;
 }): Promise<SettingsMoveResult> {
   try {
-    const record = await readUserRecord(oldUid);
+    const record = await readUser(oldUid);
     if (!record) return { kind: 'failed' };
     const moved = await runAccountMigration({
       oldUid,
@@ -38,7 +39,7 @@ export async function moveToPlatformAccount({
     return moved ? { kind: 'moved', record: moved } : { kind: 'failed' };
   } catch (error) {
     const code = errorCode(error);
-    console.log('account move = ', code ?? error);
+    logger.line('account move = ', code ?? error);
     return code?.startsWith('auth/') ? { kind: 'signInFailed' } : { kind: 'failed' };
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { uidOrRecordId } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -18,7 +19,7 @@ export function useSignOut() {
 
   // What the account deletion does once its request is written: no event.
   const leave = () => {
-    signOut(auth).catch((error) => console.log('sign-out = ', error));
+    signOut(auth).catch((error) => logger.line('sign-out = ', error));
     navigate('LoginMain');
   };
 
@@ -35,7 +36,7 @@ export function useSignOut() {
         {
           text: translate('cancel'),
           style: 'cancel',
-          onPress: () => console.log('Cancel Pressed'),
+          onPress: () => logger.line('Cancel Pressed'),
         },
         { text: translate('ok'), onPress: signOutNow },
       ],

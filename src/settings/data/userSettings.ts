@@ -1,5 +1,5 @@
 import { db, doc, serverTimestamp, updateDoc } from '@/backend';
-import { readUserRecord } from '@/onboarding/readUserRecord';
+import { readUser } from '@/onboarding/data/users';
 
 // The settings' writes to the user's own record.
 export function updateOwnRecord(uid: string, fields: Record<string, unknown>): Promise<void> {
@@ -10,4 +10,4 @@ export function saveConsents(uid: string, consents: Record<string, boolean>): Pr
   return updateOwnRecord(uid, { ...consents, timestamp_update_consent: serverTimestamp() });
 }
 
-export { readUserRecord };
+export { readUser };

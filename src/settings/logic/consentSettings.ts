@@ -1,4 +1,4 @@
-import type { ConsentToggles } from '@/onboarding/consent';
+import type { ConsentToggles } from '@/onboarding/logic/consent';
 
 type StoredRecord = Record<string, unknown> | null | undefined;
 

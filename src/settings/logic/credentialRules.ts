@@ -1,11 +1,12 @@
-import { PasswordPolicy } from '@/onboarding/passwordPolicy';
+import type { TextKey } from '@/i18n';
+import { PasswordPolicy } from '@/onboarding/logic/passwordPolicy';
 
 // What each answer of the authentication service leads to on the password and e-mail screens.
 // The screens show the alert; these tables only decide. A notice names its texts by key.
 
-export type Notice = { title: string; message?: string };
+export type Notice = { title: TextKey; message?: TextKey };
 
-export const warning = (message: string): Notice => ({ title: 'warning', message });
+export const warning = (message: TextKey): Notice => ({ title: 'warning', message });
 // For a code no rule names: the user is told something went wrong, and nothing changed.
 export const GENERIC_ERROR: Notice = { title: 'error', message: 'error_our_side_text' };
 

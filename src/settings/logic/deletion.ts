@@ -1,3 +1,6 @@
+import type { RouteName } from '@/app/navigation/routes';
+import type { TextKey } from '@/i18n';
+
 // The account deletion's rules: what the user must type, and the reasons offered.
 
 // A platform account confirms with its uid, any other with its address. Case aside, the text
@@ -25,14 +28,14 @@ export const DELETION_REASONS: readonly DeletionReason[] = [
 ];
 
 // The alternative the first two reasons suggest before deleting.
-export type Alternative = { route: string; params?: object };
+export type Alternative = { route: RouteName; params?: object };
 
 export type ReasonButton = {
   reason: DeletionReason;
   icon: 'bell-outline' | 'alert-outline' | 'cellphone' | 'close';
-  label: string;
+  label: TextKey;
   // With an alternative: its own alert; without: the plain "warning" confirmation.
-  alternative?: { title: string; message: string } & Alternative;
+  alternative?: { title: TextKey; message: TextKey } & Alternative;
 };
 
 export const REASON_BUTTONS: readonly ReasonButton[] = [

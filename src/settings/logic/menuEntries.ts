@@ -1,4 +1,4 @@
-import { userFlag, type UserRecord } from '@/onboarding/userRecord';
+import { userFlag, type UserRecord } from '@/onboarding/logic/userRecord';
 
 // Which entries the two account menus show, worked out anew at each draw from the signed-in
 // account and its record.

@@ -1,4 +1,4 @@
-import type { CategorySwitches } from '@/onboarding/notificationChoices';
+import type { CategorySwitches } from '@/onboarding/logic/notificationChoices';
 
 import {
   categorySettingsFields,

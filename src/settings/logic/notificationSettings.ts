@@ -4,7 +4,7 @@ import {
   type CategoryField,
   type CategorySwitches,
   type Profile,
-} from '@/onboarding/notificationChoices';
+} from '@/onboarding/logic/notificationChoices';
 
 // The settings' rules between the five categories and the daily limit. Unlike the onboarding's,
 // they leave the daily counters alone.

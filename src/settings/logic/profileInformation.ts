@@ -1,5 +1,5 @@
-import { isBirthYearValid } from '@/onboarding/aboutYou';
-import type { Occupation } from '@/onboarding/aboutYouRecords';
+import { isBirthYearValid } from '@/onboarding/logic/aboutYou';
+import type { Occupation } from '@/onboarding/data/aboutYouRecords';
 
 // Rules of the profile information screen.
 

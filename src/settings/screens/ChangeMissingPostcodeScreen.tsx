@@ -1,7 +1,7 @@
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
-import { MissingPostcodeView } from '@/onboarding/MissingPostcodeView';
-import { reportMissingPostcode } from '@/onboarding/repLookup';
+import { MissingPostcodeView } from '@/onboarding/components/MissingPostcodeView';
+import { reportMissingPostcode } from '@/onboarding/data/repLookup';
 
 // The report is sent without waiting: the home screen opens at once.
 export function ChangeMissingPostcodeScreen() {

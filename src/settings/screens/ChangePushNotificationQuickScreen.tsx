@@ -14,9 +14,9 @@ import {
   notificationPageStyles as styles,
   SwitchRow,
   useLimitChoice,
-} from '@/onboarding/NotificationChoiceParts';
-import type { Profile } from '@/onboarding/notificationChoices';
-import { usePushChoicesSave } from '@/onboarding/usePushChoicesSave';
+} from '@/onboarding/components/NotificationChoiceParts';
+import type { Profile } from '@/onboarding/logic/notificationChoices';
+import { usePushChoicesSave } from '@/onboarding/components/usePushChoicesSave';
 
 import { limitSettingsFields } from '../logic/notificationSettings';
 

@@ -14,14 +14,14 @@ import { useI18n } from '@/i18n';
 import {
   CategoryRows,
   notificationPageStyles as styles,
-} from '@/onboarding/NotificationChoiceParts';
+} from '@/onboarding/components/NotificationChoiceParts';
 import {
   switchesFromRecord,
   type CategorySwitches,
   type Profile,
-} from '@/onboarding/notificationChoices';
-import { readUserRecord } from '@/onboarding/readUserRecord';
-import { usePushChoicesSave } from '@/onboarding/usePushChoicesSave';
+} from '@/onboarding/logic/notificationChoices';
+import { readUser } from '@/onboarding/data/users';
+import { usePushChoicesSave } from '@/onboarding/components/usePushChoicesSave';
 
 import { categorySettingsFields, SETTINGS_CATEGORIES } from '../logic/notificationSettings';
 
@@ -42,7 +42,7 @@ export function ChangePushNotificationScreen() {
   useEffect(() => {
     const user = auth.currentUser;
     if (!user) return;
-    readUserRecord(user.uid)
+    readUser(user.uid)
       .then((record) => {
         if (!record) return;
         const stored = switchesFromRecord(record);

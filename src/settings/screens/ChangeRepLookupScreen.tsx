@@ -1,4 +1,4 @@
-import { RepLookupView } from '@/onboarding/RepLookupView';
+import { RepLookupView } from '@/onboarding/components/RepLookupView';
 
 export function ChangeRepLookupScreen() {
   return <RepLookupView resultsRoute="ChangeRep" />;

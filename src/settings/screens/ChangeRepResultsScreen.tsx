@@ -2,8 +2,8 @@ import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
-import { readUserRecord } from '@/onboarding/readUserRecord';
-import { RepResultsView } from '@/onboarding/RepResultsView';
+import { readUser } from '@/onboarding/data/users';
+import { RepResultsView } from '@/onboarding/components/RepResultsView';
 
 export function ChangeRepResultsScreen() {
   const { navigate } = useRouter();
@@ -16,7 +16,7 @@ export function ChangeRepResultsScreen() {
   const refreshProfile = async () => {
     const uid = auth.currentUser?.uid;
     if (!uid) return;
-    const record = await readUserRecord(uid);
+    const record = await readUser(uid);
     if (record) setUserProfile(record);
   };
 

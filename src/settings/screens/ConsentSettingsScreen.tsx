@@ -10,10 +10,14 @@ import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import type { ToggleState } from '@/components/ToggleSwitch';
 import { useI18n } from '@/i18n';
-import { isNewAnonymousUser, mandatoryConsentsGiven } from '@/onboarding/consent';
-import { consentPageStyles, ConsentRows, type ConsentToggleStates } from '@/onboarding/ConsentRows';
+import { isNewAnonymousUser, mandatoryConsentsGiven } from '@/onboarding/logic/consent';
+import {
+  consentPageStyles,
+  ConsentRows,
+  type ConsentToggleStates,
+} from '@/onboarding/components/ConsentRows';
 
-import { readUserRecord, saveConsents } from '../data/userSettings';
+import { readUser, saveConsents } from '../data/userSettings';
 import {
   consentSettingsFields,
   consentSettingsOf,
@@ -31,7 +35,7 @@ export function ConsentSettingsScreen() {
   const newAnonymous = isNewAnonymousUser({ isAnonymous, isNewUser, isNewUserTessel: false });
   const read = useCallback(async () => {
     const uid = auth.currentUser?.uid;
-    return consentSettingsOf(uid ? await readUserRecord(uid) : null);
+    return consentSettingsOf(uid ? await readUser(uid) : null);
   }, []);
   const { data: loaded, error } = useRead(read);
   // The user's changes over what was read (or all off when the read failed).

@@ -14,18 +14,18 @@ import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
-import { DROPDOWN_ICON, DROPDOWN_ICON_COLOR } from '@/onboarding/AgeScreen';
-import { genderEntries, latestBirthYear } from '@/onboarding/aboutYou';
+import { DROPDOWN_ICON, DROPDOWN_ICON_COLOR } from '@/onboarding/screens/AgeScreen';
+import { genderEntries, latestBirthYear } from '@/onboarding/logic/aboutYou';
 import {
   loadChoosableTopics,
   loadOccupations,
   type Occupation,
-} from '@/onboarding/aboutYouRecords';
-import { DropdownSelect } from '@/onboarding/DropdownSelect';
-import { COUNTRY_ID } from '@/onboarding/postcode';
-import { TopicGrid } from '@/onboarding/TopicGrid';
+} from '@/onboarding/data/aboutYouRecords';
+import { DropdownSelect } from '@/onboarding/components/DropdownSelect';
+import { COUNTRY_ID } from '@/onboarding/logic/postcode';
+import { TopicGrid } from '@/onboarding/components/TopicGrid';
 
-import { readUserRecord, updateOwnRecord } from '../data/userSettings';
+import { readUser, updateOwnRecord } from '../data/userSettings';
 import {
   checkProfileInformation,
   profileInformationFields,
@@ -46,7 +46,7 @@ async function loadProfileInformation(countryId: string) {
   const [occupations, topics, record] = await Promise.all([
     loadOccupations(countryId).catch(log('occupations')),
     loadChoosableTopics(countryId).catch(log('topics')),
-    uid ? readUserRecord(uid).catch(log('user record')) : null,
+    uid ? readUser(uid).catch(log('user record')) : null,
   ]);
   return { occupations: occupations ?? [], topics: topics ?? [], record };
 }
@@ -124,7 +124,7 @@ function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
       return;
     }
     try {
-      const record = await readUserRecord(user.uid);
+      const record = await readUser(user.uid);
       if (record) setUserProfile(record);
     } catch (error) {
       console.log('user record = ', error);

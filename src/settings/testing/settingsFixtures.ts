@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { LocalSeed } from '@/backend/local';
-import { emailSignUpRecord, type UserRecord } from '@/onboarding/userRecord';
+import { emailSignUpRecord, type UserRecord } from '@/onboarding/logic/userRecord';
 import { renderApp, type RenderAppOptions } from '@/test/render';
 
 // Accounts of the settings' screen tests: an e-mail account, a sign-on platform account (no
@@ -66,15 +66,7 @@ export async function openAs(
   return app;
 }
 
-// Where a text shows twice (a screen's heading and an alert's button), the alert drawn last.
-export const press = (text: string) =>
-  act(async () => {
-    const found = screen.getAllByText(text);
-    fireEvent.press(found[found.length - 1]);
-  });
-
-export const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
+export { pressLast as press, type } from '@/test/steps';
 
 // Lets the backend's calls, which complete asynchronously, run to their end.
 export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,4 +1,4 @@
-import { emailSignUpRecord } from '@/onboarding/userRecord';
+import { emailSignUpRecord } from '@/onboarding/logic/userRecord';
 
 import type { LocalSeed } from '../backend';
 import { Timestamp } from '../firestore/values';

@@ -30,21 +30,21 @@ import {
 import { Timestamp as StoredTimestamp } from '@/backend/local/firestore/values';
 import { MAX_RECORDING_BYTES } from '@/backend/rules';
 import type { BackendApi, DocumentData, FieldValue, Query } from '@/backend/types';
-import { runAccountMigration } from '@/onboarding/accountMigration';
+import { runAccountMigration } from '@/onboarding/data/accountMigration';
 import { commentRecord } from '@/posts/logic/commentRecord';
 import {
   automaticPostRecord,
   dialogPostRecord,
   fullScreenPostRecord,
 } from '@/posts/logic/postRecord';
-import { acceptAllChoice } from '@/onboarding/consent';
-import { LIMIT_CHOICES, quickSaveFields } from '@/onboarding/notificationChoices';
+import { acceptAllChoice } from '@/onboarding/logic/consent';
+import { LIMIT_CHOICES, quickSaveFields } from '@/onboarding/logic/notificationChoices';
 import {
   consentRoadRecord,
   emailSignUpRecord,
   linkedAccountUpdate,
   MOVED_ACCOUNT_MARK,
-} from '@/onboarding/userRecord';
+} from '@/onboarding/logic/userRecord';
 
 // The access policy as the app meets it: calls made through the app's backend names as seeded
 // users, on whichever engine `selectEngine` points them at (the local backend, or the generated

@@ -1,5 +1,0 @@
-import { RepLookupView } from './RepLookupView';
-
-export function RepLookupScreen() {
-  return <RepLookupView resultsRoute="Rep" />;
-}

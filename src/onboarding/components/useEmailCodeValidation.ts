@@ -1,0 +1,173 @@
+import { useEffect, useState } from 'react';
+
+import { logger } from '@/app/logger';
+import { useAppState } from '@/app/AppState';
+import { openMailLink } from '@/app/links';
+import { useRouter } from '@/app/navigation/useRouter';
+import { auth, getIdToken, reload } from '@/backend';
+import {
+  generateDigitCodeValidationEmail,
+  verifyDigitCodeValidationEmail,
+} from '@/backend/functions';
+import { signOnCreateUser } from '@/backend/signOn';
+import { showAlert } from '@/components/alert';
+import { useI18n } from '@/i18n';
+
+import { runAccountMigration } from '../data/accountMigration';
+import { readUser, updateUser } from '../data/users';
+import { hasConstituency, MOVED_ACCOUNT_MARK, type UserRecord } from '../logic/userRecord';
+
+// The e-mail code screen's steps: the code check, then the move to a Halvane account with the
+// sign-up password; or going on without either.
+export function useEmailCodeValidation() {
+  const { translate } = useI18n();
+  const { navigate } = useRouter();
+  const validInput = useAppState((s) => s.validInput);
+  const setValidInput = useAppState((s) => s.setValidInput);
+  const isNewUser = useAppState((s) => s.isNewUser);
+  const setUserProfile = useAppState((s) => s.setUserProfile);
+  const setEmailVerified = useAppState((s) => s.setEmailVerified);
+  const setErrorPopupVisible = useAppState((s) => s.setErrorPopupVisible);
+
+  const [record, setRecord] = useState<UserRecord | null>(null);
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const email = auth.currentUser?.email ?? '';
+
+  useEffect(() => {
+    const user = auth.currentUser;
+    if (!user) return;
+    readUser(user.uid)
+      .then((found) => {
+        if (!found) return;
+        setRecord(found);
+        setUserProfile(found);
+      })
+      .catch((error) => logger.line('user record = ', error));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const failed = (label: string, error?: unknown) => {
+    if (error !== undefined) logger.line(label, error);
+    setLoading(false);
+    setErrorPopupVisible(true);
+  };
+
+  const goOn = () => {
+    setLoading(false);
+    navigate(isNewUser || !hasConstituency(record) ? 'RepLookup' : 'Age');
+  };
+
+  const resend = () => {
+    setCode('');
+    showAlert(translate('email_sent'), translate('code_resent'), [{ text: '' }]);
+    generateDigitCodeValidationEmail(email).catch((error) => logger.line('ERREUR = ', error));
+  };
+
+  const skip = () => {
+    setValidInput('');
+    goOn();
+  };
+
+  const move = async (copied: UserRecord) => {
+    const oldUid = auth.currentUser?.uid ?? '';
+    let answer;
+    try {
+      answer = await signOnCreateUser({ email, password: validInput, uid: oldUid });
+    } catch (error) {
+      return failed('create-user = ', error);
+    }
+    if (answer.kind === 'failed') return failed('create-user status = ', answer.status);
+    // The password has served its one purpose; after a failed answer it stays for a retry.
+    setValidInput('');
+    if (answer.kind === 'exists') {
+      setLoading(false);
+      showAlert(
+        translate('warning'),
+        translate('exist_account_tessel'),
+        [
+          {
+            text: translate('existing_account_tessel_cta'),
+            onPress: () => {
+              void openMailLink(
+                translate('existing_account_tessel_email1'),
+                { value: email },
+                translate('existing_account_tessel_email2'),
+              );
+              setLoading(false);
+            },
+          },
+          { text: translate('cancel'), onPress: () => setLoading(false) },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    try {
+      await updateUser(oldUid, MOVED_ACCOUNT_MARK);
+      const moved = await runAccountMigration({
+        oldUid,
+        email,
+        tesselID: answer.tesselID,
+        token: answer.token,
+        record: copied,
+        transferWithOldId: false,
+      });
+      if (!moved) return failed('account move: no record');
+      setUserProfile(moved);
+      goOn();
+    } catch (error) {
+      failed('account move = ', error);
+    }
+  };
+
+  const verify = async () => {
+    const user = auth.currentUser;
+    if (!user) return;
+    setLoading(true);
+    let right: boolean;
+    try {
+      right = await verifyDigitCodeValidationEmail(email, code, user.uid);
+      if (right) {
+        await getIdToken(user, true);
+        await reload(user);
+      }
+    } catch (error) {
+      return failed('verify digit = ', error);
+    }
+    if (!right) {
+      // The form stays drawn under the alert.
+      setLoading(false);
+      showAlert(
+        translate('warning'),
+        translate('invalid_code'),
+        [
+          {
+            text: translate('resend_code'),
+            onPress: () => {
+              resend();
+              setLoading(false);
+            },
+          },
+          { text: translate('skip'), onPress: skip },
+          { text: translate('retry'), onPress: () => setLoading(false) },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    setEmailVerified(true);
+    let checked: UserRecord | null;
+    try {
+      checked = await readUser(user.uid);
+    } catch (error) {
+      return failed('user record = ', error);
+    }
+    if (!checked) return failed('verify digit: no record');
+    setUserProfile(checked);
+    await move(checked);
+  };
+
+  return { email, code, setCode, loading, verify, resend, skip };
+}

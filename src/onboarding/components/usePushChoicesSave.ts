@@ -1,0 +1,71 @@
+import { logger } from '@/app/logger';
+import { useAppState } from '@/app/AppState';
+import { useTracking } from '@/app/useTracking';
+import { auth } from '@/backend';
+import { useI18n } from '@/i18n';
+
+import type { Profile } from '../logic/notificationChoices';
+import { clearPushToken, runPushRegistration } from '../data/pushRegistration';
+import { readUser, updateUser } from '../data/users';
+
+type SaveOptions = {
+  fields: Profile;
+  // Run the push registration after the write.
+  register: boolean;
+  // Clear the stored token after the write instead (a daily limit of 0 in the settings).
+  clearToken?: boolean;
+  storeToken: boolean;
+  // Category of the permission event, or none.
+  eventCategory?: string;
+  next: () => void;
+};
+
+// Save of a notification screen: the write, the push registration (or the token cleared), then
+// the record read again into the app state before going on. A failed write, clearing or read
+// leaves the screen as it is.
+export function usePushChoicesSave() {
+  const { translate } = useI18n();
+  const tracking = useTracking();
+  const setUserProfile = useAppState((s) => s.setUserProfile);
+  const setErrorPopupVisible = useAppState((s) => s.setErrorPopupVisible);
+
+  return async ({ fields, register, clearToken, storeToken, eventCategory, next }: SaveOptions) => {
+    const user = auth.currentUser;
+    if (!user) return;
+    try {
+      await updateUser(user.uid, fields);
+    } catch (error) {
+      logger.line('notification choices = ', error);
+      return;
+    }
+    if (clearToken) {
+      try {
+        await clearPushToken(user.uid);
+      } catch (error) {
+        logger.line('push token = ', error);
+        return;
+      }
+    }
+    if (register) {
+      await runPushRegistration({
+        uid: user.uid,
+        storeToken,
+        translate,
+        onPermissionRequested: eventCategory
+          ? (status) =>
+              tracking.event(eventCategory, status, 'requestPermissionsPushNotificationIOS', 1)
+          : undefined,
+        onTokenWriteFailed: () => setErrorPopupVisible(false),
+      }).catch((error) => logger.line('push registration = ', error));
+    }
+    try {
+      const record = await readUser(user.uid);
+      if (!record) return;
+      setUserProfile(record);
+    } catch (error) {
+      logger.line('user record = ', error);
+      return;
+    }
+    next();
+  };
+}

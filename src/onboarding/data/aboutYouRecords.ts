@@ -1,0 +1,62 @@
+import { collection, db, getDocs, orderBy, query, where } from '@/backend';
+
+import { COUNTRY_ID } from '../logic/postcode';
+import { updateUser } from './users';
+
+// Reads and writes of the "about you" and topics screens.
+
+export type Occupation = { id: string; occupation_id: string; occupation_name: string };
+export type Topic = { id: string; topic_id: string; topic_name: string; topic_img_url: string };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// Onboarding reads the French lists; the settings pass the user's country.
+export async function loadOccupations(countryId: string = COUNTRY_ID): Promise<Occupation[]> {
+  const snapshot = await getDocs(
+    query(
+      collection(db, 'occupation'),
+      where('country_id', '==', countryId),
+      orderBy('occupation_name', 'asc'),
+    ),
+  );
+  return snapshot.docs.map((d) => ({
+    id: d.id,
+    occupation_id: text(d.data().occupation_id),
+    occupation_name: text(d.data().occupation_name),
+  }));
+}
+
+export async function loadChoosableTopics(countryId: string = COUNTRY_ID): Promise<Topic[]> {
+  const snapshot = await getDocs(
+    query(
+      collection(db, 'topic'),
+      where('topic_country_id', '==', countryId),
+      where('topic_type', '==', 'user_choice'),
+      orderBy('topic_name', 'asc'),
+    ),
+  );
+  return snapshot.docs.map((d) => ({
+    id: d.id,
+    topic_id: text(d.data().topic_id),
+    topic_name: text(d.data().topic_name),
+    topic_img_url: text(d.data().topic_img_url),
+  }));
+}
+
+// Two writes, each waited for: a failure of the second leaves the first stored.
+export async function saveAboutYou(
+  uid: string,
+  birthYear: string,
+  gender: string,
+  occupation: Occupation,
+): Promise<void> {
+  await updateUser(uid, { user_birth_year: birthYear, user_gender: gender });
+  await updateUser(uid, {
+    user_occupation: [occupation.occupation_id],
+    user_occupation_name: [occupation.occupation_name],
+  });
+}
+
+export function saveTopics(uid: string, topicIds: string[]): Promise<void> {
+  return updateUser(uid, { user_topic: topicIds });
+}

@@ -1,0 +1,25 @@
+import { logger } from '@/app/logger';
+import { useRouter } from '@/app/navigation/useRouter';
+import { auth } from '@/backend';
+
+import { MissingPostcodeView } from '../components/MissingPostcodeView';
+import { reportMissingPostcode } from '../data/repLookup';
+
+// Onboarding waits for the report before going on, so a failed write leaves the form in place.
+export function MissingPostcodeScreen() {
+  const { navigate } = useRouter();
+
+  const report = async (postcode: string) => {
+    const user = auth.currentUser;
+    if (!user) return;
+    try {
+      await reportMissingPostcode(user, postcode);
+    } catch (error) {
+      logger.line('missing postcode = ', error);
+      return;
+    }
+    navigate(user.isAnonymous ? 'Push_notification_quick' : 'Age');
+  };
+
+  return <MissingPostcodeView onNext={(postcode) => void report(postcode)} />;
+}

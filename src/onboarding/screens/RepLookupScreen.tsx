@@ -1,0 +1,5 @@
+import { RepLookupView } from '../components/RepLookupView';
+
+export function RepLookupScreen() {
+  return <RepLookupView resultsRoute="Rep" />;
+}

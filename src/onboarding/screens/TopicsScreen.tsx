@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { logger } from '@/app/logger';
+import { useRouter } from '@/app/navigation/useRouter';
+import { auth } from '@/backend';
+import { showAlert } from '@/components/alert';
+import { BottomActionButton } from '@/components/BottomActionButton';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useI18n } from '@/i18n';
+
+import { userTopicList } from '../logic/aboutYou';
+import { loadChoosableTopics, saveTopics, type Topic } from '../data/aboutYouRecords';
+import { TopicGrid } from '../components/TopicGrid';
+
+export function TopicsScreen() {
+  const { translate } = useI18n();
+  const { navigate } = useRouter();
+  const [topics, setTopics] = useState<Topic[]>([]);
+  const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
+
+  useEffect(() => {
+    loadChoosableTopics()
+      .then(setTopics)
+      .catch((error) => logger.line('topics = ', error));
+  }, []);
+
+  const toggle = (id: string) =>
+    setSelected((current) => {
+      const next = new Set(current);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+
+  const save = async () => {
+    if (selected.size === 0) {
+      showAlert(translate('warning'), translate('select_topic'));
+      return;
+    }
+    const user = auth.currentUser;
+    if (!user) return;
+    const ids = userTopicList(
+      topics.map((topic) => topic.topic_id),
+      selected,
+    );
+    try {
+      await saveTopics(user.uid, ids);
+    } catch (error) {
+      logger.line('topics save = ', error);
+      // The choice stays on screen for another try.
+      showAlert(translate('error'), translate('error_our_side_text'));
+      return;
+    }
+    navigate('Push_notification_quick');
+  };
+
+  return (
+    <Screen
+      contentStyle={styles.content}
+      footer={<BottomActionButton buttonName={translate('continue')} page={save} />}
+    >
+      <ScreenHeader title={translate('center_interest')} />
+      <Text style={styles.text}>{translate('topic_description')}</Text>
+      <TopicGrid topics={topics} selected={selected} onToggle={toggle} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
+});

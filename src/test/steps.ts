@@ -1,0 +1,63 @@
+// Steps shared by the screen tests: act on the screen as the user does.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { renderApp } from './render';
+
+export type App = Awaited<ReturnType<typeof renderApp>>;
+
+export async function reach(app: App, route: string) {
+  await waitFor(() => expect(app.currentRoute()).toBe(route));
+}
+
+export function onScreen(route: string) {
+  return within(screen.getByTestId(`screen-${route}`));
+}
+
+export const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+// Where a text shows twice (a screen's heading and an alert's button), the alert drawn last.
+export const pressLast = (text: string) =>
+  act(async () => {
+    const found = screen.getAllByText(text);
+    fireEvent.press(found[found.length - 1]);
+  });
+
+export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+export const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+export function pressIn(route: string, text: string) {
+  fireEvent.press(onScreen(route).getByText(text));
+}
+
+export function typeIn(route: string, testID: string, text: string) {
+  fireEvent.changeText(onScreen(route).getByTestId(testID), text);
+}
+
+// From the landing screen through the walkthrough to the page asked for.
+export async function walkTo(app: App, page: number) {
+  await reach(app, 'LoginMain');
+  pressIn('LoginMain', 'Je crée mon compte');
+  for (let n = 1; n < page; n += 1) {
+    await reach(app, `Wt${n}`);
+    pressIn(`Wt${n}`, 'Suivant');
+  }
+  await reach(app, `Wt${page}`);
+}
+
+// The alert on show: its title, message and button labels.
+export async function shownAlert() {
+  const box = await screen.findByRole('alert');
+  const texts = within(box)
+    .queryAllByText(/.*/)
+    .map((node) => node.props.children);
+  const buttons = within(box)
+    .queryAllByRole('button')
+    .map((node) => node.props.accessibilityLabel);
+  return { title: texts[0], message: texts[1], buttons };
+}
+
+export function pressAlertButton(label: string) {
+  fireEvent.press(within(screen.getByRole('alert')).getByLabelText(label));
+}
