@@ -1,8 +1,9 @@
 import { stepVote } from '../logic/billValues';
 import { BillMyPositionStep } from './BillMyPositionStep';
 import { BillPresentationStep } from './BillPresentationStep';
+import { ratingSuggestion } from '../logic/keypoints';
+import { BillKeypointsStep } from './BillKeypointsStep';
 import {
-  BillKeypointsStep,
   BillRepPositionsStep,
   BillSynthesisStep,
   BillUsersPositionsStep,
@@ -57,7 +58,15 @@ export function BillStep({ model, values }: { model: BillScreenModel; values: Bi
         />
       );
     case 3:
-      return <BillKeypointsStep keyPoints={bill.bill_outline_keypoints} billColor={values.color} />;
+      return (
+        <BillKeypointsStep
+          keyPoints={model.keypoints.keyPoints}
+          save_rating={model.keypoints.save_rating}
+          hide_keypoint={model.keypoints.hide_keypoint}
+          pending={model.keypoints.pending}
+          billColor={values.color}
+        />
+      );
     case 4:
       return <BillRepPositionsStep billColor={values.color} positions={model.repPositions} />;
     case 5:
@@ -71,8 +80,9 @@ export function BillStep({ model, values }: { model: BillScreenModel; values: Bi
     case 6:
       return (
         <BillMyPositionStep
-          // Without a position, the key points' suggestion goes here once they are rated.
-          myPosition={stepVote(model.held)}
+          myPosition={
+            model.held === null ? ratingSuggestion(model.keypoints.mean) : stepVote(model.held)
+          }
           setRemoveReact={model.setRemoveReact}
           _alreadyLiked={model.held === 'like'}
           _alreadyDisliked={model.held === 'dislike'}

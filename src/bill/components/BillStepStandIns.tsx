@@ -17,29 +17,6 @@ function Head({ color, title }: { color: string; title: string }) {
   );
 }
 
-export function BillKeypointsStep({
-  keyPoints,
-  billColor,
-}: {
-  keyPoints: unknown;
-  billColor: string;
-}) {
-  const { translate } = useI18n();
-  const points = Array.isArray(keyPoints) ? keyPoints : [];
-  return (
-    <ScrollView testID="bill-keypoints">
-      <Head color={billColor} title={translate('keypoints')} />
-      {points
-        .filter((point) => point?.keypoint_display === true)
-        .map((point, index) => (
-          <Text key={index} style={styles.item}>
-            {typeof point.keypoint_title === 'string' ? point.keypoint_title : ''}
-          </Text>
-        ))}
-    </ScrollView>
-  );
-}
-
 export function BillRepPositionsStep({
   positions,
   billColor,

@@ -68,6 +68,7 @@ import {
   type StepInput,
   type StepState,
 } from '../logic/steps';
+import { useBillKeypoints } from './useBillKeypoints';
 
 export type BillParams = {
   BillID?: unknown;
@@ -575,6 +576,8 @@ export function useBillScreen() {
     [billId, profile.rep_const_id, repId, tracking, translate],
   );
 
+  const keypoints = useBillKeypoints(bill?.bill_outline_keypoints, stepState.step);
+
   // ---- the bill's own share path ----
 
   const ShareContent = useCallback(
@@ -614,6 +617,7 @@ export function useBillScreen() {
     open,
     bookmarked: bookmarkList.includes(billId),
     hasKeypoints: hasDisplayedKeypoints(bill),
+    keypoints,
     repPositions,
     ownPost,
     ownPostLoading,

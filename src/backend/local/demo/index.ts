@@ -2,6 +2,7 @@ import { mergeSeeds, type LocalSeed } from '../backend';
 import { accountsSeed, demoEmailAccount } from './accounts';
 import { billsSeed } from './bills';
 import { feedsSeed } from './feeds';
+import { keypointRatingsSeed } from './keypoints';
 import { demoNotificationsSeed } from './notifications';
 import { demoPostsSeed } from './posts';
 import { representativesSeed } from './representatives';
@@ -20,4 +21,5 @@ export const demoSeed: LocalSeed = mergeSeeds(
   tesselBalanceSeed(demoEmailAccount.uid),
   demoPostsSeed,
   demoNotificationsSeed,
+  keypointRatingsSeed,
 );
