@@ -3,11 +3,9 @@ import { BillMyPositionStep } from './BillMyPositionStep';
 import { BillPresentationStep } from './BillPresentationStep';
 import { ratingSuggestion } from '../logic/keypoints';
 import { BillKeypointsStep } from './BillKeypointsStep';
-import {
-  BillRepPositionsStep,
-  BillSynthesisStep,
-  BillUsersPositionsStep,
-} from './BillStepStandIns';
+import { BillRepPositionsStep } from './BillRepPositionsStep';
+import { BillSynthesisStep } from './BillStepStandIns';
+import { BillUsersPositionsStep } from './BillUsersPositionsStep';
 import { BillSummaryStep } from './BillSummaryStep';
 import type { BillScreenModel } from './useBillScreen';
 import type { BillValues } from './useBillValues';

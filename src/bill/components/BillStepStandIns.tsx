@@ -1,8 +1,6 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { PostCard } from '@/posts/components/PostCard';
-import { postKey, type Post } from '@/posts/logic/postRecord';
 
 import { tapCode, type ChangeCode, type PositionKind } from '../logic/positions';
 
@@ -13,44 +11,6 @@ function Head({ color, title }: { color: string; title: string }) {
   return (
     <View style={[styles.head, { backgroundColor: color }]}>
       <Text style={styles.headText}>{title}</Text>
-    </View>
-  );
-}
-
-export function BillRepPositionsStep({
-  positions,
-  billColor,
-}: {
-  positions: Post[];
-  billColor: string;
-}) {
-  const { translate } = useI18n();
-  return (
-    <FlatList
-      testID="bill-rep-positions"
-      data={positions}
-      keyExtractor={(post, index) => postKey(post) ?? String(index)}
-      initialNumToRender={3}
-      ListHeaderComponent={<Head color={billColor} title={translate('myRepsPositions')} />}
-      renderItem={({ item }) => (
-        <PostCard post_item={item} title={false} author full_screen={false} />
-      )}
-      ListFooterComponent={<Text style={styles.all}>{translate('allPositions')}</Text>}
-    />
-  );
-}
-
-export function BillUsersPositionsStep({
-  billColor,
-}: {
-  billColor: string;
-  billId: string;
-  setEmailPopupVisible: (v: boolean) => void;
-}) {
-  const { translate } = useI18n();
-  return (
-    <View testID="bill-users-positions">
-      <Head color={billColor} title={translate('users_positions')} />
     </View>
   );
 }

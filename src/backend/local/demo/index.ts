@@ -3,6 +3,7 @@ import { accountsSeed, demoEmailAccount } from './accounts';
 import { billsSeed } from './bills';
 import { feedsSeed } from './feeds';
 import { keypointRatingsSeed } from './keypoints';
+import { positionPostsSeed } from './positionPosts';
 import { demoNotificationsSeed } from './notifications';
 import { demoPostsSeed } from './posts';
 import { representativesSeed } from './representatives';
@@ -22,4 +23,5 @@ export const demoSeed: LocalSeed = mergeSeeds(
   demoPostsSeed,
   demoNotificationsSeed,
   keypointRatingsSeed,
+  positionPostsSeed,
 );
