@@ -4,7 +4,7 @@ import { BillPresentationStep } from './BillPresentationStep';
 import { ratingSuggestion } from '../logic/keypoints';
 import { BillKeypointsStep } from './BillKeypointsStep';
 import { BillRepPositionsStep } from './BillRepPositionsStep';
-import { BillSynthesisStep } from './BillStepStandIns';
+import { BillSynthesisStep } from './BillSynthesisStep';
 import { BillUsersPositionsStep } from './BillUsersPositionsStep';
 import { BillSummaryStep } from './BillSummaryStep';
 import type { BillScreenModel } from './useBillScreen';
@@ -97,8 +97,20 @@ export function BillStep({ model, values }: { model: BillScreenModel; values: Bi
           reviewsVerified={values.reviewsVerified}
           billLegislature={bill.bill_legislature}
           billColor={values.color}
-          held={model.held}
+          _alreadyLiked={model.held === 'like'}
+          _alreadyDisliked={model.held === 'dislike'}
+          _alreadyAbstention={model.held === 'abstention'}
           setRemoveReact={model.setRemoveReact}
+          setPostCreateVisible={model.setPostCreateVisible}
+          bill_stats={model.stats}
+          selectedFilterGeo={model.selectedFilterGeo}
+          selectedFilterGeoName={model.selectedFilterGeoName}
+          setFilterGeoVisible={model.setFilterGeoVisible}
+          postDetail={model.ownPost}
+          postIsLoading={model.ownPostLoading}
+          setEmailPopupVisible={model.setEmailPopupVisible}
+          ownPostsAllowed={model.ownPostsAllowed}
+          ShareContent={model.ShareContent}
         />
       );
   }

@@ -68,6 +68,7 @@ import {
   type StepInput,
   type StepState,
 } from '../logic/steps';
+import { NO_REGION } from '../logic/synthesis';
 import { useBillKeypoints } from './useBillKeypoints';
 
 export type BillParams = {
@@ -155,6 +156,9 @@ export function useBillScreen() {
   const [usersPositions, setUsersPositions] = useState(false);
   const [timeline, setTimeline] = useState<Post[]>([]);
   const [dialogs, setDialogs] = useState<BillDialogs>(NO_DIALOGS);
+  // The synthesis region, kept across steps while the bill is shown.
+  const [selectedFilterGeo, setSelectedFilterGeo] = useState(NO_REGION);
+  const [selectedFilterGeoName, setSelectedFilterGeoName] = useState('');
   const pendingKind = useRef('');
 
   const lists = {
@@ -630,6 +634,11 @@ export function useBillScreen() {
     setActionVisible: openSheet,
     postCreateAllowed,
     isRepresentative,
+    ownPostsAllowed,
+    selectedFilterGeo,
+    setSelectedFilterGeo,
+    selectedFilterGeoName,
+    setSelectedFilterGeoName,
     onSwipe,
     setStep,
     setRemoveReact,

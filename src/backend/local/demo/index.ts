@@ -1,6 +1,7 @@
 import { mergeSeeds, type LocalSeed } from '../backend';
 import { accountsSeed, demoEmailAccount } from './accounts';
 import { billsSeed } from './bills';
+import { billStatsSeed } from './billStats';
 import { feedsSeed } from './feeds';
 import { keypointRatingsSeed } from './keypoints';
 import { positionPostsSeed } from './positionPosts';
@@ -24,4 +25,5 @@ export const demoSeed: LocalSeed = mergeSeeds(
   demoNotificationsSeed,
   keypointRatingsSeed,
   positionPostsSeed,
+  billStatsSeed,
 );
