@@ -10,8 +10,6 @@ import { BillSummaryStep } from './BillSummaryStep';
 import type { BillScreenModel } from './useBillScreen';
 import type { BillValues } from './useBillValues';
 
-const noop = () => {};
-
 // The view of the current step; the others are not mounted.
 export function BillStep({ model, values }: { model: BillScreenModel; values: BillValues }) {
   const bill = model.bill!;
@@ -47,9 +45,8 @@ export function BillStep({ model, values }: { model: BillScreenModel; values: Bi
           text={bill.bill_outline_about}
           billColor={values.color}
           officialText={bill.bill_outline_official}
-          // The audio reading plugs in here.
-          setsoundFetch={noop}
-          triggerplay={noop}
+          setsoundFetch={model.setsoundFetch}
+          triggerplay={model.triggerplay}
           billTitle={bill.bill_title}
           billId={model.billId}
           about={typeof bill.bill_outline_about === 'string' && bill.bill_outline_about !== ''}

@@ -43,6 +43,7 @@ import {
 import {
   billCounters,
   counterSum,
+  displayTitle,
   givenBill,
   isOpenBill,
   shareText,
@@ -68,6 +69,7 @@ import {
   type StepInput,
   type StepState,
 } from '../logic/steps';
+import { useReadingStart } from '../audio/useReadingStart';
 import { NO_REGION } from '../logic/synthesis';
 import { useBillKeypoints } from './useBillKeypoints';
 
@@ -582,6 +584,20 @@ export function useBillScreen() {
 
   const keypoints = useBillKeypoints(bill?.bill_outline_keypoints, stepState.step);
 
+  // ---- the bill's audio reading ----
+
+  const reading = useReadingStart();
+  const pictureRef = useRef(picture);
+  useLayoutEffect(() => {
+    pictureRef.current = picture;
+  });
+  const triggerplay = useCallback(() => {
+    tracking.event('bill', 'start', 'triggerplay', latest.current.stepState.step);
+    const current = latest.current.bill;
+    if (current === null || !isDocumentId(billId)) return;
+    reading.play(billId, { name: displayTitle(current), image: pictureRef.current || false });
+  }, [billId, reading, tracking]);
+
   // ---- the bill's own share path ----
 
   const ShareContent = useCallback(
@@ -622,6 +638,8 @@ export function useBillScreen() {
     bookmarked: bookmarkList.includes(billId),
     hasKeypoints: hasDisplayedKeypoints(bill),
     keypoints,
+    setsoundFetch: reading.setsoundFetch,
+    triggerplay,
     repPositions,
     ownPost,
     ownPostLoading,
