@@ -110,4 +110,18 @@ describe('key point ratings', () => {
       keypoint_id: 'kp-0412-2',
     });
   });
+
+  it('suggests a position on step 6 from the mean of own ratings', async () => {
+    await keypointsStep();
+    // With the earlier 4, a 1 makes a mean of 2.5: against.
+    rate('kp-0412-1', 1);
+    await waitFor(() => expect(stars('kp-0412-1')).toBe(1));
+    await settle();
+    for (let i = 0; i < 3 && !screen.queryByTestId('bill-my-position'); i += 1) {
+      pressButton(fr('bill_next_step'));
+      await settle();
+    }
+    const step = within(await screen.findByTestId('bill-my-position'));
+    expect(step.getByText(`${fr('userPosition')} ${fr('against')}`)).toBeTruthy();
+  });
 });
