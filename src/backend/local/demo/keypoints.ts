@@ -74,6 +74,61 @@ const points: Record<string, Point[]> = {
     ['kp-0398-3', 'Des aides aux travaux relevées pour les ménages modestes.', 4.4, 141],
     ['kp-0398-4', 'Une étiquette énergétique revue tous les dix ans.', 3, 20, false],
   ],
+  'PPL-16-1187': [
+    [
+      'kp-1187-1',
+      'Un référent formé à la prévention du harcèlement dans chaque établissement.',
+      4.3,
+      402,
+    ],
+    ['kp-1187-2', 'Une heure annuelle de sensibilisation obligatoire.', 3.9, 377],
+    [
+      'kp-1187-3',
+      "L'élève harceleur peut être affecté dans une autre école plutôt que la victime.",
+      4.1,
+      390,
+    ],
+    ['kp-1187-4', 'Un suivi des signalements par le rectorat.', 3.6, 15, false],
+  ],
+  'PPL-16-1021': [
+    ['kp-1021-1', 'Une baisse de la cotisation foncière des commerces de centre-ville.', 3.4, 120],
+    ['kp-1021-2', "Un fonds d'aide à la reprise des boutiques vacantes.", 3.8, 111],
+    [
+      'kp-1021-3',
+      'Une exonération réservée aux communes de moins de 50 000 habitants.',
+      2.9,
+      9,
+      false,
+    ],
+  ],
+  'PPL-16-1255': [
+    ['kp-1255-1', "Quinze ans pour s'inscrire seul sur un réseau social.", 3.7, 530],
+    ['kp-1255-2', "Une vérification de l'âge imposée aux plateformes.", 3.3, 498],
+    ['kp-1255-3', 'Des outils de contrôle parental proposés par chaque plateforme.', 4, 512],
+    [
+      'kp-1255-4',
+      "Une amende en cas de manquement, proportionnelle au chiffre d'affaires.",
+      3.5,
+      30,
+      false,
+    ],
+  ],
+  'PPL-16-1498': [
+    [
+      'kp-1498-1',
+      "Un plan national d'effacement des seuils abandonnés sur les cours d'eau.",
+      3.6,
+      64,
+    ],
+    ['kp-1498-2', "Le financement des travaux par les agences de l'eau.", 3.2, 58],
+    ['kp-1498-3', 'Une concertation locale avant chaque chantier.', 4.2, 7, false],
+  ],
+  'PJL-16-0520': [
+    ['kp-0520-1', 'Des périodes de stage en entreprise allongées de moitié.', 2.8, 233],
+    ['kp-0520-2', "Une gratification versée par l'État aux lycéens stagiaires.", 3.9, 241],
+    ['kp-0520-3', 'Des formations ouvertes aux métiers en tension de chaque région.', 3.4, 226],
+    ['kp-0520-4', 'Un bilan des stages remis chaque année au conseil régional.', 3.1, 11, false],
+  ],
   // Not displayed yet: the bill has no key point step.
   'PJL-16-0455': [
     ['kp-0455-1', 'Une mesure encore en cours de relecture.', 0, 0, false],
