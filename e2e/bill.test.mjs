@@ -56,8 +56,8 @@ for (const size of [
     await dragLeft(page);
     await page.getByText('Que dit le texte ?').waitFor({ state: 'detached' });
 
-    // On to the my-position step.
-    const question = page.getByText('Quelle est votre position ?');
+    // On to the my-position step: her earlier key point rating suggests a position there.
+    const question = page.getByTestId('bill-my-position');
     for (let i = 0; i < 5 && !(await question.isVisible()); i += 1) {
       await press(page, page.getByRole('button', { name: 'Étape suivante' }));
     }

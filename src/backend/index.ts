@@ -1,5 +1,6 @@
 import { backendConfig, isBackendConfigured } from './settings';
-import type { BackendApi, Timestamp as TimestampShape } from './types';
+import { checkSegments } from './paths';
+import type { BackendApi, StorageReference, Timestamp as TimestampShape } from './types';
 
 // The app's one way to the backend, with Firebase's modular names. A build that names a Firebase
 // project talks to it through the SDK; any other build (the web demo, every test) runs on the
@@ -95,3 +96,12 @@ export const reload = api.reload;
 export const ref = api.ref;
 export const getDownloadURL = api.getDownloadURL;
 export const uploadBytes = api.uploadBytes;
+
+/**
+ * The stored file `name` in `folder`. The name often comes from outside the app (a bill or
+ * question id, a picture name): it must be one path segment, as a document id must.
+ */
+export function storageFile(folder: string, name: unknown): StorageReference {
+  checkSegments([name as string]);
+  return ref(storage, `${folder}/${name as string}`);
+}

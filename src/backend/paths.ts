@@ -43,3 +43,17 @@ export function checkSegments(segments: readonly string[]): void {
     }
   }
 }
+
+// A storage path: the root (''), or segments that are none of '', '.' or '..', so that a name
+// from outside cannot climb to another folder.
+export function checkStoragePath(path: string): void {
+  if (path === '') return;
+  for (const segment of path.split('/')) {
+    if (segment === '' || segment === '.' || segment === '..') {
+      throw new BackendError(
+        'storage/invalid-argument',
+        `Invalid storage path ${JSON.stringify(path)}: empty, "." and ".." segments are refused`,
+      );
+    }
+  }
+}

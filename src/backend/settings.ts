@@ -107,6 +107,8 @@ export const settings = {
     'https://microblog.example',
   ),
   socialShareUrl: setting(process.env.EXPO_PUBLIC_SOCIAL_SHARE_URL, 'https://social.example'),
+  // The audio bar's icon for a reading without a picture; unset, the bundled speaker icon.
+  audioSpeakerIconUrl: setting(process.env.EXPO_PUBLIC_AUDIO_SPEAKER_ICON_URL, ''),
   fallbackBillImageUrl: [
     setting(
       process.env.EXPO_PUBLIC_FALLBACK_BILL_IMAGE_URL_1,

@@ -148,7 +148,7 @@ describe('positions', () => {
       ['bill', 'add', 'AddBookmark', 'tmp1'],
     ]);
     // The counters of the synthesis count the new position.
-    expect(screen.getByText(`${fr('voteResult1')} : 141`)).toBeTruthy();
+    expect(within(screen.getByTestId('synthesis-chart')).getByText('141')).toBeTruthy();
   });
 
   it('the sixth position earns the second badge: the step doubles in the record and the popup opens', async () => {

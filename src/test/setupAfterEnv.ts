@@ -1,10 +1,13 @@
+import { createFakeSoundPlayer } from '@/bill/audio/fakeSoundPlayer';
+import { setSoundPlayer } from '@/bill/audio/soundPlayer';
 import { setLinkSource } from '@/home/data/linkSource';
 import { createFakeLinkSource, createFakePushPlatform } from '@/test/fakes';
 import { setPushPlatform } from '@/onboarding/data/pushPlatform';
 
-// No test reaches the phone's notifications or links: each starts on a simulator-like phone
+// No test reaches the phone's notifications, links or sound: each starts on a simulator-like phone
 // (no permission asked, no token) with no incoming link; a test puts its own fake in place.
 beforeEach(() => {
   setPushPlatform(createFakePushPlatform({ isPhysicalDevice: false }));
   setLinkSource(createFakeLinkSource());
+  setSoundPlayer(createFakeSoundPlayer());
 });

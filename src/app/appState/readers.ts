@@ -38,9 +38,9 @@ export function rewardNextStep(value: AppStateValues['userRewardNextStep']): num
   return typeof value === 'number' ? value : null;
 }
 
-/** The audio bar's picture address, or null for its fallback icon. */
+/** The audio bar's picture address, or null (for "" or false too) for its fallback icon. */
 export function audioImageUrl(value: AppStateValues['audioImage']): string | null {
-  return typeof value === 'string' ? value : null;
+  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /** `postAdded` starts as an empty list, which counts as false. */

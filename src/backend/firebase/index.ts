@@ -4,7 +4,7 @@ import type * as FirestoreSdk from 'firebase/firestore';
 import type * as StorageSdk from 'firebase/storage';
 import { Platform } from 'react-native';
 
-import { checkSegments } from '@/backend/paths';
+import { checkSegments, checkStoragePath } from '@/backend/paths';
 import {
   emulatorHosts,
   isDemoProject,
@@ -149,7 +149,10 @@ export function createFirebaseApi(
     getIdTokenResult: au.getIdTokenResult,
     reload: au.reload,
 
-    ref: (storage: any, path?: string) => st.ref(storage, path),
+    ref: (storage: any, path?: string) => {
+      checkStoragePath(path ?? '');
+      return st.ref(storage, path);
+    },
     getDownloadURL: st.getDownloadURL,
     uploadBytes: st.uploadBytes,
   };

@@ -106,6 +106,8 @@ export const POSITION_LIST_FIELDS: readonly string[] = [
   'user_dislike_bill',
   'user_abstention_bill',
   'user_bookmark_bill',
+  'user_like_question',
+  'user_bookmark_question',
 ];
 
 // The representatives the user follows (and their constituencies) and those the user invited:
@@ -1081,7 +1083,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
   },
   {
     match: 'modular_temp/{docId}',
-    about: 'Requests to the backend: a power user asks for a summary to be written again.',
+    about: 'Requests to the backend: a power user asks for a summary again or a key point hidden.',
     allow: [
       {
         ops: ['update'],
@@ -1089,6 +1091,32 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           eq(pathVar('docId'), literal('nlp_regenerate')),
           isPowerUser,
           changesOnly(['doc_id']),
+        ),
+      },
+      {
+        ops: ['update'],
+        if: and(
+          eq(pathVar('docId'), literal('nlp_hidden_keypoint')),
+          isPowerUser,
+          changesOnly(['keypoint_id']),
+        ),
+      },
+    ],
+  },
+  {
+    match: 'user/{uid}/user_ratings/{ratingId}',
+    about: 'Key point ratings: the owner lists her own and adds one per rating; none is changed.',
+    allow: [
+      { ops: ['list'], if: and(isOwner('uid'), queriedWith('user_id', '==', authUid)) },
+      {
+        ops: ['create'],
+        if: and(
+          isOwner('uid'),
+          onlyFields(['user_id', 'keypoint_id', 'user_rating', 'user_previous', 'timestamp']),
+          eq(incoming('user_id'), authUid),
+          eq(incoming('timestamp'), requestTime),
+          isIn(incoming('user_rating'), literal([1, 2, 3, 4, 5])),
+          isIn(incoming('user_previous'), literal([-1, 1, 2, 3, 4, 5])),
         ),
       },
     ],

@@ -8,6 +8,7 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { FAMILY_COLORS, type Post } from '@/posts/logic/postRecord';
 
+import { AudioBar } from '../audio/AudioBar';
 import { addingCode, type ChangeCode, type PositionKind } from '../logic/positions';
 import { LayoutStyles } from './LayoutStyles';
 
@@ -64,6 +65,7 @@ export function BillActionBar({
 }: Props) {
   const { translate } = useI18n();
   const postCreateAllowed = useAppState((s) => s.postCreateAllowed);
+  const audioLoaded = useAppState((s) => s.AudioPlaying);
   const open = billLegislature === 16;
   const write = () => {
     if (postDetail !== '' || hasVoted) setPostCreateVisible(true);
@@ -95,8 +97,9 @@ export function BillActionBar({
           </Pressable>
         ) : null}
       </View>
+      <AudioBar />
       {step !== 7 ? (
-        <View style={[styles.panel, { backgroundColor: billColor }]}>
+        <View style={[styles.panel, audioLoaded && styles.square, { backgroundColor: billColor }]}>
           {open ? (
             <>
               <Text style={styles.line}>
@@ -179,4 +182,6 @@ const styles = StyleSheet.create({
   },
   line: { color: 'white', fontSize: 15, fontWeight: '600', textAlign: 'center', margin: 5 },
   written: { backgroundColor: '#BDBDBD' },
+  // Under the audio bar, the panel continues it.
+  square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 });

@@ -14,6 +14,7 @@ import { BillInfoSheet } from './BillInfoSheet';
 import { renderFooterTimeline, renderItemTimeline } from './BillTimeline';
 import { ConfirmPositionDialog } from './ConfirmPositionDialog';
 import { NotifyFollowersDialog } from './NotifyFollowersDialog';
+import { RegionFilterDialog } from './RegionFilterDialog';
 import { RewardPopup } from './RewardPopup';
 import type { BillScreenModel } from './useBillScreen';
 import { useI18n } from '@/i18n';
@@ -88,6 +89,13 @@ export function BillDialogs({ model }: { model: BillScreenModel }) {
         isVisible={dialogs.email}
         setIsVisible={model.setEmailPopupVisible}
         origin="bill"
+      />
+      <RegionFilterDialog
+        isFilterGeoVisible={dialogs.regionFilter}
+        setFilterGeoVisible={model.setFilterGeoVisible}
+        selectedFilterGeo={model.selectedFilterGeo}
+        setSelectedFilterGeo={model.setSelectedFilterGeo}
+        setSelectedFilterGeoName={model.setSelectedFilterGeoName}
       />
       <TesselPostDialog />
       {/* The daily bonus of a position, announced while the screen is in front. */}

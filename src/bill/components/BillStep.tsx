@@ -1,17 +1,14 @@
 import { stepVote } from '../logic/billValues';
 import { BillMyPositionStep } from './BillMyPositionStep';
 import { BillPresentationStep } from './BillPresentationStep';
-import {
-  BillKeypointsStep,
-  BillRepPositionsStep,
-  BillSynthesisStep,
-  BillUsersPositionsStep,
-} from './BillStepStandIns';
+import { ratingSuggestion } from '../logic/keypoints';
+import { BillKeypointsStep } from './BillKeypointsStep';
+import { BillRepPositionsStep } from './BillRepPositionsStep';
+import { BillSynthesisStep } from './BillSynthesisStep';
+import { BillUsersPositionsStep } from './BillUsersPositionsStep';
 import { BillSummaryStep } from './BillSummaryStep';
 import type { BillScreenModel } from './useBillScreen';
 import type { BillValues } from './useBillValues';
-
-const noop = () => {};
 
 // The view of the current step; the others are not mounted.
 export function BillStep({ model, values }: { model: BillScreenModel; values: BillValues }) {
@@ -48,16 +45,23 @@ export function BillStep({ model, values }: { model: BillScreenModel; values: Bi
           text={bill.bill_outline_about}
           billColor={values.color}
           officialText={bill.bill_outline_official}
-          // The audio reading plugs in here.
-          setsoundFetch={noop}
-          triggerplay={noop}
+          setsoundFetch={model.setsoundFetch}
+          triggerplay={model.triggerplay}
           billTitle={bill.bill_title}
           billId={model.billId}
           about={typeof bill.bill_outline_about === 'string' && bill.bill_outline_about !== ''}
         />
       );
     case 3:
-      return <BillKeypointsStep keyPoints={bill.bill_outline_keypoints} billColor={values.color} />;
+      return (
+        <BillKeypointsStep
+          keyPoints={model.keypoints.keyPoints}
+          save_rating={model.keypoints.save_rating}
+          hide_keypoint={model.keypoints.hide_keypoint}
+          pending={model.keypoints.pending}
+          billColor={values.color}
+        />
+      );
     case 4:
       return <BillRepPositionsStep billColor={values.color} positions={model.repPositions} />;
     case 5:
@@ -71,8 +75,9 @@ export function BillStep({ model, values }: { model: BillScreenModel; values: Bi
     case 6:
       return (
         <BillMyPositionStep
-          // Without a position, the key points' suggestion goes here once they are rated.
-          myPosition={stepVote(model.held)}
+          myPosition={
+            model.held === null ? ratingSuggestion(model.keypoints.mean) : stepVote(model.held)
+          }
           setRemoveReact={model.setRemoveReact}
           _alreadyLiked={model.held === 'like'}
           _alreadyDisliked={model.held === 'dislike'}
@@ -89,8 +94,20 @@ export function BillStep({ model, values }: { model: BillScreenModel; values: Bi
           reviewsVerified={values.reviewsVerified}
           billLegislature={bill.bill_legislature}
           billColor={values.color}
-          held={model.held}
+          _alreadyLiked={model.held === 'like'}
+          _alreadyDisliked={model.held === 'dislike'}
+          _alreadyAbstention={model.held === 'abstention'}
           setRemoveReact={model.setRemoveReact}
+          setPostCreateVisible={model.setPostCreateVisible}
+          bill_stats={model.stats}
+          selectedFilterGeo={model.selectedFilterGeo}
+          selectedFilterGeoName={model.selectedFilterGeoName}
+          setFilterGeoVisible={model.setFilterGeoVisible}
+          postDetail={model.ownPost}
+          postIsLoading={model.ownPostLoading}
+          setEmailPopupVisible={model.setEmailPopupVisible}
+          ownPostsAllowed={model.ownPostsAllowed}
+          ShareContent={model.ShareContent}
         />
       );
   }

@@ -44,6 +44,7 @@ import {
 import {
   billCounters,
   counterSum,
+  displayTitle,
   givenBill,
   isOpenBill,
   shareText,
@@ -69,6 +70,9 @@ import {
   type StepInput,
   type StepState,
 } from '../logic/steps';
+import { useReadingStart } from '../audio/useReadingStart';
+import { NO_REGION } from '../logic/synthesis';
+import { useBillKeypoints } from './useBillKeypoints';
 
 export type BillParams = {
   BillID?: unknown;
@@ -155,6 +159,9 @@ export function useBillScreen() {
   const [usersPositions, setUsersPositions] = useState(false);
   const [timeline, setTimeline] = useState<Post[]>([]);
   const [dialogs, setDialogs] = useState<BillDialogs>(NO_DIALOGS);
+  // The synthesis region, kept across steps while the bill is shown.
+  const [selectedFilterGeo, setSelectedFilterGeo] = useState(NO_REGION);
+  const [selectedFilterGeoName, setSelectedFilterGeoName] = useState('');
   const pendingKind = useRef('');
 
   const lists = {
@@ -576,6 +583,22 @@ export function useBillScreen() {
     [billId, profile.rep_const_id, repId, tracking, translate],
   );
 
+  const keypoints = useBillKeypoints(bill?.bill_outline_keypoints, stepState.step);
+
+  // ---- the bill's audio reading ----
+
+  const reading = useReadingStart();
+  const pictureRef = useRef(picture);
+  useLayoutEffect(() => {
+    pictureRef.current = picture;
+  });
+  const triggerplay = useCallback(() => {
+    tracking.event('bill', 'start', 'triggerplay', latest.current.stepState.step);
+    const current = latest.current.bill;
+    if (current === null || !isDocumentId(billId)) return;
+    reading.play(billId, { name: displayTitle(current), image: pictureRef.current || false });
+  }, [billId, reading, tracking]);
+
   // ---- the bill's own share path ----
 
   const ShareContent = useCallback(
@@ -615,6 +638,9 @@ export function useBillScreen() {
     open,
     bookmarked: bookmarkList.includes(billId),
     hasKeypoints: hasDisplayedKeypoints(bill),
+    keypoints,
+    setsoundFetch: reading.setsoundFetch,
+    triggerplay,
     repPositions,
     ownPost,
     ownPostLoading,
@@ -627,6 +653,11 @@ export function useBillScreen() {
     setActionVisible: openSheet,
     postCreateAllowed,
     isRepresentative,
+    ownPostsAllowed,
+    selectedFilterGeo,
+    setSelectedFilterGeo,
+    selectedFilterGeoName,
+    setSelectedFilterGeoName,
     onSwipe,
     setStep,
     setRemoveReact,

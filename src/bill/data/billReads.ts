@@ -7,6 +7,7 @@ import {
   limit,
   orderBy,
   query,
+  startAfter,
   where,
   type DocumentSnapshot,
 } from '@/backend';
@@ -176,4 +177,28 @@ export async function readTimeline(billId: string): Promise<Post[]> {
     ),
   );
   return snap.docs.map(postEntry);
+}
+
+/** One page of the citizens' position posts of a kind, most liked first, after `after`. */
+export async function readUsersPositionsPage(
+  billId: string,
+  kind: string,
+  after: DocumentSnapshot | null,
+  size: number,
+): Promise<{ posts: Post[]; last: DocumentSnapshot | null }> {
+  const snap = await getDocs(
+    query(
+      collection(db, 'post'),
+      where('post_parent_id', '==', billId),
+      where('post_type', '==', kind),
+      orderBy('post_like_user_count', 'desc'),
+      orderBy('post_id', 'asc'),
+      ...(after ? [startAfter(after)] : []),
+      limit(size),
+    ),
+  );
+  return {
+    posts: snap.docs.map(postEntry),
+    last: snap.docs.length > 0 ? snap.docs[snap.docs.length - 1] : null,
+  };
 }

@@ -1,4 +1,4 @@
-import { getDownloadURL, ref, storage } from '@/backend';
+import { getDownloadURL, storageFile } from '@/backend';
 
 /**
  * The download address of a bill's picture, `image/` followed by `bill_img` unchanged; null when
@@ -7,7 +7,7 @@ import { getDownloadURL, ref, storage } from '@/backend';
 export async function billPictureAddress(billImg: unknown): Promise<string | null> {
   if (typeof billImg !== 'string' || billImg === '') return null;
   try {
-    return await getDownloadURL(ref(storage, 'image/' + billImg));
+    return await getDownloadURL(storageFile('image', billImg));
   } catch {
     return null;
   }

@@ -51,6 +51,12 @@ async function openFeed(notes: Record<string, Note>, state: Partial<AppStateValu
   const seed = postsSeed({ posts: [citizenPost('p1')] });
   seed.docs = {
     ...seed.docs,
+    // The question a notification leads to: the question screen reads it.
+    'question/QE-1': {
+      question_id: 'QE-1',
+      question_title_app: 'Une question',
+      question_status: 'asked',
+    },
     ...Object.fromEntries(Object.entries(notes).map(([id, n]) => [`user_notification/${id}`, n])),
   };
   const app = await renderApp({

@@ -2,6 +2,7 @@ import { settings } from '@/backend/settings';
 
 import type { LocalSeed } from '../backend';
 import { Timestamp } from '../firestore/values';
+import { demoKeypoints } from './keypoints';
 import { demoRepresentatives } from './representatives';
 import {
   billPictures,
@@ -102,6 +103,7 @@ export function bill(input: BillInput, now: number) {
   // Filed under the year of its latest step, or this year while that step is still ahead.
   const filed = new Date(Math.min(statusDate.toMillis(), now));
   const year = filed.getFullYear();
+  const keypoints = demoKeypoints(input.id);
   return {
     [`bill/${input.id}`]: {
       bill_id: input.id,
@@ -122,6 +124,7 @@ export function bill(input: BillInput, now: number) {
       bill_title_app: input.titleApp,
       bill_title: input.title,
       bill_outline_official: input.outline,
+      ...(keypoints ? { bill_outline_keypoints: keypoints } : {}),
       ...textLinks(input),
       bill_img: input.picture,
       bill_img_url:

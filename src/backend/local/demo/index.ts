@@ -2,7 +2,10 @@ import { mergeSeeds, type LocalSeed } from '../backend';
 import { accountsSeed, demoEmailAccount } from './accounts';
 import { benchSeed } from './bench';
 import { billsSeed } from './bills';
+import { billStatsSeed } from './billStats';
 import { feedsSeed } from './feeds';
+import { keypointRatingsSeed } from './keypoints';
+import { positionPostsSeed } from './positionPosts';
 import { demoNotificationsSeed } from './notifications';
 import { demoPostsSeed } from './posts';
 import { representativesSeed } from './representatives';
@@ -22,4 +25,7 @@ export const demoSeed: LocalSeed = mergeSeeds(
   demoPostsSeed,
   demoNotificationsSeed,
   benchSeed,
+  keypointRatingsSeed,
+  positionPostsSeed,
+  billStatsSeed,
 );

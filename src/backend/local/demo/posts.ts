@@ -16,7 +16,7 @@ const DAY = 24 * HOUR;
 // The demo deputy's own account, whose profile part of the app shows her questions.
 export const demoRepresentativeAuthor = demoRepresentativeAccount.uid;
 
-const CITIZENS = {
+export const CITIZENS = {
   // Her followers may be notified of her posts.
   ines: {
     uid: 'demo-ines',
@@ -28,7 +28,7 @@ const CITIZENS = {
   odile: { uid: 'demo-odile', postcode: '33000', occupation: ['none', 'none'] },
 } as const;
 
-const BILLS = {
+export const BILLS = {
   telework: { id: 'PJL-16-0412', title: 'Un droit au télétravail et à la déconnexion' },
   school: { id: 'PPL-16-1187', title: 'Mieux protéger les élèves du harcèlement' },
   housing: { id: 'PJL-16-0398', title: 'Rénover les passoires thermiques' },
@@ -38,7 +38,7 @@ const BILLS = {
 } as const;
 
 type Bill = (typeof BILLS)[keyof typeof BILLS];
-type Citizen = { uid: string; postcode: string; occupation: readonly [string, string] };
+export type Citizen = { uid: string; postcode: string; occupation: readonly [string, string] };
 
 const EMPTY_REP = {
   rep_first_name: '',
@@ -66,7 +66,7 @@ function base(bill: Bill, when: Timestamp, id: string) {
   };
 }
 
-function citizenPost(
+export function citizenPost(
   id: string,
   who: Citizen,
   bill: Bill,

@@ -1,4 +1,5 @@
 import { BackendError } from '@/backend/errors';
+import { checkStoragePath } from '@/backend/paths';
 import type {
   FirebaseStorage,
   StorageReference,
@@ -32,6 +33,7 @@ function refOf(ref: StorageReference): [LocalStorage, LocalStorageReference] {
 
 export function ref(storage: FirebaseStorage, path = ''): StorageReference {
   storageOf(storage);
+  checkStoragePath(path);
   return new LocalStorageReference(storage, normaliseStoragePath(path));
 }
 

@@ -1,4 +1,4 @@
-import { getDownloadURL, ref, uploadBytes } from '@/backend';
+import { getDownloadURL, ref, storageFile, uploadBytes } from '@/backend';
 
 import { createLocalBackend, type LocalBackend } from '..';
 
@@ -57,4 +57,23 @@ it('takes uploads and then serves them', async () => {
   expect(await getDownloadURL(ref(backend.storage, 'outline_stt/b1.mp3'))).toEqual(
     expect.any(String),
   );
+});
+
+describe('stored file names from outside', () => {
+  it.each([
+    ['an empty segment', 'outline_stt//x.mp3'],
+    ['a trailing slash', 'image/'],
+    ['a climb', 'outline_stt/../user/x'],
+    ['a dot', 'image/./bill1.jpg'],
+  ])('ref() refuses %s', async (_about, path) => {
+    expect(await codeOf(async () => ref(backend.storage, path))).toBe('storage/invalid-argument');
+  });
+
+  it.each([
+    ['a name with a slash', 'a/b.mp3'],
+    ['an empty name', ''],
+    ['a climb', '..'],
+  ])('storageFile() refuses %s', (_about, name) => {
+    expect(() => storageFile('outline_stt', name)).toThrow(/Invalid path segment/);
+  });
 });

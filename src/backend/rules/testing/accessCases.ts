@@ -88,6 +88,14 @@ export const accessSeed: LocalSeed = {
       user_notification_open: [],
     },
     'modular_temp/nlp_regenerate': { doc_id: '' },
+    'modular_temp/nlp_hidden_keypoint': { keypoint_id: '' },
+    'user/alice/user_ratings/r1': {
+      user_id: 'alice',
+      keypoint_id: 'k1',
+      user_rating: 3,
+      user_previous: -1,
+      timestamp: StoredTimestamp.fromMillis(Date.UTC(2024, 1, 1)),
+    },
   },
   storage: {
     'image/bill1.jpg': 'https://example.org/bill1.jpg',
@@ -1000,6 +1008,123 @@ export const firestoreCases: AccessCase[] = [
     "reads the sender switch of a post's author",
     (b) => getDoc(doc(b.db, 'tessel_balance', 'bob', 'notif_sender', 'notif_sender')),
     'allowed',
+  ],
+  // key point ratings and the hiding request
+  ...(
+    [
+      ['alice', 'adds a first rating', {}, 'allowed'],
+      ['alice', 'adds a rating that replaces a 5', { user_previous: 5 }, 'allowed'],
+      ['alice', 'rates 0 stars', { user_rating: 0 }, 'denied'],
+      ['alice', 'rates 6 stars', { user_rating: 6 }, 'denied'],
+      ['alice', 'rates with a text', { user_rating: '3' }, 'denied'],
+      ['alice', 'replaces a rating of 0', { user_previous: 0 }, 'denied'],
+      ['alice', "writes another user's id", { user_id: 'bob' }, 'denied'],
+      ['alice', 'dates her rating herself', { timestamp: 0 }, 'denied'],
+      ['alice', 'adds another field', { extra: 1 }, 'denied'],
+    ] as const
+  ).map(([who, about, change, outcome]): AccessCase => [
+    who,
+    about,
+    (b, me) =>
+      addDoc(collection(b.db, 'user', me, 'user_ratings'), {
+        user_id: me,
+        keypoint_id: 'k1',
+        user_rating: 4,
+        user_previous: -1,
+        timestamp: serverTimestamp(),
+        ...change,
+      }),
+    outcome,
+  ]),
+  [
+    'bob',
+    "adds a rating below another user's record",
+    (b, me) =>
+      addDoc(collection(b.db, 'user', 'alice', 'user_ratings'), {
+        user_id: me,
+        keypoint_id: 'k1',
+        user_rating: 4,
+        user_previous: -1,
+        timestamp: serverTimestamp(),
+      }),
+    'denied',
+  ],
+  [
+    'alice',
+    'reads her current rating of a key point',
+    (b, me) =>
+      getDocs(
+        query(
+          collection(b.db, 'user', me, 'user_ratings'),
+          where('user_id', '==', me),
+          where('keypoint_id', '==', 'k1'),
+          orderBy('timestamp', 'desc'),
+          limit(1),
+        ),
+      ),
+    'allowed',
+  ],
+  [
+    'bob',
+    "lists another user's ratings",
+    (b) =>
+      getDocs(
+        query(collection(b.db, 'user', 'alice', 'user_ratings'), where('user_id', '==', 'alice')),
+      ),
+    'denied',
+  ],
+  [
+    'alice',
+    'lists her ratings without naming herself',
+    (b, me) => getDocs(collection(b.db, 'user', me, 'user_ratings')),
+    'denied',
+  ],
+  [
+    'alice',
+    'changes a rating',
+    (b, me) => updateDoc(doc(b.db, 'user', me, 'user_ratings', 'r1'), { user_rating: 5 }),
+    'denied',
+  ],
+  [
+    'alice',
+    'deletes a rating',
+    (b, me) => deleteDoc(doc(b.db, 'user', me, 'user_ratings', 'r1')),
+    'denied',
+  ],
+  [
+    'pat',
+    'asks for a key point to be hidden',
+    (b) => updateDoc(doc(b.db, 'modular_temp', 'nlp_hidden_keypoint'), { keypoint_id: 'k1' }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'asks for a key point to be hidden without being a power user',
+    (b) => updateDoc(doc(b.db, 'modular_temp', 'nlp_hidden_keypoint'), { keypoint_id: 'k1' }),
+    'denied',
+  ],
+  [
+    'pat',
+    'changes another field of the hiding request',
+    (b) =>
+      updateDoc(doc(b.db, 'modular_temp', 'nlp_hidden_keypoint'), {
+        keypoint_id: 'k1',
+        doc_id: 'b1',
+      }),
+    'denied',
+  ],
+  // the question lists of the user record
+  [
+    'alice',
+    'likes a question',
+    (b, me) => updateDoc(user(b, me), { user_like_question: arrayUnion('q1') }),
+    'allowed',
+  ],
+  [
+    'alice',
+    'bookmarks two questions at once',
+    (b, me) => updateDoc(user(b, me), { user_bookmark_question: arrayUnion('q1', 'q2') }),
+    'denied',
   ],
   [
     'pat',

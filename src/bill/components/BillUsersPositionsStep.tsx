@@ -1,0 +1,187 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { DocumentSnapshot } from '@/backend';
+import { DialogStyles } from '@/components/DialogStyles';
+import { useI18n, type TextKey } from '@/i18n';
+import { PostCard } from '@/posts/components/PostCard';
+import { FAMILY_COLORS, postKey } from '@/posts/logic/postRecord';
+
+import { readUsersPositionsPage } from '../data/billReads';
+import {
+  firstPagingState,
+  mayReadNext,
+  PAGE_SIZE,
+  pagingReducer,
+  type PagingAction,
+  type PagingState,
+  type PositionPostKind,
+} from '../logic/usersPositionsPaging';
+
+type Props = {
+  billColor: string;
+  billId: string;
+  setEmailPopupVisible: (visible: boolean) => void;
+};
+
+const KINDS: readonly {
+  kind: PositionPostKind;
+  icon: 'thumb-down' | 'hand-back-right' | 'thumb-up';
+  color: string;
+  label: TextKey;
+}[] = [
+  {
+    kind: 'against',
+    icon: 'thumb-down',
+    color: FAMILY_COLORS.against,
+    label: 'users_positions_against',
+  },
+  {
+    kind: 'abstention',
+    icon: 'hand-back-right',
+    color: '#4054B2',
+    label: 'users_positions_abstention',
+  },
+  {
+    kind: 'infavor',
+    icon: 'thumb-up',
+    color: FAMILY_COLORS.inFavor,
+    label: 'users_positions_in_favor',
+  },
+];
+
+type Paging = PagingState<DocumentSnapshot>;
+type Action = PagingAction<DocumentSnapshot>;
+
+// Step 5: the citizens' position posts of one kind at a time, the most liked first.
+export function BillUsersPositionsStep({ billColor, billId, setEmailPopupVisible }: Props) {
+  const { translate } = useI18n();
+  const [state, dispatch] = useReducer(
+    (s: Paging, a: Action) => pagingReducer(s, a),
+    undefined,
+    () => firstPagingState<DocumentSnapshot>(),
+  );
+  const [refreshing, setRefreshing] = useState(false);
+  const stateRef = useRef(state);
+  useEffect(() => {
+    stateRef.current = state;
+  });
+
+  // Each first-page request (a new kind or a refresh) raises the generation: read its page.
+  const { kind, generation } = state;
+  useEffect(() => {
+    if (kind === null) return;
+    readUsersPositionsPage(billId, kind, null, PAGE_SIZE).then(
+      (answer) => dispatch({ type: 'page', kind, generation, first: true, answer }),
+      (error: unknown) => {
+        console.warn('Positions read failed', error);
+        dispatch({ type: 'failed', kind, generation, first: true });
+      },
+    );
+  }, [billId, kind, generation]);
+
+  const readNext = useCallback(() => {
+    const current = stateRef.current;
+    if (!mayReadNext(current) || current.kind === null) return;
+    const { kind: readKind, generation: readGeneration, cursor } = current;
+    // Marked at once: a second end-of-list report before the render asks nothing more.
+    stateRef.current = { ...current, nextPending: true };
+    dispatch({ type: 'nextStart' });
+    readUsersPositionsPage(billId, readKind, cursor, PAGE_SIZE).then(
+      (answer) =>
+        dispatch({
+          type: 'page',
+          kind: readKind,
+          generation: readGeneration,
+          first: false,
+          answer,
+        }),
+      (error: unknown) => {
+        console.warn('Positions page read failed', error);
+        dispatch({ type: 'failed', kind: readKind, generation: readGeneration, first: false });
+      },
+    );
+  }, [billId]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    dispatch({ type: 'refresh' });
+    setRefreshing(false);
+  };
+
+  const head = (
+    <View>
+      <View style={[DialogStyles.repsTitleContainer, styles.head, { backgroundColor: billColor }]}>
+        <Text style={DialogStyles.keyPointsTitle}>{translate('users_positions')}</Text>
+      </View>
+      {state.kind === null ? (
+        <Text style={styles.choose}>{translate('users_positions_choose')}</Text>
+      ) : null}
+      <View style={styles.kinds}>
+        {KINDS.map((choice) => {
+          const selected = state.kind === choice.kind;
+          return (
+            <Pressable
+              key={choice.kind}
+              accessibilityRole="button"
+              accessibilityLabel={translate(choice.label)}
+              accessibilityState={{ selected }}
+              onPress={() => dispatch({ type: 'choose', kind: choice.kind })}
+              style={[
+                styles.kind,
+                selected
+                  ? [styles.kindSelected, { backgroundColor: choice.color }]
+                  : styles.kindIdle,
+              ]}
+            >
+              <MaterialCommunityIcons
+                name={choice.icon}
+                size={26}
+                color={selected ? 'white' : choice.color}
+              />
+              {selected ? <Text style={styles.kindLabel}>{translate(choice.label)}</Text> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      {state.kind !== null && state.shownKind === state.kind && state.posts.length === 0 ? (
+        <Text style={styles.choose}>{translate('no_post_yet')}</Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="bill-users-positions"
+      data={state.posts}
+      keyExtractor={(post, index) => postKey(post) ?? String(index)}
+      initialNumToRender={5}
+      ListHeaderComponent={head}
+      renderItem={({ item }) => (
+        <PostCard
+          post_item={item}
+          title={false}
+          author
+          full_screen={false}
+          setEmailPopupVisible={setEmailPopupVisible}
+        />
+      )}
+      ListFooterComponent={state.posts.length > 0 ? <View style={styles.footer} /> : null}
+      onEndReachedThreshold={1}
+      onEndReached={readNext}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { marginTop: 10 },
+  choose: { margin: 15, fontSize: 16, textAlign: 'center' },
+  kinds: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', margin: 10 },
+  kind: { height: 60, borderRadius: 30, margin: 6, alignItems: 'center', justifyContent: 'center' },
+  kindIdle: { width: 60, backgroundColor: 'rgba(236, 238, 247, 1)' },
+  kindSelected: { width: 132, flexDirection: 'row', paddingHorizontal: 10 },
+  kindLabel: { color: 'white', fontWeight: 'bold', marginLeft: 6 },
+  footer: { height: 100 },
+});

@@ -1,0 +1,93 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Divider, Portal } from 'react-native-paper';
+
+import { useAppState } from '@/app/AppState';
+import { isPowerUser } from '@/app/appState/readers';
+import { openWebUrl } from '@/app/links';
+import { DialogStyles } from '@/components/DialogStyles';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
+
+import { questionKind, type QuestionRecord } from '../logic/question';
+
+type Props = {
+  isVisible: boolean;
+  setActionVisible: (visible: boolean) => void;
+  setShareVisible: (visible: boolean) => void;
+  addBookmark: () => void;
+  removeBookmark: () => void;
+  alreadyBookmarked: boolean;
+  question: QuestionRecord;
+};
+
+// The question's sheet: its kind, the full text online, share and bookmark.
+export function QuestionActionSheet(props: Props) {
+  const { translate } = useI18n();
+  const powerUser = useAppState((s) => isPowerUser(s.userProfile));
+  const close = () => props.setActionVisible(false);
+  return (
+    <Portal>
+      <Dialog visible={props.isVisible} onDismiss={close} style={styles.dialog}>
+        <View testID="question-action-sheet" style={styles.content}>
+          <Text style={styles.line}>
+            {`${translate('bill_type')} : ${questionKind(props.question.question_type)}`}
+          </Text>
+          <Text style={styles.line}>
+            {`${translate('full_text_online')} : `}
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => openWebUrl(props.question.question_url)}
+            >
+              {translate('click_here')}
+            </Text>
+          </Text>
+          {powerUser ? (
+            <Text style={styles.line}>
+              {typeof props.question.question_id === 'string' ? props.question.question_id : ''}
+            </Text>
+          ) : null}
+          <Divider />
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.action}
+              onPress={() => {
+                close();
+                props.setShareVisible(true);
+              }}
+            >
+              <MaterialCommunityIcons name="share-variant" size={24} color={PRIMARY_COLOR} />
+              <Text>{translate('share')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.action}
+              onPress={props.alreadyBookmarked ? props.removeBookmark : props.addBookmark}
+            >
+              <MaterialCommunityIcons
+                name={props.alreadyBookmarked ? 'star' : 'star-outline'}
+                size={24}
+                color={PRIMARY_COLOR}
+              />
+              <Text>{translate(props.alreadyBookmarked ? 'remove_bookmark' : 'add_bookmark')}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <Pressable accessibilityRole="button" style={DialogStyles.button} onPress={close}>
+          <Text style={DialogStyles.buttonText}>{translate('close')}</Text>
+        </Pressable>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: 'white', borderRadius: 20 },
+  content: { paddingHorizontal: 20 },
+  line: { fontSize: 15, marginVertical: 6 },
+  link: { textDecorationLine: 'underline', color: PRIMARY_COLOR },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  action: { alignItems: 'center', marginHorizontal: 25 },
+});

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useTracking } from '@/app/useTracking';
+import { auth } from '@/backend';
+import { showAlert } from '@/components/alert';
+import { useI18n } from '@/i18n';
+
+import { addRating, readCurrentRating, requestKeypointHidden } from '../data/keypoints';
+import {
+  keyPointList,
+  keypointId,
+  meanOwnRating,
+  withRating,
+  withRatings,
+  type KeyPoint,
+  type KeypointId,
+} from '../logic/keypoints';
+
+const setOne = (points: KeyPoint[], id: KeypointId, rating: number | undefined) =>
+  withRatings(points, new Map([[id, rating]]));
+
+/**
+ * The bill's key points with the user's current ratings, read once each time the bill's list
+ * changes, and the rating and hiding operations of step 3.
+ */
+export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
+  const { translate } = useI18n();
+  const tracking = useTracking();
+  const [source, setSource] = useState<unknown>(rawKeyPoints);
+  const [keyPoints, setKeyPoints] = useState<KeyPoint[]>(() => keyPointList(rawKeyPoints));
+  // A fresh bill replaces the list, and with it any average changed on screen.
+  if (source !== rawKeyPoints) {
+    setSource(rawKeyPoints);
+    setKeyPoints(keyPointList(rawKeyPoints));
+  }
+  const [pending, setPending] = useState<ReadonlySet<KeypointId>>(new Set());
+  const pendingRef = useRef(new Set<KeypointId>());
+  const stepRef = useRef(step);
+  useEffect(() => {
+    stepRef.current = step;
+  });
+
+  useEffect(() => {
+    const uid = auth.currentUser?.uid;
+    if (!uid) return;
+    let current = true;
+    for (const point of keyPointList(rawKeyPoints)) {
+      const id = keypointId(point)!;
+      readCurrentRating(uid, id).then(
+        (rating) => {
+          if (current) setKeyPoints((points) => setOne(points, id, rating));
+        },
+        (error: unknown) => console.warn('Rating read failed', error),
+      );
+    }
+    return () => {
+      current = false;
+    };
+  }, [rawKeyPoints]);
+
+  const setPendingFor = useCallback((id: KeypointId, on: boolean) => {
+    if (on) pendingRef.current.add(id);
+    else pendingRef.current.delete(id);
+    setPending(new Set(pendingRef.current));
+  }, []);
+
+  const save_rating = useCallback(
+    async (rating: number, id: KeypointId, known: number | undefined) => {
+      const uid = auth.currentUser?.uid;
+      if (!uid || pendingRef.current.has(id)) return;
+      tracking.event('bill', 'change', 'save_rating', stepRef.current);
+      setPendingFor(id, true);
+      // The stars given show while the rating is stored.
+      setKeyPoints((points) =>
+        points.map((p) => (keypointId(p) === id ? { ...p, user_rating: rating } : p)),
+      );
+      try {
+        // A current rating that could not be read is read again: the record says what it replaces.
+        const previous = known ?? (await readCurrentRating(uid, id));
+        await addRating(uid, id, rating, previous);
+        setKeyPoints((points) => withRating(points, id, rating, previous));
+      } catch (error) {
+        console.warn('Rating failed', error);
+        setKeyPoints((points) => setOne(points, id, known));
+        showAlert(translate('oops'));
+      } finally {
+        setPendingFor(id, false);
+      }
+    },
+    [setPendingFor, tracking, translate],
+  );
+
+  const hide_keypoint = useCallback((id: KeypointId) => {
+    requestKeypointHidden(id).catch((error: unknown) =>
+      console.warn('Hiding request failed', error),
+    );
+  }, []);
+
+  // Worked out on entering and on leaving step 6.
+  const onSix = step === 6;
+  const [mean, setMean] = useState<{ onSix: boolean; value: number | null }>({
+    onSix,
+    value: 0,
+  });
+  if (mean.onSix !== onSix) {
+    setMean({ onSix, value: meanOwnRating(Array.isArray(rawKeyPoints) ? keyPoints : null) });
+  }
+
+  return { keyPoints, pending, save_rating, hide_keypoint, mean: mean.value };
+}

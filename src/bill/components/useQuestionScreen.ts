@@ -1,0 +1,163 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppState, useAppStateStore } from '@/app/AppState';
+import { uidOrRecordId } from '@/app/appState/readers';
+import { useRouter } from '@/app/navigation/useRouter';
+import { useTracking } from '@/app/useTracking';
+import { auth } from '@/backend';
+import { showAlert } from '@/components/alert';
+import { useI18n } from '@/i18n';
+
+import { useReadingStart } from '../audio/useReadingStart';
+import { isDocumentId } from '../data/billReads';
+import { readQuestion, sendQuestionListUpdate } from '../data/questions';
+import type { QuestionRecord } from '../logic/question';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The question screen's record, flags and operations. */
+export function useQuestionScreen() {
+  const params = (useRoute().params ?? {}) as { questionID?: unknown };
+  const questionID = typeof params.questionID === 'string' ? params.questionID : '';
+  const { translate } = useI18n();
+  const router = useRouter();
+  const store = useAppStateStore();
+  const tracking = useTracking();
+  const tempUID = useAppState((s) => s.tempUID);
+  const userProfile = useAppState((s) => s.userProfile);
+  const docTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+
+  const [question, setQuestion] = useState<QuestionRecord | null>(null);
+  const [alreadyLiked, setAlreadyLiked] = useState(false);
+  const [alreadyBookmarked, setAlreadyBookmarked] = useState(false);
+  const [actionVisible, setActionVisibleState] = useState(false);
+  const [shareVisible, setShareVisible] = useState(false);
+  const [tab, setTab] = useState<1 | 2>(1);
+  const shownRef = useRef<QuestionRecord | null>(null);
+
+  const read = useCallback(
+    (id: string, first: boolean) => {
+      const failed = (error?: unknown) => {
+        if (error) console.warn('Question read failed', error);
+        // Only while nothing is shown yet: a failed re-read keeps the record on screen.
+        if (first && shownRef.current === null) {
+          showAlert(translate('oops'));
+          router.goBack();
+        }
+      };
+      if (!isDocumentId(id)) return failed();
+      readQuestion(id).then((record) => {
+        if (record === null) return failed();
+        shownRef.current = record;
+        setQuestion(record);
+        if (first) {
+          const state = store.getState();
+          const key = text(record.question_id) || id;
+          setAlreadyLiked(state.userLikeQuestion.includes(key));
+          setAlreadyBookmarked(state.userBookmarkQuestion.includes(key));
+        }
+      }, failed);
+    },
+    [router, store, translate],
+  );
+
+  // Each question id opens the screen anew: the record, both flags, tab 1, no share dialog.
+  const [shownId, setShownId] = useState(questionID);
+  if (shownId !== questionID) {
+    setShownId(questionID);
+    setQuestion(null);
+    setShareVisible(false);
+    setTab(1);
+  }
+  const opened = useRef<string | null>(null);
+  useEffect(() => {
+    if (opened.current === questionID) return;
+    opened.current = questionID;
+    shownRef.current = null;
+    read(questionID, true);
+    tracking.event('question', 'open', 'question', 1);
+    docTracking.event('doc', 'question', questionID, 1);
+  }, [questionID, read, tracking, docTracking]);
+
+  const setActionVisible = useCallback(
+    (visible: boolean) => {
+      setActionVisibleState(visible);
+      if (visible) read(questionID, false);
+    },
+    [questionID, read],
+  );
+
+  const key = question ? text(question.question_id) || questionID : questionID;
+  const uid = () => auth.currentUser?.uid;
+
+  const addBookmark = useCallback(() => {
+    docTracking.event('question', 'add', 'AddBookmark', 1);
+    setAlreadyBookmarked(true);
+    const state = store.getState();
+    if (!state.userBookmarkQuestion.includes(key)) {
+      state.setUserBookmarkQuestion([...state.userBookmarkQuestion, key]);
+    }
+    const id = uid();
+    if (id) sendQuestionListUpdate(id, 'user_bookmark_question', 'union', key);
+  }, [docTracking, key, store]);
+
+  const removeBookmark = useCallback(() => {
+    docTracking.event('question', 'remove', 'RemoveBookmark', 1);
+    setAlreadyBookmarked(false);
+    const state = store.getState();
+    state.setUserBookmarkQuestion(state.userBookmarkQuestion.filter((q) => q !== key));
+    const id = uid();
+    if (id) sendQuestionListUpdate(id, 'user_bookmark_question', 'remove', key);
+  }, [docTracking, key, store]);
+
+  const approveQuestion = useCallback(
+    (liked: boolean) => {
+      const state = store.getState();
+      const id = uid();
+      if (liked) {
+        docTracking.event('question', 'remove', 'RemoveLike', 1);
+        setAlreadyLiked(false);
+        state.setUserLikeQuestion(state.userLikeQuestion.filter((q) => q !== key));
+        if (id) sendQuestionListUpdate(id, 'user_like_question', 'remove', key);
+        return;
+      }
+      docTracking.event('question', 'add', 'AddLike', 1);
+      setAlreadyLiked(true);
+      if (!state.userLikeQuestion.includes(key)) {
+        state.setUserLikeQuestion([...state.userLikeQuestion, key]);
+      }
+      if (id) sendQuestionListUpdate(id, 'user_like_question', 'union', key);
+      addBookmark();
+    },
+    [addBookmark, docTracking, key, store],
+  );
+
+  const reading = useReadingStart();
+  const triggerplay = useCallback(() => {
+    const current = shownRef.current;
+    if (current === null) return;
+    reading.play(key, {
+      name: text(current.question_title_app),
+      image: text(current.rep_img_url) || false,
+    });
+  }, [key, reading]);
+
+  return {
+    questionID,
+    question,
+    alreadyLiked,
+    alreadyBookmarked,
+    actionVisible,
+    setActionVisible,
+    shareVisible,
+    setShareVisible,
+    tab,
+    setTab,
+    approveQuestion,
+    addBookmark,
+    removeBookmark,
+    setsoundFetch: reading.setsoundFetch,
+    triggerplay,
+  };
+}

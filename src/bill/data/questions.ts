@@ -1,0 +1,24 @@
+import { arrayRemove, arrayUnion, db, doc, getDoc, updateDoc } from '@/backend';
+
+import type { QuestionRecord } from '../logic/question';
+
+/** The question, or null when it does not exist. */
+export async function readQuestion(questionId: string): Promise<QuestionRecord | null> {
+  const snap = await getDoc(doc(db, 'question', questionId));
+  return snap.exists() ? (snap.data() as QuestionRecord) : null;
+}
+
+export type QuestionListField = 'user_like_question' | 'user_bookmark_question';
+
+/** One id added to or removed from a question list of the user record; not awaited. */
+export function sendQuestionListUpdate(
+  uid: string,
+  field: QuestionListField,
+  op: 'union' | 'remove',
+  questionId: string,
+): void {
+  const value = op === 'union' ? arrayUnion(questionId) : arrayRemove(questionId);
+  updateDoc(doc(db, 'user', uid), { [field]: value }).catch((error: unknown) =>
+    console.warn('Question list update failed', error),
+  );
+}

@@ -1,0 +1,47 @@
+import { formatDayMonthYear } from '@/home/logic/dates';
+import { thousandsCount } from '@/home/logic/thousandsCount';
+import type { Translate } from '@/i18n/translate';
+
+// The question screen's texts, from the `question` record.
+
+export type QuestionRecord = Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function questionColor(question: QuestionRecord): string {
+  return text(question.question_color) || '#4054B2';
+}
+
+export function questionDate(question: QuestionRecord): string {
+  const value = question.question_intro_date;
+  if (typeof value === 'number') return formatDayMonthYear(new Date(value).toISOString());
+  return formatDayMonthYear(value);
+}
+
+/** "introduced_on" date "by" first last (party) à addressee (short). */
+export function authorLine(question: QuestionRecord, date: string, translate: Translate): string {
+  return (
+    `${translate('introduced_on')}${date} ${translate('by')} ` +
+    `${text(question.rep_first_name)} ${text(question.rep_last_name)} ` +
+    `(${text(question.rep_political_party)}) à ${text(question.question_to_name)} ` +
+    `(${text(question.question_to_short)})`
+  );
+}
+
+export function questionKind(type: unknown): string {
+  return type === 'QE' ? 'Question Ecrite au Gouvernement' : 'Question';
+}
+
+/** The likes line: the count, or above 3000 its thousands ("3.4k"), then "reviews". */
+export function likesLine(count: unknown, reviews: string): string {
+  const n = typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  return thousandsCount(n, 3000, ` ${reviews}`);
+}
+
+export function hasAnswerTabs(question: QuestionRecord): boolean {
+  return question.question_status !== 'asked';
+}
+
+export function listenLabel(tab: 1 | 2): string {
+  return tab === 1 ? 'Écouter la question' : 'Écouter la réponse';
+}
