@@ -17,7 +17,7 @@ import { NOW } from './testing/billFixtures';
 import { createFakeLinkSource } from './testing/fakeLinkSource';
 
 // The representative profile reads its entry; these tests look at the routing alone.
-jest.mock('@/profile/RepProfileScreen', () => ({
+jest.mock('@/profile/screens/RepProfileScreen', () => ({
   RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
 }));
 

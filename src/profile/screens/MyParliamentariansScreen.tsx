@@ -18,10 +18,10 @@ import {
   ParliamentarianCardList,
   type ParliamentarianRecord,
   type ParliamentariansMode,
-} from './components/ParliamentarianCardList';
-import { readElectedReps, readFollowedReps } from './data/myReps';
+} from '../components/ParliamentarianCardList';
+import { readElectedReps, readFollowedReps } from '../data/myReps';
 
-const closePicture = require('../../assets/close.png');
+const closePicture = require('../../../assets/close.png');
 
 // The user's parliamentarians: those elected for the user's constituencies, or those followed,
 // with a search to find others.

@@ -24,9 +24,9 @@ import { BillCard } from '@/home/components/BillCard';
 import { QuestionCard } from '@/home/components/QuestionCard';
 import { useI18n } from '@/i18n';
 
-import { readChoosableTopics } from './data/searchTopics';
-import { fullName } from './logic/repNames';
-import { groupView, repSubline, showsTopics } from './logic/searchGroups';
+import { readChoosableTopics } from '../data/searchTopics';
+import { fullName } from '../logic/repNames';
+import { groupView, repSubline, showsTopics } from '../logic/searchGroups';
 
 type Group<T> = { list: T[]; count: number };
 const EMPTY = { list: [], count: 0 };
