@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
@@ -14,14 +13,13 @@ import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
-import { DROPDOWN_ICON, DROPDOWN_ICON_COLOR } from '@/onboarding/AgeScreen';
-import { genderEntries, latestBirthYear } from '@/onboarding/aboutYou';
+import { AboutYouFields, aboutYouStyles } from '@/onboarding/AboutYouFields';
+import { latestBirthYear } from '@/onboarding/aboutYou';
 import {
   loadChoosableTopics,
   loadOccupations,
   type Occupation,
 } from '@/onboarding/aboutYouRecords';
-import { DropdownSelect } from '@/onboarding/DropdownSelect';
 import { COUNTRY_ID } from '@/onboarding/postcode';
 import { TopicGrid } from '@/onboarding/TopicGrid';
 
@@ -70,7 +68,6 @@ function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
   const setUserProfile = useAppState((s) => s.setUserProfile);
   const stored = hasLoadedProfile(profile) ? profile : {};
   const anonymous = auth.currentUser?.isAnonymous ?? true;
-  const genders = useMemo(() => genderEntries(translate), [translate]);
 
   const [birthYear, setBirthYear] = useState(text(loaded.record?.user_birth_year));
   const [gender, setGender] = useState(text(loaded.record?.user_gender));
@@ -143,39 +140,14 @@ function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
       {!anonymous && showPersonal && (
         <>
           <Text style={styles.text}>{translate('profile_change_info')}</Text>
-          <TextInput
-            mode="flat"
-            style={styles.input}
-            placeholder={translate('dob')}
-            label={birthYear ? translate('dob') : undefined}
-            value={birthYear}
-            onChangeText={setBirthYear}
-            keyboardType="numeric"
-            maxLength={4}
-          />
-          <Text style={styles.label}>{translate('gender')}</Text>
-          <DropdownSelect
-            style={styles.dropdown}
-            iconStyle={DROPDOWN_ICON}
-            iconColor={DROPDOWN_ICON_COLOR}
-            placeholder={translate('gender')}
-            data={genders}
-            labelField="value"
-            valueField="value"
-            value={gender || null}
-            onChange={(entry) => setGender(entry.value)}
-          />
-          <Text style={styles.label}>{translate('occupation')}</Text>
-          <DropdownSelect
-            style={styles.dropdown}
-            iconStyle={DROPDOWN_ICON}
-            iconColor={DROPDOWN_ICON_COLOR}
-            placeholder={translate('occupation')}
-            data={loaded.occupations}
-            labelField="occupation_name"
-            valueField="occupation_name"
-            value={occupation}
-            onChange={setOccupation}
+          <AboutYouFields
+            birthYear={birthYear}
+            onBirthYear={setBirthYear}
+            gender={gender || null}
+            onGender={setGender}
+            occupations={loaded.occupations}
+            occupation={occupation}
+            onOccupation={setOccupation}
           />
         </>
       )}
@@ -186,10 +158,6 @@ function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
+  ...aboutYouStyles,
   heading: { fontSize: 18, fontWeight: '700', marginHorizontal: '5%', marginVertical: 16 },
-  label: { fontSize: 16, fontWeight: '700', marginHorizontal: '5%', marginTop: 20 },
-  input: { marginHorizontal: '5%', marginTop: 12, backgroundColor: '#FFFFFF' },
-  dropdown: { marginHorizontal: '5%' },
 });
