@@ -12,25 +12,19 @@ import { useI18n } from '@/i18n';
 import { userTopicList } from './aboutYou';
 import { loadChoosableTopics, saveTopics, type Topic } from './aboutYouRecords';
 import { TopicGrid } from './TopicGrid';
+import { useTopicSelection } from './useTopicSelection';
 
 export function TopicsScreen() {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const [topics, setTopics] = useState<Topic[]>([]);
-  const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
+  const { selected, toggle } = useTopicSelection();
 
   useEffect(() => {
     loadChoosableTopics()
       .then(setTopics)
       .catch((error) => console.log('topics = ', error));
   }, []);
-
-  const toggle = (id: string) =>
-    setSelected((current) => {
-      const next = new Set(current);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
 
   const save = async () => {
     if (selected.size === 0) {

@@ -22,6 +22,7 @@ import {
 } from '@/onboarding/aboutYouRecords';
 import { COUNTRY_ID } from '@/onboarding/postcode';
 import { TopicGrid } from '@/onboarding/TopicGrid';
+import { useTopicSelection } from '@/onboarding/useTopicSelection';
 
 import { readUserRecord, updateOwnRecord } from '../data/userSettings';
 import {
@@ -75,19 +76,12 @@ function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
     const first = Array.isArray(stored.user_occupation) ? stored.user_occupation[0] : undefined;
     return loaded.occupations.find((o) => o.occupation_id === first) ?? null;
   });
-  const [selected, setSelected] = useState<ReadonlySet<string>>(() => {
+  const { selected, toggle } = useTopicSelection(() => {
     const followed = Array.isArray(stored.user_topic) ? stored.user_topic : [];
     return new Set(loaded.topics.map((t) => t.topic_id).filter((id) => followed.includes(id)));
   });
   // From the home screen the personal fields stay hidden, unless a check needs them corrected.
   const [showPersonal, setShowPersonal] = useState(navOrigin === 'profil');
-
-  const toggle = (id: string) =>
-    setSelected((current) => {
-      const next = new Set(current);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
 
   const save = async () => {
     const user = auth.currentUser;
