@@ -4,6 +4,18 @@
 // scripts/bench-rep.mjs` reuses dist/).
 import { print, readCount, readsSince, signInToHome, withDemoPages } from './bench/demoPages.mjs';
 
+// The reads from a press on the row or tile until the profile's posts show and settle.
+async function printOpening(page, control, title) {
+  const before = await readCount(page);
+  await control.click();
+  await page
+    .getByText('Dernières publications', { exact: true })
+    .last()
+    .waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  print(title, await readsSince(page, before));
+}
+
 await withDemoPages(async (newPage) => {
   const page = await newPage();
   await signInToHome(page);
@@ -16,17 +28,7 @@ await withDemoPages(async (newPage) => {
   await page.getByTestId('search-button').last().click();
   const row = page.getByText('Députée Claire Moreau', { exact: true }).last();
   await row.waitFor({ timeout: 30000 });
-  const before = await readCount(page);
-  await row.click();
-  await page
-    .getByText('Dernières publications', { exact: true })
-    .last()
-    .waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1000);
-  print(
-    'reads to open a representative profile from the search',
-    await readsSince(page, before ?? 0),
-  );
+  await printOpening(page, row, 'reads to open a representative profile from the search');
 
   // With the record handed over (the strip's and the parliamentarians list's tiles).
   await page.evaluate(() =>
@@ -38,15 +40,5 @@ await withDemoPages(async (newPage) => {
   const card = page.getByText('Sophie Garnier', { exact: true }).last();
   await card.waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
-  const beforeCard = await readCount(page);
-  await card.click();
-  await page
-    .getByText('Dernières publications', { exact: true })
-    .last()
-    .waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1000);
-  print(
-    'reads to open a representative profile with its record',
-    await readsSince(page, beforeCard ?? 0),
-  );
+  await printOpening(page, card, 'reads to open a representative profile with its record');
 });
