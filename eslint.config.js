@@ -6,6 +6,12 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  // Failures reach the console through src/app/logger.ts only, which masks secrets.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/logger.ts', 'src/backend/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
   {
     ignores: [
       'dist/*',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { press, signedInRecord, typeInto } from './steps.mjs';
+import { press, signInAsDemo, signedInRecord } from './steps.mjs';
 import { startApp } from './support.mjs';
 
 // The bill screen as the demo account walks it: opened from a post of the news feed, moved by
@@ -32,12 +32,7 @@ for (const size of [
 ]) {
   test(`the demo account opens a bill, walks its steps and takes a position (${size.width}x${size.height})`, async () => {
     const page = await app.newPage({ phone: size });
-    await press(page, 'Je me connecte');
-    await typeInto(page, 'Votre adresse email', 'camille.durand@demo.vardimo.fr');
-    await typeInto(page, 'Votre mot de passe', 'Demo-Vardimo1');
-    await press(page, 'Me connecter');
-    // The demo balance announces its new cockade once.
-    await press(page, 'Merci beaucoup !');
+    await signInAsDemo(page);
     await press(page, "Fil d'actualité");
 
     // The telework bill, through the actions of a post on it.

@@ -10,6 +10,7 @@ import {
   press,
   seen,
   signedInRecord,
+  signIn,
   TOPICS_TEXT,
   typeInto,
   waitUntilSeen,
@@ -123,10 +124,7 @@ const SIGN_ON_ROADS = [
 for (const road of SIGN_ON_ROADS) {
   test(`sign-on road ${road.name}: first sign-in of the demo Halvane account, consents, lookup, about you, topics, tab bar`, async () => {
     const page = await app.newPage(road);
-    await press(page, 'Je me connecte');
-    await typeInto(page, 'Votre adresse email', 'louise.bernard@demo.halvane.fr');
-    await typeInto(page, 'Votre mot de passe', 'Demo-Halvane1');
-    await press(page, 'Me connecter');
+    await signIn(page, 'louise.bernard@demo.halvane.fr', 'Demo-Halvane1');
     await page.getByText('Abonnement à la newsletter').waitFor();
     await press(page, 'Tout accepter');
     await page.getByText('Je réside en France ou dans les Dom/Tom').waitFor();
@@ -164,10 +162,7 @@ for (const road of SIGN_ON_ROADS) {
 
 test('a wrong password gets its alert; the reset mail is sent and shown by the demo', async () => {
   const page = await app.newPage({ phone: PHONES.small });
-  await press(page, 'Je me connecte');
-  await typeInto(page, 'Votre adresse email', 'camille.durand@demo.vardimo.fr');
-  await typeInto(page, 'Votre mot de passe', 'Pas-le-bon1');
-  await press(page, 'Me connecter');
+  await signIn(page, 'camille.durand@demo.vardimo.fr', 'Pas-le-bon1');
   await page.getByText("Le mot de passe saisie n'est pas correct, veuillez réessayer.").waitFor();
   await press(page, 'OK');
   await press(page, 'Mot de passe oublié');

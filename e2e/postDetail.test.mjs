@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { press, typeInto, waitUntilSeen } from './steps.mjs';
+import { press, signIn, signInAsDemo, typeInto, waitUntilSeen } from './steps.mjs';
 import { PHONES, startApp } from './support.mjs';
 
 let app;
@@ -11,13 +11,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function signIn(page, email, password) {
-  await press(page, 'Je me connecte');
-  await typeInto(page, 'Votre adresse email', email);
-  await typeInto(page, 'Votre mot de passe', password);
-  await press(page, 'Me connecter');
-}
 
 const ANSWERS = {
   camille: 'Ne plus recevoir de mails après 19 h, et que ce soit écrit dans l’accord d’entreprise.',
@@ -60,9 +53,7 @@ test('the demo deputy reads every answer to her question from her notification',
 
 test('the demo account opens the question from its notification and reads only its own answer', async () => {
   const page = await app.newPage({ phone: PHONES.small, touch: true });
-  await signIn(page, 'camille.durand@demo.vardimo.fr', 'Demo-Vardimo1');
-  await press(page, 'Merci beaucoup !');
-  await waitUntilSeen(page, 'Explorer');
+  await signInAsDemo(page);
   await press(page, 'Notifications');
   await press(page, 'Votre députée vous pose une question');
   await waitUntilSeen(page, 'Réponses');

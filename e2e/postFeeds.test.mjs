@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { press, reach, typeInto, waitUntilSeen } from './steps.mjs';
+import { press, reach, signInAsDemo, waitUntilSeen } from './steps.mjs';
 import { PHONES, startApp } from './support.mjs';
 
 let app;
@@ -11,16 +11,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-// The demo account signs in as a person does, and answers the popup of its new cockade.
-async function signInAsDemo(page) {
-  await press(page, 'Je me connecte');
-  await typeInto(page, 'Votre adresse email', 'camille.durand@demo.vardimo.fr');
-  await typeInto(page, 'Votre mot de passe', 'Demo-Vardimo1');
-  await press(page, 'Me connecter');
-  await press(page, 'Merci beaucoup !');
-  await waitUntilSeen(page, 'Explorer');
-}
 
 const readsOf = (page, path) =>
   page.evaluate(

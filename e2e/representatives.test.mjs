@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { press, seen, typeInto, waitUntilSeen } from './steps.mjs';
+import { press, scrollDown, seen, signInAsDemo, typeInto, waitUntilSeen } from './steps.mjs';
 import { PHONES, startApp } from './support.mjs';
 
 let app;
@@ -11,37 +11,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function signInAsDemo(page) {
-  await press(page, 'Je me connecte');
-  await typeInto(page, 'Votre adresse email', 'camille.durand@demo.vardimo.fr');
-  await typeInto(page, 'Votre mot de passe', 'Demo-Vardimo1');
-  await press(page, 'Me connecter');
-  await press(page, 'Merci beaucoup !');
-  await waitUntilSeen(page, 'Explorer');
-}
-
-// A wheel turn or a finger drag upwards over the middle of the page.
-async function scrollDown(page) {
-  const { width, height } = page.viewportSize();
-  if (page.touch) {
-    page.cdp ??= await page.context().newCDPSession(page);
-    const at = (y) => [{ x: Math.round(width / 2), y: Math.round(y) }];
-    await page.cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: at(height * 0.7),
-    });
-    for (let step = 1; step <= 10; step++) {
-      const y = height * 0.7 - (height * 0.4 * step) / 10;
-      await page.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    }
-    await page.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } else {
-    await page.mouse.move(width / 2, height / 2);
-    await page.mouse.wheel(0, height / 3);
-  }
-  await page.waitForTimeout(150);
-}
 
 const camille = (page) =>
   page.evaluate(() => globalThis.__vardimoLocalBackend.readDoc('user/demo-camille'));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { press, typeInto, waitUntilSeen } from './steps.mjs';
+import { press, signIn, signInAsDemo, waitUntilSeen } from './steps.mjs';
 import { PHONES, startApp } from './support.mjs';
 
 let app;
@@ -11,13 +11,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function signIn(page, email, password) {
-  await press(page, 'Je me connecte');
-  await typeInto(page, 'Votre adresse email', email);
-  await typeInto(page, 'Votre mot de passe', password);
-  await press(page, 'Me connecter');
-}
 
 const recordOf = (page, path) =>
   page.evaluate((p) => globalThis.__vardimoLocalBackend.readDoc(p), path);
@@ -34,9 +27,7 @@ async function saveDailyLimit(page, choice) {
 
 test('the demo e-mail account saves a daily limit and is back on the settings menu', async () => {
   const page = await app.newPage({ phone: PHONES.small });
-  await signIn(page, 'camille.durand@demo.vardimo.fr', 'Demo-Vardimo1');
-  await press(page, 'Merci beaucoup !');
-  await waitUntilSeen(page, 'Explorer');
+  await signInAsDemo(page);
   await saveDailyLimit(page, 'Tout recevoir (il sera toujours temps de changer plus tard)');
   const record = await recordOf(page, 'user/demo-camille');
   assert.equal(record.user_daily_notif_limit, 10);

@@ -202,3 +202,21 @@ export async function chooseDailyLimit(page) {
   await press(page, 'Enregistrer');
   await waitUntilSeen(page, 'Explorer');
 }
+
+// Signs in from the landing page with an e-mail and a password, as a person types them.
+export async function signIn(page, email, password) {
+  await press(page, 'Je me connecte');
+  await typeInto(page, 'Votre adresse email', email);
+  await typeInto(page, 'Votre mot de passe', password);
+  await press(page, 'Me connecter');
+}
+
+// The demo account signs in and answers the popup of its new cockade, then waits for the home.
+export async function signInAsDemo(page) {
+  await signIn(page, 'camille.durand@demo.vardimo.fr', 'Demo-Vardimo1');
+  await press(page, 'Merci beaucoup !');
+  await waitUntilSeen(page, 'Explorer');
+}
+
+// One scroll downwards, as in `reach`: the wheel, or a finger dragged upwards.
+export const scrollDown = (page) => scrollOnce(page, 1);

@@ -3,55 +3,9 @@
 // bill's second step shows, and from its sign-in until the news feed's first cards show. Runs on
 // the browser-test web export (`npm run bench` builds it; `node scripts/bench-home.mjs` reuses
 // dist/). Each figure is read on a page of its own, so on a backend of its own.
-import { launchChromium } from './chromium.mjs';
-import { startStaticServer } from './static-server.mjs';
+import { print, readCount, readsSince, signIn, withDemoPages } from './bench/demoPages.mjs';
 
-const readCount = (page) =>
-  page.evaluate(() => globalThis.__vardimoLocalBackend?.reads.length ?? null);
-
-const readsSince = (page, from) =>
-  page.evaluate(
-    (start) =>
-      globalThis.__vardimoLocalBackend?.reads.slice(start).map((r) => `${r.kind} ${r.path}`) ??
-      null,
-    from ?? 0,
-  );
-
-function print(title, reads) {
-  if (!reads) {
-    console.log(`${title}: not available (build with EXPO_PUBLIC_BROWSER_TESTS=1)`);
-    return;
-  }
-  const counts = {};
-  for (const read of reads) counts[read] = (counts[read] ?? 0) + 1;
-  console.log(`${title}: ${reads.length}`);
-  for (const [read, count] of Object.entries(counts)) console.log(`  ${count} × ${read}`);
-}
-
-// Signs the demo account in from the landing screen; the count of reads made before.
-async function signIn(page) {
-  await page.getByText('Je me connecte', { exact: true }).click();
-  const before = await readCount(page);
-  for (const [placeholder, text] of [
-    ['Votre adresse email', 'camille.durand@demo.vardimo.fr'],
-    ['Votre mot de passe', 'Demo-Vardimo1'],
-  ]) {
-    const field = page.getByPlaceholder(placeholder);
-    await field.click();
-    await field.pressSequentially(text);
-  }
-  await page.getByText('Me connecter', { exact: true }).last().click();
-  return before;
-}
-
-const server = await startStaticServer('dist');
-const browser = await launchChromium();
-const newPage = async () => {
-  const page = await (await browser.newContext()).newPage();
-  await page.goto(server.url);
-  return page;
-};
-try {
+await withDemoPages(async (newPage) => {
   // Home, then a bill opened from its card as far as the second step.
   const page = await newPage();
   const signedIn = await signIn(page);
@@ -82,7 +36,4 @@ try {
   if (feedReads && tabPressed !== null) {
     print('  of which after the tab press', feedReads.slice(tabPressed - feedSignedIn));
   }
-} finally {
-  await browser.close();
-  await server.close();
-}
+});

@@ -16,7 +16,7 @@ import { setLinkSource } from './data/linkSource';
 import { NOW } from './testing/billFixtures';
 
 // The representative profile reads its entry; these tests look at the routing alone.
-jest.mock('@/profile/RepProfileScreen', () => ({
+jest.mock('@/profile/screens/RepProfileScreen', () => ({
   RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
 }));
 

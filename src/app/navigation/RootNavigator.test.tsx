@@ -17,13 +17,13 @@ jest.mock('@/home/HomeScreen', () => ({
 jest.mock('@/home/BillListScreen', () => ({
   BillListScreen: jest.requireActual('@/test/probeScreens').probe('BillList'),
 }));
-jest.mock('@/profile/RepProfileScreen', () => ({
+jest.mock('@/profile/screens/RepProfileScreen', () => ({
   RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
 }));
 jest.mock('@/profile/screens/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/test/probeScreens').probe('UserProfile'),
 }));
-jest.mock('@/profile/MyParliamentariansScreen', () => ({
+jest.mock('@/profile/screens/MyParliamentariansScreen', () => ({
   MyParliamentariansScreen: jest.requireActual('@/test/probeScreens').probe('MyParliamentarians'),
 }));
 jest.mock('@/bill/BillScreen', () => ({

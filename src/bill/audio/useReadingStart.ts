@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useCallback, useRef } from 'react';
 
 import { useAppStateStore } from '@/app/AppState';
@@ -38,7 +39,7 @@ export function useReadingStart() {
       try {
         await startReading(store, { url, ...reading });
       } catch (error) {
-        console.warn('Reading start failed', error);
+        logger.warn('Reading start failed', error);
         showAlert(translate('oops'));
       }
     },

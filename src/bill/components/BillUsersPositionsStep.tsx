@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -75,7 +76,7 @@ export function BillUsersPositionsStep({ billColor, billId, setEmailPopupVisible
     readUsersPositionsPage(billId, kind, null, PAGE_SIZE).then(
       (answer) => dispatch({ type: 'page', kind, generation, first: true, answer }),
       (error: unknown) => {
-        console.warn('Positions read failed', error);
+        logger.warn('Positions read failed', error);
         dispatch({ type: 'failed', kind, generation, first: true });
       },
     );
@@ -98,7 +99,7 @@ export function BillUsersPositionsStep({ billColor, billId, setEmailPopupVisible
           answer,
         }),
       (error: unknown) => {
-        console.warn('Positions page read failed', error);
+        logger.warn('Positions page read failed', error);
         dispatch({ type: 'failed', kind: readKind, generation: readGeneration, first: false });
       },
     );

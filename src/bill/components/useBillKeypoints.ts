@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTracking } from '@/app/useTracking';
@@ -50,7 +51,7 @@ export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
         (rating) => {
           if (current) setKeyPoints((points) => setOne(points, id, rating));
         },
-        (error: unknown) => console.warn('Rating read failed', error),
+        (error: unknown) => logger.warn('Rating read failed', error),
       );
     }
     return () => {
@@ -80,7 +81,7 @@ export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
         await addRating(uid, id, rating, previous);
         setKeyPoints((points) => withRating(points, id, rating, previous));
       } catch (error) {
-        console.warn('Rating failed', error);
+        logger.warn('Rating failed', error);
         setKeyPoints((points) => setOne(points, id, known));
         showAlert(translate('oops'));
       } finally {
@@ -92,7 +93,7 @@ export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
 
   const hide_keypoint = useCallback((id: KeypointId) => {
     requestKeypointHidden(id).catch((error: unknown) =>
-      console.warn('Hiding request failed', error),
+      logger.warn('Hiding request failed', error),
     );
   }, []);
 

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -39,7 +40,7 @@ export function useQuestionScreen() {
   const read = useCallback(
     (id: string, first: boolean) => {
       const failed = (error?: unknown) => {
-        if (error) console.warn('Question read failed', error);
+        if (error) logger.warn('Question read failed', error);
         // Only while nothing is shown yet: a failed re-read keeps the record on screen.
         if (first && shownRef.current === null) {
           showAlert(translate('oops'));

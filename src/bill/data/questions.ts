@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { arrayRemove, arrayUnion, db, doc, getDoc, updateDoc } from '@/backend';
 
 import type { QuestionRecord } from '../logic/question';
@@ -19,6 +20,6 @@ export function sendQuestionListUpdate(
 ): void {
   const value = op === 'union' ? arrayUnion(questionId) : arrayRemove(questionId);
   updateDoc(doc(db, 'user', uid), { [field]: value }).catch((error: unknown) =>
-    console.warn('Question list update failed', error),
+    logger.warn('Question list update failed', error),
   );
 }

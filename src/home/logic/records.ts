@@ -119,7 +119,8 @@ export type BillCardRecord = Readonly<
   >
 >;
 
-const QUESTION_FIELDS = [
+// The fields every question card takes; the feeds' cards take a few more.
+export const QUESTION_SUMMARY_FIELDS = [
   'question_id',
   'rep_last_name',
   'rep_first_name',
@@ -134,6 +135,10 @@ const QUESTION_FIELDS = [
   'question_to_img_url',
   'question_to_name',
   'question_to_title',
+] as const;
+
+const QUESTION_FIELDS = [
+  ...QUESTION_SUMMARY_FIELDS,
   'question_to_long',
   'question_to_short',
   'question_like_user_count',
@@ -146,7 +151,17 @@ export type QuestionCardRecord = Readonly<
   { id: string } & Pick<Question, (typeof QUESTION_FIELDS)[number]>
 >;
 
-function copyFields(into: Record<string, unknown>, data: DocumentData, fields: readonly string[]) {
+/** Every field a bill card takes from its document but the outline, which each card cuts. */
+export const BILL_CARD_FIELDS: readonly string[] = [
+  ...BILL_FIELDS_BEFORE_TOPIC,
+  ...BILL_FIELDS_AFTER_TOPIC,
+].filter((field) => field !== 'bill_outline_official');
+
+export function copyFields(
+  into: Record<string, unknown>,
+  data: DocumentData,
+  fields: readonly string[],
+) {
   for (const field of fields) {
     if (data[field] !== undefined) into[field] = data[field];
   }

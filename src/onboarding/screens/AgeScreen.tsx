@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
@@ -11,14 +10,10 @@ import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
-import { PRIMARY_COLOR } from '@/components/theme';
 
-import { checkAboutYou, genderEntries, latestBirthYear } from '../logic/aboutYou';
+import { AboutYouFields, aboutYouStyles as styles } from '../components/AboutYouFields';
+import { checkAboutYou, latestBirthYear } from '../logic/aboutYou';
 import { loadOccupations, saveAboutYou, type Occupation } from '../data/aboutYouRecords';
-import { DropdownSelect } from '../components/DropdownSelect';
-
-export const DROPDOWN_ICON = { width: 30, height: 21 };
-export const DROPDOWN_ICON_COLOR = PRIMARY_COLOR;
 
 export function AgeScreen() {
   const { translate } = useI18n();
@@ -30,7 +25,6 @@ export function AgeScreen() {
   const [gender, setGender] = useState<string | null>(null);
   const [occupation, setOccupation] = useState<Occupation | null>(null);
   const [occupations, setOccupations] = useState<Occupation[]>([]);
-  const genders = useMemo(() => genderEntries(translate), [translate]);
 
   useEffect(() => {
     loadOccupations()
@@ -68,48 +62,15 @@ export function AgeScreen() {
     >
       <ScreenHeader title={translate('yourself')} />
       <Text style={styles.text}>{translate('dob_ask')}</Text>
-      <TextInput
-        mode="flat"
-        style={styles.input}
-        placeholder={translate('dob')}
-        label={birthYear ? translate('dob') : undefined}
-        value={birthYear}
-        onChangeText={setBirthYear}
-        keyboardType="numeric"
-        maxLength={4}
-      />
-      <Text style={styles.label}>{translate('gender')}</Text>
-      <DropdownSelect
-        style={styles.dropdown}
-        iconStyle={DROPDOWN_ICON}
-        iconColor={DROPDOWN_ICON_COLOR}
-        placeholder={translate('gender')}
-        data={genders}
-        labelField="value"
-        valueField="value"
-        value={gender}
-        onChange={(entry) => setGender(entry.value)}
-      />
-      <Text style={styles.label}>{translate('occupation')}</Text>
-      <DropdownSelect
-        style={styles.dropdown}
-        iconStyle={DROPDOWN_ICON}
-        iconColor={DROPDOWN_ICON_COLOR}
-        placeholder={translate('occupation')}
-        data={occupations}
-        labelField="occupation_name"
-        valueField="occupation_name"
-        value={occupation}
-        onChange={setOccupation}
+      <AboutYouFields
+        birthYear={birthYear}
+        onBirthYear={setBirthYear}
+        gender={gender}
+        onGender={setGender}
+        occupations={occupations}
+        occupation={occupation}
+        onOccupation={setOccupation}
       />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
-  label: { fontSize: 16, fontWeight: '700', marginHorizontal: '5%', marginTop: 20 },
-  input: { marginHorizontal: '5%', marginTop: 12, backgroundColor: '#FFFFFF' },
-  dropdown: { marginHorizontal: '5%' },
-});

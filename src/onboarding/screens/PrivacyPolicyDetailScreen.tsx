@@ -53,7 +53,6 @@ export function PrivacyPolicyDetailScreen() {
   return (
     <Screen
       contentStyle={consentPageStyles.content}
-      testID="screen-Privacy_Policy_Detail"
       footer={<BottomActionButton page={submit} buttonName={translate('submit')} />}
     >
       <ConsentRows toggles={toggles} newAnonymous={newAnonymous} />

@@ -13,25 +13,19 @@ import { useI18n } from '@/i18n';
 import { userTopicList } from '../logic/aboutYou';
 import { loadChoosableTopics, saveTopics, type Topic } from '../data/aboutYouRecords';
 import { TopicGrid } from '../components/TopicGrid';
+import { useTopicSelection } from '../components/useTopicSelection';
 
 export function TopicsScreen() {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const [topics, setTopics] = useState<Topic[]>([]);
-  const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
+  const { selected, toggle } = useTopicSelection();
 
   useEffect(() => {
     loadChoosableTopics()
       .then(setTopics)
       .catch((error) => logger.line('topics = ', error));
   }, []);
-
-  const toggle = (id: string) =>
-    setSelected((current) => {
-      const next = new Set(current);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
 
   const save = async () => {
     if (selected.size === 0) {

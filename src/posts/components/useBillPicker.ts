@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useCallback, useRef, useState } from 'react';
 
 import { searchEngine } from '@/backend/search';
@@ -17,7 +18,7 @@ export function useBillPicker() {
       const found = pickerBills(await searchEngine('bill-search', text));
       if (mine === latest.current) setBills(found);
     } catch (error) {
-      console.log('bill search = ', error instanceof Error ? error.message : error);
+      logger.line('bill search = ', error instanceof Error ? error.message : error);
     }
   }, []);
 

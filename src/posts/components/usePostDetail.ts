@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppState } from '@/app/AppState';
@@ -64,7 +65,7 @@ export function usePostDetail(postData: unknown): PostDetail {
         setPost(found);
       },
       (error: unknown) => {
-        console.log('post detail read = ', error);
+        logger.line('post detail read = ', error);
         if (current) leave();
       },
     );
@@ -86,7 +87,7 @@ export function usePostDetail(postData: unknown): PostDetail {
         if (current) setAnswers(read);
       },
       // The screen keeps what it shows.
-      (error: unknown) => console.log('answers read = ', error),
+      (error: unknown) => logger.line('answers read = ', error),
     );
     return () => {
       current = false;
@@ -111,7 +112,7 @@ export function usePostDetail(postData: unknown): PostDetail {
                   showAlert(translate('comment_deleted'));
                   setAnswersRead((n) => n + 1);
                 },
-                (error: unknown) => console.log('answer deletion = ', error),
+                (error: unknown) => logger.line('answer deletion = ', error),
               );
             },
           },

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useEffect, useState } from 'react';
 
 import { readRepLookup } from '../data/posts';
@@ -15,7 +16,7 @@ export function useWriterLookup(repId: unknown): RepLookupRecord | null {
       (record) => {
         if (current && record) setLookup(record);
       },
-      (error: unknown) => console.log('rep lookup = ', error),
+      (error: unknown) => logger.line('rep lookup = ', error),
     );
     return () => {
       current = false;

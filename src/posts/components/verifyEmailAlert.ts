@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { auth, sendEmailVerification } from '@/backend';
 import { showAlert } from '@/components/alert';
 import type { Translate } from '@/i18n';
@@ -11,7 +12,7 @@ export function showVerifyEmailAlert(translate: Translate): void {
       if (!user) throw new Error('no signed-in user');
       await sendEmailVerification(user);
     } catch (error) {
-      console.log('verification mail = ', error);
+      logger.line('verification mail = ', error);
       showAlert(translate('oops'));
       return;
     }

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -60,7 +61,7 @@ export function CommentCreateScreen() {
       serverTime: serverTimestamp(),
     });
     if (record === null) {
-      console.log('answer not written: the representative record is not read yet');
+      logger.line('answer not written: the representative record is not read yet');
       return;
     }
     let id: string;
@@ -68,10 +69,10 @@ export function CommentCreateScreen() {
       id = await addComment(record);
     } catch (error) {
       // The text stays in the field.
-      console.log('answer add = ', error);
+      logger.line('answer add = ', error);
       return;
     }
-    stampCommentId(id).catch((error) => console.log('answer id = ', error));
+    stampCommentId(id).catch((error) => logger.line('answer id = ', error));
     showAlert(translate('comment_created'));
     router.navigate('PostDetail', { post_data: { post_id: postId, post_detail: 'reload' } });
   });

@@ -1,14 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { ScreenTitle } from '@/components/ScreenTitle';
-import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
+import { CornerButton } from '../components/CornerButton';
 import { PostFeedList } from '../components/PostFeedList';
 import { useFeedPages } from '../components/useFeedPages';
 import { newsFeedSource } from '../data/feedPages';
@@ -43,28 +42,15 @@ export function NewsFeedScreen() {
 function RepQuestionButton() {
   const router = useRouter();
   return (
-    <View style={styles.corner}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="rep-question"
-        onPress={() => router.navigate('RepQuestion')}
-        style={styles.button}
-      >
-        <MaterialCommunityIcons name="plus" size={34} color="white" />
-      </Pressable>
-    </View>
+    <CornerButton
+      label="rep-question"
+      icon="plus"
+      iconSize={34}
+      onPress={() => router.navigate('RepQuestion')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
-  corner: { position: 'absolute', right: 20, bottom: 20 },
-  button: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

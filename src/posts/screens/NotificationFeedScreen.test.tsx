@@ -15,7 +15,7 @@ import { events, fr, settle } from '../testing/screenSteps';
 // their own screens read and write, so a stand-in takes its place.
 
 // The representative profile reads its entry; these tests look at the routing alone.
-jest.mock('@/profile/RepProfileScreen', () => ({
+jest.mock('@/profile/screens/RepProfileScreen', () => ({
   RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
 }));
 

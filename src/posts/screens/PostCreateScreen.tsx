@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -45,7 +46,7 @@ async function stampWithRetry(id: string): Promise<void> {
       await stampPostId(id);
       return;
     } catch (error) {
-      console.log('post id = ', error);
+      logger.line('post id = ', error);
       if (attempt >= STAMP_ATTEMPTS) return;
     }
   }
@@ -86,13 +87,13 @@ export function PostCreateScreen() {
         serverTime: serverTimestamp(),
       });
       if (record === null) {
-        console.log('post not written: the representative record is not read yet');
+        logger.line('post not written: the representative record is not read yet');
         return failed();
       }
       try {
         addedId.current = await addPost(record);
       } catch (error) {
-        console.log('post add = ', error);
+        logger.line('post add = ', error);
         return failed();
       }
     }
@@ -109,7 +110,7 @@ export function PostCreateScreen() {
     try {
       await updatePostTextNow(id, draft);
     } catch (error) {
-      console.log('post update = ', error);
+      logger.line('post update = ', error);
       return failed();
     }
     store.getState().setPostEdited(id);

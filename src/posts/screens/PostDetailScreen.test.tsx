@@ -25,7 +25,7 @@ jest.mock('@/home/HomeScreen', () => ({
 jest.mock('@/bill/BillScreen', () => ({
   BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
 }));
-jest.mock('@/profile/RepProfileScreen', () => ({
+jest.mock('@/profile/screens/RepProfileScreen', () => ({
   RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
 }));
 

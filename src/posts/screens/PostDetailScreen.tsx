@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
@@ -13,6 +12,7 @@ import { useI18n } from '@/i18n';
 import { EmailVerificationDialog } from '@/onboarding/components/EmailVerificationDialog';
 
 import { AnswerRow } from '../components/AnswerRow';
+import { CornerButton } from '../components/CornerButton';
 import { PostActionSheet } from '../components/PostActionSheet';
 import { PostCard } from '../components/PostCard';
 import { TesselPostDialog } from '../components/TesselPostDialog';
@@ -107,16 +107,12 @@ function BillLink({ post }: { post: Post }) {
 function RepPostButton({ post }: { post: Post }) {
   const openBill = useOpenBill(post);
   return (
-    <View style={styles.corner}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="rep-post"
-        onPress={() => openBill('post_rep')}
-        style={styles.button}
-      >
-        <MaterialCommunityIcons name="pencil" size={30} color="white" />
-      </Pressable>
-    </View>
+    <CornerButton
+      label="rep-post"
+      icon="pencil"
+      iconSize={30}
+      onPress={() => openBill('post_rep')}
+    />
   );
 }
 
@@ -131,13 +127,4 @@ const styles = StyleSheet.create({
   },
   heading: { marginHorizontal: '5%', marginTop: 16, fontWeight: 'bold', fontSize: 17 },
   foot: { height: 200 },
-  corner: { position: 'absolute', right: 20, bottom: 20 },
-  button: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -67,7 +68,7 @@ export function MyRepsStrip() {
       state.setRepProfileloaded(true);
     })().catch((error: unknown) => {
       // The placeholders stay until the flag next turns false.
-      if (current()) console.warn('Representatives strip read failed', String(error));
+      if (current()) logger.warn('Representatives strip read failed', String(error));
     });
   }, [repProfileloaded, restart, store]);
 

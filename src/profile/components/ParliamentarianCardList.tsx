@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -83,7 +84,7 @@ export function ParliamentarianCardList({
         follow,
       );
     } catch (error) {
-      console.warn('Follow update failed', String(error));
+      logger.warn('Follow update failed', String(error));
       if (takenOut) {
         SetMyRepInfo((list) =>
           list.includes(record) ? list : [...list.slice(0, index), record, ...list.slice(index)],

@@ -147,33 +147,34 @@ export function ProfilePostLists({ tracking }: { tracking: Tracking }) {
         ) : null}
       </View>
       {shown === 'own' ? (
-        <FlatList
-          horizontal
-          testID="own-post-list"
-          data={own.list}
-          keyExtractor={(item) => item.key}
-          renderItem={renderPost}
-          initialNumToRender={4}
-          onEndReachedThreshold={1}
-          onEndReached={ownEnd}
-          showsHorizontalScrollIndicator={false}
-        />
+        <PostRow testID="own-post-list" posts={own.list} onEndReached={ownEnd} />
       ) : liked.firstLoading ? (
         <LoadingView />
       ) : (
-        <FlatList
-          horizontal
-          testID="liked-post-list"
-          data={liked.list}
-          keyExtractor={(item) => item.key}
-          renderItem={renderPost}
-          initialNumToRender={4}
-          onEndReachedThreshold={1}
-          onEndReached={liked.endReached}
-          showsHorizontalScrollIndicator={false}
-        />
+        <PostRow testID="liked-post-list" posts={liked.list} onEndReached={liked.endReached} />
       )}
     </View>
+  );
+}
+
+// One of the two lists, scrolled sideways and asking for more near its end.
+function PostRow(props: {
+  testID: string;
+  posts: readonly ListedPost[];
+  onEndReached: () => void;
+}) {
+  return (
+    <FlatList
+      horizontal
+      testID={props.testID}
+      data={props.posts}
+      keyExtractor={(item) => item.key}
+      renderItem={renderPost}
+      initialNumToRender={4}
+      onEndReachedThreshold={1}
+      onEndReached={props.onEndReached}
+      showsHorizontalScrollIndicator={false}
+    />
   );
 }
 

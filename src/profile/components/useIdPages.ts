@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -57,7 +58,7 @@ export function useIdPages<T>(
           if (mounted.current) commit(receiveIdPage(current.current, ask, entries));
         },
         (error: unknown) => {
-          console.log('id page = ', error);
+          logger.line('id page = ', error);
           if (mounted.current) commit(failIdPage(current.current, ask));
         },
       );

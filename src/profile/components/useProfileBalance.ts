@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useEffect, useState } from 'react';
 
 import { auth, type DocumentData } from '@/backend';
@@ -15,7 +16,7 @@ export function useProfileBalance(): DocumentData | null {
     let live = true;
     readBalance(user.uid)
       .then((read) => live && setBalance(read))
-      .catch((error: unknown) => console.log('tessel balance = ', error));
+      .catch((error: unknown) => logger.line('tessel balance = ', error));
     return () => {
       live = false;
     };

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppState, useAppStateStore } from '@/app/AppState';
@@ -64,7 +65,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
       (found) => {
         if (postRead.current === mine) setPosts(found);
       },
-      (error: unknown) => console.warn('Representative posts read failed', String(error)),
+      (error: unknown) => logger.warn('Representative posts read failed', String(error)),
     );
   }, []);
 
@@ -82,7 +83,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
     docTracking.event('doc', 'rep', String(repIdParam), 1);
     const leave = (error?: unknown) => {
       if (!current()) return;
-      if (error) console.warn('Representative read failed', String(error));
+      if (error) logger.warn('Representative read failed', String(error));
       showAlert(translate('oops'));
       router.goBack();
     };
@@ -105,7 +106,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
         setListsLoading(false);
       };
       const failed = (what: string) => (error: unknown) =>
-        console.warn(`Representative ${what} read failed`, String(error));
+        logger.warn(`Representative ${what} read failed`, String(error));
       readSponsoredBills(repId).then(settle(setBills), failed('bills'));
       readRepQuestions(repId).then(settle(setQuestions), failed('questions'));
     }, leave);
@@ -146,7 +147,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
     try {
       await changeFollow(store, target, follow);
     } catch (error) {
-      console.warn('Follow update failed', String(error));
+      logger.warn('Follow update failed', String(error));
       if (entry.current === mine) setFlags(before);
     }
   };
@@ -167,7 +168,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
     try {
       await writeInvite(repId, true);
     } catch (error) {
-      console.warn('Invitation update failed', String(error));
+      logger.warn('Invitation update failed', String(error));
       if (entry.current === mine) showAlert(translate('oops'));
       return;
     }
@@ -192,7 +193,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
     try {
       await changeInvite(store, repId, false);
     } catch (error) {
-      console.warn('Invitation withdrawal failed', String(error));
+      logger.warn('Invitation withdrawal failed', String(error));
       if (entry.current === mine) setFlags(before);
     }
   };

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import type { AppStateStore } from '@/app/AppState';
 import { arrayRemove, arrayUnion, auth, db, doc, updateDoc } from '@/backend';
 import { readUser } from '@/onboarding/data/users';
@@ -53,7 +54,7 @@ export async function rereadUserRecord(store: AppStateStore): Promise<void> {
     state.setUserBookmarkRep(followedIds(record.user_bookmark_rep));
     state.setRepProfileloaded(false);
   } catch (error) {
-    console.warn('User record re-read failed', String(error));
+    logger.warn('User record re-read failed', String(error));
   }
 }
 

@@ -1,5 +1,10 @@
 import type { DocumentData } from '@/backend';
-import type { BillCardRecord, FeedTopic } from '@/home/logic/records';
+import {
+  BILL_CARD_FIELDS,
+  copyFields,
+  type BillCardRecord,
+  type FeedTopic,
+} from '@/home/logic/records';
 
 // The bill records of the profile's position rows, as the bill cards take them.
 
@@ -12,39 +17,12 @@ export const BOOKMARK_TOPIC: FeedTopic = {
 
 export type PositionKind = 'all' | 'like' | 'dislike' | 'abstention';
 
-const COPIED = [
-  'bill_img',
-  'bill_intro_date',
-  'bill_legislature',
-  'bill_status_date',
-  'bill_passed',
-  'bill_title',
-  'bill_title_app',
-  'bill_react_like_user_count',
-  'bill_react_dislike_user_count',
-  'bill_react_abstention_user_count',
-  'bill_react_like_user_count_not_verify',
-  'bill_react_dislike_user_count_not_verify',
-  'bill_react_abstention_user_count_not_verify',
-  'bill_sponsor_first_name',
-  'bill_sponsor_last_name',
-  'bill_sponsor_political_party',
-  'bill_shortLink',
-  'bill_sponsor_id',
-  'bill_sponsor_type',
-  'bill_sponsor_img_url',
-  'bill_sponsor_twitter',
-  'bill_color',
-] as const;
-
 const OFFICIAL_OUTLINE = 500;
 const QMK_OUTLINE = 1000;
 
 export function profileBillRecord(id: string, data: DocumentData): BillCardRecord {
   const record: Record<string, unknown> = { id, bill_id: data.bill_id };
-  for (const field of COPIED) {
-    if (data[field] !== undefined) record[field] = data[field];
-  }
+  copyFields(record, data, BILL_CARD_FIELDS);
   if (typeof data.bill_outline_official === 'string') {
     record.bill_outline_official = data.bill_outline_official.slice(0, OFFICIAL_OUTLINE);
   }

@@ -1,5 +1,6 @@
 import type { TextKey } from '@/i18n';
 import type { DocumentData } from '@/backend';
+import { BILL_CARD_FIELDS, QUESTION_SUMMARY_FIELDS, copyFields } from '@/home/logic/records';
 import { isFlagSet } from '@/onboarding/logic/userRecord';
 
 import { fullName } from './repNames';
@@ -98,61 +99,12 @@ export function plainMailAddress(value: unknown): string | null {
   return address;
 }
 
-const BILL_FIELDS = [
-  'bill_id',
-  'bill_img',
-  'bill_intro_date',
-  'bill_legislature',
-  'bill_react_like_user_count',
-  'bill_react_dislike_user_count',
-  'bill_react_abstention_user_count',
-  'bill_react_like_user_count_not_verify',
-  'bill_react_dislike_user_count_not_verify',
-  'bill_react_abstention_user_count_not_verify',
-  'bill_sponsor_political_party',
-  'bill_title_app',
-  'bill_passed',
-  'bill_status_date',
-  'bill_shortLink',
-  'bill_sponsor_first_name',
-  'bill_sponsor_last_name',
-  'bill_sponsor_twitter',
-  'bill_sponsor_id',
-  'bill_sponsor_type',
-  'bill_sponsor_img_url',
-  'bill_title',
-  'bill_color',
-];
-
-const QUESTION_FIELDS = [
-  'question_id',
-  'rep_last_name',
-  'rep_first_name',
-  'rep_political_party',
-  'question_intro_date',
-  'question_title_app',
-  'question_status',
-  'question_status_date',
-  'question_legislature',
-  'question_color',
-  'rep_img_url',
-  'question_to_img_url',
-  'question_to_name',
-  'question_to_title',
-];
-
-function copied(fields: readonly string[], data: DocumentData): DocumentData {
-  return Object.fromEntries(fields.filter((f) => data[f] !== undefined).map((f) => [f, data[f]]));
-}
-
 // A sponsored bill as its card takes it: its outline cut to 1000 characters, the other long
 // texts left behind.
 export function billItem(id: string, data: DocumentData): DocumentData {
-  const item: DocumentData = {
-    id,
-    ...copied(BILL_FIELDS, data),
-    bill_outline_official: Array.from(text(data.bill_outline_official)).slice(0, 1000).join(''),
-  };
+  const item: DocumentData = { id };
+  copyFields(item, data, ['bill_id', ...BILL_CARD_FIELDS]);
+  item.bill_outline_official = Array.from(text(data.bill_outline_official)).slice(0, 1000).join('');
   if (typeof data.bill_outline_qmk === 'string' && data.bill_outline_qmk !== '') {
     item.bill_outline_qmk = Array.from(data.bill_outline_qmk)[0];
   }
@@ -160,7 +112,9 @@ export function billItem(id: string, data: DocumentData): DocumentData {
 }
 
 export function questionItem(id: string, data: DocumentData): DocumentData {
-  return { id, ...copied(QUESTION_FIELDS, data) };
+  const item: DocumentData = { id };
+  copyFields(item, data, QUESTION_SUMMARY_FIELDS);
+  return item;
 }
 
 // A `RepID` that can name a document: one non-empty path segment.

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile, uidOrRecordId } from '@/app/appState/readers';
@@ -24,10 +24,9 @@ import {
   ProfileFooter,
   StatusCards,
 } from '../components/ProfileCards';
+import { TopArrow } from '../components/TopArrow';
 import { ProfilePostLists } from '../components/ProfilePostLists';
 import { useProfileBalance } from '../components/useProfileBalance';
-
-const topArrow = require('../../../assets/top-arrow.png');
 
 // The user's own page: account, status, badge, representatives, positions and posts.
 export function UserProfileScreen() {
@@ -45,20 +44,9 @@ export function UserProfileScreen() {
   const gender = hasLoadedProfile(profile) ? profile.user_gender : undefined;
   const anonymous = auth.currentUser?.isAnonymous === true;
 
-  const topButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="top-arrow"
-      onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-      style={styles.topArrow}
-    >
-      <Image source={topArrow} style={styles.topArrowPicture} />
-    </Pressable>
-  );
-
   return (
     <>
-      <Screen testID="screen-UserProfile" scrollRef={scroll} footer={topButton}>
+      <Screen testID="screen-UserProfile" scrollRef={scroll} footer={<TopArrow scroll={scroll} />}>
         <ScreenTitle
           title={translate('my_profil')}
           rightIcons
@@ -94,8 +82,3 @@ export function UserProfileScreen() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  topArrow: { position: 'absolute', right: 16, bottom: 16 },
-  topArrowPicture: { width: 48, height: 48 },
-});

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import {
   addDoc,
   collection,
@@ -34,7 +35,7 @@ import { sendnotification, updatenotification } from './benchStubs';
 
 // The operations of the power users' test bench. Each failure goes to the console only.
 
-const logFailure = (what: string) => (error: unknown) => console.log(what, error);
+const logFailure = (what: string) => (error: unknown) => logger.line(what, error);
 
 // Users with a push token ("0" is none) whom a campaign reaches.
 export async function runCampaign(campaign: Campaign): Promise<void> {
@@ -53,7 +54,7 @@ export async function runCampaign(campaign: Campaign): Promise<void> {
     sendnotification(tokens, campaign.body, campaign.title, campaign.route, 'dummy', 'dummy');
     updatenotification(userIds, campaign.body, campaign.title, campaign.kind);
   } catch (error) {
-    console.log('campaign = ', error);
+    logger.line('campaign = ', error);
   }
 }
 
@@ -69,19 +70,19 @@ export async function repairBillPictures(): Promise<void> {
       ),
     );
   } catch (error) {
-    console.log('bill pictures = ', error);
+    logger.line('bill pictures = ', error);
     return;
   }
   await Promise.all(
     bills.docs.map(async (bill) => {
       const data = bill.data();
-      console.log(data.bill_id);
+      logger.line(data.bill_id);
       try {
         const url = await getDownloadURL(ref(storage, `image/${String(data.bill_img)}`));
-        console.log(data.bill_id, url);
+        logger.line(data.bill_id, url);
         await updateDoc(bill.ref, { bill_img_url: url });
       } catch (error) {
-        console.log('Failed', error);
+        logger.line('Failed', error);
       }
     }),
   );
@@ -122,10 +123,10 @@ export async function addBroadcastPost(): Promise<string | null> {
       post_hide: false,
     });
     await updateDoc(added, { post_id: added.id });
-    console.log(added.id);
+    logger.line(added.id);
     return added.id;
   } catch (error) {
-    console.log('broadcast = ', error);
+    logger.line('broadcast = ', error);
     return null;
   }
 }
@@ -146,33 +147,33 @@ export async function copyNamedAccount(): Promise<void> {
       new_id: newUid,
       timestamp: serverTimestamp(),
     });
-    console.log('added user to transfer');
+    logger.line('added user to transfer');
     await setDoc(doc(db, 'user', newUid), old.data()!);
-    console.log('copied');
+    logger.line('copied');
     await updateDoc(doc(db, 'user', newUid), {
       user_id: newUid,
       user_on_tessel: true,
       user_consent_termsconditions_tessel: true,
     });
-    console.log('updated');
+    logger.line('updated');
     await setDoc(doc(db, 'user_to_delete_confirmation', oldUid), {
       id: oldUid,
       new_id: newUid,
       timestamp: serverTimestamp(),
     });
-    console.log('delete confirm');
+    logger.line('delete confirm');
     await setDoc(doc(db, 'user_to_transfer_confirmation', newUid), {
       old_id: oldUid,
       new_id: newUid,
       timestamp: serverTimestamp(),
     });
-    console.log('replicate done');
+    logger.line('replicate done');
     await setDoc(doc(db, 'zzzz_copy_account_SSO', 'user_to_transfer'), {
       tessel_id: '',
       firebase_id: '',
     });
   } catch (error) {
-    console.log('copy account = ', error);
+    logger.line('copy account = ', error);
   }
 }
 
@@ -194,11 +195,11 @@ export function writeCopyRuleTest(uid: string): Promise<void> {
 export async function tesselTimeTest(): Promise<void> {
   try {
     const snapshot = await getDocs(query(collection(db, 'tessel_balance'), limit(2)));
-    console.log(snapshot.size);
+    logger.line(snapshot.size);
     if (snapshot.size < 2) return;
-    console.log(monthOfUnixSeconds(snapshot.docs[1].data().timestamp_auto_update));
+    logger.line(monthOfUnixSeconds(snapshot.docs[1].data().timestamp_auto_update));
   } catch (error) {
-    console.log('timestamp test = ', error);
+    logger.line('timestamp test = ', error);
   }
 }
 
@@ -211,6 +212,6 @@ export async function uploadRecording(uid: string, fileUri: string): Promise<voi
       contentType: recordingContentType,
     });
   } catch (error) {
-    console.log('recording upload = ', error);
+    logger.line('recording upload = ', error);
   }
 }

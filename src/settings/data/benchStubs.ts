@@ -1,6 +1,8 @@
 // Push campaigns and test operations that run outside the app: here they only log what they
 // were handed, as counts (never a push token).
 
+import { logger } from '@/app/logger';
+
 export function sendnotification(
   tokens: readonly string[],
   body: string,
@@ -9,7 +11,7 @@ export function sendnotification(
   _first: string,
   _second: string,
 ): void {
-  console.log('sendnotification', { recipients: tokens.length, title, body, route });
+  logger.line('sendnotification', { recipients: tokens.length, title, body, route });
 }
 
 export function updatenotification(
@@ -18,13 +20,13 @@ export function updatenotification(
   title: string,
   kind: string,
 ): void {
-  console.log('updatenotification', { users: userIds.length, title, body, kind });
+  logger.line('updatenotification', { users: userIds.length, title, body, kind });
 }
 
 export function NR(): void {
-  console.log('NR');
+  logger.line('NR');
 }
 
 export function matomo_test(): void {
-  console.log('matomo_test');
+  logger.line('matomo_test');
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { collection, db, doc, onSnapshot, orderBy, query, updateDoc, where } from '@/backend';
 import type { Post } from '@/posts/logic/postRecord';
 
@@ -14,7 +15,7 @@ export function watchPostsToReview(onRows: (rows: Post[]) => void): () => void {
     ),
     (snapshot) =>
       onRows(reviewRows(snapshot.docs.map((d) => ({ ...d.data(), key: d.id }) as Post))),
-    (error) => console.log('post review = ', error),
+    (error) => logger.line('post review = ', error),
   );
 }
 

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -40,27 +41,27 @@ export function AdminToolsScreen() {
 
   const startRecording = async () => {
     try {
-      console.log('Requesting permissions..');
+      logger.line('Requesting permissions..');
       await recorder().requestPermission();
       await recorder().setRecordingMode();
-      console.log('Starting recording..');
+      logger.line('Starting recording..');
       setRecording(await recorder().start());
-      console.log('Recording started');
+      logger.line('Recording started');
     } catch (error) {
-      console.log('Failed to start recording', error);
+      logger.line('Failed to start recording', error);
     }
   };
 
   const stopRecording = async (current: Recording) => {
-    console.log('Stopping recording..');
+    logger.line('Stopping recording..');
     setRecording(null);
     try {
       const uri = await current.stop();
-      console.log('Recording stopped and stored at', uri);
+      logger.line('Recording stopped and stored at', uri);
       setRecordingUri(uri);
       void uploadRecording(uid(), uri);
     } catch (error) {
-      console.log('Failed to stop recording', error);
+      logger.line('Failed to stop recording', error);
     }
   };
 
@@ -85,7 +86,6 @@ export function AdminToolsScreen() {
   return (
     <Screen
       contentStyle={styles.content}
-      testID="screen-AdminNotificationEngage"
       footer={<BottomActionButton buttonName="go back" page={() => router.goBack()} />}
     >
       <ScreenHeader title="ADMIN notification engage" />

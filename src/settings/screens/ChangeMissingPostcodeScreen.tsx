@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
 import { MissingPostcodeView } from '@/onboarding/components/MissingPostcodeView';
@@ -11,7 +12,7 @@ export function ChangeMissingPostcodeScreen() {
     const user = auth.currentUser;
     if (!user) return;
     reportMissingPostcode(user, postcode).catch((error) =>
-      console.log('missing postcode = ', error),
+      logger.line('missing postcode = ', error),
     );
     navigate('Home');
   };

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useCallback, useState } from 'react';
 
 import { useAppState } from '@/app/AppState';
@@ -66,7 +67,7 @@ export function ConsentSettingsScreen() {
     try {
       await saveConsents(uid, consentSettingsFields(settings));
     } catch (failure) {
-      console.log('consent save = ', failure);
+      logger.line('consent save = ', failure);
       return;
     }
     navigate('ProfilSettings');
@@ -75,7 +76,6 @@ export function ConsentSettingsScreen() {
   return (
     <Screen
       contentStyle={consentPageStyles.content}
-      testID="screen-ChangePrivacy_Policy"
       footer={<BottomActionButton page={submit} buttonName={translate('submit')} />}
     >
       <ConsentRows toggles={toggles} newAnonymous={newAnonymous} />

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +13,7 @@ import { reviewRowText } from '../logic/postReview';
 
 // A refused update is not reported: the post stays until a later snapshot removes it.
 const quietly = (write: Promise<void>) =>
-  write.catch((error) => console.log('post review = ', error));
+  write.catch((error) => logger.line('post review = ', error));
 
 export function PostReviewScreen() {
   const router = useRouter();

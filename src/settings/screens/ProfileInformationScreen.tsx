@@ -1,7 +1,7 @@
+import { logger } from '@/app/logger';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
@@ -14,16 +14,16 @@ import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
-import { DROPDOWN_ICON, DROPDOWN_ICON_COLOR } from '@/onboarding/screens/AgeScreen';
-import { genderEntries, latestBirthYear } from '@/onboarding/logic/aboutYou';
+import { AboutYouFields, aboutYouStyles } from '@/onboarding/components/AboutYouFields';
+import { latestBirthYear } from '@/onboarding/logic/aboutYou';
 import {
   loadChoosableTopics,
   loadOccupations,
   type Occupation,
 } from '@/onboarding/data/aboutYouRecords';
-import { DropdownSelect } from '@/onboarding/components/DropdownSelect';
 import { COUNTRY_ID } from '@/onboarding/logic/postcode';
 import { TopicGrid } from '@/onboarding/components/TopicGrid';
+import { useTopicSelection } from '@/onboarding/components/useTopicSelection';
 
 import { readUser, updateOwnRecord } from '../data/userSettings';
 import {
@@ -39,7 +39,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 // empty.
 async function loadProfileInformation(countryId: string) {
   const log = (what: string) => (error: unknown) => {
-    console.log(`${what} = `, error);
+    logger.line(`${what} = `, error);
     return null;
   };
   const uid = auth.currentUser?.uid;
@@ -70,7 +70,6 @@ function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
   const setUserProfile = useAppState((s) => s.setUserProfile);
   const stored = hasLoadedProfile(profile) ? profile : {};
   const anonymous = auth.currentUser?.isAnonymous ?? true;
-  const genders = useMemo(() => genderEntries(translate), [translate]);
 
   const [birthYear, setBirthYear] = useState(text(loaded.record?.user_birth_year));
   const [gender, setGender] = useState(text(loaded.record?.user_gender));
@@ -78,19 +77,12 @@ function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
     const first = Array.isArray(stored.user_occupation) ? stored.user_occupation[0] : undefined;
     return loaded.occupations.find((o) => o.occupation_id === first) ?? null;
   });
-  const [selected, setSelected] = useState<ReadonlySet<string>>(() => {
+  const { selected, toggle } = useTopicSelection(() => {
     const followed = Array.isArray(stored.user_topic) ? stored.user_topic : [];
     return new Set(loaded.topics.map((t) => t.topic_id).filter((id) => followed.includes(id)));
   });
   // From the home screen the personal fields stay hidden, unless a check needs them corrected.
   const [showPersonal, setShowPersonal] = useState(navOrigin === 'profil');
-
-  const toggle = (id: string) =>
-    setSelected((current) => {
-      const next = new Set(current);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
 
   const save = async () => {
     const user = auth.currentUser;
@@ -120,14 +112,14 @@ function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
         timestamp_update: serverTimestamp(),
       });
     } catch (error) {
-      console.log('profile information = ', error);
+      logger.line('profile information = ', error);
       return;
     }
     try {
       const record = await readUser(user.uid);
       if (record) setUserProfile(record);
     } catch (error) {
-      console.log('user record = ', error);
+      logger.line('user record = ', error);
       return;
     }
     navigate(navOrigin === 'home' ? 'Home' : 'UserProfile');
@@ -136,46 +128,20 @@ function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
   return (
     <Screen
       contentStyle={styles.content}
-      testID="screen-ProfilInformation"
       footer={<BottomActionButton buttonName={translate('next')} page={save} />}
     >
       <ScreenHeader title={translate('manage_information')} />
       {!anonymous && showPersonal && (
         <>
           <Text style={styles.text}>{translate('profile_change_info')}</Text>
-          <TextInput
-            mode="flat"
-            style={styles.input}
-            placeholder={translate('dob')}
-            label={birthYear ? translate('dob') : undefined}
-            value={birthYear}
-            onChangeText={setBirthYear}
-            keyboardType="numeric"
-            maxLength={4}
-          />
-          <Text style={styles.label}>{translate('gender')}</Text>
-          <DropdownSelect
-            style={styles.dropdown}
-            iconStyle={DROPDOWN_ICON}
-            iconColor={DROPDOWN_ICON_COLOR}
-            placeholder={translate('gender')}
-            data={genders}
-            labelField="value"
-            valueField="value"
-            value={gender || null}
-            onChange={(entry) => setGender(entry.value)}
-          />
-          <Text style={styles.label}>{translate('occupation')}</Text>
-          <DropdownSelect
-            style={styles.dropdown}
-            iconStyle={DROPDOWN_ICON}
-            iconColor={DROPDOWN_ICON_COLOR}
-            placeholder={translate('occupation')}
-            data={loaded.occupations}
-            labelField="occupation_name"
-            valueField="occupation_name"
-            value={occupation}
-            onChange={setOccupation}
+          <AboutYouFields
+            birthYear={birthYear}
+            onBirthYear={setBirthYear}
+            gender={gender || null}
+            onGender={setGender}
+            occupations={loaded.occupations}
+            occupation={occupation}
+            onOccupation={setOccupation}
           />
         </>
       )}
@@ -186,10 +152,6 @@ function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
+  ...aboutYouStyles,
   heading: { fontSize: 18, fontWeight: '700', marginHorizontal: '5%', marginVertical: 16 },
-  label: { fontSize: 16, fontWeight: '700', marginHorizontal: '5%', marginTop: 20 },
-  input: { marginHorizontal: '5%', marginTop: 12, backgroundColor: '#FFFFFF' },
-  dropdown: { marginHorizontal: '5%' },
 });

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -18,10 +19,10 @@ import {
   ParliamentarianCardList,
   type ParliamentarianRecord,
   type ParliamentariansMode,
-} from './components/ParliamentarianCardList';
-import { readElectedReps, readFollowedReps } from './data/myReps';
+} from '../components/ParliamentarianCardList';
+import { readElectedReps, readFollowedReps } from '../data/myReps';
 
-const closePicture = require('../../assets/close.png');
+const closePicture = require('../../../assets/close.png');
 
 // The user's parliamentarians: those elected for the user's constituencies, or those followed,
 // with a search to find others.
@@ -47,7 +48,7 @@ export function MyParliamentariansScreen() {
       (reps) => {
         if (latest.current === mine) setList(reps);
       },
-      (error: unknown) => console.warn('Elected representatives read failed', String(error)),
+      (error: unknown) => logger.warn('Elected representatives read failed', String(error)),
     );
   }, [store]);
 
@@ -60,7 +61,7 @@ export function MyParliamentariansScreen() {
       const reps = await readFollowedReps(record?.user_bookmark_rep);
       if (latest.current === mine) setList(reps);
     })().catch((error: unknown) =>
-      console.warn('Followed representatives read failed', String(error)),
+      logger.warn('Followed representatives read failed', String(error)),
     );
   }, []);
 
@@ -101,7 +102,7 @@ export function MyParliamentariansScreen() {
       const plain = kept.map((record) => ({ ...parseRepSearchPlain(record), fromSearch: true }));
       if (latest.current === mine) setList(plain);
     } catch (error) {
-      console.warn('Representative search failed', String(error));
+      logger.warn('Representative search failed', String(error));
     }
   };
 

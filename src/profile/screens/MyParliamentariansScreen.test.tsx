@@ -6,7 +6,7 @@ import { searchRequestsOf, setSearchAnswer } from '@/backend/local/services/sear
 import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { renderApp } from '@/test/render';
 
-import { CITIZEN, citizen, repLookup, reps, repSeed } from './testing/repFixtures';
+import { CITIZEN, citizen, repLookup, reps, repSeed } from '../testing/repFixtures';
 
 jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),

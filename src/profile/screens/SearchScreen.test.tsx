@@ -10,7 +10,7 @@ import { settings } from '@/backend/settings';
 import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { renderApp } from '@/test/render';
 
-import { CITIZEN, citizen, repSeed } from './testing/repFixtures';
+import { CITIZEN, citizen, repSeed } from '../testing/repFixtures';
 
 jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),

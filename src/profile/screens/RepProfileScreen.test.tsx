@@ -8,8 +8,8 @@ import { Timestamp } from '@/backend/local/firestore/values';
 import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { renderApp } from '@/test/render';
 
-import { plainMailAddress, socialLinks } from './logic/repProfile';
-import { CITIZEN, citizen, repLookup, reps, repSeed } from './testing/repFixtures';
+import { plainMailAddress, socialLinks } from '../logic/repProfile';
+import { CITIZEN, citizen, repLookup, reps, repSeed } from '../testing/repFixtures';
 
 jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),

@@ -28,8 +28,9 @@ import { PostActionSheet } from '@/posts/components/PostActionSheet';
 import { PostCard } from '@/posts/components/PostCard';
 import type { Post } from '@/posts/logic/postRecord';
 
-import { useRepProfile, type RepProfileModel } from './components/useRepProfile';
-import type { FoundList } from './data/repProfileReads';
+import { TopArrow } from '../components/TopArrow';
+import { useRepProfile, type RepProfileModel } from '../components/useRepProfile';
+import type { FoundList } from '../data/repProfileReads';
 import {
   CHIP_LABELS,
   offeredChips,
@@ -37,12 +38,11 @@ import {
   repBlocks,
   repName,
   socialLinks,
-} from './logic/repProfile';
+} from '../logic/repProfile';
 
-const threeDots = require('../../assets/three-dots.png');
-const checkPicture = require('../../assets/check.png');
-const mandatePicture = require('../../assets/profile/mandate.png');
-const topArrow = require('../../assets/top-arrow.png');
+const threeDots = require('../../../assets/three-dots.png');
+const checkPicture = require('../../../assets/check.png');
+const mandatePicture = require('../../../assets/profile/mandate.png');
 
 const SOCIAL_ICONS: Record<string, 'facebook' | 'twitter' | 'linkedin'> = {
   rep_facebook: 'facebook',
@@ -71,14 +71,7 @@ export function RepProfileScreen() {
           <Screen scrollRef={scroll}>
             <RepPage model={model} />
           </Screen>
-          <Pressable
-            style={styles.topArrow}
-            accessibilityRole="button"
-            onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-            testID="rep-top-arrow"
-          >
-            <Image source={topArrow} style={styles.topArrowPicture} />
-          </Pressable>
+          <TopArrow scroll={scroll} testID="rep-top-arrow" bottom={24} size={44} />
         </>
       )}
       <PostActionSheet />
@@ -414,6 +407,4 @@ const styles = StyleSheet.create({
   chipText: { color: PRIMARY_COLOR },
   chipTextSelected: { color: '#fff' },
   seeAll: { marginTop: 12 },
-  topArrow: { position: 'absolute', right: 16, bottom: 24 },
-  topArrowPicture: { width: 44, height: 44 },
 });

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logger';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -24,9 +25,9 @@ import { BillCard } from '@/home/components/BillCard';
 import { QuestionCard } from '@/home/components/QuestionCard';
 import { useI18n } from '@/i18n';
 
-import { readChoosableTopics } from './data/searchTopics';
-import { fullName } from './logic/repNames';
-import { groupView, repSubline, showsTopics } from './logic/searchGroups';
+import { readChoosableTopics } from '../data/searchTopics';
+import { fullName } from '../logic/repNames';
+import { groupView, repSubline, showsTopics } from '../logic/searchGroups';
 
 type Group<T> = { list: T[]; count: number };
 const EMPTY = { list: [], count: 0 };
@@ -69,7 +70,7 @@ export function SearchScreen() {
         if (mounted) setTopics(found);
       },
       // The loading view stays in the topic section.
-      (error: unknown) => console.warn('Topics read failed', String(error)),
+      (error: unknown) => logger.warn('Topics read failed', String(error)),
     );
     return () => {
       mounted = false;
@@ -90,7 +91,7 @@ export function SearchScreen() {
       const items = billSearchItems(await searchEngine('bill-search', typed));
       if (current()) setBills(group(items));
     } catch (error) {
-      console.warn('Bill search failed', String(error));
+      logger.warn('Bill search failed', String(error));
     }
     if (!current()) return;
     try {
@@ -100,14 +101,14 @@ export function SearchScreen() {
         setOrgs(group(found.orgs));
       }
     } catch (error) {
-      console.warn('Representative search failed', String(error));
+      logger.warn('Representative search failed', String(error));
     }
     if (!current()) return;
     try {
       const items = questionSearchItems(await searchEngine('question-search', typed));
       if (current()) setQuestions(group(items));
     } catch (error) {
-      console.warn('Question search failed', String(error));
+      logger.warn('Question search failed', String(error));
     }
     if (current()) setLoading(false);
   };

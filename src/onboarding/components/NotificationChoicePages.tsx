@@ -1,0 +1,135 @@
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { logger } from '@/app/logger';
+import { auth } from '@/backend';
+import { ActionButton } from '@/components/ActionButton';
+import { BottomActionButton } from '@/components/BottomActionButton';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useToggleState } from '@/components/ToggleSwitch';
+import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
+import { useI18n } from '@/i18n';
+
+import {
+  CategoryRows,
+  LimitChoiceList,
+  notificationPageStyles as styles,
+  useLimitChoice,
+} from './NotificationChoiceParts';
+import {
+  switchesFromRecord,
+  type CATEGORIES,
+  type CategorySwitches,
+} from '../logic/notificationChoices';
+import { readUser } from '../data/users';
+
+// The two pages of the notification choices, shared by the onboarding and the settings: each
+// screen brings its own rows, saved fields and next screen.
+
+type CategoryPageProps = {
+  categories: typeof CATEGORIES;
+  // What the screen does with the switches once the button is pressed.
+  onSubmit: (switches: CategorySwitches) => unknown;
+  testID?: string;
+};
+
+// One switch per category, set from the stored record once the screen opens.
+export function CategoryChoicePage({ categories, onSubmit, testID }: CategoryPageProps) {
+  const { translate } = useI18n();
+  // One holder per row, in the table's order, all on until the record is read.
+  const toggles = [
+    useToggleState(true),
+    useToggleState(true),
+    useToggleState(true),
+    useToggleState(true),
+    useToggleState(true),
+  ];
+
+  useEffect(() => {
+    const user = auth.currentUser;
+    if (!user) return;
+    readUser(user.uid)
+      .then((record) => {
+        if (!record) return;
+        const stored = switchesFromRecord(record);
+        categories.forEach(({ field }, index) => toggles[index].onValueChange(stored[field]));
+      })
+      .catch((error) => logger.line('notification choices = ', error));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const switches = () =>
+    Object.fromEntries(
+      categories.map(({ field }, index) => [field, toggles[index].value]),
+    ) as CategorySwitches;
+
+  return (
+    <Screen
+      contentStyle={styles.content}
+      testID={testID}
+      footer={
+        <BottomActionButton
+          buttonName={translate('submit_choice')}
+          page={() => onSubmit(switches())}
+        />
+      }
+    >
+      <ScreenHeader title={translate('your_alerts')} />
+      <Text style={styles.text}>{translate('personalised_push_notification')}</Text>
+      <Divider />
+      <CategoryRows categories={categories} toggles={toggles} />
+      <ActionButton
+        mode="outlined"
+        textColor={PRIMARY}
+        style={styles.button}
+        onPress={() => toggles.forEach((toggle) => toggle.onValueChange(true))}
+      >
+        {translate('consent_accept_all')}
+      </ActionButton>
+    </Screen>
+  );
+}
+
+type LimitPageProps = {
+  storedLimit: unknown;
+  onSubmit: (limit: number) => unknown;
+  // The button towards the page of categories.
+  onMoreDetail: () => void;
+  testID?: string;
+  children?: ReactNode;
+};
+
+// The daily limit, picked from the list, and a way on to the categories.
+export function LimitChoicePage({
+  storedLimit,
+  onSubmit,
+  onMoreDetail,
+  testID,
+  children,
+}: LimitPageProps) {
+  const { translate } = useI18n();
+  const { selected, limit, tap } = useLimitChoice(storedLimit);
+  return (
+    <Screen
+      contentStyle={styles.content}
+      testID={testID}
+      footer={<BottomActionButton buttonName={translate('submit')} page={() => onSubmit(limit)} />}
+    >
+      <ScreenHeader title={translate('your_alerts')} />
+      <Text style={styles.text}>{translate('limit_notification')}</Text>
+      <LimitChoiceList selected={selected} onTap={tap} />
+      <ActionButton
+        mode="outlined"
+        textColor={PRIMARY}
+        style={styles.button}
+        onPress={onMoreDetail}
+      >
+        {translate('consent_more_detail')}
+      </ActionButton>
+      {children}
+    </Screen>
+  );
+}

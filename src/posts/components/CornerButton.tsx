@@ -1,0 +1,40 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PRIMARY_COLOR } from '@/components/theme';
+
+type Props = {
+  label: string;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  iconSize: number;
+  onPress: () => void;
+};
+
+// The round button in a feed's lower right corner that opens a representative's writer.
+export function CornerButton({ label, icon, iconSize, onPress }: Props) {
+  return (
+    <View style={styles.corner}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.button}
+      >
+        <MaterialCommunityIcons name={icon} size={iconSize} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 20, bottom: 20 },
+  button: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,31 @@
+import type { RefObject } from 'react';
+import { Image, Pressable, StyleSheet, type ScrollView } from 'react-native';
+
+const topArrow = require('../../../assets/top-arrow.png');
+
+type Props = {
+  scroll: RefObject<ScrollView | null>;
+  testID?: string;
+  // Distance from the bottom edge and the picture's side, in points.
+  bottom?: number;
+  size?: number;
+};
+
+// The arrow floating over a long profile page that brings it back to its top.
+export function TopArrow({ scroll, testID, bottom = 16, size = 48 }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="top-arrow"
+      onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+      style={[styles.arrow, { bottom }]}
+      testID={testID}
+    >
+      <Image source={topArrow} style={{ width: size, height: size }} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { position: 'absolute', right: 16 },
+});
