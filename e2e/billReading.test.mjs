@@ -82,6 +82,11 @@ for (const phone of [PHONES.small, PHONES.large]) {
       page.getByRole('button', { name: 'Fermer', exact: true }).filter({ visible: true }).last(),
     );
     await page.getByText('Les grandes figures du Parlement').waitFor({ state: 'detached' });
+    // Her first position of the day also earns the daily Tessels: she closes that sheet too.
+    const gain = page.getByText('Vous avez gagné des Tessels');
+    await gain.waitFor();
+    await press(page, page.getByTestId('dialog-close').filter({ visible: true }).last());
+    await gain.waitFor({ state: 'detached' });
     // Without her post, the step may ask her to explain the position: she declines.
     const postDialog = page.getByTestId('position-post-dialog');
     if (await postDialog.isVisible()) {

@@ -26,8 +26,6 @@ export async function launchChromium() {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
-    // The bill's reading starts on a press that the test makes, not a person.
-    '--autoplay-policy=no-user-gesture-required',
   ];
   return chromium.launch({ executablePath: await chromiumPath(), headless: true, args });
 }
