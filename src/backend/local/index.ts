@@ -11,6 +11,7 @@ import { setTimestampClock, Timestamp } from './firestore/values';
 import { installLocalServices } from './services/fetch';
 import * as storageApi from './storage/api';
 import './services';
+import { policyReady } from './accessPolicy';
 
 // The embedded local backend behind `@/backend` when no Firebase project is configured.
 
@@ -91,7 +92,11 @@ function startDemo(): void {
   demoRest = load;
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void })
     .requestIdleCallback;
-  if (Platform.OS === 'web') (idle ?? ((run) => setTimeout(run, 500)))(() => void load());
+  const prefetch = () => {
+    void load().catch(() => {});
+    void policyReady()?.catch(() => {});
+  };
+  if (Platform.OS === 'web') (idle ?? ((run) => setTimeout(run, 500)))(prefetch);
 }
 
 // The active backend; the demo data set until a test makes another one active.

@@ -1,7 +1,8 @@
 import { BackendError } from '@/backend/errors';
 import { segmentFault } from '@/backend/paths';
-import { firestorePolicy } from '@/backend/rules';
 import type { AccessAuth, AccessQuery, AccessRequest } from '@/backend/rules/types';
+
+import { accessPolicy, policyReady } from '../accessPolicy';
 import type { FirestoreError, Unsubscribe } from '@/backend/types';
 
 import type { Faults } from '../faults';
@@ -125,6 +126,8 @@ export class LocalDb {
   // ---- calls made through the API ----
 
   async get(ref: LocalDocumentReference): Promise<LocalDocumentSnapshot> {
+    const wait = this.policy();
+    if (wait) await wait;
     this.options.faults.check(ref.path, 'get');
     const stored = this.readDoc(ref.path);
     this.access('get', ref.path, stored, undefined);
@@ -135,6 +138,8 @@ export class LocalDb {
   }
 
   async set(ref: LocalDocumentReference, parsed: Plain, merge: boolean): Promise<void> {
+    const wait = this.policy();
+    if (wait) await wait;
     this.options.faults.check(ref.path, 'set');
     const before = this.readDoc(ref.path);
     const ctx = this.writeContext();
@@ -145,6 +150,8 @@ export class LocalDb {
   }
 
   async update(ref: LocalDocumentReference, fields: [string[], unknown][]): Promise<void> {
+    const wait = this.policy();
+    if (wait) await wait;
     this.options.faults.check(ref.path, 'update');
     const before = this.readDoc(ref.path);
     const ctx = this.writeContext();
@@ -158,6 +165,8 @@ export class LocalDb {
   }
 
   async add(ref: LocalDocumentReference, parsed: Plain): Promise<void> {
+    const wait = this.policy();
+    if (wait) await wait;
     this.options.faults.check(ref.parent.path, 'add');
     const ctx = this.writeContext();
     const next = applySet(parsed, ctx);
@@ -167,6 +176,8 @@ export class LocalDb {
   }
 
   async delete(ref: LocalDocumentReference): Promise<void> {
+    const wait = this.policy();
+    if (wait) await wait;
     this.options.faults.check(ref.path, 'delete');
     this.access('delete', ref.path, this.readDoc(ref.path), undefined);
     this.pending.delete(ref.path);
@@ -176,6 +187,8 @@ export class LocalDb {
   }
 
   async query(query: LocalQuery): Promise<LocalQuerySnapshot> {
+    const wait = this.policy();
+    if (wait) await wait;
     this.options.faults.check(query.spec.collectionPath, 'query');
     const docs = this.evaluate(query.spec);
     this.logRead(
@@ -274,7 +287,15 @@ export class LocalDb {
       },
     };
     this.listeners.add(listener);
-    void tick().then(() => listener.run(true));
+    void tick().then(() => {
+      const wait = this.options.enforceRules ? policyReady() : null;
+      if (wait)
+        void wait.then(
+          () => listener.run(true),
+          () => listener.run(true),
+        );
+      else listener.run(true);
+    });
     return () => {
       active = false;
       this.listeners.delete(listener);
@@ -371,6 +392,12 @@ export class LocalDb {
     for (const listener of [...this.listeners]) listener.run(false);
   }
 
+  // Resolves at once where the policy is already there, so calls keep their timing.
+  private policy(): Promise<void> | void {
+    const wait = this.options.enforceRules ? policyReady() : null;
+    if (wait) return wait;
+  }
+
   private access(
     op: AccessRequest['op'],
     path: string,
@@ -395,7 +422,7 @@ export class LocalDb {
     };
     let allowed = false;
     try {
-      allowed = firestorePolicy(request);
+      allowed = accessPolicy.firestorePolicy(request);
     } catch {
       // A rule that fails to evaluate denies, as in Cloud Firestore.
       allowed = false;

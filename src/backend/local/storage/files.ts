@@ -1,5 +1,4 @@
 import { BackendError } from '@/backend/errors';
-import { storagePolicy } from '@/backend/rules';
 import type { AccessAuth, DocData, StorageOp, StorageUpload } from '@/backend/rules/types';
 import { LOCAL_SERVICES_ORIGIN } from '@/backend/settings';
 import type {
@@ -10,6 +9,8 @@ import type {
 } from '@/backend/types';
 
 import type { Faults } from '../faults';
+
+import { accessPolicy, policyReady } from '../accessPolicy';
 
 // Local file storage: bundled demo files served by their web address, and uploads kept in memory.
 
@@ -56,6 +57,8 @@ export class LocalStorage implements FirebaseStorage {
   // ---- the calls behind the API ----
 
   async getDownloadURL(ref: StorageReference): Promise<string> {
+    const wait = this.options.enforceRules ? policyReady() : null;
+    if (wait) await wait;
     this.options.faults.check(`storage:${ref.fullPath}`, 'storage');
     this.access('read', ref.fullPath);
     const file = this.files.get(ref.fullPath);
@@ -73,6 +76,8 @@ export class LocalStorage implements FirebaseStorage {
     data: Blob | Uint8Array | ArrayBuffer,
     metadata?: UploadMetadata,
   ): Promise<UploadResult> {
+    const wait = this.options.enforceRules ? policyReady() : null;
+    if (wait) await wait;
     this.options.faults.check(`storage:${ref.fullPath}`, 'storage');
     if (ref.fullPath === '') {
       throw new BackendError('storage/invalid-root-operation', 'Cannot upload to the root');
@@ -96,7 +101,7 @@ export class LocalStorage implements FirebaseStorage {
     if (!this.options.enforceRules) return;
     let allowed = false;
     try {
-      allowed = storagePolicy({
+      allowed = accessPolicy.storagePolicy({
         op,
         path,
         ...(upload ? { upload } : {}),
