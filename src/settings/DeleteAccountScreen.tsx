@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Divider, TextInput } from 'react-native-paper';
+import { Divider, TextInput } from 'react-native-paper';
 
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
@@ -17,6 +17,7 @@ import { formStyles, PRIMARY } from '@/onboarding/components/onboardingStyles';
 import { ReasonPanel } from './components/ReasonPanel';
 import { FormText, SettingsForm } from './components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';
+import { ActionButton } from '@/components/ActionButton';
 import { requestAccountDeletion } from './data/deletionRequest';
 import { useSignOut } from './data/useSignOut';
 import {
@@ -132,7 +133,7 @@ export function DeleteAccountScreen() {
         onSubmitEditing={confirm}
         testID="deletion-identity-input"
       />
-      <Button
+      <ActionButton
         mode="contained"
         buttonColor="#FF2F3E"
         textColor="white"
@@ -141,7 +142,7 @@ export function DeleteAccountScreen() {
         onPress={confirm}
       >
         {translate('delete_account_button')}
-      </Button>
+      </ActionButton>
       {confirmed && <ReasonPanel onPick={pick} />}
     </SettingsForm>
   );

@@ -9,6 +9,7 @@ import { useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
+import { ActionButton } from '@/components/ActionButton';
 
 import { acceptCharter } from '../data/tessel';
 
@@ -58,9 +59,14 @@ export function CharterOfConductDialog(_props: { isVisible?: boolean }) {
           </ScrollView>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={accept} style={DialogStyles.button}>
-            <Text style={DialogStyles.buttonText}>{translate('accept')}</Text>
-          </Pressable>
+          <ActionButton
+            mode="contained"
+            onPress={accept}
+            style={DialogStyles.button}
+            labelStyle={DialogStyles.buttonText}
+          >
+            {translate('accept')}
+          </ActionButton>
           <Pressable accessibilityRole="button" onPress={close} style={styles.refuse}>
             <Text style={styles.refuseText}>{translate('refuse')}</Text>
           </Pressable>

@@ -8,6 +8,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
+import { ActionButton } from '@/components/ActionButton';
 
 import { NotificationRow } from '../components/NotificationRow';
 import { useNotificationFeed } from '../components/useNotificationFeed';
@@ -24,9 +25,14 @@ export function NotificationFeedScreen() {
     return (
       <Screen preset="fixed" contentStyle={styles.centre}>
         <Text style={styles.message}>{translate('error_our_side_text')}</Text>
-        <Pressable accessibilityRole="button" onPress={pages.refresh} style={styles.retry}>
-          <Text style={styles.retryText}>{translate('retry')}</Text>
-        </Pressable>
+        <ActionButton
+          mode="contained"
+          onPress={pages.refresh}
+          style={styles.retry}
+          labelStyle={styles.retryText}
+        >
+          {translate('retry')}
+        </ActionButton>
       </Screen>
     );
   }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { Screen } from '@/components/Screen';
 import { PRIMARY } from '@/onboarding/components/onboardingStyles';
+import { ActionButton } from '@/components/ActionButton';
 
 // The frame of the settings forms: the shared screen, named after its route.
 export function SettingsForm({
@@ -50,7 +50,7 @@ export function PillButton({
   grey?: boolean;
 }) {
   return (
-    <Button
+    <ActionButton
       mode="contained"
       onPress={onPress}
       buttonColor={grey ? '#9E9E9E' : PRIMARY}
@@ -59,7 +59,7 @@ export function PillButton({
       labelStyle={styles.pillLabel}
     >
       {label}
-    </Button>
+    </ActionButton>
   );
 }
 
