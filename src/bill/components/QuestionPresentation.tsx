@@ -7,6 +7,7 @@ import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { Screen } from '@/components/Screen';
 import { useI18n, type TextKey } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import { AudioBar } from '../audio/AudioBar';
 import {
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   tabLabel: { color: 'rgba(64, 84, 178, 1)' },
   tabLabelSelected: { color: 'white', fontWeight: 'bold' },
   listen: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginBottom: 8 },
-  listenText: { marginLeft: 6, color: '#4054B2', fontWeight: '600' },
+  listenText: { marginLeft: 6, color: PRIMARY_COLOR, fontWeight: '600' },
   body: { marginHorizontal: 12, fontSize: 15, lineHeight: 22 },
   end: { height: 200 },
   actions: {

@@ -10,6 +10,7 @@ import { auth } from '@/backend';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
 import { ActionButton } from '@/components/ActionButton';
+import { GREY_TEXT } from '@/components/theme';
 
 import { acceptCharter } from '../data/tessel';
 
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: 'rgba(55, 63, 65, 1)' },
   actions: { flexDirection: 'column', alignItems: 'stretch' },
   refuse: { alignItems: 'center', paddingVertical: 12 },
-  refuseText: { fontSize: 16, color: '#7F7F7F', fontWeight: 'bold' },
+  refuseText: { fontSize: 16, color: GREY_TEXT, fontWeight: 'bold' },
 });

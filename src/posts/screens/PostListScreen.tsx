@@ -6,7 +6,7 @@ import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { PostFeedList } from '../components/PostFeedList';
@@ -109,7 +109,7 @@ function ChipStrip({
 
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 18, marginHorizontal: '5%', marginBottom: 6 },
-  hint: { marginHorizontal: '5%', color: '#7F7F7F' },
+  hint: { marginHorizontal: '5%', color: GREY_TEXT },
   strip: { marginVertical: 10, paddingHorizontal: '3%' },
   chip: {
     borderWidth: 1,
