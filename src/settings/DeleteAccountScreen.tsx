@@ -106,7 +106,7 @@ export function DeleteAccountScreen() {
   };
 
   return (
-    <SettingsForm route="DeleteAccount">
+    <SettingsForm>
       <ScreenHeader title={translate('delete_account')} />
       <InstructionLine
         parts={

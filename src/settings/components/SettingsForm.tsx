@@ -5,18 +5,10 @@ import { Screen } from '@/components/Screen';
 import { PRIMARY } from '@/onboarding/components/onboardingStyles';
 import { ActionButton } from '@/components/ActionButton';
 
-// The frame of the settings forms: the shared screen, named after its route.
-export function SettingsForm({
-  route,
-  children,
-  foot,
-}: {
-  route: string;
-  children: ReactNode;
-  foot?: ReactNode;
-}) {
+// The frame of the settings forms: the shared screen.
+export function SettingsForm({ children, foot }: { children: ReactNode; foot?: ReactNode }) {
   return (
-    <Screen contentStyle={styles.scroll} footer={foot} testID={`screen-${route}`}>
+    <Screen contentStyle={styles.scroll} footer={foot}>
       {children}
     </Screen>
   );
