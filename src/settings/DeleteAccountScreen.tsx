@@ -18,6 +18,7 @@ import { ReasonPanel } from './components/ReasonPanel';
 import { FormText, SettingsForm } from './components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';
 import { ActionButton } from '@/components/ActionButton';
+import { ALERT_RED } from '@/components/theme';
 import { requestAccountDeletion } from './data/deletionRequest';
 import { useSignOut } from './data/useSignOut';
 import {
@@ -135,7 +136,7 @@ export function DeleteAccountScreen() {
       />
       <ActionButton
         mode="contained"
-        buttonColor="#FF2F3E"
+        buttonColor={ALERT_RED}
         textColor="white"
         style={styles.button}
         labelStyle={formStyles.buttonLabel}

@@ -167,7 +167,7 @@ export function BillSynthesisStep(props: Props) {
                 onPress={() => props.setFilterGeoVisible(true)}
                 style={styles.regionLine}
               >
-                <MaterialCommunityIcons name="map-marker" size={20} color="#4054B2" />
+                <MaterialCommunityIcons name="map-marker" size={20} color={PRIMARY_COLOR} />
                 <Text style={styles.regionText}>
                   {`${translate('region_filter')}${regionChosen ? ' (1)' : ''}`}
                 </Text>

@@ -7,7 +7,7 @@ import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { Screen } from '@/components/Screen';
 import { useI18n, type TextKey } from '@/i18n';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
 
 import { AudioBar } from '../audio/AudioBar';
 import {
@@ -88,7 +88,7 @@ export function QuestionPresentation(props: Props) {
           <MaterialCommunityIcons
             name={props.alreadyLiked ? 'heart' : 'heart-outline'}
             size={28}
-            color="#FF2F3E"
+            color={ALERT_RED}
           />
         </Pressable>
         {props.alreadyLiked ? (
@@ -103,7 +103,7 @@ export function QuestionPresentation(props: Props) {
               onPress={() => props.setShareVisible(true)}
               style={styles.round}
             >
-              <MaterialCommunityIcons name="share-variant" size={26} color="#4054B2" />
+              <MaterialCommunityIcons name="share-variant" size={26} color={PRIMARY_COLOR} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -116,7 +116,7 @@ export function QuestionPresentation(props: Props) {
               <MaterialCommunityIcons
                 name={props.alreadyBookmarked ? 'star' : 'star-outline'}
                 size={26}
-                color="#4054B2"
+                color={PRIMARY_COLOR}
               />
             </Pressable>
           </>
@@ -127,7 +127,7 @@ export function QuestionPresentation(props: Props) {
           onPress={() => props.setActionVisible(true)}
           style={styles.round}
         >
-          <MaterialCommunityIcons name="dots-horizontal" size={26} color="#4054B2" />
+          <MaterialCommunityIcons name="dots-horizontal" size={26} color={PRIMARY_COLOR} />
         </Pressable>
       </View>
     </View>
@@ -161,7 +161,7 @@ export function QuestionPresentation(props: Props) {
         }}
         style={styles.listen}
       >
-        <MaterialCommunityIcons name="play" size={22} color="#4054B2" />
+        <MaterialCommunityIcons name="play" size={22} color={PRIMARY_COLOR} />
         <Text style={styles.listenText}>{listenLabel(shownTab)}</Text>
       </Pressable>
       <Text style={styles.body}>

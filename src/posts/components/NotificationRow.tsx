@@ -96,7 +96,7 @@ export function NotificationRow({ entry, opened, now, onOpen, onDelete }: Props)
           onPress={onDelete}
           hitSlop={8}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={26} color="#7F7F7F" />
+          <MaterialCommunityIcons name="trash-can-outline" size={26} color={GREY_TEXT} />
         </Pressable>
       </View>
     </View>

@@ -5,7 +5,7 @@ import { useAppState } from '@/app/AppState';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { DialogStyles } from '@/components/DialogStyles';
 import { Slider } from '@/components/Slider';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { PRIMARY_COLOR, SUCCESS_GREEN } from '@/components/theme';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { useI18n } from '@/i18n';
 import { ActionButton } from '@/components/ActionButton';
@@ -58,7 +58,11 @@ export default function LikeCommentDialog() {
             {`${translate('like_and_send')} ${amount} Tessels`}
           </ActionButton>
           <View style={styles.switchRow}>
-            <ToggleSwitch value={hideMessage} onValueChange={setHideMessage} color="#35C658" />
+            <ToggleSwitch
+              value={hideMessage}
+              onValueChange={setHideMessage}
+              color={SUCCESS_GREEN}
+            />
             <Text style={{ color: hideMessage ? PRIMARY_COLOR : 'black' }}>
               {translate('do_not_display_message')}
             </Text>
