@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '@/components/LoadingView';
+import { Screen } from '@/components/Screen';
 import { SwipeArea } from '@/components/SwipeArea';
 
 import { BillActionBar } from './components/BillActionBar';
@@ -17,7 +18,7 @@ export function BillScreen() {
   const values = useBillValues(model);
   const bill = model.loaded ? model.bill : null;
   return (
-    <View style={styles.screen}>
+    <Screen preset="fixed">
       {bill === null || values === null ? (
         <LoadingView />
       ) : (
@@ -60,7 +61,7 @@ export function BillScreen() {
         </SwipeArea>
       )}
       <BillDialogs model={model} />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
 import { useI18n } from '@/i18n';
+import { ActionButton } from './ActionButton';
 
 import { PRIMARY_COLOR } from './theme';
 
@@ -36,7 +36,7 @@ function ShownErrorPopup() {
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.text}>{translate('error_our_side_text')}</Text>
-          <Button
+          <ActionButton
             mode="contained"
             onPress={close}
             buttonColor={PRIMARY_COLOR}
@@ -45,7 +45,7 @@ function ShownErrorPopup() {
             style={styles.button}
           >
             {translate('error_our_side_button')}
-          </Button>
+          </ActionButton>
         </View>
       </View>
     </Modal>

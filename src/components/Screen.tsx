@@ -26,6 +26,8 @@ type Props = {
   // 'scroll' (the default) for content that can be taller than the window; 'fixed' for a screen
   // laid out to the window, whose own lists scroll.
   preset?: 'scroll' | 'fixed';
+  // A screen painted in its own colour instead of the app's background.
+  background?: string;
 };
 
 const web = Platform.OS === 'web';
@@ -42,22 +44,20 @@ export function Screen({
   testID,
   preset = 'scroll',
   scrollRef,
+  background,
 }: Props) {
   const route = useContext(NavigationRouteContext);
+  const frame = preset === 'fixed' ? [styles.window, contentStyle] : styles.fill;
   const body = web ? (
-    <View style={[styles.fill, preset === 'fixed' && contentStyle]}>{children}</View>
+    <View style={frame}>{children}</View>
   ) : (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      style={[styles.fill, preset === 'fixed' && contentStyle]}
-    >
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={frame}>
       {children}
     </Pressable>
   );
   return (
     <KeyboardAvoidingView
-      style={styles.screen}
+      style={[styles.screen, background !== undefined && { backgroundColor: background }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID={testID ?? (route ? `screen-${route.name}` : undefined)}
     >
@@ -83,5 +83,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   scroll: { flex: 1 },
   fill: { flexGrow: 1 },
+  // Held to the window's height so that the screen's own lists scroll.
+  window: { flex: 1 },
   content: { flexGrow: 1 },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
+import { ROUND_FILL, SUCCESS_GREEN } from './theme';
 
-export const SWITCH_OFF_COLOR = '#ECEEF7';
-export const SWITCH_ON_COLOR = '#35C658';
+export const SWITCH_OFF_COLOR = ROUND_FILL;
+export const SWITCH_ON_COLOR = SUCCESS_GREEN;
 
 type Props = {
   value?: boolean;

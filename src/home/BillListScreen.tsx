@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import { ErrorPopup } from '@/components/ErrorPopup';
+import { Screen } from '@/components/Screen';
 
 import { BillCard } from './components/BillCard';
 import { BillListHeader } from './components/BillListHeader';
@@ -35,7 +36,7 @@ export function BillListScreen() {
 
   const found = bills.data ?? [];
   return (
-    <View style={styles.screen}>
+    <Screen preset="fixed">
       <FlatList
         data={found}
         keyExtractor={(bill: BillCardRecord) => bill.bill_id}
@@ -54,11 +55,10 @@ export function BillListScreen() {
         ListFooterComponent={found.length > 0 ? <View style={styles.footer} /> : null}
       />
       {focused && <ErrorPopup />}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   footer: { height: 200 },
 });

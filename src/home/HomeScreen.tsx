@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
+import { ActionButton } from '@/components/ActionButton';
 import { LoadingView } from '@/components/LoadingView';
+import { Screen } from '@/components/Screen';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useI18n } from '@/i18n';
 
@@ -29,12 +30,12 @@ export function HomeScreen() {
 
   if (home.load === 'missing') {
     return (
-      <View style={styles.screen}>
+      <Screen preset="fixed" background={HOME_BACKGROUND}>
         <ScreenTitle title={translate('explore')} />
-        <Button mode="contained" onPress={home.retry} style={styles.retry}>
+        <ActionButton mode="contained" onPress={home.retry} style={styles.retry}>
           {translate('retry')}
-        </Button>
-      </View>
+        </ActionButton>
+      </Screen>
     );
   }
   if (home.load !== 'loaded') return <LoadingView />;
@@ -68,7 +69,7 @@ export function HomeScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <Screen preset="fixed" background={HOME_BACKGROUND}>
       <HomeFeed
         listView={listView}
         entries={home.entries}
@@ -85,11 +86,13 @@ export function HomeScreen() {
         setViewVisible={setViewVisible}
         promptWanted={home.promptWanted}
       />
-    </View>
+    </Screen>
   );
 }
 
+// Translucent over the navigator's card colour.
+const HOME_BACKGROUND = 'rgba(229, 229, 229, 0.2)';
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(229, 229, 229, 0.2)' },
   retry: { margin: 20, alignSelf: 'center' },
 });

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
@@ -19,7 +20,7 @@ export function AccountMenuScreen() {
   const entries = accountMenuEntries(hasLoadedProfile(userProfile) ? userProfile : null);
 
   return (
-    <ScrollView style={styles.screen} testID="screen-ProfilAccount">
+    <Screen>
       <ScreenHeader title={translate('manage_account')} />
       {entries.map((entry) => {
         switch (entry) {
@@ -64,11 +65,10 @@ export function AccountMenuScreen() {
             );
         }
       })}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   id: { fontSize: 16, color: '#000', marginHorizontal: 20, marginVertical: 12 },
 });

@@ -68,7 +68,7 @@ export function AccountMergeScreen() {
   if (loading) return <LoadingView />;
 
   return (
-    <SettingsForm route="ChangeCGUAlreadyOnTessel">
+    <SettingsForm>
       <ScreenHeader title={translate('already_on_tessel_title')} />
       <FormText>{translate('already_on_tessel_text')}</FormText>
       <FormText bold>{translate('validate_with_tessel_password')}</FormText>

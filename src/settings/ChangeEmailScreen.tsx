@@ -55,10 +55,7 @@ export function ChangeEmailScreen() {
   });
 
   return (
-    <SettingsForm
-      route="ChangeEmail"
-      foot={<BottomActionButton page={submit} buttonName={translate('submit')} />}
-    >
+    <SettingsForm foot={<BottomActionButton page={submit} buttonName={translate('submit')} />}>
       <ScreenHeader title={translate('my_email_adress')} />
       <InstructionLine parts={[translate('current_email') + ': ', { bold: currentEmail }]} />
       <PasswordField

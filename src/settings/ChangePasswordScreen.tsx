@@ -38,10 +38,7 @@ export function ChangePasswordScreen() {
   const toggle = () => setHidden(!hidden);
 
   return (
-    <SettingsForm
-      route="ChangePassword"
-      foot={<BottomActionButton page={submit} buttonName={translate('submit')} />}
-    >
+    <SettingsForm foot={<BottomActionButton page={submit} buttonName={translate('submit')} />}>
       <ScreenHeader title={translate('my_password')} />
       <PasswordField
         label={translate('current_pass')}

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Divider, TextInput } from 'react-native-paper';
+import { Divider, TextInput } from 'react-native-paper';
 
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
@@ -17,6 +17,8 @@ import { formStyles, PRIMARY } from '@/onboarding/components/onboardingStyles';
 import { ReasonPanel } from './components/ReasonPanel';
 import { FormText, SettingsForm } from './components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';
+import { ActionButton } from '@/components/ActionButton';
+import { ALERT_RED } from '@/components/theme';
 import { requestAccountDeletion } from './data/deletionRequest';
 import { useSignOut } from './data/useSignOut';
 import {
@@ -105,7 +107,7 @@ export function DeleteAccountScreen() {
   };
 
   return (
-    <SettingsForm route="DeleteAccount">
+    <SettingsForm>
       <ScreenHeader title={translate('delete_account')} />
       <InstructionLine
         parts={
@@ -132,16 +134,16 @@ export function DeleteAccountScreen() {
         onSubmitEditing={confirm}
         testID="deletion-identity-input"
       />
-      <Button
+      <ActionButton
         mode="contained"
-        buttonColor="#FF2F3E"
+        buttonColor={ALERT_RED}
         textColor="white"
         style={styles.button}
         labelStyle={formStyles.buttonLabel}
         onPress={confirm}
       >
         {translate('delete_account_button')}
-      </Button>
+      </ActionButton>
       {confirmed && <ReasonPanel onPick={pick} />}
     </SettingsForm>
   );

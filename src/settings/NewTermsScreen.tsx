@@ -94,7 +94,7 @@ export function NewTermsScreen() {
   const toggle = () => setHidden(!hidden);
 
   return (
-    <SettingsForm route="ChangeCGU">
+    <SettingsForm>
       <ScreenTitle title={translate('TCs_title')} />
       {newForm ? (
         <>

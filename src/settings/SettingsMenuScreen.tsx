@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RouteName } from '@/app/navigation/routes';
 import type { TextKey } from '@/i18n';
@@ -8,6 +7,7 @@ import { hasLoadedProfile } from '@/app/appState/readers';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 import { PRIMARY_COLOR } from '@/components/theme';
@@ -78,15 +78,11 @@ export function SettingsMenuScreen() {
   }
 
   return (
-    <ScrollView style={styles.screen} testID="screen-ProfilSettings">
+    <Screen>
       <ScreenHeader title={translate('manage_settings')} />
       {entries.map((entry) => (
         <Fragment key={entry}>{entryView(entry)}</Fragment>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-});

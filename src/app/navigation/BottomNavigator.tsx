@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/app/AppState';
 import { unreadBadge } from '@/app/appState/readers';
 import { useI18n } from '@/i18n';
+import { ALERT_RED } from '@/components/theme';
 
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FF2F3E',
+    backgroundColor: ALERT_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,12 +1,12 @@
 import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { preloadIconSets } from '@/components/iconSets';
 import { LoadingView } from '@/components/LoadingView';
 import { preloadSlider } from '@/components/Slider';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
+import { ActionButton } from '@/components/ActionButton';
 
 // Screens registered by group: on the web each group is a script of its own, fetched the first time
 // one of its screens shows or when the app prefetches it; phones bundle every group (Metro inlines
@@ -32,9 +32,9 @@ function LoadFailed() {
   return (
     <View style={styles.failed}>
       <Text style={styles.text}>{translate('error')}</Text>
-      <Button mode="contained" buttonColor={PRIMARY_COLOR} textColor="white" onPress={retry}>
+      <ActionButton mode="contained" buttonColor={PRIMARY_COLOR} textColor="white" onPress={retry}>
         {translate('retry')}
-      </Button>
+      </ActionButton>
     </View>
   );
 }

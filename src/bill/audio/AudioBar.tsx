@@ -7,6 +7,7 @@ import { audioImageUrl } from '@/app/appState/readers';
 import { useTracking } from '@/app/useTracking';
 import { settings } from '@/backend/settings';
 import { useActionPress } from '@/components/actionPress';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import { audioName } from '../logic/audioName';
 import { pauseReading, resumeReading, stopReading } from './audioControl';
@@ -50,15 +51,15 @@ export function AudioBar() {
       </Text>
       {paused ? (
         <Pressable accessibilityRole="button" accessibilityLabel="play" onPress={resume}>
-          <MaterialCommunityIcons name="play" size={32} color="#4054B2" />
+          <MaterialCommunityIcons name="play" size={32} color={PRIMARY_COLOR} />
         </Pressable>
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel="pause" onPress={pause}>
-          <MaterialCommunityIcons name="pause" size={32} color="#4054B2" />
+          <MaterialCommunityIcons name="pause" size={32} color={PRIMARY_COLOR} />
         </Pressable>
       )}
       <Pressable accessibilityRole="button" accessibilityLabel="stop" onPress={stop}>
-        <MaterialCommunityIcons name="stop" size={32} color="#4054B2" />
+        <MaterialCommunityIcons name="stop" size={32} color={PRIMARY_COLOR} />
       </Pressable>
     </View>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '@/i18n';
 import { useAppState } from '@/app/AppState';
 import { DialogStyles } from '@/components/DialogStyles';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { FAMILY_COLORS, type Post } from '@/posts/logic/postRecord';
 
@@ -43,7 +43,7 @@ const BUTTONS: readonly {
 const CLOSED_ICONS = {
   like: { icon: 'thumb-up', color: FAMILY_COLORS.inFavor },
   dislike: { icon: 'thumb-down', color: FAMILY_COLORS.against },
-  abstention: { icon: 'hand-back-right', color: '#7F7F7F' },
+  abstention: { icon: 'hand-back-right', color: GREY_TEXT },
 } as const;
 
 // The bar pinned to the foot of the bill screen: chevrons, then the position panel.

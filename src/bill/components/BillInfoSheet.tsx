@@ -20,6 +20,7 @@ import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { postKey, type Post } from '@/posts/logic/postRecord';
+import { ActionButton } from '@/components/ActionButton';
 
 import { LayoutStyles } from './LayoutStyles';
 
@@ -133,9 +134,14 @@ export function BillInfoSheet(props: Props) {
             </View>
           </ScrollView>
         </Dialog.ScrollArea>
-        <Pressable accessibilityRole="button" style={DialogStyles.button} onPress={close}>
-          <Text style={DialogStyles.buttonText}>{translate('close')}</Text>
-        </Pressable>
+        <ActionButton
+          mode="contained"
+          style={DialogStyles.button}
+          onPress={close}
+          labelStyle={DialogStyles.buttonText}
+        >
+          {translate('close')}
+        </ActionButton>
       </Dialog>
     </Portal>
   );

@@ -4,6 +4,7 @@ import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
 import { postKey, type Post } from '@/posts/logic/postRecord';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 // Step 4: what the user's own representatives said or voted on the bill.
 export function BillRepPositionsStep({
@@ -40,5 +41,5 @@ export function BillRepPositionsStep({
 
 const styles = StyleSheet.create({
   head: { marginVertical: 10 },
-  all: { margin: 15, textAlign: 'center', color: '#4054B2', marginBottom: 200 },
+  all: { margin: 15, textAlign: 'center', color: PRIMARY_COLOR, marginBottom: 200 },
 });

@@ -9,7 +9,7 @@ import { isPowerUser } from '@/app/appState/readers';
 import { openMailLink } from '@/app/links';
 import { useTracking } from '@/app/useTracking';
 import { useI18n } from '@/i18n';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 
 import { requestSummary } from '../data/billWrites';
 
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   tabSelected: { color: 'white', fontWeight: 'bold' },
   tabLabel: { color: 'rgba(64, 84, 178, 1)', fontWeight: '500' },
   card: { margin: 10, padding: 15, borderRadius: 10, backgroundColor: 'white', elevation: 2 },
-  notice: { fontStyle: 'italic', color: '#7F7F7F', marginBottom: 10 },
+  notice: { fontStyle: 'italic', color: GREY_TEXT, marginBottom: 10 },
   body: { fontSize: 15, lineHeight: 22, color: 'rgba(55, 63, 65, 1)' },
   link: { marginTop: 12, textDecorationLine: 'underline', color: PRIMARY_COLOR },
   listen: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

@@ -8,6 +8,7 @@ import { useI18n, type TextKey } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
 import { VoteBar } from '@/posts/components/VoteBar';
 import type { Post } from '@/posts/logic/postRecord';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import type { ChangeCode, PositionKind } from '../logic/positions';
 import type { ShareTarget } from '../logic/shareContent';
@@ -52,7 +53,7 @@ const COLORS = {
   abstention: 'rgba(125, 125, 125, 1)',
   dislike: 'rgba(255, 47, 62, 1)',
 };
-const FILLED = { like: COLORS.like, abstention: '#4054B2', dislike: COLORS.dislike };
+const FILLED = { like: COLORS.like, abstention: PRIMARY_COLOR, dislike: COLORS.dislike };
 const BUTTONS: readonly {
   kind: PositionKind;
   icon: 'thumb-down' | 'hand-back-right' | 'thumb-up';
@@ -166,7 +167,7 @@ export function BillSynthesisStep(props: Props) {
                 onPress={() => props.setFilterGeoVisible(true)}
                 style={styles.regionLine}
               >
-                <MaterialCommunityIcons name="map-marker" size={20} color="#4054B2" />
+                <MaterialCommunityIcons name="map-marker" size={20} color={PRIMARY_COLOR} />
                 <Text style={styles.regionText}>
                   {`${translate('region_filter')}${regionChosen ? ' (1)' : ''}`}
                 </Text>
@@ -249,9 +250,9 @@ const styles = StyleSheet.create({
   barCount: { fontWeight: 'bold', color: 'rgba(64, 84, 178, 1)', marginBottom: 4 },
   bar: { width: 40, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
-  toggle: { textAlign: 'center', color: '#4054B2', fontWeight: '600' },
+  toggle: { textAlign: 'center', color: PRIMARY_COLOR, fontWeight: '600' },
   regionLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: 8 },
-  regionText: { color: '#4054B2', marginLeft: 4 },
+  regionText: { color: PRIMARY_COLOR, marginLeft: 4 },
   write: { flexDirection: 'row', alignSelf: 'center', marginVertical: 10 },
   white: { color: 'white', textAlign: 'center', margin: 10, fontSize: 15 },
   shares: { flexDirection: 'row', justifyContent: 'center' },

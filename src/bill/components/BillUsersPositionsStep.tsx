@@ -8,6 +8,7 @@ import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n, type TextKey } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
 import { FAMILY_COLORS, postKey } from '@/posts/logic/postRecord';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import { readUsersPositionsPage } from '../data/billReads';
 import {
@@ -41,7 +42,7 @@ const KINDS: readonly {
   {
     kind: 'abstention',
     icon: 'hand-back-right',
-    color: '#4054B2',
+    color: PRIMARY_COLOR,
     label: 'users_positions_abstention',
   },
   {

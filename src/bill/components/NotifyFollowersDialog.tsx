@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
 import { CloseButton } from '@/components/CloseButton';
+import { ActionButton } from '@/components/ActionButton';
 
 type Props = {
   isVisible: boolean;
@@ -38,20 +39,22 @@ export function NotifyFollowersDialog({ isVisible, setIsVisible, addPost }: Prop
           <Text style={DialogStyles.basicText}>{translate('send_notification_alert_text')}</Text>
         </Dialog.Content>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
+          <ActionButton
+            mode="contained"
             style={DialogStyles.button}
             onPress={() => answer(true)}
+            labelStyle={DialogStyles.buttonText}
           >
-            <Text style={DialogStyles.buttonText}>{translate('yes')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+            {translate('yes')}
+          </ActionButton>
+          <ActionButton
+            mode="contained"
             style={DialogStyles.button}
             onPress={() => answer(false)}
+            labelStyle={DialogStyles.buttonText}
           >
-            <Text style={DialogStyles.buttonText}>{translate('no')}</Text>
-          </Pressable>
+            {translate('no')}
+          </ActionButton>
         </View>
       </Dialog>
     </Portal>

@@ -8,6 +8,7 @@ import { openWebUrl } from '@/app/links';
 import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
+import { ActionButton } from '@/components/ActionButton';
 
 import { questionKind, type QuestionRecord } from '../logic/question';
 
@@ -75,9 +76,14 @@ export function QuestionActionSheet(props: Props) {
             </Pressable>
           </View>
         </View>
-        <Pressable accessibilityRole="button" style={DialogStyles.button} onPress={close}>
-          <Text style={DialogStyles.buttonText}>{translate('close')}</Text>
-        </Pressable>
+        <ActionButton
+          mode="contained"
+          style={DialogStyles.button}
+          onPress={close}
+          labelStyle={DialogStyles.buttonText}
+        >
+          {translate('close')}
+        </ActionButton>
       </Dialog>
     </Portal>
   );

@@ -7,6 +7,7 @@ import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { Screen } from '@/components/Screen';
 import { useI18n, type TextKey } from '@/i18n';
+import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
 
 import { AudioBar } from '../audio/AudioBar';
 import {
@@ -87,7 +88,7 @@ export function QuestionPresentation(props: Props) {
           <MaterialCommunityIcons
             name={props.alreadyLiked ? 'heart' : 'heart-outline'}
             size={28}
-            color="#FF2F3E"
+            color={ALERT_RED}
           />
         </Pressable>
         {props.alreadyLiked ? (
@@ -102,7 +103,7 @@ export function QuestionPresentation(props: Props) {
               onPress={() => props.setShareVisible(true)}
               style={styles.round}
             >
-              <MaterialCommunityIcons name="share-variant" size={26} color="#4054B2" />
+              <MaterialCommunityIcons name="share-variant" size={26} color={PRIMARY_COLOR} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -115,7 +116,7 @@ export function QuestionPresentation(props: Props) {
               <MaterialCommunityIcons
                 name={props.alreadyBookmarked ? 'star' : 'star-outline'}
                 size={26}
-                color="#4054B2"
+                color={PRIMARY_COLOR}
               />
             </Pressable>
           </>
@@ -126,7 +127,7 @@ export function QuestionPresentation(props: Props) {
           onPress={() => props.setActionVisible(true)}
           style={styles.round}
         >
-          <MaterialCommunityIcons name="dots-horizontal" size={26} color="#4054B2" />
+          <MaterialCommunityIcons name="dots-horizontal" size={26} color={PRIMARY_COLOR} />
         </Pressable>
       </View>
     </View>
@@ -160,7 +161,7 @@ export function QuestionPresentation(props: Props) {
         }}
         style={styles.listen}
       >
-        <MaterialCommunityIcons name="play" size={22} color="#4054B2" />
+        <MaterialCommunityIcons name="play" size={22} color={PRIMARY_COLOR} />
         <Text style={styles.listenText}>{listenLabel(shownTab)}</Text>
       </Pressable>
       <Text style={styles.body}>
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   tabLabel: { color: 'rgba(64, 84, 178, 1)' },
   tabLabelSelected: { color: 'white', fontWeight: 'bold' },
   listen: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginBottom: 8 },
-  listenText: { marginLeft: 6, color: '#4054B2', fontWeight: '600' },
+  listenText: { marginLeft: 6, color: PRIMARY_COLOR, fontWeight: '600' },
   body: { marginHorizontal: 12, fontSize: 15, lineHeight: 22 },
   end: { height: 200 },
   actions: {

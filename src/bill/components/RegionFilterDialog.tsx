@@ -6,6 +6,7 @@ import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { CloseButton } from '@/components/CloseButton';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 import { NO_REGION, REGIONS } from '../logic/synthesis';
 
@@ -54,7 +55,7 @@ export function RegionFilterDialog(props: Props) {
                   <MaterialCommunityIcons
                     name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
                     size={22}
-                    color="#4054B2"
+                    color={PRIMARY_COLOR}
                   />
                 </View>
               </Pressable>

@@ -1,6 +1,7 @@
 import { formatDayMonthYear } from '@/home/logic/dates';
 import { thousandsCount } from '@/home/logic/thousandsCount';
 import type { Translate } from '@/i18n/translate';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 // The question screen's texts, from the `question` record.
 
@@ -9,7 +10,7 @@ export type QuestionRecord = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function questionColor(question: QuestionRecord): string {
-  return text(question.question_color) || '#4054B2';
+  return text(question.question_color) || PRIMARY_COLOR;
 }
 
 export function questionDate(question: QuestionRecord): string {

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { PRIMARY_COLOR } from '@/components/theme';
+import { ALERT_RED, GREY_TEXT, PRIMARY_COLOR, SUCCESS_GREEN } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { badgeFontSize, type PositionIcon } from '../logic/cardRules';
@@ -19,7 +19,7 @@ import { useFeedCardStyles } from './FeedCardStyles';
 // Pieces the four cards share: the waiting box, the badge band, the position icons and the
 // marker tiles.
 
-export const LIKE_GREEN = '#35C658';
+export const LIKE_GREEN = SUCCESS_GREEN;
 
 /** The grey box with "..." shown until a card has its picture. */
 export function WaitingBox({
@@ -77,9 +77,9 @@ export function BadgeBand({
 }
 
 const POSITION_ICON = {
-  dislike: { name: 'thumb-down', color: '#FF2F3E' },
+  dislike: { name: 'thumb-down', color: ALERT_RED },
   like: { name: 'thumb-up', color: LIKE_GREEN },
-  abstention: { name: 'hand-back-right', color: '#7F7F7F' },
+  abstention: { name: 'hand-back-right', color: GREY_TEXT },
 } as const;
 
 export function PositionIcons({

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { PRIMARY_COLOR } from '@/components/theme';
+import { ALERT_RED, GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 
 // The style sheet the cards share with the topic chips of the home screen and the year chips of
 // the bill list. Card sizes follow the window's width.
 
-export const SELECTED_CHIP_COLOR = '#FF2F3E';
+export const SELECTED_CHIP_COLOR = ALERT_RED;
 export const WAITING_FILL = '#D9D9D9';
 // Shares of the window's width: a large card is 90% wide and its band 40% of that; a compact
 // card is 45% wide and its bands span it.
@@ -74,7 +74,7 @@ export function feedCardStyles(windowWidth: number) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    waitingText: { fontSize: 24, color: '#7F7F7F' },
+    waitingText: { fontSize: 24, color: GREY_TEXT },
     billCard: {
       ...shadow,
       width: windowWidth * LARGE_CARD_SHARE,
@@ -101,7 +101,7 @@ export function feedCardStyles(windowWidth: number) {
       justifyContent: 'space-between',
     },
     billTitle: { fontSize: 15, fontWeight: 'bold', color: 'black' },
-    billLine: { fontSize: 12, color: '#7F7F7F' },
+    billLine: { fontSize: 12, color: GREY_TEXT },
     billReviews: { fontSize: 12, color: PRIMARY_COLOR, fontWeight: '600' },
     billReaction: { flexDirection: 'row', gap: 4 },
     billFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '@/components/theme';
+import { DARK_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { useFeedCardStyles } from './FeedCardStyles';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   placeholderBox: { backgroundColor: PLACEHOLDER_BOX, borderRadius: 5, margin: 15 },
   row: { flexDirection: 'row' },
   feedHeader: { paddingHorizontal: '5%', paddingVertical: 10 },
-  feedHeaderText: { color: '#373F41', textAlign: 'left' },
+  feedHeaderText: { color: DARK_TEXT, textAlign: 'left' },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
@@ -8,6 +8,7 @@ import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { hasConstituency, type UserRecord } from '@/onboarding/logic/userRecord';
+import { ActionButton } from '@/components/ActionButton';
 
 import { filterEventAction, filterRows, type FilterRow } from '../logic/feedDialogs';
 import type { FeedTopicEntry } from '../logic/feedModel';
@@ -47,14 +48,14 @@ export function FilterDialog({ isVisible, setFilterVisible, selectedTopic }: Pro
           ))}
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
+          <ActionButton
             mode="contained"
             onPress={close}
             style={DialogStyles.button}
             labelStyle={DialogStyles.buttonText}
           >
             {translate('close')}
-          </Button>
+          </ActionButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -7,11 +7,12 @@ import { useRouter } from '@/app/navigation/useRouter';
 import type { DocumentData } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
+import { ALERT_RED } from '@/components/theme';
 
 import { ribbonShown, updateRibbonShown, updateRibbonUrl } from '../logic/homeStart';
 import type { Ribbons } from './useHomeStart';
 
-const RED = '#FF2F3E';
+const RED = ALERT_RED;
 const BLUE = 'rgba(64, 84, 178, 1)';
 
 type RibbonProps = {

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
+import { ActionButton } from '@/components/ActionButton';
 
 import { DialogCloseButton } from './tessel/DialogCloseButton';
 
@@ -34,14 +35,14 @@ export function TopicPopup({ isVisible }: { isVisible: boolean }) {
           <Text style={DialogStyles.title}>{translate('add_topic_none')}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
+          <ActionButton
             mode="contained"
             onPress={go}
             style={DialogStyles.button}
             labelStyle={DialogStyles.buttonText}
           >
             {translate('lets_go')}
-          </Button>
+          </ActionButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

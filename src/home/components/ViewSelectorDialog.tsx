@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
@@ -9,6 +9,7 @@ import { useTracking } from '@/app/useTracking';
 import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
+import { ActionButton } from '@/components/ActionButton';
 
 import { saveSimplifiedView } from '../data/userView';
 import { viewChangeAction } from '../logic/feedDialogs';
@@ -71,14 +72,14 @@ export function ViewSelectorDialog({ isVisible, setViewVisible }: Props) {
           ))}
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
+          <ActionButton
             mode="contained"
             onPress={close}
             style={DialogStyles.button}
             labelStyle={DialogStyles.buttonText}
           >
             {translate('close')}
-          </Button>
+          </ActionButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

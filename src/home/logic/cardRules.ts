@@ -1,5 +1,5 @@
 import type { Translate } from '@/i18n';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
 
 import { formatDayMonthYear, wholeDaysSince } from './dates';
 import { legislatureNumber, type CardBill, type CardQuestion } from './records';
@@ -8,7 +8,7 @@ import { thousandsCount } from './thousandsCount';
 // What the bill and question cards show, worked out from the record, the user's lists and `now`.
 
 const CURRENT_LEGISLATURE = 16;
-export const PASSED_BADGE_COLOR = '#FF2F3E';
+export const PASSED_BADGE_COLOR = ALERT_RED;
 export const BADGE_COLOR = PRIMARY_COLOR;
 
 type BillFields = Exclude<CardBill, { bill_id: '0' }>;

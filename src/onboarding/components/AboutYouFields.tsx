@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { PRIMARY_COLOR } from '@/components/theme';
+import { DARK_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { genderEntries } from '../logic/aboutYou';
@@ -68,7 +68,7 @@ export function AboutYouFields(props: Props) {
 
 export const aboutYouStyles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
+  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: DARK_TEXT },
   label: { fontSize: 16, fontWeight: '700', marginHorizontal: '5%', marginTop: 20 },
   input: { marginHorizontal: '5%', marginTop: 12, backgroundColor: '#FFFFFF' },
   dropdown: { marginHorizontal: '5%' },

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
-import { PRIMARY_COLOR } from '@/components/theme';
+import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 
 // A dropdown list: a box showing the chosen entry (or the placeholder) that opens the list of
 // entries; picking one calls onChange with the whole entry.
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   text: { flex: 1, fontSize: 16 },
-  placeholder: { color: '#7F7F7F' },
+  placeholder: { color: GREY_TEXT },
   dialog: { maxHeight: '80%', backgroundColor: '#FFFFFF' },
   scrollArea: { paddingHorizontal: 0 },
   item: { paddingVertical: 14, paddingHorizontal: 24 },

@@ -6,6 +6,7 @@ import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
+import { DARK_TEXT } from '@/components/theme';
 
 // The report form, shared by the onboarding route and its twin in the settings, which send the
 // report and go on each in their own way.
@@ -35,6 +36,6 @@ export function MissingPostcodeView({ onNext }: { onNext: (postcode: string) => 
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
+  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: DARK_TEXT },
   input: { marginHorizontal: '5%', marginTop: 12, backgroundColor: '#FFFFFF' },
 });

@@ -32,11 +32,10 @@ type CategoryPageProps = {
   categories: typeof CATEGORIES;
   // What the screen does with the switches once the button is pressed.
   onSubmit: (switches: CategorySwitches) => unknown;
-  testID?: string;
 };
 
 // One switch per category, set from the stored record once the screen opens.
-export function CategoryChoicePage({ categories, onSubmit, testID }: CategoryPageProps) {
+export function CategoryChoicePage({ categories, onSubmit }: CategoryPageProps) {
   const { translate } = useI18n();
   // One holder per row, in the table's order, all on until the record is read.
   const toggles = [
@@ -69,7 +68,6 @@ export function CategoryChoicePage({ categories, onSubmit, testID }: CategoryPag
   return (
     <Screen
       contentStyle={styles.content}
-      testID={testID}
       footer={
         <BottomActionButton
           buttonName={translate('submit_choice')}
@@ -98,24 +96,16 @@ type LimitPageProps = {
   onSubmit: (limit: number) => unknown;
   // The button towards the page of categories.
   onMoreDetail: () => void;
-  testID?: string;
   children?: ReactNode;
 };
 
 // The daily limit, picked from the list, and a way on to the categories.
-export function LimitChoicePage({
-  storedLimit,
-  onSubmit,
-  onMoreDetail,
-  testID,
-  children,
-}: LimitPageProps) {
+export function LimitChoicePage({ storedLimit, onSubmit, onMoreDetail, children }: LimitPageProps) {
   const { translate } = useI18n();
   const { selected, limit, tap } = useLimitChoice(storedLimit);
   return (
     <Screen
       contentStyle={styles.content}
-      testID={testID}
       footer={<BottomActionButton buttonName={translate('submit')} page={() => onSubmit(limit)} />}
     >
       <ScreenHeader title={translate('your_alerts')} />

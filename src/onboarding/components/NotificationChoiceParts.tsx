@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { SWITCH_ON_COLOR, ToggleSwitch, type ToggleState } from '@/components/ToggleSwitch';
-import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
+import { DARK_TEXT, GREY_TEXT, PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n, type Translate } from '@/i18n';
 
 import {
@@ -107,7 +107,7 @@ export function LimitChoiceList({
           <MaterialCommunityIcons
             name={on ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
             size={26}
-            color={on ? PRIMARY : '#7F7F7F'}
+            color={on ? PRIMARY : GREY_TEXT}
           />
           <Text style={[styles.choiceText, on && styles.chosen]}>{choice.label(translate)}</Text>
         </Pressable>
@@ -119,7 +119,7 @@ export function LimitChoiceList({
 
 export const notificationPageStyles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
+  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: DARK_TEXT },
   button: { marginHorizontal: '5%', marginTop: 24, borderColor: PRIMARY, borderRadius: 31 },
 });
 
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   category: { marginHorizontal: '5%', marginTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontWeight: '700', fontSize: 16, flex: 1, marginRight: 12 },
-  explanation: { marginTop: 4, color: '#373F41' },
+  explanation: { marginTop: 4, color: DARK_TEXT },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',

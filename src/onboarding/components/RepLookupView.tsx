@@ -8,7 +8,7 @@ import { useRouter } from '@/app/navigation/useRouter';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
+import { DARK_TEXT, PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import type { RepRouteParams } from '../logic/postcode';
@@ -177,7 +177,7 @@ function AddressDisclaimer({ visible, close }: { visible: boolean; close: () => 
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
+  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: DARK_TEXT },
   residence: { marginHorizontal: '5%', marginVertical: 8, borderRadius: 31 },
   residenceLabel: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
   input: { marginHorizontal: '5%', marginTop: 12, backgroundColor: '#FFFFFF' },
@@ -192,5 +192,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
   },
-  cardText: { fontSize: 16, textAlign: 'center', color: '#373F41' },
+  cardText: { fontSize: 16, textAlign: 'center', color: DARK_TEXT },
 });

@@ -15,7 +15,7 @@ import { BottomActionButton } from '@/components/BottomActionButton';
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
+import { DARK_TEXT, PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { LoopingPicture } from './LoopingPicture';
@@ -167,7 +167,7 @@ function RepresentativeRow({ row, first }: { row: RepRow; first: boolean }) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
+  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: DARK_TEXT },
   empty: { alignItems: 'center' },
   link: { color: 'blue', fontSize: 16, marginHorizontal: '5%', textAlign: 'center' },
   retry: { width: '90%', marginTop: 16, borderRadius: 31 },

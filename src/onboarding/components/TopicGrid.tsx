@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { PRIMARY_COLOR, ROUND_FILL } from '@/components/theme';
 
 import type { Topic } from '../data/aboutYouRecords';
 
@@ -50,7 +51,7 @@ export function TopicGrid({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: '3%' },
   tile: { minWidth: TILE_MIN_WIDTH, alignItems: 'center', paddingVertical: 10 },
-  picture: { borderWidth: 1, borderColor: '#FFFFFF', backgroundColor: '#ECEEF7' },
+  picture: { borderWidth: 1, borderColor: '#FFFFFF', backgroundColor: ROUND_FILL },
   name: { marginTop: 6, textAlign: 'center', color: '#000000', fontWeight: '400' },
-  chosen: { color: '#4054B2', fontWeight: '700' },
+  chosen: { color: PRIMARY_COLOR, fontWeight: '700' },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { PRIMARY_COLOR } from '@/components/theme';
+import { PRIMARY_COLOR, SUCCESS_GREEN } from '@/components/theme';
 
 export const PRIMARY = PRIMARY_COLOR;
-export const SWITCH_ON = '#35C658';
+export const SWITCH_ON = SUCCESS_GREEN;
 
 // Shared by the account forms (sign-up, sign-in, password reset).
 export const formStyles = StyleSheet.create({

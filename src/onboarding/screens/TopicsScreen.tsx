@@ -9,6 +9,7 @@ import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
+import { DARK_TEXT } from '@/components/theme';
 
 import { userTopicList } from '../logic/aboutYou';
 import { loadChoosableTopics, saveTopics, type Topic } from '../data/aboutYouRecords';
@@ -63,5 +64,5 @@ export function TopicsScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: '#373F41' },
+  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: DARK_TEXT },
 });

@@ -8,7 +8,7 @@ import { ErrorPopup } from '@/components/ErrorPopup';
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
+import { DARK_TEXT, GREY_TEXT, PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { CODE_LENGTH, CodeCells } from '../components/CodeCells';
@@ -56,10 +56,10 @@ export function ValidateEmailScreen() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 16, color: '#373F41' },
+  text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 16, color: DARK_TEXT },
   bold: { fontWeight: '700' },
   label: { marginHorizontal: '5%', marginTop: 12, fontSize: 12, color: PRIMARY },
-  placeholder: { marginHorizontal: '5%', marginTop: 12, fontSize: 16, color: '#7F7F7F' },
+  placeholder: { marginHorizontal: '5%', marginTop: 12, fontSize: 16, color: GREY_TEXT },
   go: { marginHorizontal: '5%', marginTop: 24, borderRadius: 31 },
   resend: { marginTop: 16 },
 });

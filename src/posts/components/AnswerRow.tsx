@@ -5,6 +5,7 @@ import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { settings } from '@/backend/settings';
 import { useI18n } from '@/i18n';
+import { GREY_TEXT, ROUND_FILL } from '@/components/theme';
 
 import {
   answerDate,
@@ -83,7 +84,7 @@ export function AnswerRow({ answer, own, now, onDelete }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: '5%', marginTop: 12 },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#ECEEF7' },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: ROUND_FILL },
   card: {
     flex: 1,
     marginLeft: 10,
@@ -100,8 +101,8 @@ const styles = StyleSheet.create({
   headText: { flex: 1 },
   name: { fontSize: 14, color: 'rgba(55, 63, 65, 1)' },
   repName: { fontSize: 14, fontWeight: 'bold', color: 'rgba(55, 63, 65, 1)' },
-  date: { fontSize: 12, color: '#7F7F7F', marginTop: 2 },
+  date: { fontSize: 12, color: GREY_TEXT, marginTop: 2 },
   dots: { width: 18, height: 18, resizeMode: 'contain' },
   text: { marginTop: 6, fontSize: 14, color: 'rgba(55, 63, 65, 1)' },
-  fold: { marginTop: 4, color: '#7F7F7F' },
+  fold: { marginTop: 4, color: GREY_TEXT },
 });

@@ -9,6 +9,8 @@ import { useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
+import { ActionButton } from '@/components/ActionButton';
+import { GREY_TEXT } from '@/components/theme';
 
 import { acceptCharter } from '../data/tessel';
 
@@ -58,9 +60,14 @@ export function CharterOfConductDialog(_props: { isVisible?: boolean }) {
           </ScrollView>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={accept} style={DialogStyles.button}>
-            <Text style={DialogStyles.buttonText}>{translate('accept')}</Text>
-          </Pressable>
+          <ActionButton
+            mode="contained"
+            onPress={accept}
+            style={DialogStyles.button}
+            labelStyle={DialogStyles.buttonText}
+          >
+            {translate('accept')}
+          </ActionButton>
           <Pressable accessibilityRole="button" onPress={close} style={styles.refuse}>
             <Text style={styles.refuseText}>{translate('refuse')}</Text>
           </Pressable>
@@ -76,5 +83,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: 'rgba(55, 63, 65, 1)' },
   actions: { flexDirection: 'column', alignItems: 'stretch' },
   refuse: { alignItems: 'center', paddingVertical: 12 },
-  refuseText: { fontSize: 16, color: '#7F7F7F', fontWeight: 'bold' },
+  refuseText: { fontSize: 16, color: GREY_TEXT, fontWeight: 'bold' },
 });

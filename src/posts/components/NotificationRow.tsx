@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useI18n } from '@/i18n';
+import { ALERT_RED, GREY_TEXT } from '@/components/theme';
 
 import {
   dotColor,
@@ -95,7 +96,7 @@ export function NotificationRow({ entry, opened, now, onOpen, onDelete }: Props)
           onPress={onDelete}
           hitSlop={8}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={26} color="#7F7F7F" />
+          <MaterialCommunityIcons name="trash-can-outline" size={26} color={GREY_TEXT} />
         </Pressable>
       </View>
     </View>
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#FF2F3E',
+    backgroundColor: ALERT_RED,
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingRight: 20,
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 10 },
   texts: { flex: 1, marginRight: 10 },
-  date: { color: '#7F7F7F', fontSize: 13 },
+  date: { color: GREY_TEXT, fontSize: 13 },
   title: { fontWeight: 'bold', fontSize: 15, marginTop: 2 },
   body: { fontSize: 14, color: 'rgba(55, 63, 65, 1)', marginTop: 2 },
 });

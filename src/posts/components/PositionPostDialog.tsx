@@ -23,6 +23,7 @@ import { showAlert } from '@/components/alert';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
+import { ActionButton } from '@/components/ActionButton';
 
 import { addPost, readRepLookup, stampPostId, updatePostText } from '../data/posts';
 import { readBalance, readSender } from '../data/tessel';
@@ -285,9 +286,14 @@ export function PositionPostDialog({
             />
             {isPost(postDetail) ? <EditCountdown timestamp={postDetail.timestamp} /> : null}
             <Pressable onPress={Keyboard.dismiss} style={styles.buttonArea}>
-              <Pressable accessibilityRole="button" onPress={send} style={DialogStyles.button}>
-                <Text style={DialogStyles.buttonText}>{translate('post')}</Text>
-              </Pressable>
+              <ActionButton
+                mode="contained"
+                onPress={send}
+                style={DialogStyles.button}
+                labelStyle={DialogStyles.buttonText}
+              >
+                {translate('post')}
+              </ActionButton>
             </Pressable>
           </View>
         </KeyboardAvoidingView>

@@ -10,7 +10,7 @@ import { useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { readUser } from '@/onboarding/data/users';
 
@@ -213,8 +213,8 @@ function SheetList({
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', paddingBottom: 30 },
-  postId: { textAlign: 'center', color: '#7F7F7F', paddingVertical: 8 },
+  postId: { textAlign: 'center', color: GREY_TEXT, paddingVertical: 8 },
   entry: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#ECECEC' },
   entryText: { textAlign: 'center', fontSize: 17, color: PRIMARY_COLOR },
-  closeText: { color: '#7F7F7F', fontWeight: 'bold' },
+  closeText: { color: GREY_TEXT, fontWeight: 'bold' },
 });

@@ -9,7 +9,7 @@ import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
 import { DialogStyles } from '@/components/DialogStyles';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { GREY_TEXT, PRIMARY_COLOR, ROUND_FILL } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { readPost } from '../data/posts';
@@ -275,17 +275,17 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#ECEEF7' },
+  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: ROUND_FILL },
   headText: { flex: 1, marginHorizontal: 10 },
   title: { fontWeight: 'bold', fontSize: 15, color: '#000' },
   author: { fontSize: 14, color: 'rgba(55, 63, 65, 1)' },
-  constituency: { fontSize: 13, color: '#7F7F7F' },
+  constituency: { fontSize: 13, color: GREY_TEXT },
   dots: { width: 20, height: 20, resizeMode: 'contain' },
   band: { backgroundColor: PRIMARY_COLOR, borderRadius: 8, padding: 6, marginTop: 10 },
   bandText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
   text: { marginTop: 10, fontSize: 15, color: 'rgba(55, 63, 65, 1)' },
   link: { color: PRIMARY_COLOR, textDecorationLine: 'underline' },
-  learnMore: { color: '#7F7F7F', textAlign: 'right', marginTop: 4 },
+  learnMore: { color: GREY_TEXT, textAlign: 'right', marginTop: 4 },
   statusLink: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
   },
   statusLinkText: { color: PRIMARY_COLOR, marginRight: 4 },
   foot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  age: { color: '#7F7F7F' },
+  age: { color: GREY_TEXT },
   badge: { flexDirection: 'row', alignItems: 'center' },
   badgeText: { marginLeft: 4, fontWeight: 'bold' },
   likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

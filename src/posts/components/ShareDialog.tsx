@@ -13,6 +13,7 @@ import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
+import { ActionButton } from '@/components/ActionButton';
 
 import { readPost } from '../data/posts';
 import { postKey, type Post } from '../logic/postRecord';
@@ -119,13 +120,14 @@ export function ShareDialog({
             {button('share-microblog', 'twitter', shareMicroblog)}
             {button('share-system', 'share-variant', shareSystem)}
           </View>
-          <Pressable
-            accessibilityRole="button"
+          <ActionButton
+            mode="contained"
             onPress={() => setShareVisible(false)}
             style={DialogStyles.button}
+            labelStyle={DialogStyles.buttonText}
           >
-            <Text style={DialogStyles.buttonText}>{translate('close')}</Text>
-          </Pressable>
+            {translate('close')}
+          </ActionButton>
         </View>
       }
     />

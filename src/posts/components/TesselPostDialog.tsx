@@ -14,6 +14,7 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
 import { readUser } from '@/onboarding/data/users';
+import { ActionButton } from '@/components/ActionButton';
 
 import {
   addDonation,
@@ -131,15 +132,14 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
   const section = data ? dialogSection(data, sliderShown, uid, followed) : 'none';
 
   const reminderButton = (
-    <Pressable
-      accessibilityRole="button"
+    <ActionButton
+      mode="contained"
       onPress={toggleReminder}
       style={[DialogStyles.button, styles.button, reminderSet && { backgroundColor: GREY }]}
+      labelStyle={DialogStyles.buttonText}
     >
-      <Text style={DialogStyles.buttonText}>
-        {translate(reminderSet ? 'remove_reminder' : 'get_reminder')}
-      </Text>
-    </Pressable>
+      {translate(reminderSet ? 'remove_reminder' : 'get_reminder')}
+    </ActionButton>
   );
 
   let body: React.ReactNode = null;
@@ -181,28 +181,28 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
           />
           <Text>{String(max)}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <ActionButton
+          mode="contained"
           onPress={sliderButton}
           style={[DialogStyles.button, styles.button, amount === 0 && { backgroundColor: GREY }]}
+          labelStyle={DialogStyles.buttonText}
         >
-          <Text style={DialogStyles.buttonText}>
-            {amount === 0 ? translate('skip_now') : `${translate('add')} ${amount} Tessels`}
-          </Text>
-        </Pressable>
+          {amount === 0 ? translate('skip_now') : `${translate('add')} ${amount} Tessels`}
+        </ActionButton>
       </>
     );
   } else if (data && section === 'follow') {
     body = (
       <>
         <Text style={DialogStyles.basicText}>{translate('follow_author_text')}</Text>
-        <Pressable
-          accessibilityRole="button"
+        <ActionButton
+          mode="contained"
           onPress={() => void follow()}
           style={[DialogStyles.button, styles.button]}
+          labelStyle={DialogStyles.buttonText}
         >
-          <Text style={DialogStyles.buttonText}>{translate('follow_author')}</Text>
-        </Pressable>
+          {translate('follow_author')}
+        </ActionButton>
       </>
     );
   }

@@ -1,7 +1,7 @@
 import type { RouteName } from '@/app/navigation/routes';
 import type { Timestamp } from '@/backend';
 import type { Translate } from '@/i18n';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
 
 // The rules of the notification feed: what a row shows and where an entry leads.
 
@@ -19,7 +19,7 @@ export type UserNotification = {
   readonly rep_id?: string;
 };
 
-export const ALERT_COLOR = '#FF2F3E';
+export const ALERT_COLOR = ALERT_RED;
 export const NOTICE_COLOR = PRIMARY_COLOR;
 export const OPENED_BACKGROUND = '#dedede';
 const DAY_MS = 86_400_000;

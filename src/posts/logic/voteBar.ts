@@ -1,4 +1,5 @@
 import type { TextKey } from '@/i18n';
+import { ALERT_RED, GREY_TEXT } from '@/components/theme';
 
 // The segments of a vote result bar: against, abstention, in favour, each as wide as its count.
 
@@ -12,8 +13,8 @@ export type VoteSegment = {
 };
 
 const KINDS = [
-  { kind: 'against', color: '#FF2F3E', legend: 'legend_against' },
-  { kind: 'abstention', color: '#7F7F7F', legend: 'legend_abstention' },
+  { kind: 'against', color: ALERT_RED, legend: 'legend_against' },
+  { kind: 'abstention', color: GREY_TEXT, legend: 'legend_abstention' },
   { kind: 'inFavor', color: 'rgba(19, 193, 79, 1)', legend: 'legend_in_favor' },
 ] as const;
 

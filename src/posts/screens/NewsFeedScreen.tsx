@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
+import { Screen } from '@/components/Screen';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useI18n } from '@/i18n';
 
@@ -25,7 +25,7 @@ export function NewsFeedScreen() {
   const loaded = useAppState((s) => hasLoadedProfile(s.userProfile));
 
   return (
-    <View style={styles.fill}>
+    <Screen preset="fixed">
       <PostFeedList
         testID="news-feed-list"
         pages={pages}
@@ -34,7 +34,7 @@ export function NewsFeedScreen() {
         author
       />
       {!pages.loading && loaded && !isCitizenRepId(repId) ? <RepQuestionButton /> : null}
-    </View>
+    </Screen>
   );
 }
 
@@ -50,7 +50,3 @@ function RepQuestionButton() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
-});

@@ -4,9 +4,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '@/app/navigation/useRouter';
 import { LoadingView } from '@/components/LoadingView';
+import { Screen } from '@/components/Screen';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
+import { ActionButton } from '@/components/ActionButton';
 
 import { NotificationRow } from '../components/NotificationRow';
 import { useNotificationFeed } from '../components/useNotificationFeed';
@@ -21,12 +23,17 @@ export function NotificationFeedScreen() {
 
   if (pages.failed) {
     return (
-      <View style={styles.centre}>
+      <Screen preset="fixed" contentStyle={styles.centre}>
         <Text style={styles.message}>{translate('error_our_side_text')}</Text>
-        <Pressable accessibilityRole="button" onPress={pages.refresh} style={styles.retry}>
-          <Text style={styles.retryText}>{translate('retry')}</Text>
-        </Pressable>
-      </View>
+        <ActionButton
+          mode="contained"
+          onPress={pages.refresh}
+          style={styles.retry}
+          labelStyle={styles.retryText}
+        >
+          {translate('retry')}
+        </ActionButton>
+      </Screen>
     );
   }
   if (pages.loading) return <LoadingView />;
@@ -56,7 +63,7 @@ export function NotificationFeedScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <Screen preset="fixed">
       <FlatList
         testID="notification-list"
         data={pages.list}
@@ -78,17 +85,16 @@ export function NotificationFeedScreen() {
         refreshing={false}
         onRefresh={pages.refresh}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   gear: { padding: 12 },
   empty: { alignItems: 'center', marginTop: 60 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: 16, textAlign: 'center', marginHorizontal: 30, marginTop: 12 },
   retry: {
     marginTop: 20,

@@ -4,8 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { PostFeedList } from '../components/PostFeedList';
@@ -58,7 +59,7 @@ export function PostListScreen() {
   );
 
   return (
-    <View style={styles.fill}>
+    <Screen preset="fixed">
       <ScreenHeader title={titleKey ? translate(titleKey) : ''} />
       <PostFeedList
         testID="post-list"
@@ -67,7 +68,7 @@ export function PostListScreen() {
         title={!isBillList(list)}
         author={isBillList(list)}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -107,9 +108,8 @@ function ChipStrip({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
   title: { fontWeight: 'bold', fontSize: 18, marginHorizontal: '5%', marginBottom: 6 },
-  hint: { marginHorizontal: '5%', color: '#7F7F7F' },
+  hint: { marginHorizontal: '5%', color: GREY_TEXT },
   strip: { marginVertical: 10, paddingHorizontal: '3%' },
   chip: {
     borderWidth: 1,

@@ -7,7 +7,7 @@ import { useAppState, useAppStateStore, type AppStateValues } from '@/app/AppSta
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { PRIMARY_COLOR, ROUND_FILL } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { followedIds, readElectedReps, readFollowedReps, type RepRecord } from '../data/myReps';
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 110 },
   list: { flex: 1 },
   tile: { width: 84, alignItems: 'center', marginRight: 6 },
-  picture: { width: 70, height: 70, borderRadius: 12, backgroundColor: '#ECEEF7' },
+  picture: { width: 70, height: 70, borderRadius: 12, backgroundColor: ROUND_FILL },
   name: { fontSize: 12, color: '#222', marginTop: 2, textAlign: 'center' },
   placeholder: {
     width: 70,
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   noneBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ECEEF7',
+    backgroundColor: ROUND_FILL,
     borderRadius: 10,
     padding: 14,
   },

@@ -6,6 +6,7 @@ import { useAppState, useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { useI18n } from '@/i18n';
+import { ROUND_FILL } from '@/components/theme';
 
 import { changeFollow } from '../data/follows';
 import type { RepRecord } from '../data/myReps';
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
   },
-  portrait: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#ECEEF7' },
+  portrait: { width: 64, height: 64, borderRadius: 32, backgroundColor: ROUND_FILL },
   cardText: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: '#222' },
   line: { fontSize: 13, color: '#555' },

@@ -8,7 +8,7 @@ import type { DocumentData } from '@/backend';
 import { useBadgePicture } from '@/bill/components/useBadgePicture';
 import { currentBadge } from '@/bill/logic/currentBadge';
 import { cockadeCount } from '@/home/logic/tesselTexts';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { rewardText, type RewardTextStem } from '@/bill/logic/rewardTexts';
 import { useI18n } from '@/i18n';
 
@@ -234,6 +234,6 @@ const styles = StyleSheet.create({
   badgeLines: { flex: 1, gap: 2 },
   badgeName: { fontSize: 16, fontWeight: 'bold', fontStyle: 'italic', color: 'black' },
   footer: { alignItems: 'center', gap: 10, paddingVertical: 30 },
-  footerText: { color: '#7F7F7F' },
+  footerText: { color: GREY_TEXT },
   footerLink: { color: PRIMARY_COLOR, textDecorationLine: 'underline' },
 });

@@ -39,7 +39,7 @@ export function ParliamentFiguresScreen() {
   return (
     <>
       <ScreenHeader title={translate('my_rewards')} />
-      <Screen testID="screen-ParliamentFigures">
+      <Screen>
         <Text style={profileStyles.heading}>{translate('current_badge')}</Text>
         <Pressable
           accessibilityRole="button"

@@ -18,7 +18,7 @@ import { useActionPress } from '@/components/actionPress';
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { PRIMARY_COLOR, ROUND_FILL } from '@/components/theme';
 import { AnonymousUserDialog } from '@/bill/components/AnonymousUserDialog';
 import { BillCard } from '@/home/components/BillCard';
 import { QuestionCard } from '@/home/components/QuestionCard';
@@ -343,11 +343,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   page: { paddingHorizontal: 16, paddingBottom: 80 },
   dots: { width: 22, height: 22 },
-  banner: { backgroundColor: '#ECEEF7', borderRadius: 10, padding: 12, marginTop: 8 },
+  banner: { backgroundColor: ROUND_FILL, borderRadius: 10, padding: 12, marginTop: 8 },
   bannerText: { fontSize: 14, color: '#222' },
   inviteButton: { marginTop: 8, alignSelf: 'flex-start' },
   identity: { alignItems: 'center', marginTop: 16 },
-  portrait: { width: 110, height: 110, borderRadius: 55, backgroundColor: '#ECEEF7' },
+  portrait: { width: 110, height: 110, borderRadius: 55, backgroundColor: ROUND_FILL },
   name: { fontSize: 20, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
   line: { fontSize: 14, color: '#444', marginTop: 2, textAlign: 'center' },
   usesApp: { fontSize: 14, color: PRIMARY_COLOR, marginTop: 2 },

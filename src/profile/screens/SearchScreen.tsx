@@ -20,7 +20,7 @@ import {
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { PRIMARY_COLOR, ROUND_FILL } from '@/components/theme';
 import { BillCard } from '@/home/components/BillCard';
 import { QuestionCard } from '@/home/components/QuestionCard';
 import { useI18n } from '@/i18n';
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 6 },
   tooMany: { marginHorizontal: 16, marginTop: 16, fontSize: 14, color: '#444' },
   repRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  portrait: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#ECEEF7' },
+  portrait: { width: 48, height: 48, borderRadius: 24, backgroundColor: ROUND_FILL },
   repText: { flex: 1, marginLeft: 10 },
   repName: { fontSize: 15, fontWeight: 'bold', color: '#222' },
   repLine: { fontSize: 13, color: '#555' },

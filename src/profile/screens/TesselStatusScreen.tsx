@@ -32,7 +32,7 @@ export function TesselStatusScreen() {
   return (
     <>
       <ScreenHeader title={translate('status_&_tessels')} />
-      <Screen testID="screen-TesselStatus">
+      <Screen>
         <View style={[profileStyles.card, styles.card]}>
           <Text style={styles.strong}>
             {statusLine(gender, balance?.user_status_name, translate)}

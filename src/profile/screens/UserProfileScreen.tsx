@@ -46,7 +46,7 @@ export function UserProfileScreen() {
 
   return (
     <>
-      <Screen testID="screen-UserProfile" scrollRef={scroll} footer={<TopArrow scroll={scroll} />}>
+      <Screen scrollRef={scroll} footer={<TopArrow scroll={scroll} />}>
         <ScreenTitle
           title={translate('my_profil')}
           rightIcons

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ALERT_RED } from '@/components/theme';
 
 // A full-width row of the settings menu: label and chevron, a thin grey line below.
 export function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
     color: '#000',
     marginVertical: 10,
   },
-  danger: { color: '#FF2F3E' },
+  danger: { color: ALERT_RED },
 });

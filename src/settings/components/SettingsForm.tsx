@@ -1,22 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { Screen } from '@/components/Screen';
 import { PRIMARY } from '@/onboarding/components/onboardingStyles';
+import { ActionButton } from '@/components/ActionButton';
 
-// The frame of the settings forms: the shared screen, named after its route.
-export function SettingsForm({
-  route,
-  children,
-  foot,
-}: {
-  route: string;
-  children: ReactNode;
-  foot?: ReactNode;
-}) {
+// The frame of the settings forms: the shared screen.
+export function SettingsForm({ children, foot }: { children: ReactNode; foot?: ReactNode }) {
   return (
-    <Screen contentStyle={styles.scroll} footer={foot} testID={`screen-${route}`}>
+    <Screen contentStyle={styles.scroll} footer={foot}>
       {children}
     </Screen>
   );
@@ -50,7 +42,7 @@ export function PillButton({
   grey?: boolean;
 }) {
   return (
-    <Button
+    <ActionButton
       mode="contained"
       onPress={onPress}
       buttonColor={grey ? '#9E9E9E' : PRIMARY}
@@ -59,7 +51,7 @@ export function PillButton({
       labelStyle={styles.pillLabel}
     >
       {label}
-    </Button>
+    </ActionButton>
   );
 }
 

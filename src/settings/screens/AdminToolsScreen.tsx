@@ -10,7 +10,7 @@ import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { DARK_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import {
@@ -108,5 +108,5 @@ export function AdminToolsScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   button: { marginHorizontal: '5%', marginTop: 10, borderColor: PRIMARY_COLOR },
-  uri: { marginHorizontal: '5%', marginTop: 12, color: '#373F41' },
+  uri: { marginHorizontal: '5%', marginTop: 12, color: DARK_TEXT },
 });

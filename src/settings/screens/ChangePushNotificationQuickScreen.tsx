@@ -26,7 +26,6 @@ export function ChangePushNotificationQuickScreen() {
   return (
     <LimitChoicePage
       storedLimit={profile.user_daily_notif_limit}
-      testID="screen-ChangePushNotificationQuick"
       onSubmit={(limit) =>
         save({
           fields: limitSettingsFields(profile, limit),

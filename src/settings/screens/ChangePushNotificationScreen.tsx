@@ -13,7 +13,6 @@ export function ChangePushNotificationScreen() {
   return (
     <CategoryChoicePage
       categories={SETTINGS_CATEGORIES}
-      testID="screen-ChangePushNotification"
       onSubmit={(switches) =>
         save({
           fields: categorySettingsFields(switches, profile),

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from '@/app/navigation/useRouter';
 import { ActionButton } from '@/components/ActionButton';
 import { BottomActionButton } from '@/components/BottomActionButton';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { Post } from '@/posts/logic/postRecord';
 
@@ -66,7 +67,7 @@ export function PostReviewScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="screen-PostReview">
+    <Screen preset="fixed">
       <ScreenHeader title="Post Review" />
       <FlatList
         testID="review-list"
@@ -79,12 +80,11 @@ export function PostReviewScreen() {
         onRefresh={() => setListening((n) => n + 1)}
       />
       <BottomActionButton buttonName="go back" page={() => router.goBack()} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1 },
   row: { paddingVertical: 10, paddingHorizontal: '4%', borderBottomWidth: 1, borderColor: '#eee' },
   billRow: { backgroundColor: '#D3D3D3' },

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { DialogStyles } from '@/components/DialogStyles';
 import { Slider } from '@/components/Slider';
-import { PRIMARY_COLOR } from '@/components/theme';
+import { PRIMARY_COLOR, SUCCESS_GREEN } from '@/components/theme';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { useI18n } from '@/i18n';
+import { ActionButton } from '@/components/ActionButton';
 
 import { DialogCloseButton } from './DialogCloseButton';
 
@@ -49,16 +49,20 @@ export default function LikeCommentDialog() {
             />
             <Text>{MAX_TESSELS}</Text>
           </View>
-          <Button
+          <ActionButton
             mode="contained"
             onPress={() => undefined}
             style={DialogStyles.button}
             labelStyle={DialogStyles.buttonText}
           >
             {`${translate('like_and_send')} ${amount} Tessels`}
-          </Button>
+          </ActionButton>
           <View style={styles.switchRow}>
-            <ToggleSwitch value={hideMessage} onValueChange={setHideMessage} color="#35C658" />
+            <ToggleSwitch
+              value={hideMessage}
+              onValueChange={setHideMessage}
+              color={SUCCESS_GREEN}
+            />
             <Text style={{ color: hideMessage ? PRIMARY_COLOR : 'black' }}>
               {translate('do_not_display_message')}
             </Text>

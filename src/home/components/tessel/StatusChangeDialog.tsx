@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
@@ -7,6 +6,7 @@ import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
+import { ActionButton } from '@/components/ActionButton';
 
 import { cockadeCount, motivatedStatus } from '../../logic/tesselTexts';
 import { DialogCloseButton } from './DialogCloseButton';
@@ -53,14 +53,14 @@ export function StatusChangeDialog() {
           <Pressable onPress={learnMore} accessibilityRole="link">
             <Text style={styles.link}>{translate('learn_more_about_motivated_status')}</Text>
           </Pressable>
-          <Button
+          <ActionButton
             mode="contained"
             onPress={close}
             style={DialogStyles.button}
             labelStyle={DialogStyles.buttonText}
           >
             {translate('thank_you')}
-          </Button>
+          </ActionButton>
         </View>
       }
     />
