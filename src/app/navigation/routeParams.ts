@@ -1,3 +1,5 @@
+import type { RepRouteParams } from '@/onboarding/logic/postcode';
+
 // What each screen that reads its params is opened with. A web address or a notification can open
 // a route with anything at all, so the screens still check each value they read; these shapes are
 // what the app's own calls must pass.
@@ -24,6 +26,8 @@ export type RouteParamShapes = {
   };
   CommentCreate: { post_id: string };
   ProfilInformation: { navOrigin?: string } | undefined;
+  Rep: RepRouteParams;
+  ChangeRep: RepRouteParams;
 };
 
 /** The params of `name`: its shape above, or any object for a route that reads none. */
