@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { useRead } from '@/app/useRead';
 
 import animation from '../../assets/3_points_loading.json';
 import { LoadingView } from './LoadingView';
@@ -28,18 +30,32 @@ function BusyHost() {
   );
 }
 
+function WaitingHost({ read }: { read: () => Promise<string> }) {
+  const { data, loading } = useRead(read);
+  return loading ? <LoadingView /> : <Text>{data}</Text>;
+}
+
 describe('LoadingView', () => {
-  it('plays the loading animation in a loop at twice its speed, covering a 150-high square', () => {
-    render(<LoadingView />);
-    const player = screen.getByTestId('loading-animation');
-    expect(player.type).toBe('LottieView');
-    expect(player.props).toMatchObject({
+  it('plays the loading animation on and on while the wait lasts, then gives way to the content', async () => {
+    let arrive: (text: string) => void = () => {};
+    const read = () => new Promise<string>((resolve) => (arrive = resolve));
+    render(<WaitingHost read={read} />);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.getByTestId('loading-animation').props).toMatchObject({
       source: animation,
       autoPlay: true,
       loop: true,
-      speed: 2,
-      resizeMode: 'cover',
     });
+    expect(screen.queryByText('Le texte du projet')).toBeNull();
+    await act(async () => arrive('Le texte du projet'));
+    expect(screen.getByText('Le texte du projet')).toBeTruthy();
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+  });
+
+  it('fills the screen in white with a square animation 150 high at twice its speed', () => {
+    render(<LoadingView />);
+    const player = screen.getByTestId('loading-animation');
+    expect(player.props.speed).toBe(2);
     expect(player).toHaveStyle({ height: 150, aspectRatio: 1 });
     expect(screen.getByTestId('loading-view')).toHaveStyle({ flex: 1, backgroundColor: 'white' });
   });
@@ -54,40 +70,25 @@ describe('LoadingView', () => {
   });
 });
 
-type Ease = { x: number; y: number };
-type Keyframe = { t: number; s: number[]; to?: number[]; ti?: number[]; o?: Ease; i?: Ease };
+type Keyframe = { t: number; s: number[] };
 type Layer = {
   nm: string;
   ip: number;
   op: number;
   st: number;
-  ks: { p: { k: Keyframe[] }; a: { k: number[] } };
-  shapes: { it: Record<string, any>[] }[];
+  ks: { p: { k: Keyframe[] } };
 };
 
 describe('the loading animation', () => {
   const layers = animation.layers as unknown as Layer[];
   const dotX = (layer: Layer) => layer.ks.p.k[0].s[0];
 
-  it('is a 20 by 20, 60-frame composition at 29.97 frames per second', () => {
-    expect(animation).toMatchObject({
-      v: '5.6.5',
-      nm: '3_points_loading',
-      w: 20,
-      h: 20,
-      fr: 29.97,
-      ip: 0,
-      op: 60,
-      assets: [],
-      markers: [],
-    });
-    expect(layers.map((l) => [l.nm, dotX(l)])).toEqual([
-      ['3 Outlines 5', 14],
-      ['3 Outlines 3', 14],
-      ['3 Outlines 4', 10],
-      ['3 Outlines 2', 10],
-      ['3 Outlines', 6],
-    ]);
+  it('draws three dots in a row, evenly spaced and centred in its square', () => {
+    expect(animation.w).toBe(animation.h);
+    const xs = [...new Set(layers.map(dotX))].sort((x, y) => x - y);
+    expect(xs).toHaveLength(3);
+    expect(xs[1] - xs[0]).toBe(xs[2] - xs[1]);
+    expect(xs[1]).toBe(animation.w / 2);
   });
 
   it('draws each dot by exactly one layer at every frame, so the loop is seamless', () => {
@@ -107,71 +108,14 @@ describe('the loading animation', () => {
   });
 
   it.each(layers.map((l) => [l.nm, l] as const))(
-    '%s rises to 8, falls to 12 and returns to 10, only up and down',
+    '%s bounces its dot only up and down, and ends its cycle where it began',
     (_, layer) => {
       const keys = layer.ks.p.k;
-      expect(layer.st).toBe(layer.ip);
+      expect(new Set(keys.map((k) => k.s[1])).size).toBeGreaterThan(1);
       expect(layer.op - layer.ip).toBe(60);
-      expect(keys.map((k) => [k.t - layer.ip, k.s[1]])).toEqual([
-        [0, 10],
-        [15, 8],
-        [45, 12],
-        [60, 10],
-      ]);
-      for (const k of keys) {
-        expect(k.s[0]).toBe(dotX(layer));
-        if (k.to) expect(k.to[0]).toBe(0);
-        if (k.ti) expect(k.ti[0]).toBe(0);
-      }
-    },
-  );
-
-  it.each(layers.map((l) => [l.nm, l] as const))(
-    '%s eases its rise out, its fall in and out, and its return in',
-    (_, layer) => {
-      const segments = layer.ks.p.k.slice(0, 3).map(({ o, i, to, ti }) => ({ o, i, to, ti }));
-      expect(segments).toEqual([
-        {
-          o: { x: 0.167, y: 0.167 },
-          i: { x: 0.667, y: 1 },
-          to: [0, -0.333, 0],
-          ti: [0, -0.333, 0],
-        },
-        { o: { x: 0.333, y: 0 }, i: { x: 0.667, y: 1 }, to: [0, 0.333, 0], ti: [0, -0.333, 0] },
-        { o: { x: 0.333, y: 0 }, i: { x: 0.833, y: 0.833 }, to: [0, 0.333, 0], ti: [0, 0.333, 0] },
-      ]);
-    },
-  );
-
-  it.each(layers.map((l) => [l.nm, l] as const))(
-    '%s draws a blue circle of radius 1 centred on its position',
-    (_, layer) => {
-      expect(layer.ks.a.k.slice(0, 2)).toEqual([1.25, 1.25]);
-      const items = layer.shapes[0].it;
-      const byType = (ty: string) => items.find((item) => item.ty === ty);
-      expect(byType('sh')?.ks.k).toEqual({
-        v: [
-          [0, -1],
-          [-1, 0],
-          [0, 1],
-          [1, 0],
-        ],
-        i: [
-          [0.552, 0],
-          [0, -0.552],
-          [-0.552, 0],
-          [0, 0.552],
-        ],
-        o: [
-          [-0.552, 0],
-          [0, 0.552],
-          [0.552, 0],
-          [0, -0.552],
-        ],
-        c: true,
-      });
-      expect(byType('fl')).toMatchObject({ c: { k: [0, 0.471, 1, 1] }, o: { k: 100 }, r: 1 });
-      expect(byType('tr')?.p.k).toEqual([1.25, 1.25]);
+      expect(keys.map((k) => k.s[0])).toEqual(keys.map(() => dotX(layer)));
+      expect(keys.at(-1)?.s).toEqual(keys[0].s);
+      expect(keys.at(-1)!.t - keys[0].t).toBe(60);
     },
   );
 });

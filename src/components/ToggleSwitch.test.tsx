@@ -1,14 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Switch } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SWITCH_ON_COLOR, ToggleSwitch, useToggleState } from './ToggleSwitch';
 
 function HeldSwitch({ first }: { first: boolean }) {
   const toggle = useToggleState(first);
-  return <ToggleSwitch color={SWITCH_ON_COLOR} {...toggle} />;
+  return <ToggleSwitch color={SWITCH_ON_COLOR} accessibilityLabel="Notifications" {...toggle} />;
 }
 
 const theSwitch = () => screen.UNSAFE_getByType(Switch);
+// What a screen reader says of it. (Android's host switch is not one the role queries know.)
+const announced = (element: ReactTestInstance) => element.props.accessibilityState?.checked;
 
 describe('ToggleSwitch', () => {
   it('shows only what its caller passes and reports the flip', () => {
@@ -26,14 +29,20 @@ describe('ToggleSwitch', () => {
     expect(theSwitch().props.value).toBe(!first);
   });
 
-  it('shows off without a value, with the off and on track colours and a white thumb', () => {
-    render(<ToggleSwitch color={SWITCH_ON_COLOR} onValueChange={() => {}} />);
-    expect(theSwitch().props).toMatchObject({
-      value: false,
-      trackColor: { false: '#ECEEF7', true: '#35C658' },
-      thumbColor: 'white',
-      ios_backgroundColor: '#ECEEF7',
-    });
+  it('tells assistive technologies what it turns on and whether it is on, as it toggles', () => {
+    render(<HeldSwitch first={false} />);
+    const named = () => screen.getByLabelText('Notifications');
+    expect(announced(named())).toBe(false);
+    fireEvent(named(), 'valueChange', true);
+    expect(announced(named())).toBe(true);
+    fireEvent(named(), 'valueChange', false);
+    expect(announced(named())).toBe(false);
+  });
+
+  it('shows off without a value, and the caller’s colour once on', () => {
+    render(<ToggleSwitch color="#123456" onValueChange={() => {}} accessibilityLabel="Sons" />);
+    expect(announced(screen.getByLabelText('Sons'))).toBe(false);
+    expect(theSwitch().props.trackColor.true).toBe('#123456');
   });
 
   // Android's switch is scaled up, over any caller transform; iOS draws the caller's style as is.

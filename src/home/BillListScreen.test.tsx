@@ -168,3 +168,11 @@ it('shows its error popup only while it is the screen in front', async () => {
   await act(async () => navigationRef.goBack());
   expect(await screen.findByText('Mince...')).toBeTruthy();
 });
+
+it('opened by an address that names no topic, shows an empty list rather than failing', async () => {
+  await openApp();
+  await act(async () => navigateTo(navigationRef, { name: 'BillList' }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BillList'));
+  await waitFor(() => expect(chip(new Date(NOW).getUTCFullYear())).toBeTruthy());
+  expect(shownTitles()).toEqual([]);
+});

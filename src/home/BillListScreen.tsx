@@ -1,8 +1,9 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
+import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { ErrorPopup } from '@/components/ErrorPopup';
 import { Screen } from '@/components/Screen';
 
@@ -13,11 +14,14 @@ import { useBillsOfYear } from './data/useBillsOfYear';
 import { billListYears } from './logic/billList';
 import type { BillCardRecord } from './logic/records';
 
-type Params = { topic_id: string; topic_name: string };
+// An address opened by hand may carry neither.
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Every bill of one topic for a chosen year, this year or one of the four before. */
 export function BillListScreen() {
-  const { topic_id, topic_name } = useRoute().params as Params;
+  const params = useRouteParams<'BillList'>();
+  const topic_id = text(params.topic_id);
+  const topic_name = text(params.topic_name);
   const [years] = useState(() => billListYears(cardNow()));
   const [year, setYear] = useState(years[0]);
   const bills = useBillsOfYear(topic_id, year);

@@ -5,6 +5,7 @@ import { setPushPlatform } from '@/onboarding/data/pushPlatform';
 import { analyticsFields } from '@/test/render';
 
 import { EMAIL_UID, openAs, recordOf, settingsSeed } from './testing/settingsFixtures';
+import { NOTIFICATION_CHOICES as CHOICES } from '@/onboarding/testing/notificationChoices';
 
 jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
@@ -19,12 +20,6 @@ const FIELDS = [
 ];
 const categories = (...values: boolean[]) =>
   Object.fromEntries(FIELDS.map((field, i) => [field, values[i]]));
-const CHOICES = [
-  'Tant pis si je rate tout (0)',
-  'Un peu mais pas trop (1 ou 2 par jour)',
-  "Juste ce qu'il faut (4 max par jour)",
-  'Tout recevoir (il sera toujours temps de changer plus tard)',
-];
 
 let phone: FakePushPlatform;
 afterEach(() => setPushPlatform(null));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lookupSeed, SIGNED } from '@/onboarding/testing/lookupFixture';
+import { TextTableFr } from '@/i18n';
 import { renderApp } from '@/test/render';
 
 jest.mock('@/home/HomeScreen', () => ({
@@ -11,7 +12,7 @@ const profile = { user_id: SIGNED, user_country_id: 'FRA', rep_const_id: ['none'
 const byPostcode = (Postcode: string) => ({ Address: false, Coordinates: '', Postcode, Dept: '' });
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
-async function openResults(params: object) {
+async function openResults(params?: object) {
   const app = await renderApp({
     seed: lookupSeed(),
     signedInAs: SIGNED,
@@ -23,6 +24,11 @@ async function openResults(params: object) {
 }
 
 describe('representatives lookup from the settings', () => {
+  it('opened by an address that carries no lookup, finds no one rather than failing', async () => {
+    await openResults();
+    expect(await screen.findByText(TextTableFr.no_rep)).toBeTruthy();
+  });
+
   it('stores the constituencies, reads the record again and opens the profile', async () => {
     const app = await openResults(byPostcode('1000'));
     expect(screen.getByText('Vous trouverez ci-dessous les représentants de votre localité.'));

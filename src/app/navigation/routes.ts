@@ -16,6 +16,7 @@ import { Walkthrough4Screen } from '@/onboarding/screens/Walkthrough4Screen';
 import { WelcomeScreen } from '@/onboarding/screens/WelcomeScreen';
 
 import { screenGroup } from './lazyScreens';
+import type { ParamsOf } from './routeParams';
 
 // The signed-out road is in the first script; the other subsystems load by group, the likeliest
 // first once the first screen shows.
@@ -138,7 +139,7 @@ export const SELF_REPORTING_ROUTES = ['Bill', 'Question'];
 // Route names and param lists per stack, read from the tables above: a name no table registers
 // does not compile.
 type NamesOf<T extends readonly RouteEntry[]> = T[number]['name'];
-type ParamListOf<T extends readonly RouteEntry[]> = { [Name in NamesOf<T>]: object | undefined };
+type ParamListOf<T extends readonly RouteEntry[]> = { [Name in NamesOf<T>]: ParamsOf<Name> };
 export type SignedOutParamList = ParamListOf<typeof signedOutRoutes>;
 export type SignedInParamList = ParamListOf<typeof signedInRoutes>;
 export type ProfileParamList = ParamListOf<typeof profileRoutes>;

@@ -4,6 +4,7 @@ import { useContext, useMemo } from 'react';
 import { auth } from '@/backend';
 
 import { navigateTo, requestInStack, type RouteRequest } from './navigationRuntime';
+import type { NavigateArgs } from './routeParams';
 import type { RouteName } from './routes';
 import { StackKindContext } from './StackKindContext';
 
@@ -14,8 +15,8 @@ export function useRouter() {
   const kind = useContext(StackKindContext);
   return useMemo(
     () => ({
-      navigate(name: RouteName, params?: object) {
-        const request: RouteRequest = { name, params };
+      navigate<Name extends RouteName>(name: Name, ...[params]: NavigateArgs<Name>) {
+        const request: RouteRequest = { name, params: params ?? undefined };
         const current = auth.currentUser ? 'signedIn' : 'signedOut';
         if (kind !== null && kind !== current) {
           // This screen's stack is being replaced by a sign-in or sign-out.

@@ -1,7 +1,8 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Share } from 'react-native';
 
+import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import {
@@ -74,13 +75,6 @@ import { useReadingStart } from '../audio/useReadingStart';
 import { NO_REGION } from '../logic/synthesis';
 import { useBillKeypoints } from './useBillKeypoints';
 
-export type BillParams = {
-  BillID?: unknown;
-  BillData?: unknown;
-  BillImg?: unknown;
-  Origin?: unknown;
-};
-
 const ZERO: Counters = { like: 0, dislike: 0, abstention: 0 };
 const NO_TOP: TopPosts = { infavor: null, against: null, abstention: null, latest: null };
 
@@ -119,8 +113,7 @@ const STEP_VIEWS = [
 
 /** Everything the bill screen shows and does, over one bill. */
 export function useBillScreen() {
-  const routeParams = useRoute().params;
-  const params = useMemo(() => (routeParams ?? {}) as BillParams, [routeParams]);
+  const params = useRouteParams<'Bill'>();
   const billId = typeof params.BillID === 'string' ? params.BillID : '';
   const { translate } = useI18n();
   const router = useRouter();

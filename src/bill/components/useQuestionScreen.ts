@@ -1,5 +1,5 @@
+import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppState, useAppStateStore } from '@/app/AppState';
@@ -19,7 +19,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The question screen's record, flags and operations. */
 export function useQuestionScreen() {
-  const params = (useRoute().params ?? {}) as { questionID?: unknown };
+  const params = useRouteParams<'Question'>();
   const questionID = typeof params.questionID === 'string' ? params.questionID : '';
   const { translate } = useI18n();
   const router = useRouter();

@@ -1,44 +1,66 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { feedCardStyles } from './FeedCardStyles';
 
-const styles = feedCardStyles(400);
-const flat = (entry: keyof typeof styles) => StyleSheet.flatten(styles[entry]);
+const flatIn = (windowWidth: number) => {
+  const styles = feedCardStyles(windowWidth);
+  return (entry: keyof typeof styles): ViewStyle & TextStyle => StyleSheet.flatten(styles[entry]);
+};
+const flat = flatIn(400);
 
-it.each([
-  ['selectedTopicContainer', 'selectedTopic', '#FF2F3E', '#FF2F3E', 'white'],
-  ['unselectedTopicContainer', 'unSelectedTopic', 'transparent', '#4054B2', '#4054B2'],
-  ['changeTopicContainer', 'changeTopic', '#4054B2', '#4054B2', 'white'],
-] as const)(
-  'draws the %s chip filled %s with a %s outline and %s text',
-  (box, label, fill, outline, text) => {
-    expect(flat(box)).toMatchObject({
-      width: 120,
-      height: 60,
-      borderRadius: 10,
-      borderWidth: 1,
-      backgroundColor: fill,
-      borderColor: outline,
-    });
-    expect(flat(label)).toMatchObject({
-      fontSize: 16,
-      fontWeight: '600',
-      textAlign: 'center',
-      color: text,
-    });
-  },
-);
+const CHIPS = [
+  ['selectedTopicContainer', 'selectedTopic'],
+  ['unselectedTopicContainer', 'unSelectedTopic'],
+  ['changeTopicContainer', 'changeTopic'],
+] as const;
 
-it.each([
-  ['waitingBox', { width: 360, height: 180 }],
-  ['billCard', { height: 160, borderRadius: 20 }],
-  ['image', { width: '40%' }],
-  ['infoContainer', { width: '52%' }],
-  ['imageHalf', { width: 80 }],
-  ['billCardFull', { width: 180, height: 240 }],
-  ['compactWaitingBox', { width: 180, height: 180 }],
-  ['imageHalfFull', { width: 90, height: 96 }],
-  ['searchIconContainer', { width: 40, height: 40, borderRadius: 20 }],
-] as const)('sizes %s from a window 400 wide', (entry, size) => {
-  expect(flat(entry)).toMatchObject(size);
+describe('the topic chips', () => {
+  it.each(CHIPS)('%s shows its label in a colour that stands out from its fill', (box, label) => {
+    const { backgroundColor, borderColor } = flat(box);
+    const { color } = flat(label);
+    // A transparent chip shows its label against the page, in its outline's colour.
+    expect(color).toBe(backgroundColor === 'transparent' ? borderColor : 'white');
+    expect(color).not.toBe(backgroundColor);
+  });
+
+  it('draws the three chips the same size, each in a fill of its own', () => {
+    const boxes = CHIPS.map(([box]) => flat(box));
+    const sizes = boxes.map(({ width, height, borderRadius }) => ({ width, height, borderRadius }));
+    expect(sizes).toEqual(sizes.map(() => ({ width: 120, height: 60, borderRadius: 10 })));
+    expect(new Set(boxes.map((b) => b.backgroundColor)).size).toBe(3);
+  });
+});
+
+describe('the cards', () => {
+  // Small and large phones: the cards follow the window, the chips and bands do not.
+  it.each([360, 390, 400])('fit a window %d wide', (windowWidth) => {
+    const at = flatIn(windowWidth);
+    expect(at('billCard').width).toBeCloseTo(windowWidth * 0.9);
+    expect(at('waitingBox')).toMatchObject({ height: windowWidth * 0.45 });
+    expect(at('waitingBox').width).toBeCloseTo(windowWidth * 0.9);
+    // Two compact cards side by side, their margins included, fit the window.
+    const compact = at('billCardFull');
+    expect(2 * (Number(compact.width) + 2 * Number(compact.marginHorizontal))).toBeLessThanOrEqual(
+      windowWidth,
+    );
+    expect(at('compactWaitingBox')).toMatchObject({ width: compact.width, height: compact.width });
+    expect(Number(compact.height)).toBeCloseTo(windowWidth * 0.6);
+    expect(Number(at('imageHalfFull').width) * 2).toBeCloseTo(Number(compact.width));
+    expect(Number(at('imageHalfFull').height)).toBeCloseTo(windowWidth * 0.24);
+    expect(at('imageHalf').width).toBeCloseTo(windowWidth * 0.2);
+  });
+
+  it('keeps the picture and the text of a large card side by side within it', () => {
+    const picture = parseFloat(String(flat('image').width));
+    const text = parseFloat(String(flat('infoContainer').width));
+    expect(picture + text).toBeLessThanOrEqual(100);
+    expect(flat('billCard')).toMatchObject({ flexDirection: 'row', height: 160, borderRadius: 20 });
+  });
+
+  it('draws the search button round and at least 40 across', () => {
+    const { width, height, borderRadius } = flat('searchIconContainer');
+    expect(width).toBe(height);
+    expect(Number(width)).toBeGreaterThanOrEqual(40);
+    expect(borderRadius).toBe(Number(width) / 2);
+  });
 });

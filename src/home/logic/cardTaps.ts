@@ -1,10 +1,12 @@
-import type { RouteName } from '@/app/navigation/routes';
+import type { RouteTarget } from '@/app/navigation/routeParams';
 import { isDatabaseRecord, type CardBill, type CardQuestion, type FeedTopic } from './records';
 
 // Where a tap on a card leads, and the analytics event it sends (none when `event` is null).
 
 export type CardEvent = Readonly<{ category: string; action: string; name: string; value: 1 }>;
-export type CardTap = Readonly<{ event: CardEvent | null; route: RouteName; params: object }>;
+export type CardTap = Readonly<
+  { event: CardEvent | null } & RouteTarget<'Bill' | 'BillList' | 'Question'>
+>;
 
 const open = (category: string, name: string): CardEvent => ({
   category,

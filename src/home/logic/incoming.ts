@@ -1,13 +1,12 @@
 import { segmentFault } from '@/backend/paths';
+import type { RouteTarget } from '@/app/navigation/routeParams';
 
 // What an incoming link or a tapped push notification opens. Identifiers come from outside the
 // app, so one opens a screen only when it is a single valid path segment.
 
-export type IncomingTarget = Readonly<{
-  route: 'Bill' | 'Question' | 'PostDetail' | 'RepProfile';
-  params: object;
-  event: string;
-}>;
+export type IncomingTarget = Readonly<
+  RouteTarget<'Bill' | 'Question' | 'PostDetail' | 'RepProfile'> & { event: string }
+>;
 
 export type LinkBases = Readonly<{
   dynamicLinkBaseUrl: string;

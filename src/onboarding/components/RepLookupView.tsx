@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Modal, Portal, TextInput } from 'react-native-paper';
 
 import { ActionButton } from '@/components/ActionButton';
-import type { RouteName } from '@/app/navigation/routes';
 import { useRouter } from '@/app/navigation/useRouter';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
@@ -16,7 +15,7 @@ import { useRepLookupForm, type Residence } from './useRepLookupForm';
 
 // The lookup form, shared by the onboarding route and its twin in the settings, which open their
 // own results route.
-export function RepLookupView({ resultsRoute }: { resultsRoute: RouteName }) {
+export function RepLookupView({ resultsRoute }: { resultsRoute: 'Rep' | 'ChangeRep' }) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const form = useRepLookupForm((params: RepRouteParams) => navigate(resultsRoute, params));

@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
@@ -8,6 +7,7 @@ import type { RouteName } from '@/app/navigation/routes';
 import type { TextKey } from '@/i18n';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
+import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
@@ -19,7 +19,7 @@ import { DARK_TEXT, PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { LoopingPicture } from './LoopingPicture';
-import type { RepRouteParams } from '../logic/postcode';
+import { postcodeRouteParams, type RepRouteParams } from '../logic/postcode';
 import {
   findRepresentatives,
   saveConstituencies,
@@ -71,7 +71,9 @@ export function RepResultsView({
   introOnEmpty = true,
   onSaved,
 }: Props) {
-  const params = useRoute().params as RepRouteParams;
+  const arrived = useRouteParams<'Rep' | 'ChangeRep'>();
+  // An address opened by hand carries no lookup: it finds no one.
+  const params = useMemo(() => ({ ...postcodeRouteParams(''), ...arrived }), [arrived]);
   const result = useRepresentatives(params, countryId);
   const { translate } = useI18n();
   const { navigate, goBack } = useRouter();

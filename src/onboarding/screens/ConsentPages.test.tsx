@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRuntime';
 import { onAuthStateChanged, Timestamp } from '@/backend';
 import { settings } from '@/backend/settings';
 import { TextTableFr } from '@/i18n';
+import { expectedConsentRecord } from '@/onboarding/testing/expectedUserRecords';
 import { renderApp } from '@/test/render';
 
 import consentKeyAnimation from '../../../assets/animations/consent-key.json';
@@ -27,46 +28,9 @@ jest.mock('@/home/HomeScreen', () => ({
 
 const NOW = Date.UTC(2025, 2, 14, 10, 0, 0);
 const AT = Timestamp.fromMillis(NOW);
-const TOPICS = ['tpFRAnews1', 'tpFRAnews2', 'tpFRbookmark', 'tpFRArep'];
-const CONSENTS = [
-  'user_consent_app_data_collection',
-  'user_consent_termsconditions',
-  'user_consent_crashlytics',
-  'user_consent_googleperfmonitor',
-  'user_consent_googleanalytics',
-  'user_consent_googlepersonalisedad',
-  'user_consent_newsletter',
-  'user_consent_emailnotification',
-];
-
 // The whole record the consent pages set, with the eight consents given as 1 / 0.
-function consentPageRecord(userType: string, uid: string, flags: number[]) {
-  return {
-    email_valid: false,
-    power_user: false,
-    ...Object.fromEntries(CONSENTS.map((field, slot) => [field, flags[slot] === 1])),
-    user_area: ['FRA', 'EUR'],
-    rep_const_id: ['none'],
-    rep_id: '0',
-    rep_const_id_current: '0',
-    pushnotificationtoken: '0',
-    user_gender: 'none',
-    user_birth_year: '0',
-    user_topic: TOPICS,
-    user_occupation_name: ['none'],
-    user_occupation: ['none'],
-    user_postcode: 'none',
-    timestamp_create: AT,
-    timestamp_update: AT,
-    timestamp_refresh: false,
-    user_type: userType,
-    user_country_id: 'FRA',
-    user_id: uid,
-    user_daily_notif_count: 0,
-    user_daily_notif_limit: 2,
-    user_daily_notif_status: 'direct',
-  };
-}
+const consentPageRecord = (userType: string, uid: string, flags: number[]) =>
+  expectedConsentRecord(userType, uid, flags, AT);
 
 const HALVANE_UID = 'hv-test-0001';
 const halvaneSeed = { accounts: [{ uid: HALVANE_UID, emailVerified: true }] };

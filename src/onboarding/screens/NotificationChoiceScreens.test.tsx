@@ -6,6 +6,7 @@ import { analyticsFields, renderApp } from '@/test/render';
 import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
 import { setPushPlatform } from '../data/pushPlatform';
 import { press } from '@/test/steps';
+import { NOTIFICATION_CHOICES as CHOICES } from '../testing/notificationChoices';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
@@ -31,13 +32,6 @@ const categories = (on: boolean) => ({
   user_notification_bill_progress: on,
 });
 const saved = { user_daily_notif_count: 0, user_daily_notif_status: 'direct' };
-
-const CHOICES = [
-  'Tant pis si je rate tout (0)',
-  'Un peu mais pas trop (1 ou 2 par jour)',
-  "Juste ce qu'il faut (4 max par jour)",
-  'Tout recevoir (il sera toujours temps de changer plus tard)',
-];
 
 let phone: FakePushPlatform;
 afterEach(() => setPushPlatform(null));

@@ -2,6 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Timestamp } from '@/backend';
 import type { FunctionCallRecord } from '@/backend/local/services/functions';
+import {
+  expectedEmailSignUpRecord,
+  expectedLinkedAccountUpdate,
+} from '@/onboarding/testing/expectedUserRecords';
 import { renderApp } from '@/test/render';
 
 import {
@@ -23,16 +27,6 @@ jest.mock('@/home/HomeScreen', () => ({
 
 const NOW = Date.UTC(2025, 4, 2, 8, 15, 0);
 const AT = Timestamp.fromMillis(NOW);
-const ALL_TRUE = {
-  user_consent_app_data_collection: true,
-  user_consent_termsconditions: true,
-  user_consent_crashlytics: true,
-  user_consent_googleperfmonitor: true,
-  user_consent_googleanalytics: true,
-  user_consent_googlepersonalisedad: true,
-  user_consent_newsletter: true,
-  user_consent_emailnotification: true,
-};
 
 const EXISTING = { uid: 'u-existing', email: 'deja@exemple.fr', password: 'Deja-123x' };
 
@@ -78,30 +72,9 @@ describe('sign-up of a new account', () => {
     pressIn('Welcome', 'C’est parti !');
     await reach(app, 'ValidateEmail');
     const uid = user!.uid;
-    expect(app.backend.readDoc(`user/${uid}`)).toEqual({
-      email_valid: false,
-      power_user: false,
-      rep_id: '0',
-      rep_const_id_current: '0',
-      pushnotificationtoken: '0',
-      pushnotificationtoken_retrieved: false,
-      user_country_id: 'FRA',
-      user_area: ['FRA', 'EUR'],
-      rep_const_id: ['none'],
-      user_occupation_name: ['none'],
-      user_occupation: ['none'],
-      user_postcode: 'none',
-      timestamp_create: AT,
-      timestamp_update: AT,
-      timestamp_refresh: false,
-      ...ALL_TRUE,
-      user_topic: ['tpFRAnews1', 'tpFRAnews2', 'tpFRbookmark', 'tpFRArep'],
-      user_type: 'signed',
-      user_daily_notif_count: 0,
-      user_daily_notif_limit: 2,
-      user_daily_notif_status: 'direct',
-      user_id: uid,
-    });
+    expect(app.backend.readDoc(`user/${uid}`)).toEqual(
+      expectedEmailSignUpRecord(uid, [1, 1, 1, 1, 1, 1, 1, 1], AT),
+    );
   });
 
   it('gives the account and the validation the password without its surrounding blanks', async () => {
@@ -297,15 +270,7 @@ describe('sign-up of an anonymous user', () => {
     await reach(app, 'ValidateEmail');
     expect(app.backend.readDoc(`user/${ANON}`)).toEqual({
       ...anonymousRecord,
-      ...ALL_TRUE,
-      user_type: 'signed',
-      rep_id: '0',
-      rep_const_id_current: '0',
-      pushnotificationtoken: '0',
-      timestamp_create: AT,
-      timestamp_update: AT,
-      timestamp_refresh: false,
-      user_id: ANON,
+      ...expectedLinkedAccountUpdate(ANON, [1, 1, 1, 1, 1, 1, 1, 1], AT),
     });
   });
   it('an address that has an account leaves the anonymous account and its record as they were', async () => {

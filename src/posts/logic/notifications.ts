@@ -1,4 +1,4 @@
-import type { RouteName } from '@/app/navigation/routes';
+import type { RouteTarget } from '@/app/navigation/routeParams';
 import type { Timestamp } from '@/backend';
 import type { Translate } from '@/i18n';
 import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
@@ -64,9 +64,7 @@ export function notificationDate(
   return `${translate('there_was_capital')}${d}${translate('days_ago')}`;
 }
 
-export type NotificationTarget = {
-  route: RouteName;
-  params: object;
+export type NotificationTarget = RouteTarget<'RepProfile' | 'PostDetail' | 'Bill' | 'Question'> & {
   // The opening event's name, or null for none.
   event: string | null;
 };

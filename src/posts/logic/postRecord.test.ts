@@ -8,6 +8,7 @@ import {
   postKey,
   type RepLookupRecord,
 } from './postRecord';
+import { NO_REP_FIELDS } from '../testing/fixtures';
 
 describe('postFamily', () => {
   const inFavor = { label: 'in_favor', color: FAMILY_COLORS.inFavor, icon: 'thumb-up' };
@@ -112,17 +113,7 @@ describe('the record of the position post dialog', () => {
     user_occupation_name: ['none'],
     user_postcode: '75011',
   };
-  const emptyRep = {
-    rep_first_name: '',
-    rep_last_name: '',
-    rep_img_url: '',
-    rep_political_party: '',
-    rep_title: '',
-    rep_const_name: '',
-    rep_const_id: '',
-    rep_country_id: '',
-    rep_area_id: '',
-  };
+  const emptyRep = NO_REP_FIELDS;
   const common = {
     post_id: '',
     post_text: 'Mon avis',

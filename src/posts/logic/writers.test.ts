@@ -1,6 +1,6 @@
 import { Timestamp } from '@/backend/local/firestore/values';
 
-import { deputyLookup, orgLookup } from '../testing/fixtures';
+import { deputyLookup, NO_REP_FIELDS, orgLookup } from '../testing/fixtures';
 import {
   answerDate,
   answerNameLine,
@@ -94,15 +94,7 @@ describe('fullScreenPostRecord', () => {
       null,
       {
         rep_id: 0,
-        rep_first_name: '',
-        rep_last_name: '',
-        rep_img_url: '',
-        rep_political_party: '',
-        rep_title: '',
-        rep_const_name: '',
-        rep_const_id: '',
-        rep_country_id: '',
-        rep_area_id: '',
+        ...NO_REP_FIELDS,
       },
     ],
     [

@@ -1,5 +1,5 @@
+import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -30,7 +30,7 @@ export function CommentCreateScreen() {
   const router = useRouter();
   const tracking = useTracking();
   const store = useAppStateStore();
-  const { post_id: postId } = (useRoute().params ?? {}) as { post_id?: unknown };
+  const { post_id: postId } = useRouteParams<'CommentCreate'>();
   const userProfile = useAppState((s) => s.userProfile);
   const profile: WriterProfile = hasLoadedProfile(userProfile) ? userProfile : {};
   const lookup = useWriterLookup(profile.rep_id);

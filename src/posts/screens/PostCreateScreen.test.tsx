@@ -3,7 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Timestamp } from '@/backend/local/firestore/values';
 import { renderApp } from '@/test/render';
 
-import { at, citizenPost, DAY, LEA, NOW, postsSeed, signedInState } from '../testing/fixtures';
+import {
+  at,
+  citizenPost,
+  DAY,
+  LEA,
+  NO_REP_FIELDS,
+  NOW,
+  postsSeed,
+  signedInState,
+} from '../testing/fixtures';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
 
 jest.mock('@/home/HomeScreen', () => ({
@@ -54,15 +63,7 @@ describe('full-screen post creation', () => {
       post_legislature: 16,
       rep_id: 0,
       post_type: 'infavor',
-      rep_first_name: '',
-      rep_last_name: '',
-      rep_img_url: '',
-      rep_political_party: '',
-      rep_title: '',
-      rep_const_name: '',
-      rep_const_id: '',
-      rep_country_id: '',
-      rep_area_id: '',
+      ...NO_REP_FIELDS,
       user_const_id: '75001',
       bill_title: 'Logement',
       timestamp: Timestamp.fromMillis(NOW),

@@ -1,5 +1,5 @@
+import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -26,13 +26,6 @@ import {
   type WriterProfile,
 } from '../logic/postRecord';
 
-type Params = {
-  currentBillID?: unknown;
-  BillTitle?: unknown;
-  PostType?: unknown;
-  PostDetail?: unknown;
-};
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isPost = (value: unknown): value is Post =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -58,7 +51,7 @@ export function PostCreateScreen() {
   const router = useRouter();
   const tracking = useTracking();
   const store = useAppStateStore();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRouteParams<'PostCreate'>();
   const editing = isPost(params.PostDetail) ? params.PostDetail : null;
   const userProfile = useAppState((s) => s.userProfile);
   const profile: WriterProfile = hasLoadedProfile(userProfile) ? userProfile : {};

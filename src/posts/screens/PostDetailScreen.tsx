@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { LoadingView } from '@/components/LoadingView';
@@ -24,7 +24,7 @@ import type { Post } from '../logic/postRecord';
 // One post in full, its bill's link and, under a question, the answers its viewer may read.
 export function PostDetailScreen() {
   const { translate } = useI18n();
-  const params = (useRoute().params ?? {}) as { post_data?: unknown };
+  const params = useRouteParams<'PostDetail'>();
   const detail = usePostDetail(params.post_data);
   const [emailVisible, setEmailVisible] = useState(false);
   const [now] = useState(() => Date.now());

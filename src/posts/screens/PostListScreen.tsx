@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { Screen } from '@/components/Screen';
@@ -15,20 +15,12 @@ import { postListSource } from '../data/feedPages';
 import { POST_FEED_RULE } from '../logic/feedPaging';
 import { filterTitle, isBillList, listChips, listQuery, type Chip } from '../logic/postList';
 
-type Params = {
-  currentBillID?: string;
-  Title?: string;
-  repID?: string;
-  post_type?: string;
-  repConstId?: string;
-};
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The posts of one bill, or of one representative, narrowed by the chips; each page read once.
 export function PostListScreen() {
   const { translate } = useI18n();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRouteParams<'Post'>();
   const list = {
     currentBillID: text(params.currentBillID),
     repID: text(params.repID),

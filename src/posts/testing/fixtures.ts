@@ -76,6 +76,19 @@ export const orgLookup = {
   area_id: '69',
 };
 
+// The representative's fields of a post by anyone but a representative: written, and empty.
+export const NO_REP_FIELDS = {
+  rep_first_name: '',
+  rep_last_name: '',
+  rep_img_url: '',
+  rep_political_party: '',
+  rep_title: '',
+  rep_const_name: '',
+  rep_const_id: '',
+  rep_country_id: '',
+  rep_area_id: '',
+};
+
 export function citizenPost(id: string, extra: Partial<Post> = {}): Post {
   return {
     key: id,

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { openMailLink, openWebUrl } from '@/app/links';
 import { ActionButton } from '@/components/ActionButton';
 import { useActionPress } from '@/components/actionPress';
@@ -50,11 +50,9 @@ const SOCIAL_ICONS: Record<string, 'facebook' | 'twitter' | 'linkedin'> = {
   rep_linkedin: 'linkedin',
 };
 
-type Params = { RepID?: unknown; RepData?: unknown };
-
 // The public page of a representative or an organisation.
 export function RepProfileScreen() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRouteParams<'RepProfile'>();
   const model = useRepProfile(params.RepID, params.RepData);
   const scroll = useRef<ScrollView>(null);
   const { rep, flags } = model;

@@ -1,5 +1,5 @@
+import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -65,7 +65,7 @@ export function ProfileInformationScreen() {
 function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
-  const { navOrigin } = (useRoute().params ?? {}) as { navOrigin?: string };
+  const { navOrigin } = useRouteParams<'ProfilInformation'>();
   const profile = useAppState((s) => s.userProfile);
   const setUserProfile = useAppState((s) => s.setUserProfile);
   const stored = hasLoadedProfile(profile) ? profile : {};
