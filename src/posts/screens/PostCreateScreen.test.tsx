@@ -6,7 +6,7 @@ import { renderApp } from '@/test/render';
 import { at, citizenPost, DAY, LEA, NOW, postsSeed, signedInState } from '../testing/fixtures';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
 
-jest.mock('@/home/HomeScreen', () => ({
+jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
 
