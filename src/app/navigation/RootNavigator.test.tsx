@@ -11,10 +11,10 @@ import { analyticsFields, renderApp } from '@/test/render';
 import { navigationRef } from './navigationRuntime';
 
 // Screens that record their router (see probeScreens).
-jest.mock('@/home/HomeScreen', () => ({
+jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
-jest.mock('@/home/BillListScreen', () => ({
+jest.mock('@/home/screens/BillListScreen', () => ({
   BillListScreen: jest.requireActual('@/test/probeScreens').probe('BillList'),
 }));
 jest.mock('@/profile/screens/RepProfileScreen', () => ({
@@ -26,7 +26,7 @@ jest.mock('@/profile/screens/UserProfileScreen', () => ({
 jest.mock('@/profile/screens/MyParliamentariansScreen', () => ({
   MyParliamentariansScreen: jest.requireActual('@/test/probeScreens').probe('MyParliamentarians'),
 }));
-jest.mock('@/bill/BillScreen', () => ({
+jest.mock('@/bill/screens/BillScreen', () => ({
   BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
 }));
 jest.mock('@/onboarding/screens/LoginMainScreen', () => ({

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { RenderItem, RenderItemFull } from '../HomeFeedComponents';
+import { RenderItem, RenderItemFull } from './HomeFeedComponents';
 import type { FeedTopicEntry } from '../logic/feedModel';
 import { TopicChips } from './TopicChips';
 

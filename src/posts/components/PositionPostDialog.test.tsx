@@ -24,11 +24,11 @@ import { events, fr, pressButton, settle } from '../testing/screenSteps';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
-jest.mock('@/home/HomeScreen', () => ({
+jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
 
-jest.mock('@/bill/BillScreen', () => ({
+jest.mock('@/bill/screens/BillScreen', () => ({
   BillScreen: jest.requireActual('@/posts/testing/PostHostScreen').PostHostScreen,
 }));
 

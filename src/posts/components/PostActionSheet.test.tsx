@@ -18,7 +18,7 @@ import type { Post } from '../logic/postRecord';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.
-jest.mock('@/home/HomeScreen', () => ({
+jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
 

@@ -16,7 +16,7 @@ import {
 } from '../testing/fixtures';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
 
-jest.mock('@/home/HomeScreen', () => ({
+jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
 

@@ -19,7 +19,7 @@ jest.mock('@/profile/screens/RepProfileScreen', () => ({
   RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
 }));
 
-jest.mock('@/home/HomeScreen', () => ({
+jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
 

@@ -19,10 +19,10 @@ import {
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
 
-jest.mock('@/home/HomeScreen', () => ({
+jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
-jest.mock('@/bill/BillScreen', () => ({
+jest.mock('@/bill/screens/BillScreen', () => ({
   BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
 }));
 jest.mock('@/profile/screens/RepProfileScreen', () => ({

@@ -6,10 +6,10 @@ import { renderApp } from '@/test/render';
 import { at, DAY, DEPUTY, NOW, postsSeed, signedInState } from '../testing/fixtures';
 import { events, pressButton, settle } from '../testing/screenSteps';
 
-jest.mock('@/home/HomeScreen', () => ({
+jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
-jest.mock('@/bill/BillScreen', () => ({
+jest.mock('@/bill/screens/BillScreen', () => ({
   BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
 }));
 

@@ -10,7 +10,7 @@ import { renderApp } from '@/test/render';
 
 import { ownPost, profileSeed, profileState, question } from '../testing/fixtures';
 
-jest.mock('@/home/HomeScreen', () => ({
+jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
 

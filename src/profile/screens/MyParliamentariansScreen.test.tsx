@@ -8,7 +8,7 @@ import { renderApp } from '@/test/render';
 
 import { CITIZEN, citizen, repLookup, reps, repSeed } from '../testing/repFixtures';
 
-jest.mock('@/home/HomeScreen', () => ({
+jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
 // The profile under this screen mounts its own representatives strip, with reads of its own.

@@ -11,7 +11,7 @@ import { renderApp } from '@/test/render';
 import { plainMailAddress, socialLinks } from '../logic/repProfile';
 import { CITIZEN, citizen, repLookup, reps, repSeed } from '../testing/repFixtures';
 
-jest.mock('@/home/HomeScreen', () => ({
+jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
 

@@ -12,7 +12,7 @@ import { renderApp } from '@/test/render';
 
 import { CITIZEN, citizen, repSeed } from '../testing/repFixtures';
 
-jest.mock('@/home/HomeScreen', () => ({
+jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
 

@@ -9,7 +9,7 @@ import { renderApp } from '@/test/render';
 
 import { badgePicture, billIds, profileSeed, profileState } from '../testing/fixtures';
 
-jest.mock('@/home/HomeScreen', () => ({
+jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
 }));
 

@@ -29,7 +29,7 @@ import {
   monthOfUnixSeconds,
   type Campaign,
 } from '../logic/bench';
-import { recordingContentType } from '../recorder';
+import { recordingContentType } from './recorder';
 
 import { sendnotification, updatenotification } from './benchStubs';
 

@@ -26,7 +26,7 @@ import {
 } from '../data/bench';
 import { matomo_test, NR } from '../data/benchStubs';
 import { NO_REP_CAMPAIGN, NO_TOPIC_CAMPAIGN } from '../logic/bench';
-import { recorder, type Recording } from '../recorder';
+import { recorder, type Recording } from '../data/recorder';
 
 export function AdminToolsScreen() {
   const { translate } = useI18n();

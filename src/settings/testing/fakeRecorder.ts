@@ -1,4 +1,4 @@
-import type { Recorder } from '../recorder';
+import type { Recorder } from '../data/recorder';
 
 export type FakeRecorder = Recorder & {
   calls: { permission: number; mode: number; starts: number; stops: number };

@@ -1,2 +1,2 @@
-export { BillScreen } from '@/bill/BillScreen';
-export { QuestionScreen } from '@/bill/QuestionScreen';
+export { BillScreen } from '@/bill/screens/BillScreen';
+export { QuestionScreen } from '@/bill/screens/QuestionScreen';

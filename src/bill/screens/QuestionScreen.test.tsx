@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
+import { demoPowerUserAccount } from '@/backend/local/demo/accounts';
+import { events, fr, settle } from '@/posts/testing/screenSteps';
+
+import { createFakeSoundPlayer, type FakeSoundPlayer } from '../audio/fakeSoundPlayer';
+import { setSoundPlayer } from '../audio/soundPlayer';
+import { CAMILLE, openRoute, type OpenedApp } from '../testing/openBill';
+
+jest.mock('@/home/screens/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
+}));
+
+// The question screen over the demo data: QE-16-15230 is answered and has a reading, QE-16-15377
+// is only asked, QE-16-15012 is answered without a reading.
+
+const WITH_READING = 'QE-16-15230';
+const ASKED = 'QE-16-15377';
+const ANSWERED = 'QE-16-15012';
+let player: FakeSoundPlayer;
+
+beforeEach(() => {
+  player = createFakeSoundPlayer();
+  setSoundPlayer(player);
+});
+
+async function openQuestion(id: string, options: Parameters<typeof openRoute>[2] = {}) {
+  const app = await openRoute('Question', { questionID: id, question: '' }, options);
+  await screen.findByTestId('question-presentation');
+  return app;
+}
+
+const record = (app: OpenedApp) => app.backend.readDoc(`user/${CAMILLE}`) ?? {};
+const bar = () => within(screen.getByTestId('question-action-bar'));
+
+describe('question screen', () => {
+  it('an asked question: no tabs, the question text and its listen label', async () => {
+    const app = await openQuestion(ASKED, { state: { userLikeQuestion: [] } });
+    expect(screen.queryByText(fr('the_answer'))).toBeNull();
+    expect(screen.getByText('Écouter la question')).toBeTruthy();
+    expect(
+      events(app.backend).filter(([category]) => category === 'question' || category === 'doc'),
+    ).toEqual([
+      ['question', 'open', 'question', 'tmp1'],
+      ['doc', 'question', ASKED, 'tmp1'],
+    ]);
+  });
+
+  it('an answered question: the answer tab, its label, and the same reading on both tabs', async () => {
+    const app = await openQuestion(WITH_READING, { state: { userLikeQuestion: [] } });
+    expect(screen.getByText(/Déposé le \d\d\/\d\d\/\d{4} par .+ \(.+\) à .+ \(.+\)$/)).toBeTruthy();
+    fireEvent.press(screen.getByText(fr('the_answer')));
+    expect(screen.getByText('Écouter la réponse')).toBeTruthy();
+    fireEvent.press(screen.getByText('Écouter la réponse'));
+    await settle();
+    fireEvent.press(screen.getByText(fr('the_question')));
+    fireEvent.press(screen.getByText('Écouter la question'));
+    await settle();
+    expect(player.calls).toEqual([player.calls[0], 'unload', player.calls[0]]);
+    expect(app.store.getState().AudioName).toBe(
+      (app.backend.readDoc(`question/${WITH_READING}`) ?? {}).question_title_app,
+    );
+    expect(bar().getByTestId('audio-bar')).toBeTruthy();
+    // The question's start sends no event of its own.
+    expect(events(app.backend).some(([, action]) => action === 'start')).toBe(false);
+  });
+
+  it('a question without a reading says so', async () => {
+    await openQuestion(ANSWERED);
+    fireEvent.press(screen.getByText('Écouter la question'));
+    expect(await screen.findByText(fr('no_audio_file'))).toBeTruthy();
+    expect(player.calls).toEqual([]);
+  });
+
+  it('a like bookmarks once and shows the likes line; withdrawing it keeps the bookmark', async () => {
+    const app = await openQuestion(ANSWERED, {
+      state: { userLikeQuestion: [], userBookmarkQuestion: [ANSWERED] },
+    });
+    fireEvent.press(bar().getByRole('button', { name: 'like' }));
+    await settle();
+    expect(bar().getByText(`23 ${fr('reviews')}`)).toBeTruthy();
+    expect(bar().queryByRole('button', { name: fr('share') })).toBeNull();
+    const state = app.store.getState();
+    expect(state.userLikeQuestion).toEqual([ANSWERED]);
+    expect(state.userBookmarkQuestion).toEqual([ANSWERED]);
+    expect(record(app).user_like_question).toContain(ANSWERED);
+    expect(record(app).user_bookmark_question).toEqual([ANSWERED]);
+
+    fireEvent.press(bar().getByRole('button', { name: 'like' }));
+    await settle();
+    expect(app.store.getState().userLikeQuestion).toEqual([]);
+    expect(record(app).user_like_question).not.toContain(ANSWERED);
+    expect(record(app).user_bookmark_question).toEqual([ANSWERED]);
+    expect(bar().getByRole('button', { name: fr('remove_bookmark') })).toBeTruthy();
+    expect(
+      events(app.backend).filter(
+        ([category, action]) => category === 'question' && action !== 'open',
+      ),
+    ).toEqual([
+      ['question', 'add', 'AddLike', 'tmp1'],
+      ['question', 'add', 'AddBookmark', 'tmp1'],
+      ['question', 'remove', 'RemoveLike', 'tmp1'],
+    ]);
+  });
+
+  it('the sheet reads the question again and names its kind; the power user sees its id', async () => {
+    const app = await openQuestion(ANSWERED, { as: demoPowerUserAccount.uid });
+    const reads = () =>
+      app.backend.reads.filter((r) => r.kind === 'get' && r.path === `question/${ANSWERED}`);
+    expect(reads()).toHaveLength(1);
+    fireEvent.press(bar().getByRole('button', { name: fr('bill_more_info') }));
+    const sheet = await screen.findByTestId('question-action-sheet');
+    expect(
+      within(sheet).getByText(`${fr('bill_type')} : Question Ecrite au Gouvernement`),
+    ).toBeTruthy();
+    expect(within(sheet).getByText(ANSWERED)).toBeTruthy();
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('a missing question: "oops" and back', async () => {
+    const app = await openRoute('Question', { questionID: 'QE-16-99999', question: '' });
+    expect(await screen.findByText(fr('oops'))).toBeTruthy();
+    await waitFor(() => expect(app.currentRoute()).not.toBe('Question'));
+  });
+
+  it('a new question id on the mounted screen loads it, on tab 1', async () => {
+    await openQuestion(WITH_READING);
+    fireEvent.press(screen.getByText(fr('the_answer')));
+    await act(async () =>
+      navigateTo(navigationRef, { name: 'Question', params: { questionID: ASKED, question: '' } }),
+    );
+    await waitFor(() => expect(screen.getByText('Écouter la question')).toBeTruthy());
+    expect(screen.queryByText(fr('the_answer'))).toBeNull();
+  });
+});

@@ -1,0 +1,128 @@
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useRouter } from '@/app/navigation/useRouter';
+
+import { BillCard } from './BillCard';
+import { useCardTap } from './cardHooks';
+import { CompactBillCard } from './CompactBillCard';
+import { CompactQuestionCard } from './CompactQuestionCard';
+import {
+  AddTopicsTile,
+  FeedHeader,
+  FeedPlaceholder,
+  SectionHeader,
+  SectionPlaceholder,
+} from './FeedParts';
+import { QuestionCard } from './QuestionCard';
+import { useScrollGesture } from './scrollGesture';
+import { useGridSection } from './useGridSection';
+import { useListFeed } from './useListFeed';
+import { seeAllTap } from '../logic/cardTaps';
+import { feedKind, type BillItem, type FeedTopicEntry } from '../logic/feedModel';
+import type { CardBill, CardQuestion, QuestionCardRecord } from '../logic/records';
+
+const END_THRESHOLD = 0.4;
+
+/** The list view's feed of the selected topic. */
+export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
+  const { view, feed, filterVotedBill } = useListFeed(selected);
+  const gesture = useScrollGesture(feed.gestureStarted);
+  if (view.loading) return <FeedPlaceholder />;
+  const topic = view.topic;
+
+  const paging = {
+    onEndReached: feed.endReached,
+    onEndReachedThreshold: END_THRESHOLD,
+    initialNumToRender: 5,
+    refreshControl: <RefreshControl refreshing={false} onRefresh={feed.refresh} />,
+    ...gesture,
+    ListHeaderComponent: <FeedHeader title={topic.topic_name} />,
+    style: styles.list,
+  };
+
+  if (feedKind(topic, 'list') === 'questions') {
+    if (view.questions.length === 0) return null;
+    return (
+      <FlatList
+        {...paging}
+        testID="feed-list"
+        data={view.questions}
+        keyExtractor={(question: QuestionCardRecord) => question.question_id}
+        renderItem={({ item }) => <QuestionCard question={item} filter={filterVotedBill} />}
+      />
+    );
+  }
+  if (view.bills.length === 0) return null;
+  return (
+    <FlatList
+      {...paging}
+      testID="feed-list"
+      data={view.bills}
+      keyExtractor={(bill: BillItem) => bill.bill_id}
+      renderItem={({ item }) => <BillCard bill={item} filter={filterVotedBill} topic={topic} />}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+/** One section of the grid view, for one topic entry. */
+export function RenderItemFull({ topic: entry }: { topic: FeedTopicEntry }) {
+  const { view, section, topic } = useGridSection(entry);
+  const gesture = useScrollGesture(section.gestureStarted);
+  const { navigate } = useRouter();
+  const open = useCardTap();
+  const kind = section.kind;
+
+  if (kind === 'addTopics') {
+    return <AddTopicsTile onPress={() => navigate('ProfilInformation', { navOrigin: 'home' })} />;
+  }
+  if (view.phase === 'placeholder') return topic.topic_name ? <SectionPlaceholder /> : null;
+  if (view.phase === 'failed') return null;
+  if (kind === 'bookmarks' && view.phase === 'waiting') return null;
+
+  const row = {
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    initialNumToRender: 3,
+    onEndReached: section.endReached,
+    onEndReachedThreshold: END_THRESHOLD,
+    ...gesture,
+  };
+
+  if (kind === 'questions') {
+    if (view.questions.length === 0) return null;
+    return (
+      <View testID="grid-section">
+        <SectionHeader title={topic.topic_name} />
+        <FlatList
+          {...row}
+          testID="section-row"
+          data={view.questions}
+          keyExtractor={(question: CardQuestion, index) =>
+            question.question_id ?? `waiting-${index}`
+          }
+          renderItem={({ item }) => <CompactQuestionCard question={item} />}
+        />
+      </View>
+    );
+  }
+  if (view.bills.length === 0) return null;
+  const seeAll = topic.topic_type === 'user_choice' ? () => open(seeAllTap(topic)) : undefined;
+  return (
+    <View testID="grid-section">
+      <SectionHeader title={topic.topic_name} onSeeAll={seeAll} />
+      <FlatList
+        {...row}
+        testID="section-row"
+        data={view.bills}
+        keyExtractor={(bill: CardBill, index) => bill.bill_id ?? `waiting-${index}`}
+        renderItem={({ item }) => <CompactBillCard bill={item} topic={topic} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  footer: { height: 200 },
+});

@@ -1,0 +1,68 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppState } from '@/app/AppState';
+import { useRouteParams } from '@/app/navigation/useRouteParams';
+import { ErrorPopup } from '@/components/ErrorPopup';
+import { Screen } from '@/components/Screen';
+
+import { BillCard } from '../components/BillCard';
+import { BillListHeader } from '../components/BillListHeader';
+import { cardNow } from '../components/cardHooks';
+import { useBillsOfYear } from '../data/useBillsOfYear';
+import { billListYears } from '../logic/billList';
+import type { BillCardRecord } from '../logic/records';
+
+// An address opened by hand may carry neither.
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Every bill of one topic for a chosen year, this year or one of the four before. */
+export function BillListScreen() {
+  const params = useRouteParams<'BillList'>();
+  const topic_id = text(params.topic_id);
+  const topic_name = text(params.topic_name);
+  const [years] = useState(() => billListYears(cardNow()));
+  const [year, setYear] = useState(years[0]);
+  const bills = useBillsOfYear(topic_id, year);
+  const focused = useIsFocused();
+  const setErrorPopupVisible = useAppState((s) => s.setErrorPopupVisible);
+
+  useEffect(() => {
+    if (bills.error) setErrorPopupVisible(true);
+  }, [bills.error, setErrorPopupVisible]);
+
+  // The chosen year is read again only after a failed read.
+  const choose = (chosen: number) => {
+    if (chosen !== year) setYear(chosen);
+    else if (bills.error) bills.reload();
+  };
+
+  const found = bills.data ?? [];
+  return (
+    <Screen preset="fixed">
+      <FlatList
+        data={found}
+        keyExtractor={(bill: BillCardRecord) => bill.bill_id}
+        renderItem={({ item }) => <BillCard bill={item} filter={false} />}
+        initialNumToRender={5}
+        ListHeaderComponent={
+          <BillListHeader
+            title={topic_name}
+            years={years}
+            year={year}
+            onChoose={choose}
+            loading={bills.loading}
+            empty={bills.data !== undefined && found.length === 0}
+          />
+        }
+        ListFooterComponent={found.length > 0 ? <View style={styles.footer} /> : null}
+      />
+      {focused && <ErrorPopup />}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 200 },
+});

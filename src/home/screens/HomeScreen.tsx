@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppState } from '@/app/AppState';
+import { ActionButton } from '@/components/ActionButton';
+import { LoadingView } from '@/components/LoadingView';
+import { Screen } from '@/components/Screen';
+import { ScreenTitle } from '@/components/ScreenTitle';
+import { useI18n } from '@/i18n';
+
+import { hideWrongEmailForever } from '../data/homeRecords';
+import { HomeBanners } from '../components/HomeBanners';
+import { HomeDialogs } from '../components/HomeDialogs';
+import { HomeFeed } from '../components/HomeFeed';
+import { HomeTitleRow } from '../components/HomeTitleRow';
+import { useExitOnBack } from '../components/useExitOnBack';
+import { useHomeStart } from '../components/useHomeStart';
+import { useIncomingRoutes } from '../components/useIncomingRoutes';
+
+/** The Explore tab's first screen: the user's start, banners, topic feeds and home dialogs. */
+export function HomeScreen() {
+  const { translate } = useI18n();
+  const home = useHomeStart();
+  const listView = useAppState((s) => s.simplifiedView);
+  const setBottomBarDisplayed = useAppState((s) => s.setBottomBarDisplayed);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [viewVisible, setViewVisible] = useState(false);
+  useIncomingRoutes(home.load === 'loaded');
+  useExitOnBack();
+
+  if (home.load === 'missing') {
+    return (
+      <Screen preset="fixed" background={HOME_BACKGROUND}>
+        <ScreenTitle title={translate('explore')} />
+        <ActionButton mode="contained" onPress={home.retry} style={styles.retry}>
+          {translate('retry')}
+        </ActionButton>
+      </Screen>
+    );
+  }
+  if (home.load !== 'loaded') return <LoadingView />;
+
+  const hideWrongEmail = (forever: boolean) => {
+    home.hideWrongEmail();
+    if (forever && home.uid) {
+      hideWrongEmailForever(home.uid).catch(() => undefined);
+    }
+  };
+
+  const header = (
+    <View>
+      <HomeBanners
+        ribbons={home.ribbons}
+        wrongEmail={home.wrongEmail}
+        onHideWrongEmail={hideWrongEmail}
+      />
+      <HomeTitleRow
+        selected={home.selected}
+        onFilter={() => {
+          setBottomBarDisplayed(filterVisible);
+          setFilterVisible(!filterVisible);
+        }}
+        onView={() => {
+          setBottomBarDisplayed(false);
+          setViewVisible(true);
+        }}
+      />
+    </View>
+  );
+
+  return (
+    <Screen preset="fixed" background={HOME_BACKGROUND}>
+      <HomeFeed
+        listView={listView}
+        entries={home.entries}
+        selected={home.selected}
+        onSelect={home.setSelected}
+        onRefresh={home.refresh}
+        header={header}
+      />
+      <HomeDialogs
+        selected={home.selected}
+        filterVisible={filterVisible}
+        setFilterVisible={setFilterVisible}
+        viewVisible={viewVisible}
+        setViewVisible={setViewVisible}
+        promptWanted={home.promptWanted}
+      />
+    </Screen>
+  );
+}
+
+// Translucent over the navigator's card colour.
+const HOME_BACKGROUND = 'rgba(229, 229, 229, 0.2)';
+
+const styles = StyleSheet.create({
+  retry: { margin: 20, alignSelf: 'center' },
+});

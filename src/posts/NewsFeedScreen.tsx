@@ -1,1 +1,0 @@
-export { NewsFeedScreen } from './screens/NewsFeedScreen';

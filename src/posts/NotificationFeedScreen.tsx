@@ -1,1 +1,0 @@
-export { NotificationFeedScreen } from './screens/NotificationFeedScreen';

@@ -1,1 +1,0 @@
-export { PostListScreen } from './screens/PostListScreen';
