@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import {
   FlatList,
@@ -7,7 +6,6 @@ import {
   StyleSheet,
   Text,
   useWindowDimensions,
-  View,
 } from 'react-native';
 import { Dialog, Divider, Portal } from 'react-native-paper';
 
@@ -22,7 +20,7 @@ import { useI18n } from '@/i18n';
 import { postKey, type Post } from '@/posts/logic/postRecord';
 import { ActionButton } from '@/components/ActionButton';
 
-import { LayoutStyles } from './LayoutStyles';
+import { ShareBookmarkRow } from './ShareBookmarkRow';
 
 type Props = {
   isVisible: boolean;
@@ -105,33 +103,15 @@ export function BillInfoSheet(props: Props) {
             </Pressable>
             {isPowerUser(userProfile) ? <Text style={styles.line}>{props.billId}</Text> : null}
             <Divider />
-            <View style={[LayoutStyles.row, LayoutStyles.marginTop]}>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.action}
-                onPress={() => {
-                  close();
-                  props.setShareVisible(true);
-                }}
-              >
-                <MaterialCommunityIcons name="share-variant" size={24} color={PRIMARY_COLOR} />
-                <Text>{translate('share')}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.action}
-                onPress={props.alreadyBookmarked ? props.removeBookmark : props.addBookmark}
-              >
-                <MaterialCommunityIcons
-                  name={props.alreadyBookmarked ? 'star' : 'star-outline'}
-                  size={24}
-                  color={PRIMARY_COLOR}
-                />
-                <Text>
-                  {translate(props.alreadyBookmarked ? 'remove_bookmark' : 'add_bookmark')}
-                </Text>
-              </Pressable>
-            </View>
+            <ShareBookmarkRow
+              onShare={() => {
+                close();
+                props.setShareVisible(true);
+              }}
+              bookmarked={props.alreadyBookmarked}
+              onBookmark={props.addBookmark}
+              onRemoveBookmark={props.removeBookmark}
+            />
           </ScrollView>
         </Dialog.ScrollArea>
         <ActionButton
@@ -152,5 +132,4 @@ const styles = StyleSheet.create({
   line: { fontSize: 15, marginVertical: 6 },
   link: { textDecorationLine: 'underline', color: PRIMARY_COLOR },
   heading: { fontSize: 17, fontWeight: 'bold', marginTop: 10, marginBottom: 6 },
-  action: { alignItems: 'center', marginHorizontal: 25 },
 });

@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Divider, Portal } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
@@ -10,6 +9,7 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { ActionButton } from '@/components/ActionButton';
 
+import { ShareBookmarkRow } from './ShareBookmarkRow';
 import { questionKind, type QuestionRecord } from '../logic/question';
 
 type Props = {
@@ -50,31 +50,15 @@ export function QuestionActionSheet(props: Props) {
             </Text>
           ) : null}
           <Divider />
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.action}
-              onPress={() => {
-                close();
-                props.setShareVisible(true);
-              }}
-            >
-              <MaterialCommunityIcons name="share-variant" size={24} color={PRIMARY_COLOR} />
-              <Text>{translate('share')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.action}
-              onPress={props.alreadyBookmarked ? props.removeBookmark : props.addBookmark}
-            >
-              <MaterialCommunityIcons
-                name={props.alreadyBookmarked ? 'star' : 'star-outline'}
-                size={24}
-                color={PRIMARY_COLOR}
-              />
-              <Text>{translate(props.alreadyBookmarked ? 'remove_bookmark' : 'add_bookmark')}</Text>
-            </Pressable>
-          </View>
+          <ShareBookmarkRow
+            onShare={() => {
+              close();
+              props.setShareVisible(true);
+            }}
+            bookmarked={props.alreadyBookmarked}
+            onBookmark={props.addBookmark}
+            onRemoveBookmark={props.removeBookmark}
+          />
         </View>
         <ActionButton
           mode="contained"
@@ -94,6 +78,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   line: { fontSize: 15, marginVertical: 6 },
   link: { textDecorationLine: 'underline', color: PRIMARY_COLOR },
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  action: { alignItems: 'center', marginHorizontal: 25 },
 });

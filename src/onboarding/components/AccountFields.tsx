@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -116,6 +117,17 @@ export function FormFootLink({
       <Text accessibilityRole="link" style={formStyles.link} onPress={onPress}>
         {link}
       </Text>
+    </View>
+  );
+}
+
+/** The password rule, under the field where a new password is chosen. */
+export function PasswordRuleCaption() {
+  const { translate } = useI18n();
+  return (
+    <View style={formStyles.caption}>
+      <MaterialCommunityIcons name="alert-circle-outline" size={16} color="#555" />
+      <Text style={formStyles.captionText}>{translate('pass_rule')}</Text>
     </View>
   );
 }

@@ -1,6 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
 
 import { logger } from '@/app/logger';
 import { useAppStateStore } from '@/app/AppState';
@@ -26,6 +24,7 @@ import {
   FormFootLink,
   InstructionLine,
   PasswordField,
+  PasswordRuleCaption,
 } from '../components/AccountFields';
 import { formStyles } from '../components/onboardingStyles';
 import { PasswordPolicy } from '../logic/passwordPolicy';
@@ -112,10 +111,7 @@ export function SignUpScreen() {
         onToggleHidden={() => setHidden(!hidden)}
         testID="password-input"
       />
-      <View style={formStyles.caption}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={16} color="#555" />
-        <Text style={formStyles.captionText}>{translate('pass_rule')}</Text>
-      </View>
+      <PasswordRuleCaption />
       <PasswordField
         label={translate('pass_confirm')}
         value={confirmation}

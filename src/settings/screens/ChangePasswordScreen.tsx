@@ -1,6 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
@@ -8,8 +6,7 @@ import { useRouter } from '@/app/navigation/useRouter';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
-import { PasswordField } from '@/onboarding/components/AccountFields';
-import { formStyles } from '@/onboarding/components/onboardingStyles';
+import { PasswordField, PasswordRuleCaption } from '@/onboarding/components/AccountFields';
 import { setMailLanguage } from '@/onboarding/data/passwordReset';
 
 import { FormLink, SettingsForm } from '../components/SettingsForm';
@@ -59,10 +56,7 @@ export function ChangePasswordScreen() {
         onSubmitEditing={() => submit()}
         testID="new-password-input"
       />
-      <View style={formStyles.caption}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={16} color="#555" />
-        <Text style={formStyles.captionText}>{translate('pass_rule')}</Text>
-      </View>
+      <PasswordRuleCaption />
       <PasswordField
         label={translate('confirm_your_new_password')}
         value={confirm}
