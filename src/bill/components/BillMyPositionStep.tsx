@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '@/i18n';
 
 import { headText, pillPrefix, type StepVote } from '../logic/myPosition';
-import { tapCode, type ChangeCode, type PositionKind } from '../logic/positions';
+import { heldFromFlags, tapCode, type ChangeCode, type PositionKind } from '../logic/positions';
 import { POSITION_CHOICES } from './positionChoices';
 
 type Props = {
@@ -18,13 +18,7 @@ type Props = {
 // Step 6: the position the ratings suggest, or the question, and the three choices.
 export function BillMyPositionStep(props: Props) {
   const { translate } = useI18n();
-  const held: PositionKind | null = props._alreadyLiked
-    ? 'like'
-    : props._alreadyDisliked
-      ? 'dislike'
-      : props._alreadyAbstention
-        ? 'abstention'
-        : null;
+  const held = heldFromFlags(props._alreadyLiked, props._alreadyDisliked, props._alreadyAbstention);
   const head = headText(props.myPosition, held);
   const tap = (kind: PositionKind) => props.setRemoveReact(tapCode(kind, held));
   return (

@@ -10,7 +10,7 @@ import { VoteBar } from '@/posts/components/VoteBar';
 import type { Post } from '@/posts/logic/postRecord';
 import { PRIMARY_COLOR } from '@/components/theme';
 
-import type { ChangeCode, PositionKind } from '../logic/positions';
+import { heldFromFlags, type ChangeCode, type PositionKind } from '../logic/positions';
 import type { ShareTarget } from '../logic/shareContent';
 import {
   breakdownRows,
@@ -69,13 +69,7 @@ export function BillSynthesisStep(props: Props) {
   const { translate } = useI18n();
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
-  const held: PositionKind | null = props._alreadyLiked
-    ? 'like'
-    : props._alreadyDisliked
-      ? 'dislike'
-      : props._alreadyAbstention
-        ? 'abstention'
-        : null;
+  const held = heldFromFlags(props._alreadyLiked, props._alreadyDisliked, props._alreadyAbstention);
   const counts = { like: props.inFavor, dislike: props.against, abstention: props.abstention };
   const chartHeight = height * 0.25;
   const highest = Math.max(1, counts.like, counts.dislike, counts.abstention);

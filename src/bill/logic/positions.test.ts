@@ -1,6 +1,7 @@
 import {
   addBookmark,
   applyChangeCode,
+  heldFromFlags,
   removeBookmark,
   tapCode,
   type ChangeCode,
@@ -110,4 +111,16 @@ describe('change codes', () => {
   ])('a tap on %s while holding %s gives %s', (tapped, held, code) => {
     expect(tapCode(tapped, held)).toBe(code);
   });
+});
+
+it.each<[boolean, boolean, boolean, PositionKind | null]>([
+  [false, false, false, null],
+  [true, false, false, 'like'],
+  [false, true, false, 'dislike'],
+  [false, false, true, 'abstention'],
+  // Lists out of step: the first list that holds the bill wins.
+  [true, true, false, 'like'],
+  [false, true, true, 'dislike'],
+])('flags %s, %s, %s mean the position %s', (liked, disliked, abstention, held) => {
+  expect(heldFromFlags(liked, disliked, abstention)).toBe(held);
 });

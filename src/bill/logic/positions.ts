@@ -84,6 +84,18 @@ export function heldPosition(lists: PositionLists, billId: string): PositionKind
   return null;
 }
 
+/** The position held, from the steps' three flags (the first set wins, as the lists' order). */
+export function heldFromFlags(
+  liked: boolean,
+  disliked: boolean,
+  abstention: boolean,
+): PositionKind | null {
+  if (liked) return 'like';
+  if (disliked) return 'dislike';
+  if (abstention) return 'abstention';
+  return null;
+}
+
 function start(snapshot: PositionSnapshot): PositionOutcome {
   return {
     lists: snapshot.lists,
