@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { auth } from '@/backend';
@@ -13,17 +18,26 @@ import { StackKindContext } from './StackKindContext';
 export function useRouter() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const kind = useContext(StackKindContext);
-  return useMemo(
-    () => ({
-      navigate<Name extends RouteName>(name: Name, ...[params]: NavigateArgs<Name>) {
-        const request: RouteRequest = { name, params: params ?? undefined };
-        const current = auth.currentUser ? 'signedIn' : 'signedOut';
-        if (kind !== null && kind !== current) {
-          // This screen's stack is being replaced by a sign-in or sign-out.
-          requestInStack(current, request);
-        } else {
-          navigateTo(navigation, request);
-        }
+  return useMemo(() => {
+    function navigate<Name extends RouteName>(name: Name, ...[params]: NavigateArgs<Name>) {
+      const request: RouteRequest = { name, params: params ?? undefined };
+      const current = auth.currentUser ? 'signedIn' : 'signedOut';
+      if (kind !== null && kind !== current) {
+        // This screen's stack is being replaced by a sign-in or sign-out.
+        requestInStack(current, request);
+      } else {
+        navigateTo(navigation, request);
+      }
+    }
+    return {
+      navigate,
+      // Opens a route of another tab and leaves this screen's tab stack on its first screen: a
+      // form whose work is done is not shown again when its tab is chosen.
+      navigateClosingStack<Name extends RouteName>(name: Name, ...args: NavigateArgs<Name>) {
+        navigate(name, ...args);
+        const state = navigation.getState?.();
+        if (state?.type === 'stack' && state.index > 0)
+          navigation.dispatch(StackActions.popToTop());
       },
       goBack() {
         if (navigation.canGoBack()) navigation.goBack();
@@ -34,7 +48,6 @@ export function useRouter() {
         const state = navigation.getState?.();
         if (state?.type === 'stack' && state.index > 0) navigation.goBack();
       },
-    }),
-    [navigation, kind],
-  );
+    };
+  }, [navigation, kind]);
 }

@@ -19,7 +19,7 @@ import { warning } from '../logic/credentialRules';
 
 export function AccountMergeScreen() {
   const { translate } = useI18n();
-  const { navigate, goBack } = useRouter();
+  const { navigateClosingStack, goBack } = useRouter();
   const showNotice = useShowNotice();
   const { loading, setLoading, fail, move } = useSettingsMove();
   const [password, setPassword] = useState('');
@@ -43,7 +43,7 @@ export function AccountMergeScreen() {
       return showNotice(warning('user_incorrect'));
     }
     await move({ oldUid, email, tesselID: answer.tesselID, token: answer.token }, () =>
-      navigate('Home'),
+      navigateClosingStack('Home'),
     );
   });
 

@@ -243,6 +243,10 @@ describe('merge into an existing Halvane account', () => {
       { clientId: 'vardimo', password: PLATFORM_PASSWORD, email: EMAIL },
     ]);
     expectMoved(app, PLATFORM_ID);
+    // The profile tab shows the profile again, not the merge it has done.
+    await press(t('my_profil'));
+    expect(focusedPath()).toEqual(['BottomNavigator', 'profile', 'UserProfile']);
+    expect(screen.queryByText(t('already_on_tessel_title'))).toBeNull();
   });
 
   it('refuses a wrong Halvane password', async () => {

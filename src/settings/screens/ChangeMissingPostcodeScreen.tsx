@@ -4,9 +4,10 @@ import { auth } from '@/backend';
 import { MissingPostcodeView } from '@/onboarding/components/MissingPostcodeView';
 import { reportMissingPostcode } from '@/onboarding/data/repLookup';
 
-// The report is sent without waiting: the home screen opens at once.
+// The report is sent without waiting: the home screen opens at once, and the profile tab is left
+// on the profile.
 export function ChangeMissingPostcodeScreen() {
-  const { navigate } = useRouter();
+  const { navigateClosingStack } = useRouter();
 
   const report = (postcode: string) => {
     const user = auth.currentUser;
@@ -14,7 +15,7 @@ export function ChangeMissingPostcodeScreen() {
     reportMissingPostcode(user, postcode).catch((error) =>
       logger.line('missing postcode = ', error),
     );
-    navigate('Home');
+    navigateClosingStack('Home');
   };
 
   return <MissingPostcodeView onNext={report} />;

@@ -67,13 +67,17 @@ describe('representatives lookup from the settings', () => {
       '75011',
     );
     await press('Suivant');
-    await waitFor(() => expect(app.currentRoute()).toBe('Home'));
+    expect(app.currentRoute()).toBe('Home');
     await waitFor(() =>
       expect(app.backend.readDoc(`missing_postcode/${SIGNED}`)).toEqual({
         email: 'lea@example.fr',
         postcode: '75011',
       }),
     );
+    // The profile tab shows the profile again, not the report form.
+    await press(TextTableFr.my_profil);
+    expect(app.currentRoute()).toBe('UserProfile');
+    expect(screen.queryByPlaceholderText('Saisissez le code postal manquant')).toBeNull();
   });
 
   it('looks a postcode up and opens the settings’ results', async () => {
