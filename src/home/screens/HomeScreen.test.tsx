@@ -116,12 +116,12 @@ describe('start of the demo account', () => {
   it('leads from the new status to its explanation, whose close shows the tab bar again', async () => {
     const { store } = await openHome();
     fireEvent.press(await screen.findByText('En savoir plus sur le statut Motivé'));
-    expect(await screen.findByText('Citoyenne Citoyen engagé')).toBeTruthy();
+    expect(await screen.findByText('Citoyenne engagée')).toBeTruthy();
     expect(screen.queryByText('Bravo !')).toBeNull();
     expect(screen.getByText(/jusqu'à 5 Tessels supplémentaire/)).toBeTruthy();
     await act(async () => store.getState().setBottomBarDisplayed(false));
     fireEvent.press(screen.getByTestId('dialog-close'));
-    await waitFor(() => expect(screen.queryByText('Citoyenne Citoyen engagé')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Citoyenne engagée')).toBeNull());
     expect(store.getState()).toMatchObject({
       bottomBarDisplayed: true,
       tesselExplanationStatusDialogVisible: false,

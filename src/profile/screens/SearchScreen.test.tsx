@@ -38,7 +38,7 @@ const rep = (id: string, extra = {}) => ({
   rep_first_name: 'Anne',
   rep_last_name: `Nom${id}`,
   rep_title: 'Députée',
-  rep_type: 'depute',
+  rep_type: 'Députée',
   rep_political_party: 'Parti du Centre',
   rep_in_charge: 'true',
   rep_app_type: 'rep',
@@ -159,7 +159,7 @@ describe('SearchScreen', () => {
     await searchFor('x');
     expect(screen.getByText(`2 ${fr('rep_found')}`)).toBeTruthy();
     expect(screen.getByText('Députée Anne NomR1')).toBeTruthy();
-    expect(screen.getAllByText('depute , Parti du Centre')).toHaveLength(2);
+    expect(screen.getAllByText('Députée , Parti du Centre')).toHaveLength(2);
     expect(screen.queryByText('Députée Anne NomR2')).toBeNull();
     expect(screen.getByText(`1 ${fr('org_found')}`)).toBeTruthy();
     expect(screen.getByText('Collectif')).toBeTruthy();

@@ -28,7 +28,7 @@ export function repLookup(
     area_id: 'Île-de-France',
     house_name: 'Assemblée Nationale',
     house_img_url: 'https://pictures.example.fr/an.png',
-    rep_type: 'depute',
+    rep_type: 'Député',
     rep_bio: '',
     rep_stat_users_count: 0,
     rep_stat_bookmarks_count: 0,
@@ -48,7 +48,7 @@ export const reps = {
   senator: repLookup('R-SEN', 'C2', 'Paul', 'Vasseur-Delacroix', {
     rep_title: 'Sénateur',
     house_name: 'Sénat',
-    rep_type: 'senateur',
+    rep_type: 'Sénateur',
   }),
   formerDeputy: repLookup('R-OLD', 'C3', 'Marc', 'Ancien', { rep_in_charge: false }),
   elsewhere: repLookup('R-FAR', 'C9', 'Lucie', 'Marchal'),
@@ -56,7 +56,7 @@ export const reps = {
     rep_app_type: 'org',
     rep_title: '',
     house_name: 'Organisation',
-    rep_type: 'organisation',
+    rep_type: 'Association',
   }),
 };
 

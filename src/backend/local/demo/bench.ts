@@ -15,7 +15,7 @@ export const demoCopyNewUid = 'demo-nouveau';
 
 export const benchSeed: LocalSeed = {
   docs: {
-    ...tesselBalanceSeed(demoPowerUserAccount.uid).docs,
+    ...tesselBalanceSeed(demoPowerUserAccount.uid, 'engagé').docs,
     'zzzz_copy_account_SSO/user_to_transfer': {
       firebase_id: demoCopyOldUid,
       tessel_id: demoCopyNewUid,

@@ -321,6 +321,27 @@ describe('representatives of the demo', () => {
     }
   });
 
+  it('names each mandate and status as the screens show it, not as a code', () => {
+    const mandates: Record<string, RegExp> = {
+      'Assemblée Nationale': /^Députée?$/,
+      Sénat: /^Sénat(eur|rice)$/,
+      Organisation: /^Association$/,
+    };
+    for (const [id, rep] of docs('rep_lookup')) {
+      expect([id, rep.rep_type]).toEqual([
+        id,
+        expect.stringMatching(mandates[rep.house_name as string]),
+      ]);
+    }
+    // The status name follows "Citoyenne" or "Citoyen" and agrees with its holder.
+    expect(backend.readDoc(`tessel_balance/${demoEmailAccount.uid}`)?.user_status_name).toBe(
+      'engagée',
+    );
+    for (const [id, balance] of docs('tessel_balance')) {
+      expect([id, balance.user_status_name]).toEqual([id, expect.stringMatching(/^[a-zé]+$/)]);
+    }
+  });
+
   it('gives the demo deputy posts for each chip of her profile', () => {
     const types = docs('post')
       .filter(([, post]) => post.rep_id === 'PA800101' && post.post_hide === false)

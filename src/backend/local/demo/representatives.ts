@@ -13,6 +13,8 @@ type Rep = {
   first: string;
   last: string;
   title: string;
+  // The kind of mandate, as the parliament's data names it for this person.
+  mandate: string;
   party: string;
   house: string;
   constId: string;
@@ -29,6 +31,7 @@ const reps: Rep[] = [
     first: 'Claire',
     last: 'Moreau',
     title: 'Députée',
+    mandate: 'Députée',
     party: 'Alliance Écologiste et Sociale',
     house: LOWER,
     constId: 'FRA-AN-5901',
@@ -43,6 +46,7 @@ const reps: Rep[] = [
     first: 'Julien',
     last: 'Lefèvre',
     title: 'Député',
+    mandate: 'Député',
     party: 'Union du Centre',
     house: LOWER,
     constId: 'FRA-AN-5902',
@@ -57,6 +61,7 @@ const reps: Rep[] = [
     first: 'Sophie',
     last: 'Garnier',
     title: 'Sénatrice',
+    mandate: 'Sénatrice',
     party: 'Droite Républicaine',
     house: UPPER,
     constId: 'FRA-SEN-59',
@@ -71,6 +76,7 @@ const reps: Rep[] = [
     first: 'Antoine',
     last: 'Roux',
     title: 'Député',
+    mandate: 'Député',
     party: 'Droite Républicaine',
     house: LOWER,
     constId: 'FRA-AN-0101',
@@ -85,6 +91,7 @@ const reps: Rep[] = [
     first: 'Nathalie',
     last: 'Girard',
     title: 'Sénatrice',
+    mandate: 'Sénatrice',
     party: 'Nouvelle Gauche Citoyenne',
     house: UPPER,
     constId: 'FRA-SEN-01',
@@ -99,6 +106,7 @@ const reps: Rep[] = [
     first: 'Thomas',
     last: 'Lambert',
     title: 'Député',
+    mandate: 'Député',
     party: 'Union du Centre',
     house: LOWER,
     constId: 'FRA-AN-9904',
@@ -113,6 +121,7 @@ const reps: Rep[] = [
     first: 'Isabelle',
     last: 'Fontaine',
     title: 'Députée',
+    mandate: 'Députée',
     party: 'Nouvelle Gauche Citoyenne',
     house: LOWER,
     constId: 'FRA-AN-9901',
@@ -127,6 +136,7 @@ const reps: Rep[] = [
     first: 'Mehdi',
     last: 'Benali',
     title: 'Sénateur',
+    mandate: 'Sénateur',
     party: 'Alliance Écologiste et Sociale',
     house: UPPER,
     constId: 'FRA-SEN-99',
@@ -144,6 +154,7 @@ const former: Rep = {
   first: 'Hélène',
   last: 'Marchand',
   title: 'Ancienne députée',
+  mandate: 'Députée',
   party: 'Union du Centre',
   house: LOWER,
   constId: 'FRA-AN-5901',
@@ -171,7 +182,7 @@ function repRecord(rep: Rep, inCharge: boolean, stats: [number, number, number])
     area_id: rep.area,
     house_name: rep.house,
     house_img_url: chamberAddress(rep.house),
-    rep_type: rep.house === LOWER ? 'depute' : 'senateur',
+    rep_type: rep.mandate,
     rep_bio: '',
     rep_stat_users_count: stats[0],
     rep_stat_bookmarks_count: stats[1],
@@ -202,7 +213,7 @@ const organisation = {
   area_id: '',
   house_name: 'Organisation',
   house_img_url: '',
-  rep_type: 'organisation',
+  rep_type: 'Association',
   rep_bio:
     "Association qui explique les textes de loi et invite chacun à donner son avis sur l'action du Parlement.",
   rep_stat_users_count: 412,
