@@ -473,6 +473,7 @@ const textsFr = {
   delete_post: 'Supprimer cette publication ?',
   post_deleted: 'Votre publication a été supprimée.',
   share_on: 'Partager sur',
+  link_copied: 'Le lien est copié : collez-le où vous voulez le partager.',
   bill: 'Projet de loi : ',
   track_progress: 'suivez son avancée et donnez votre avis sur Vardimo',
   question_share: 'découvrez cette question au gouvernement sur Vardimo',

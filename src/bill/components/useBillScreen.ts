@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Share } from 'react-native';
 
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
@@ -12,6 +11,7 @@ import {
   uidOrRecordId,
 } from '@/app/appState/readers';
 import { openWebUrl } from '@/app/links';
+import { systemShare } from '@/app/systemShare';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { auth, serverTimestamp } from '@/backend';
@@ -611,9 +611,7 @@ export function useBillScreen() {
           if (!opened) showAlert(translate('oops'));
         });
       } else {
-        Share.share({ message: plan.message, url: plan.url }).catch((error: unknown) =>
-          showAlert(error instanceof Error ? error.message : String(error)),
-        );
+        void systemShare({ message: plan.message, url: plan.url }, translate);
       }
     },
     [tracking, translate],

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback } from 'react';
-import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import { actionPost } from '@/app/appState/readers';
 import { openWebUrl } from '@/app/links';
+import { systemShare } from '@/app/systemShare';
 import { useRead } from '@/app/useRead';
 import { useTracking } from '@/app/useTracking';
 import { settings } from '@/backend/settings';
@@ -85,12 +86,7 @@ export function ShareDialog({
   const shareSystem = () => {
     tracking.event(sharefrom, 'share', 'shareall', 1);
     const { link, text } = content();
-    // `quote` is read by some platforms only.
-    Share.share({ message: text, url: link, quote: link } as Parameters<
-      typeof Share.share
-    >[0]).catch((error: unknown) =>
-      showAlert(error instanceof Error ? error.message : String(error)),
-    );
+    void systemShare({ message: text, url: link, quote: link }, translate);
   };
 
   const button = (
