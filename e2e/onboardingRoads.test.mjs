@@ -71,7 +71,10 @@ test('e-mail road: from the landing screen to the home tabs', async () => {
 
   const code = await mailedCode(page);
   assert.notEqual(code, first);
-  await typeInto(page, 'Votre code reçu', code);
+  // The field's label puts the field in focus: the code is typed on the keyboard after it.
+  await press(page, 'Votre code reçu');
+  await page.keyboard.type(code);
+  assert.equal(await page.getByPlaceholder('Votre code reçu', { exact: true }).inputValue(), code);
   await press(page, 'C’est parti !');
 
   await lookUpRepresentativesByPostcode(page, '01000');

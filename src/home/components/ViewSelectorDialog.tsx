@@ -56,19 +56,21 @@ export function ViewSelectorDialog({ isVisible, setViewVisible }: Props) {
         <Dialog.Title style={DialogStyles.title}>{translate('select_view')}</Dialog.Title>
         <Dialog.Content style={styles.choices}>
           {choices.map(({ listView, label, icon }) => (
-            <View key={label} style={styles.choice}>
+            // The label presses as its icon does.
+            <Pressable
+              key={label}
+              style={styles.choice}
+              onPress={() => void choose(listView)}
+              accessibilityRole="button"
+              accessibilityLabel={translate(label)}
+            >
               <Text style={[styles.label, listView === simplifiedView && styles.inForce]}>
                 {translate(label)}
               </Text>
-              <Pressable
-                onPress={() => void choose(listView)}
-                style={DialogStyles.icons}
-                accessibilityRole="button"
-                accessibilityLabel={translate(label)}
-              >
+              <View style={DialogStyles.icons}>
                 <MaterialCommunityIcons name={icon} size={40} color={PRIMARY_COLOR} />
-              </Pressable>
-            </View>
+              </View>
+            </Pressable>
           ))}
         </Dialog.Content>
         <Dialog.Actions>

@@ -86,12 +86,15 @@ describe('the view selector', () => {
   const storedView = (backend: Awaited<ReturnType<typeof renderFeeds>>['backend']) =>
     backend.listDocs('user')[demoEmailAccount.uid].user_simplified_view;
 
+  // A choice is pressed by its icon or by its label.
+  const byIcon = (label: string) => screen.getByRole('button', { name: label });
+  const byLabel = (label: string) => screen.getByText(label);
   it.each([
-    ['the list view, already in force', 'Vue: liste', true, 'ToGridView'],
-    ['the grid view', 'Vue: grille', false, 'ToColumnView'],
+    ['the list view, already in force', 'Vue: liste', true, 'ToGridView', byIcon],
+    ['the grid view', 'Vue: grille', false, 'ToColumnView', byLabel],
   ])(
     'stores %s, then sends its event, clears the my-representatives filter and closes',
-    async (_, label, list, action) => {
+    async (_, label, list, action, target) => {
       const setViewVisible = jest.fn();
       const { backend, store, events } = await renderFeeds(
         <ViewSelectorDialog isVisible setViewVisible={setViewVisible} />,
@@ -100,7 +103,7 @@ describe('the view selector', () => {
       expect(screen.getByText('Choisissez votre vue : ')).toBeTruthy();
       // The view in force is bold.
       expect(screen.getByText('Vue: liste')).toHaveStyle({ fontWeight: 'bold' });
-      fireEvent.press(screen.getByRole('button', { name: label }));
+      fireEvent.press(target(label));
       await settle();
       expect(storedView(backend)).toBe(list);
       expect(store.getState()).toMatchObject({ simplifiedView: list, filterMyRepBill: false });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '@/components/theme';
@@ -14,15 +14,18 @@ type Props = {
   onChangeText: (code: string) => void;
   placeholder?: string;
   testID?: string;
+  // Lets a label above the cells put the input there.
+  ref?: Ref<{ focus(): void }>;
 };
 
 export function onlyDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
 }
 
-export function CodeCells({ value, onChangeText, placeholder, testID }: Props) {
+export function CodeCells({ value, onChangeText, placeholder, testID, ref }: Props) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   function change(text: string) {
     const code = onlyDigits(text);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, TextInput } from 'react-native';
 
 import { auth } from '@/backend';
 import type { LocalSeed } from '@/backend/local';
@@ -70,6 +70,14 @@ it('offers the check only once six digits are typed', async () => {
   expect(screen.getByText('C’est parti !')).toBeTruthy();
   expect(screen.queryByText('Recevoir un nouveau code')).toBeNull();
   expect(screen.queryByText('Le faire plus tard')).toBeNull();
+});
+
+it('puts the code field in focus at a tap on its label', async () => {
+  await openValidation();
+  const field = screen.UNSAFE_getByType(TextInput).instance as { focus: () => void };
+  const focus = jest.spyOn(field, 'focus');
+  press('Votre code reçu');
+  expect(focus).toHaveBeenCalledTimes(1);
 });
 
 it('moves the account to Halvane after a right code', async () => {

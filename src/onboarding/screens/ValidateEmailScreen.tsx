@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -18,6 +19,7 @@ export function ValidateEmailScreen() {
   const { translate } = useI18n();
   const errorPopupVisible = useAppState((s) => s.errorPopupVisible);
   const { email, code, setCode, loading, verify, resend, skip } = useEmailCodeValidation();
+  const codeField = useRef<{ focus(): void }>(null);
 
   if (loading) return <LoadingView />;
 
@@ -32,10 +34,14 @@ export function ValidateEmailScreen() {
         <Text style={styles.bold}>{email}</Text>
       </Text>
       <Divider />
-      <Text style={code ? styles.label : styles.placeholder}>
+      <Text
+        style={code ? styles.label : styles.placeholder}
+        onPress={() => codeField.current?.focus()}
+      >
         {translate('your_received_code')}
       </Text>
       <CodeCells
+        ref={codeField}
         value={code}
         onChangeText={setCode}
         placeholder={translate('your_received_code')}
