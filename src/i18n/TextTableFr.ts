@@ -446,6 +446,8 @@ const textsFr = {
   confirm_deletion_r2_msg_title: 'Changer mes sujets',
   confirm_deletion_r2_msg_text: 'Suivre moins de sujets peut rendre l’application plus rapide.',
   email_account_deletion: `mailto:${contact}?subject=Suppression de mon compte Vardimo&body=Bonjour, je souhaite la suppression de mon compte Vardimo et de mes données. Mon TesselID est le `,
+  // Power users' test bench
+  recording_failed: 'L’enregistrement n’a pas pu démarrer : vérifiez l’accès au micro.',
   // New terms and merge into a Halvane account
   TCs_text:
     'Vardimo rejoint l’association Halvane : ses conditions générales d’utilisation changent. Retrouvez-les dans nos ',

@@ -209,7 +209,7 @@ export async function uploadRecording(uid: string, fileUri: string): Promise<voi
     const blob = await (await fetch(fileUri)).blob();
     const name = fileUri.split('/').pop() || `recording-${Date.now()}`;
     await uploadBytes(ref(storage, `recording/${uid}/${name}`), blob, {
-      contentType: recordingContentType,
+      contentType: recordingContentType(blob),
     });
   } catch (error) {
     logger.line('recording upload = ', error);

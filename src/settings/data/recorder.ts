@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-// The microphone, behind one small interface so that tests (and the browser build) can stand in
-// for it.
+// The microphone, behind one small interface so that tests can stand in for it; the browser
+// build has its own (recorder.web.ts).
 export type Recording = {
   // Stops and releases the recording; resolves with its local file address.
   stop(): Promise<string>;
@@ -56,4 +56,6 @@ export function setRecorder(next: Recorder | null): void {
   active = next;
 }
 
-export const recordingContentType = Platform.OS === 'ios' ? 'audio/x-m4a' : 'audio/mp4';
+// The type of the platform's high-quality preset, whatever the file read back says.
+export const recordingContentType = (_recorded: Blob) =>
+  Platform.OS === 'ios' ? 'audio/x-m4a' : 'audio/mp4';

@@ -208,12 +208,15 @@ describe('power users’ test bench', () => {
     read.mockRestore();
   });
 
-  it('keeps the start button when the microphone fails', async () => {
+  it('keeps the start button and says so in French when the microphone fails', async () => {
     setRecorder(createFakeRecorder({ failStart: true }));
     await open();
     await press('Start Recording');
     await settle();
     expect(screen.getByText('Start Recording')).toBeTruthy();
+    expect(
+      screen.getByText('L’enregistrement n’a pas pu démarrer : vérifiez l’accès au micro.'),
+    ).toBeTruthy();
     expect(logged).toHaveBeenCalledWith('Failed to start recording', expect.any(Error));
   });
 });

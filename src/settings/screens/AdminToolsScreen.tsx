@@ -49,6 +49,7 @@ export function AdminToolsScreen() {
       logger.line('Recording started');
     } catch (error) {
       logger.line('Failed to start recording', error);
+      showAlert(translate('recording_failed'));
     }
   };
 
