@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { press, signIn, signInAsDemo, waitUntilSeen } from './steps.mjs';
+import { press, scrollDown, signIn, signInAsDemo, waitUntilSeen } from './steps.mjs';
 import { PHONES, startApp } from './support.mjs';
 
 let app;
 before(async () => {
-  app = await startApp();
+  // The bench's microphone test records from a fake microphone.
+  app = await startApp({ fakeMicrophone: true });
 });
 after(async () => {
   await app?.close();
@@ -72,3 +73,49 @@ test('the demo power user withdraws a post awaiting review', async () => {
   });
   assert.deepEqual(page.errors, []);
 });
+
+// The bench's microphone test, at both phone sizes: a take is recorded, plays in the page and is
+// uploaded to the power user's folder.
+for (const [name, phone, touch] of [
+  ['small, touch', PHONES.small, true],
+  ['large, mouse', PHONES.large, false],
+]) {
+  test(`the demo power user records from the microphone on the web (${name})`, async () => {
+    const page = await app.newPage({ phone, touch });
+    await signIn(page, 'equipe@demo.vardimo.fr', 'Demo-Equipe1');
+    await waitUntilSeen(page, 'Explorer');
+    await press(page, 'Mon profil');
+    await press(page, 'Mes paramètres');
+    await press(page, 'admin menu');
+    // The last button may lie in the window under the footer: scrolled out from under it.
+    await scrollDown(page);
+    await press(page, 'Start Recording');
+    await waitUntilSeen(page, 'Stop Recording');
+    await press(page, 'Stop Recording');
+    const line = page.getByText(/^blob:/);
+    await line.waitFor();
+    const address = await line.innerText();
+    await waitUntilSeen(page, 'Start Recording');
+    // The take decodes as sound in the page's audio element.
+    const plays = await page.evaluate(
+      (uri) =>
+        new Promise((resolve) => {
+          const audio = new Audio(uri);
+          audio.addEventListener('loadedmetadata', () => resolve(true));
+          audio.addEventListener('error', () => resolve(false));
+        }),
+      address,
+    );
+    assert.equal(plays, true);
+    const stored = `recording/demo-equipe/${address.split('/').pop()}`;
+    await page.waitForFunction(
+      (path) => globalThis.__vardimoLocalBackend.storage.hasFile(path),
+      stored,
+    );
+    assert.equal(
+      await page.getByText('L’enregistrement n’a pas pu démarrer', { exact: false }).count(),
+      0,
+    );
+    assert.deepEqual(page.errors, []);
+  });
+}

@@ -14,10 +14,13 @@ export const PHONES = {
   large: { width: 390, height: 844 },
 };
 
-export async function startApp() {
+// A microphone that plays a test tone and is granted without a prompt.
+const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+export async function startApp({ fakeMicrophone = false } = {}) {
   if (!existsSync(`${dist}/index.html`)) throw new Error('Run `npm run export:web` first');
   const server = await startStaticServer(dist);
-  const browser = await launchChromium();
+  const browser = await launchChromium(fakeMicrophone ? FAKE_MICROPHONE : []);
   return {
     url: server.url,
     async newPage({ phone = PHONES.large, touch = false, path = '/' } = {}) {

@@ -18,7 +18,8 @@ async function chromiumPath() {
   return shipped.executablePath();
 }
 
-export async function launchChromium() {
+// `extraArgs`: flags a caller needs on top, such as a fake microphone.
+export async function launchChromium(extraArgs = []) {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -26,6 +27,7 @@ export async function launchChromium() {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    ...extraArgs,
   ];
   return chromium.launch({ executablePath: await chromiumPath(), headless: true, args });
 }
