@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { press, signInAsDemo, signedInRecord } from './steps.mjs';
-import { startApp } from './support.mjs';
+import { press, reach, signInAsDemo, signedInRecord } from './steps.mjs';
+import { PHONES, startApp } from './support.mjs';
 
 // The bill screen as the demo account walks it: opened from a post of the news feed, moved by
 // chevron and by a mouse drag, a position taken on the my-position step, then the synthesis.
@@ -26,25 +26,82 @@ async function dragLeft(page) {
   await page.mouse.up();
 }
 
+// The telework bill, through the actions of a post on it in the news feed.
+async function openTeleworkBill(page) {
+  await signInAsDemo(page);
+  await press(page, "Fil d'actualité");
+  await page
+    .getByText(/Deux jours de télétravail par semaine/)
+    .first()
+    .waitFor();
+  const dots = page.getByRole('button', { name: 'post-actions' }).filter({ visible: true }).first();
+  await press(page, dots);
+  await press(page, 'Voir le texte de loi');
+  await page.getByTestId('bill-presentation').waitFor();
+}
+
+// A sideways drag along the first line of a text: the mouse pressed on its words, or a finger.
+async function dragAlongText(page, text, direction) {
+  await reach(page, text);
+  const line = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right, top, bottom } = range.getClientRects()[0];
+    return { left, right, y: (top + bottom) / 2 };
+  });
+  const [from, to] =
+    direction === 'left' ? [line.right - 10, line.left + 10] : [line.left + 10, line.right - 10];
+  const points = Array.from({ length: 11 }, (_, i) => ({
+    x: Math.round(from + ((to - from) * i) / 10),
+    y: Math.round(line.y + i),
+  }));
+  if (page.touch) {
+    page.cdp ??= await page.context().newCDPSession(page);
+    const touch = (type, point) =>
+      page.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    await touch('touchStart', points[0]);
+    for (const point of points.slice(1)) await touch('touchMove', point);
+    await touch('touchEnd', null);
+  } else {
+    await page.mouse.move(points[0].x, points[0].y);
+    await page.mouse.down();
+    for (const point of points.slice(1)) await page.mouse.move(point.x, point.y);
+    await page.mouse.up();
+  }
+}
+
+for (const [phone, touch] of [
+  [PHONES.large, false],
+  [PHONES.small, true],
+]) {
+  test(`a drag over a step's words moves the step and selects nothing (${phone.width}x${phone.height}, ${touch ? 'touch' : 'mouse'})`, async () => {
+    const page = await app.newPage({ phone, touch });
+    await openTeleworkBill(page);
+    await press(page, page.getByRole('button', { name: 'Étape suivante' }));
+    const summary = page.getByTestId('bill-summary');
+    const words = summary.getByText(/droit à deux jours de télétravail/);
+    await words.waitFor();
+
+    await dragAlongText(page, words, 'right');
+    await summary.waitFor({ state: 'detached' });
+    await page.getByTestId('bill-presentation').waitFor();
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '');
+
+    await press(page, page.getByRole('button', { name: 'Étape suivante' }));
+    await dragAlongText(page, words, 'left');
+    await summary.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '');
+    assert.deepEqual(page.errors, []);
+  });
+}
+
 for (const size of [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
 ]) {
   test(`the demo account opens a bill, walks its steps and takes a position (${size.width}x${size.height})`, async () => {
     const page = await app.newPage({ phone: size });
-    await signInAsDemo(page);
-    await press(page, "Fil d'actualité");
-
-    // The telework bill, through the actions of a post on it.
-    const card = page.getByText(/Deux jours de télétravail par semaine/).first();
-    await card.waitFor();
-    const dots = page
-      .getByRole('button', { name: 'post-actions' })
-      .filter({ visible: true })
-      .first();
-    await press(page, dots);
-    await press(page, 'Voir le texte de loi');
-    await page.getByTestId('bill-presentation').waitFor();
+    await openTeleworkBill(page);
 
     await press(page, page.getByRole('button', { name: 'Étape suivante' }));
     await page.getByText('Que dit le texte ?').waitFor();

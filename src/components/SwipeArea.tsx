@@ -1,9 +1,19 @@
 import { useRef, type ReactNode } from 'react';
-import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { MIN_HORIZONTAL_TRAVEL, swipeDirection } from './swipe';
 
 type Travel = { x: number; y: number; largestDy: number };
+
+// On the web a press on words starts a text selection, which ends the gesture: so nothing in the
+// area is selectable there (a react-native-web style key that the phones' view style lacks).
+const noSelection = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : null;
 
 function point(event: GestureResponderEvent) {
   return { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
@@ -11,7 +21,7 @@ function point(event: GestureResponderEvent) {
 
 // The whole page is one swipe-sensitive area. It takes the gesture when nothing under the finger
 // wants it, or from a button once the finger clearly moves sideways. On the web a mouse drag is a
-// swipe.
+// swipe, over the words too.
 export function SwipeArea({
   onSwipeLeft,
   onSwipeRight,
@@ -48,7 +58,7 @@ export function SwipeArea({
 
   return (
     <View
-      style={style}
+      style={[style, noSelection]}
       testID={testID}
       onStartShouldSetResponderCapture={(event) => {
         start(event);

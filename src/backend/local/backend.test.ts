@@ -80,6 +80,27 @@ describe('fault injection', () => {
     );
     expect(backend.auth.currentUser).toBeNull();
   });
+
+  it("fails a call on any document of a collection by 'collection/*', not on deeper paths", async () => {
+    backend.faults.failAlways('post/*', 'unavailable', ['update', 'get']);
+    const added = await addDoc(collection(backend.db, 'post'), { n: 4 });
+    expect(await codeOf(() => getDoc(added))).toBe('unavailable');
+    expect(await codeOf(() => getDocs(collection(backend.db, 'post')))).toBeUndefined();
+    expect(await codeOf(() => getDoc(doc(backend.db, 'post', 'p1', 'like', 'l1')))).toBeUndefined();
+    expect(await codeOf(() => getDoc(doc(backend.db, 'postcode', 'p1')))).toBeUndefined();
+  });
+
+  it('holds the next matching call until released, the calls after it answering at once', async () => {
+    const release = backend.faults.holdNext('post/p1', ['get']);
+    const answers: string[] = [];
+    const late = getDoc(doc(backend.db, 'post', 'p1')).then(() => answers.push('held'));
+    await getDoc(doc(backend.db, 'post', 'p1')).then(() => answers.push('next'));
+    await settle();
+    expect(answers).toEqual(['next']);
+    release();
+    await late;
+    expect(answers).toEqual(['next', 'held']);
+  });
 });
 
 describe('read log', () => {

@@ -223,6 +223,28 @@ describe('liking', () => {
   });
 
   it.each([
+    ['before either answer', false],
+    ["after the second's answers, the first's balance read answering last", true],
+  ])('a quick second tap on the empty heart counts one like: %s', async (_case, holdFirst) => {
+    const app = await hostCards([deputyPost('p2')], { leaBalance: plain });
+    const release = holdFirst
+      ? app.backend.faults.holdNext(`tessel_balance/${LEA}`, ['get'])
+      : () => {};
+    const heart = card('p2').getByRole('button', { name: 'like' });
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    await settle();
+    const countNow = () => card('p2').getByTestId('post-like-count');
+    expect(countNow()).toHaveTextContent(`5 ${fr('like')}`);
+    await act(async () => release());
+    await settle();
+    expect(countNow()).toHaveTextContent(`5 ${fr('like')}`);
+    expect(app.store.getState().userLikePost).toEqual(['p2']);
+    expect(app.backend.readDoc(`user/${LEA}`)?.user_like_post).toEqual(['p2']);
+    expect(card('p2').getByRole('button', { name: 'unlike' })).toBeTruthy();
+  });
+
+  it.each([
     ['a balance below the price', { leaBalance: poor }, 5, 10, 1, 1],
     ['a followable author', { leaBalance: plain }, 30, 10, 1, 1],
     [

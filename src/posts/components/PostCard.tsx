@@ -81,7 +81,7 @@ export function PostCard({
   // The like dialog hands a like back to every card of its post.
   useEffect(() => {
     if (postId && handBackId(dialogData) === postId) {
-      recordLike();
+      recordLike(true);
       store.getState().setTesselPostDialogData([]);
     }
     // Only a new hand-back counts, not a change of this card's own functions.

@@ -30,16 +30,24 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
   const userProfile = useAppState((s) => s.userProfile);
   const likeTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
 
-  const recordLike = useCallback(() => {
-    const uid = auth.currentUser?.uid;
-    if (!postId || !uid) return;
-    const state = store.getState();
-    setCount((count) => count + 1);
-    // Every card of the post records a handed-back like; the list and the record get it once.
-    if (state.userLikePost.includes(postId)) return;
-    state.setUserLikePost([...state.userLikePost, postId]);
-    addLikedPost(uid, postId).catch((error) => logger.line('like post = ', error));
-  }, [postId, setCount, store]);
+  // `handedBack`: the dialog's hand-back, which every card of the post counts.
+  const recordLike = useCallback(
+    (handedBack: boolean) => {
+      const uid = auth.currentUser?.uid;
+      if (!postId || !uid) return;
+      const state = store.getState();
+      const already = state.userLikePost.includes(postId);
+      // A second tap on the empty heart runs the flow again while the first one's reads are
+      // under way; whichever ends last finds the like recorded and counts nothing.
+      if (already && !handedBack) return;
+      setCount((count) => count + 1);
+      // Every card of the post records a handed-back like; the list and the record get it once.
+      if (already) return;
+      state.setUserLikePost([...state.userLikePost, postId]);
+      addLikedPost(uid, postId).catch((error) => logger.line('like post = ', error));
+    },
+    [postId, setCount, store],
+  );
 
   const like = useCallback(async () => {
     if (!postId) return;
@@ -85,7 +93,7 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
         logger.line('like: no balance record');
         return;
       }
-      recordLike();
+      recordLike(false);
       return;
     }
     const balance = balanceOf(balanceData);
@@ -112,7 +120,7 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
       });
       return;
     }
-    recordLike();
+    recordLike(false);
   }, [post, postId, likeTracking, recordLike, router, setEmailPopupVisible, store, translate]);
 
   const unlike = useCallback(() => {

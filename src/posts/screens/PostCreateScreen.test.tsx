@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Timestamp } from '@/backend/local/firestore/values';
 import { renderApp } from '@/test/render';
+import { pressAlertButton } from '@/test/steps';
 
 import {
   at,
@@ -102,15 +103,43 @@ describe('full-screen post creation', () => {
   it('a failed id stamp is tried again: one post, counted as created', async () => {
     const app = await openWriter(NEW);
     fireEvent.changeText(input(), 'Mon avis.');
-    const added = newPosts(app).length;
-    app.backend.faults.failNext('post', 'unavailable', ['update']);
+    app.backend.faults.failNext('post/*', 'unavailable', ['update']);
     await act(async () => pressButton('send'));
     await settle();
     const posts = newPosts(app);
-    expect(posts).toHaveLength(added + 1);
+    expect(posts).toHaveLength(1);
     expect(posts[0][1].post_id).toBe(posts[0][0]);
     expect(screen.getByText(fr('post_created'))).toBeTruthy();
   });
+
+  it.each([
+    ['the post is deleted and written whole again', ['update'], []],
+    ['its delete fails too: the same post is stamped', ['update', 'delete'], ['']],
+  ] as const)(
+    'three failed id stamps say so and keep the text; %s at the next send',
+    async (_case, ops, idsLeft) => {
+      const app = await openWriter(NEW);
+      fireEvent.changeText(input(), 'Mon avis.');
+      app.backend.faults.failAlways('post/*', 'unavailable', ops);
+      await act(async () => pressButton('send'));
+      await settle();
+      expect(screen.queryByText(fr('post_created'))).toBeNull();
+      expect(screen.getByText(fr('oops'))).toBeTruthy();
+      expect(input().props.value).toBe('Mon avis.');
+      expect(app.currentRoute()).toBe('PostCreate');
+      // What is left stored: nothing, or the post still without its id.
+      expect(newPosts(app).map(([, post]) => post.post_id)).toEqual(idsLeft);
+
+      app.backend.faults.clear();
+      await act(async () => pressAlertButton('OK'));
+      await act(async () => pressButton('send'));
+      await settle();
+      const posts = newPosts(app);
+      expect(posts).toHaveLength(1);
+      expect(posts[0][1]).toMatchObject({ post_id: posts[0][0], post_text: 'Mon avis.' });
+      expect(screen.getByText(fr('post_created'))).toBeTruthy();
+    },
+  );
 
   it('edits a post: starts from its text, stamps a new time, marks it edited, then back', async () => {
     const app = await openWriter({ ...NEW, PostType: 'against', PostDetail: mine });

@@ -17,6 +17,7 @@ import { useI18n } from '@/i18n';
 
 import { useWriterLookup } from '../components/useWriterLookup';
 import { WriterInput } from '../components/WriterInput';
+import { deletePost } from '../data/postActions';
 import { addPost, stampPostId, updatePostTextNow } from '../data/posts';
 import {
   fullScreenPostRecord,
@@ -32,16 +33,28 @@ const isPost = (value: unknown): value is Post =>
 
 const STAMP_ATTEMPTS = 3;
 
-// Stamps the new post's id; a failed stamp is tried again, never the post itself.
-async function stampWithRetry(id: string): Promise<void> {
+// Stamps the new post's id; a failed stamp is tried again, never the post itself. True once stamped.
+async function stampWithRetry(id: string): Promise<boolean> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       await stampPostId(id);
-      return;
+      return true;
     } catch (error) {
       logger.line('post id = ', error);
-      if (attempt >= STAMP_ATTEMPTS) return;
+      if (attempt >= STAMP_ATTEMPTS) return false;
     }
+  }
+}
+
+// A post left without its id is no post of the lists: it is deleted, so that the next send writes
+// it whole. True when it is gone; else the next send only stamps it again.
+async function dropUnstamped(id: string): Promise<boolean> {
+  try {
+    await deletePost(id);
+    return true;
+  } catch (error) {
+    logger.line('post delete = ', error);
+    return false;
   }
 }
 
@@ -90,7 +103,10 @@ export function PostCreateScreen() {
         return failed();
       }
     }
-    await stampWithRetry(addedId.current);
+    if (!(await stampWithRetry(addedId.current))) {
+      if (await dropUnstamped(addedId.current)) addedId.current = null;
+      return failed();
+    }
     setWaiting(false);
     showAlert(translate('post_created'));
     router.goBack();

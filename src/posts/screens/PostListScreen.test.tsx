@@ -104,6 +104,20 @@ describe("a bill's post list", () => {
   });
 
   it.each([
+    ['no type', {}],
+    ['an unknown type', { post_type: 'mypost-draft' }],
+  ])('with %s: an empty title, no chip chosen, the posts of every kind', async (_, type) => {
+    const { post_type: _left, ...rest } = billList('');
+    await openList({ ...rest, ...type });
+    // The chip's label alone: the header has no title.
+    expect(screen.getAllByText(fr('filter_all'))).toHaveLength(1);
+    for (const label of ['filter_all', 'question_my_rep', 'filter_vote', 'filter_post']) {
+      expect(chip(label).props.accessibilityState).toMatchObject({ selected: false });
+    }
+    expect(listed()).toEqual(['pub1', 'status1', 'ballot1']);
+  });
+
+  it.each([
     ['["none"]', ['none'], true],
     ['no list at all', null, false],
   ])('lists no question for constituencies %s', async (_, userConst, reads) => {

@@ -26,7 +26,8 @@ export function PostListScreen() {
     repID: text(params.repID),
     repConstId: text(params.repConstId),
   };
-  const [filter, setFilter] = useState(() => text(params.post_type) || 'all');
+  // A missing or unknown type chooses no chip and titles nothing, yet reads the "all" kinds.
+  const [filter, setFilter] = useState(() => text(params.post_type));
   const userConstIds = useAppState((s) =>
     hasLoadedProfile(s.userProfile) ? s.userProfile.rep_const_id : undefined,
   );

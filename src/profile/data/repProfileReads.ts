@@ -60,17 +60,19 @@ export async function readRepQuestions(repId: string): Promise<FoundList> {
   };
 }
 
-// The entry's five latest posts of a chip's kinds; withdrawn posts are left out.
+// The entry's five latest posts of a chip's kinds, withdrawn ones left out after the read: a
+// filter on `post_hide` would also drop the posts that lack it, which the feeds keep.
 export async function readRepPosts(repId: string, chip: PostChip): Promise<DocumentData[]> {
   const answer = await getDocs(
     query(
       collection(db, 'post'),
       where('rep_id', '==', repId),
-      where('post_hide', '==', false),
       where('post_type', 'in', [...CHIP_POST_TYPES[chip]]),
       orderBy('timestamp', 'desc'),
       limit(5),
     ),
   );
-  return answer.docs.map((snapshot) => ({ ...snapshot.data(), key: snapshot.id }));
+  return answer.docs
+    .filter((snapshot) => snapshot.data().post_hide !== true)
+    .map((snapshot) => ({ ...snapshot.data(), key: snapshot.id }));
 }

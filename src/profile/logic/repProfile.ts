@@ -1,6 +1,6 @@
 import type { TextKey } from '@/i18n';
 import type { DocumentData } from '@/backend';
-import { BILL_CARD_FIELDS, QUESTION_SUMMARY_FIELDS, copyFields } from '@/home/logic/records';
+import { BILL_CARD_FIELDS, copyFields, questionCardRecord } from '@/home/logic/records';
 import { isFlagSet } from '@/onboarding/logic/userRecord';
 
 import { fullName } from './repNames';
@@ -111,10 +111,9 @@ export function billItem(id: string, data: DocumentData): DocumentData {
   return item;
 }
 
+// A question as the home feed's card takes it, so that its count reads the same on both.
 export function questionItem(id: string, data: DocumentData): DocumentData {
-  const item: DocumentData = { id };
-  copyFields(item, data, QUESTION_SUMMARY_FIELDS);
-  return item;
+  return questionCardRecord(id, data);
 }
 
 // A `RepID` that can name a document: one non-empty path segment.

@@ -47,12 +47,19 @@ function post(id: string, repId: string, type: string, days: number, extra = {})
   };
 }
 
+function withoutHideFlag({ post_hide: _flag, ...rest }: ReturnType<typeof post>) {
+  return rest;
+}
+
 const extraDocs: Record<string, Record<string, unknown>> = {
   'rep_lookup/R-NEW': notInApp,
   'post/p1': post('p1', 'R-DEP', 'infavor', 1),
   'post/p2': post('p2', 'R-DEP', 'voteagainst', 2),
   'post/p3': post('p3', 'R-DEP', 'question', 3),
   'post/p4': post('p4', 'R-DEP', 'against', 4, { post_hide: true }),
+  // Recorded outside the app: no withdrawal flag, or one written as a number.
+  'post/p5': withoutHideFlag(post('p5', 'R-DEP', 'infavor', 5)),
+  'post/p6': post('p6', 'R-DEP', 'like', 6, { post_hide: 0 }),
   'bill/B1': {
     bill_id: 'B1',
     bill_title_app: 'Télétravail des agents',
@@ -172,9 +179,10 @@ describe('own representative, lists and chips', () => {
     expect(screen.getByTestId('rep-chip-question')).toBeTruthy();
     expect(screen.getByText(fr('sponsored_bill'))).toBeTruthy();
     expect(screen.queryByText(fr('sponsored_question'))).toBeNull();
-    // withdrawn posts are left out; the chip "all" has no questions
-    expect(screen.getByText(/texte p1/)).toBeTruthy();
-    expect(screen.getByText(/texte p2/)).toBeTruthy();
+    // only posts withdrawn by their flag are left out; the chip "all" has no questions
+    for (const kept of [/texte p1/, /texte p2/, /texte p5/, /texte p6/]) {
+      expect(screen.getByText(kept)).toBeTruthy();
+    }
     expect(screen.queryByText(/texte p3/)).toBeNull();
     expect(screen.queryByText(/texte p4/)).toBeNull();
     fireEvent.press(screen.getByTestId('rep-chip-question'));
@@ -183,6 +191,27 @@ describe('own representative, lists and chips', () => {
     expect(screen.queryByText(/texte p1/)).toBeNull();
     const postReads = app.backend.reads.filter((read) => read.path === 'post');
     expect(postReads).toHaveLength(2);
+  });
+
+  it("shows a question's count as the home feed does", async () => {
+    await openRep({
+      repId: 'R-FAR',
+      seed: {
+        docs: {
+          'question/Q1': {
+            question_id: 'Q1',
+            rep_id: 'R-FAR',
+            question_title_app: 'Les trains de nuit',
+            question_outline: 'Le retour des trains de nuit.',
+            question_intro_date: at(3),
+            question_like_user_count: 41,
+            rep_img_url: 'far.jpg',
+          },
+        },
+      },
+    });
+    expect(screen.getByText(fr('sponsored_question'))).toBeTruthy();
+    expect(screen.getByText(`41 ${fr('reviews')}`)).toBeTruthy();
   });
 
   it('offers no question chip for another entry', async () => {

@@ -128,6 +128,8 @@ export class LocalDb {
   async get(ref: LocalDocumentReference): Promise<LocalDocumentSnapshot> {
     const wait = this.policy();
     if (wait) await wait;
+    const held = this.options.faults.held(ref.path, 'get');
+    if (held) await held;
     this.options.faults.check(ref.path, 'get');
     const stored = this.readDoc(ref.path);
     this.access('get', ref.path, stored, undefined);
@@ -140,6 +142,8 @@ export class LocalDb {
   async set(ref: LocalDocumentReference, parsed: Plain, merge: boolean): Promise<void> {
     const wait = this.policy();
     if (wait) await wait;
+    const held = this.options.faults.held(ref.path, 'set');
+    if (held) await held;
     this.options.faults.check(ref.path, 'set');
     const before = this.readDoc(ref.path);
     const ctx = this.writeContext();
@@ -152,6 +156,8 @@ export class LocalDb {
   async update(ref: LocalDocumentReference, fields: [string[], unknown][]): Promise<void> {
     const wait = this.policy();
     if (wait) await wait;
+    const held = this.options.faults.held(ref.path, 'update');
+    if (held) await held;
     this.options.faults.check(ref.path, 'update');
     const before = this.readDoc(ref.path);
     const ctx = this.writeContext();
@@ -167,6 +173,8 @@ export class LocalDb {
   async add(ref: LocalDocumentReference, parsed: Plain): Promise<void> {
     const wait = this.policy();
     if (wait) await wait;
+    const held = this.options.faults.held(ref.parent.path, 'add');
+    if (held) await held;
     this.options.faults.check(ref.parent.path, 'add');
     const ctx = this.writeContext();
     const next = applySet(parsed, ctx);
@@ -178,6 +186,8 @@ export class LocalDb {
   async delete(ref: LocalDocumentReference): Promise<void> {
     const wait = this.policy();
     if (wait) await wait;
+    const held = this.options.faults.held(ref.path, 'delete');
+    if (held) await held;
     this.options.faults.check(ref.path, 'delete');
     this.access('delete', ref.path, this.readDoc(ref.path), undefined);
     this.pending.delete(ref.path);
@@ -189,6 +199,8 @@ export class LocalDb {
   async query(query: LocalQuery): Promise<LocalQuerySnapshot> {
     const wait = this.policy();
     if (wait) await wait;
+    const held = this.options.faults.held(query.spec.collectionPath, 'query');
+    if (held) await held;
     this.options.faults.check(query.spec.collectionPath, 'query');
     const docs = this.evaluate(query.spec);
     this.logRead(
