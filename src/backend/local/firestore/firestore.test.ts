@@ -20,10 +20,12 @@ import {
   codeOf,
   contractFixture,
   contractIndexes,
+  contractPolicy,
   cursorCases,
   pageFrom,
   queryCases,
   refusedCases,
+  ruleCases,
   scenarios,
 } from './testing/contract';
 
@@ -57,6 +59,16 @@ describe('queries', () => {
       expect(await pageFrom(backend.db, id, kind)).toEqual(expected);
     },
   );
+});
+
+// The rules engine's own judgements, under the contract's rules.
+it.each(ruleCases)('rules: %s', async (_name, call, expected) => {
+  const ruled = createLocalBackend({
+    seed: { docs: contractFixture },
+    firestorePolicy: contractPolicy,
+  });
+  selectEngine(createLocalApi(ruled));
+  expect(await call(ruled.db)).toBe(expected);
 });
 
 describe('refused calls', () => {

@@ -46,6 +46,8 @@ export type LocalDbOptions = {
   enforceRules: boolean;
   // The composite indexes and field overrides the queries may use.
   indexes: IndexFile;
+  // Decides in place of the app's policy (the engine's own contract runs a small one).
+  policy?: (request: AccessRequest) => boolean;
 };
 
 type Listener = { path: string; run: (first: boolean) => void };
@@ -422,7 +424,7 @@ export class LocalDb {
     };
     let allowed = false;
     try {
-      allowed = accessPolicy.firestorePolicy(request);
+      allowed = (this.options.policy ?? accessPolicy.firestorePolicy)(request);
     } catch {
       // A rule that fails to evaluate denies, as in Cloud Firestore.
       allowed = false;
