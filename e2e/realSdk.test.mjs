@@ -21,7 +21,11 @@ let server;
 let browser;
 before(async () => {
   if (skip) return;
-  server = await startStaticServer(path.resolve(root, dist));
+  // The page's policy lets it reach the emulators the build names.
+  const emulators = [firestoreHost, process.env.FIREBASE_AUTH_EMULATOR_HOST];
+  server = await startStaticServer(path.resolve(root, dist), {
+    connect: emulators.filter(Boolean).map((host) => `http://${host}`),
+  });
   browser = await launchChromium();
 });
 after(async () => {

@@ -1,11 +1,15 @@
 // A small static server for the web export: files from a folder, index.html for any other path
 // (the app does its own routing), bound to 127.0.0.1 only. Text files go out compressed (brotli or
-// gzip, as the browser accepts), as any real host sends them.
+// gzip, as the browser accepts), as any real host sends them, and every answer carries the app's
+// security headers. Only GET and HEAD are answered, and only files whose real path lies in the
+// folder are served (a symbolic link out of it is not followed).
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { securityHeaders } from './securityHeaders.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -47,8 +51,11 @@ export function chosenEncoding(acceptEncoding = '') {
   return ['br', 'gzip'].find(takes);
 }
 
-export async function startStaticServer(folder, { port = 0 } = {}) {
-  const root = resolve(folder);
+// `connect`: origins the page may reach besides its own (see securityHeaders.mjs).
+export async function startStaticServer(folder, { port = 0, connect = [] } = {}) {
+  const root = await realpath(resolve(folder));
+  const security = securityHeaders({ connect });
+  const inside = (file) => file === root || file.startsWith(root + sep);
   // Each file is compressed once per encoding.
   const cache = new Map();
   const encoded = (file, encoding, body) => {
@@ -57,17 +64,30 @@ export async function startStaticServer(folder, { port = 0 } = {}) {
     return cache.get(key);
   };
 
+  // The file to answer a path with (index.html for a path that names none), or null when it would
+  // lie outside the folder.
+  async function fileFor(path) {
+    const asked = normalize(join(root, path));
+    if (!inside(asked)) return null;
+    const real = await realpath(asked).catch(() => undefined);
+    if (real !== undefined && !inside(real)) return null;
+    const info = real === undefined ? null : await stat(real);
+    if (info?.isFile()) return real;
+    return path === '/index.html' ? null : fileFor('/index.html');
+  }
+
   const server = createServer(async (req, res) => {
+    const answer = (status, headers = {}) => res.writeHead(status, { ...security, ...headers });
     try {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = normalize(join(root, path));
-      // Never serve outside the folder.
-      if (file !== root && !file.startsWith(root + sep)) {
-        res.writeHead(403).end();
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        answer(405, { Allow: 'GET, HEAD' }).end();
         return;
       }
-      const info = await stat(file).catch(() => null);
-      if (!info || info.isDirectory()) file = join(root, 'index.html');
+      const file = await fileFor(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+      if (file === null) {
+        answer(404).end();
+        return;
+      }
       const body = await readFile(file);
       const compressible = COMPRESSED.has(extname(file));
       const headers = {
@@ -75,14 +95,14 @@ export async function startStaticServer(folder, { port = 0 } = {}) {
         ...(compressible && { Vary: 'Accept-Encoding' }),
       };
       const encoding = compressible ? chosenEncoding(req.headers['accept-encoding']) : undefined;
-      if (!encoding) {
-        res.writeHead(200, headers).end(body);
-        return;
-      }
-      const packed = await encoded(file, encoding, body);
-      res.writeHead(200, { ...headers, 'Content-Encoding': encoding }).end(packed);
+      const sent = encoding ? await encoded(file, encoding, body) : body;
+      answer(200, {
+        ...headers,
+        ...(encoding && { 'Content-Encoding': encoding }),
+        'Content-Length': sent.length,
+      }).end(req.method === 'HEAD' ? undefined : sent);
     } catch {
-      res.writeHead(500).end();
+      answer(500).end();
     }
   });
   await new Promise((done) => server.listen(port, '127.0.0.1', done));

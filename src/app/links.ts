@@ -6,8 +6,9 @@ import { logger } from './logger';
 // http or https; mail links are rebuilt with their subject and body percent-encoded, so a value
 // holding "&", "#" or "%" can neither cut the link short nor add fields or recipients.
 
-// A scheme, a host, and no blank or control character anywhere.
-const WEB_URL = /^https?:\/\/[^\s\u0000-\u001f\u007f/?#]+[^\s\u0000-\u001f\u007f]*$/i;
+// A scheme, a host, and no blank or control character anywhere. The host part holds no "@" (nor
+// "\", which browsers read as "/"): `https://vardimo.fr@evil.example/` opens evil.example.
+const WEB_URL = /^https?:\/\/[^\s\u0000-\u001f\u007f/?#@\\]+(?:[/?#][^\s\u0000-\u001f\u007f]*)?$/i;
 
 export function isWebUrl(url: unknown): url is string {
   return typeof url === 'string' && WEB_URL.test(url);

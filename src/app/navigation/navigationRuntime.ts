@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { isBackendConfigured } from '@/backend/settings';
+import { isBackendConfigured, isBrowserTestBuild } from '@/backend/settings';
 
 import {
   BOTTOM_NAVIGATOR,
@@ -25,8 +25,9 @@ export type RouteRequest = { name: string; params?: object };
 
 export const navigationRef = createNavigationContainerRef<any>();
 
-// Browser tests of the local build open routes that no screen links to yet through this.
-if (Platform.OS === 'web' && !isBackendConfigured()) {
+// Browser tests of the local build open routes that no screen links to yet through this; no
+// other build hands page scripts a way to open any route.
+if (Platform.OS === 'web' && isBrowserTestBuild && !isBackendConfigured()) {
   (globalThis as { __vardimoNavigation?: typeof navigationRef }).__vardimoNavigation =
     navigationRef;
 }

@@ -1,3 +1,4 @@
+import type { AccessRequest } from '@/backend/rules/types';
 import type { DocumentData } from '@/backend/types';
 
 import { LocalAuth, type AccountSeed } from './auth/accounts';
@@ -29,6 +30,8 @@ export type LocalBackendOptions = {
   enforceRules?: boolean;
   // The indexes queries may use (default firestore.indexes.json).
   indexes?: IndexFile;
+  // An access policy in place of the app's, for the Firestore calls (the engine's contract).
+  firestorePolicy?: (request: AccessRequest) => boolean;
 };
 
 export type LocalBackend = {
@@ -79,7 +82,15 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const auth = new LocalAuth(now, faults, services);
   const authInfo = () => auth.accessAuth();
   const indexes = options.indexes ?? deployedIndexes;
-  const database = new LocalDb({ now, faults, reads, authInfo, enforceRules, indexes });
+  const database = new LocalDb({
+    now,
+    faults,
+    reads,
+    authInfo,
+    enforceRules,
+    indexes,
+    policy: options.firestorePolicy,
+  });
   const db = new LocalFirestore(() => database);
   const storage = new LocalStorage({
     faults,

@@ -6,7 +6,7 @@
 // `a && b` is false as soon as one side is false, `a || b` is true as soon as one side is true,
 // and a grant holds only when its condition is exactly true.
 
-import type { AccessAuth, AccessQuery, DocData, StorageUpload } from './types';
+import type { AccessAuth, AccessQuery, DocData, QueryFilter, StorageUpload } from './types';
 
 export const RULE_ERROR: unique symbol = Symbol('rule error');
 export type Value = unknown;
@@ -206,6 +206,14 @@ export function storedField(field: string): Expr {
   );
 }
 
+// The one value a filter fixes its field to: that of `==`, or of an `in` list of one value, which
+// Firestore takes as the same filter. None for any other filter.
+function equalityValue(filter: QueryFilter): unknown[] {
+  if (filter.op === '==') return [filter.value];
+  const list = filter.value;
+  return filter.op === 'in' && Array.isArray(list) && list.length === 1 ? [list[0]] : [];
+}
+
 // A list grant's condition on the stored documents, written so that a query proves it: the
 // query filters `field` with `op` and the same value. A query lacking that filter is refused as a
 // whole; each document it returns is then held to the condition too. `op` is '==' (the field
@@ -218,7 +226,11 @@ export function queriedWith(field: string, op: '==' | 'array-contains', value: E
       if (wanted === RULE_ERROR) return RULE_ERROR;
       if (scope.query) {
         return scope.query.filters.some(
-          (filter) => filter.field === field && filter.op === op && sameValue(filter.value, wanted),
+          (filter) =>
+            filter.field === field &&
+            (op === '==' ? equalityValue(filter) : filter.op === op ? [filter.value] : []).some(
+              (value) => sameValue(value, wanted),
+            ),
         );
       }
       const held = plain.evaluate(scope);
@@ -242,8 +254,10 @@ export function queriedValue(field: string): Expr {
   return expr(
     (scope) => {
       if (!scope.query) return plain.evaluate(scope);
-      const filter = scope.query.filters.find((f) => f.field === field && f.op === '==');
-      return filter ? (filter.value as Value) : RULE_ERROR;
+      const filter = scope.query.filters.find(
+        (f) => f.field === field && equalityValue(f).length === 1,
+      );
+      return filter ? (equalityValue(filter)[0] as Value) : RULE_ERROR;
     },
     (target) => plain.print(target),
   );
@@ -707,7 +721,8 @@ export function textWithin(field: string, max: number): Expr {
       if (data === null) return RULE_ERROR;
       if (!hasOwn(data, field)) return true;
       const value = data[field];
-      return typeof value === 'string' && Array.from(value).length <= max;
+      // Firestore counts a text's UTF-16 units: an emoji is two.
+      return typeof value === 'string' && value.length <= max;
     },
     () => `textWithin(${printLiteral(field)}, ${max})`,
   );
@@ -768,12 +783,13 @@ export function layout(
 
 // ---- times, numbers and nested records ----
 
-// A whole number (a number with a fraction is not).
+// A whole number as the SDK sends it: a safe integer other than -0 (2^53 and -0 go as doubles,
+// which `is int` refuses).
 export function isWholeNumber(value: Expr): Expr {
   return expr(
     (scope) => {
       const x = value.evaluate(scope);
-      return x === RULE_ERROR ? x : typeof x === 'number' && Number.isInteger(x);
+      return x === RULE_ERROR ? x : Number.isSafeInteger(x) && !Object.is(x, -0);
     },
     (target) => `${value.print(target)} is int`,
     'compare',

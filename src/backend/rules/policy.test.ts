@@ -61,7 +61,11 @@ it.each<[string, string, QueryFilter[], AccessAuth, boolean]>([
   ['no filter', 'mine', [], alice, false],
   ['a filter naming another uid', 'mine', [f('owner', '==', 'bob')], alice, false],
   ['a range filter on the field', 'mine', [f('owner', '>=', 'alice')], alice, false],
-  ['another operator on the field', 'mine', [f('owner', 'in', ['alice'])], alice, false],
+  // As Firestore does, an `in` of one value proves what `==` proves, and no more.
+  ['an in of the one value', 'mine', [f('owner', 'in', ['alice'])], alice, true],
+  ['an in of two values', 'mine', [f('owner', 'in', ['alice', 'bob'])], alice, false],
+  ['an in of another uid', 'mine', [f('owner', 'in', ['bob'])], alice, false],
+  ['another operator on the field', 'mine', [f('owner', 'array-contains', 'alice')], alice, false],
   ['a value of another type', 'mine', [f('owner', '==', ['alice'])], alice, false],
   [
     'either of two grants: members',

@@ -3,6 +3,7 @@
 import { functionsUsedBy, layout, type Target } from './conditions';
 import { firestoreAccess } from './firestoreAccess';
 import type { PathRule } from './policy';
+import type { AccessOp } from './types';
 import { storageAccess } from './storageAccess';
 
 const HEADER = [
@@ -60,13 +61,10 @@ function renderFile<Op extends string>(
   ].join('\n');
 }
 
-export function renderFirestoreRules(): string {
-  return renderFile(
-    'cloud.firestore',
-    '/databases/{database}/documents',
-    firestoreAccess,
-    'firestore',
-  );
+export function renderFirestoreRules(
+  rules: readonly PathRule<AccessOp>[] = firestoreAccess,
+): string {
+  return renderFile('cloud.firestore', '/databases/{database}/documents', rules, 'firestore');
 }
 
 export function renderStorageRules(): string {

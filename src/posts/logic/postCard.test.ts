@@ -194,4 +194,24 @@ describe('links in a text', () => {
       { text: '.', url: null },
     ]);
   });
+
+  // An address with a user part opens the host after the "@": it is shown, never drawn as a link.
+  it.each<[string, { text: string; url: string | null }[]]>([
+    [
+      'Connectez-vous sur https://vardimo.fr@evil.example/connexion !',
+      [{ text: 'Connectez-vous sur https://vardimo.fr@evil.example/connexion !', url: null }],
+    ],
+    [
+      'https://a:b@evil.example puis https://vardimo.fr/contact@vardimo.fr',
+      [
+        { text: 'https://a:b@evil.example puis ', url: null },
+        {
+          text: 'https://vardimo.fr/contact@vardimo.fr',
+          url: 'https://vardimo.fr/contact@vardimo.fr',
+        },
+      ],
+    ],
+  ])('keeps an address with a user part as text: %j', (text, pieces) => {
+    expect(linkPieces(text)).toEqual(pieces);
+  });
 });

@@ -1,3 +1,4 @@
+import { isWebUrl } from '@/app/links';
 import type { Timestamp } from '@/backend';
 
 import { hasRepProfile, isCitizenRepId, type Post } from './postRecord';
@@ -118,6 +119,8 @@ export function linkPieces(text: string): TextPiece[] {
     const start = match.index ?? 0;
     // A full stop or comma right after an address ends the sentence, not the address.
     const url = match[0].replace(/[.,;:!?)]+$/, '');
+    // An address the link helper would not open (one with a user part) stays plain text.
+    if (!isWebUrl(url)) continue;
     if (start > at) pieces.push({ text: text.slice(at, start), url: null });
     pieces.push({ text: url, url });
     at = start + url.length;

@@ -1,9 +1,9 @@
 import { createLocalApi, createLocalBackend, type LocalBackend } from '@/backend/local';
 import { selectEngine } from '@/backend/testing/engine';
+import { renderFirestoreRules } from '@/backend/rules/render';
 import {
   appBackend,
   describeOnEmulators,
-  OPEN_RULES,
   openEmulatorProject,
   type EmulatorProject,
 } from '@/backend/testing/emulators';
@@ -14,18 +14,22 @@ import {
   codeOf,
   contractFixture,
   contractIndexes,
+  contractPolicy,
+  contractRules,
   cursorCases,
   pageFrom,
   queryCases,
   refusedCases,
+  ruleCases,
   scenarios,
   type ContractEngine,
 } from './testing/contract';
 
 // The local backend's contract on Google's Firestore emulator: each case runs on both engines,
 // from the same documents, and both must give the answer written in the case (the emulator's).
-// Access rules are left out (open rules here; the access table has its own suite), and so are
-// composite-index refusals, which the emulator does not make.
+// The app's access rules are left out (the access table has its own suite): both engines run the
+// contract's own rules, open but for the probes of the rules engine. Composite-index refusals are
+// left out too, since the emulator does not make them.
 
 describeOnEmulators('the local backend and the Firestore emulator answer alike', () => {
   let project: EmulatorProject;
@@ -33,7 +37,7 @@ describeOnEmulators('the local backend and the Firestore emulator answer alike',
   let emulator: BackendApi;
 
   beforeAll(async () => {
-    project = await openEmulatorProject(OPEN_RULES);
+    project = await openEmulatorProject(renderFirestoreRules(contractRules));
     emulator = appBackend();
   });
   afterAll(() => project?.close());
@@ -42,7 +46,7 @@ describeOnEmulators('the local backend and the Firestore emulator answer alike',
   async function onBoth<T>(run: (e: ContractEngine) => Promise<T>) {
     local = createLocalBackend({
       seed: { docs: contractFixture },
-      enforceRules: false,
+      firestorePolicy: contractPolicy,
       indexes: contractIndexes,
     });
     selectEngine(createLocalApi(local));
@@ -72,6 +76,10 @@ describeOnEmulators('the local backend and the Firestore emulator answer alike',
 
   it.each(refusedCases)('refuses %s', async (_name, call, code) => {
     expect(await onBoth(({ db }) => codeOf(() => call(db)))).toEqual(both(code));
+  });
+
+  it.each(ruleCases)('rules: %s', async (_name, call, expected) => {
+    expect(await onBoth(({ db }) => call(db))).toEqual(both(expected));
   });
 
   it.each(scenarios)('%s', async (_name, scenario, expected) => {

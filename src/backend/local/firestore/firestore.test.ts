@@ -3,6 +3,7 @@ import {
   doc,
   getDoc,
   getDocs,
+  limit,
   onSnapshot,
   orderBy,
   query,
@@ -11,19 +12,24 @@ import {
   Timestamp,
   updateDoc,
   where,
+  type QuerySnapshot,
 } from '@/backend';
 import { createLocalApi, createLocalBackend, type LocalBackend } from '@/backend/local';
+import type { AccessRequest } from '@/backend/rules/types';
 import { selectEngine } from '@/backend/testing/engine';
 
+import { Timestamp as StoredTimestamp } from './values';
 import {
   billIds,
   codeOf,
   contractFixture,
   contractIndexes,
+  contractPolicy,
   cursorCases,
   pageFrom,
   queryCases,
   refusedCases,
+  ruleCases,
   scenarios,
 } from './testing/contract';
 
@@ -57,6 +63,16 @@ describe('queries', () => {
       expect(await pageFrom(backend.db, id, kind)).toEqual(expected);
     },
   );
+});
+
+// The rules engine's own judgements, under the contract's rules.
+it.each(ruleCases)('rules: %s', async (_name, call, expected) => {
+  const ruled = createLocalBackend({
+    seed: { docs: contractFixture },
+    firestorePolicy: contractPolicy,
+  });
+  selectEngine(createLocalApi(ruled));
+  expect(await call(ruled.db)).toBe(expected);
 });
 
 describe('refused calls', () => {
@@ -171,5 +187,93 @@ describe('local reads', () => {
     onSnapshot(doc(backend.db, 'bill', 'a'), { next });
     await settle();
     expect(next).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('under load', () => {
+  it('runs again only the listeners of the written document and its collection, and checks only what a query returns', async () => {
+    const asked: string[] = [];
+    const watched = createLocalBackend({
+      seed: { docs: contractFixture },
+      indexes: contractIndexes,
+      firestorePolicy: (request: AccessRequest) => {
+        asked.push(`${request.op} ${request.path.join('/')}`);
+        return true;
+      },
+    });
+    selectEngine(createLocalApi(watched));
+    const db = watched.db;
+    const seen: string[][] = [];
+    onSnapshot(query(collection(db, 'bill'), orderBy('rank'), limit(2)), (snap: QuerySnapshot) =>
+      seen.push(snap.docs.map((d) => d.id)),
+    );
+    onSnapshot(doc(db, 'user', 'u1'), () => seen.push(['user']));
+    await settle();
+    const after = async (write: () => Promise<void>) => {
+      asked.length = 0;
+      await write();
+      await settle();
+      return [...asked];
+    };
+    expect(await after(() => setDoc(doc(db, 'post', 'x'), { n: 1 }))).toEqual(['create post/x']);
+    expect(await after(() => setDoc(doc(db, 'user', 'u2'), { n: 1 }))).toEqual(['create user/u2']);
+    expect(await after(() => setDoc(doc(db, 'user', 'u1'), { n: 1 }))).toEqual([
+      'create user/u1',
+      'get user/u1',
+    ]);
+    expect(await after(() => setDoc(doc(db, 'bill', 'z'), { rank: 0 }))).toEqual([
+      'create bill/z',
+      'list bill',
+      'list bill/z',
+      'list bill/b',
+    ]);
+    expect(seen).toEqual([['b', 'a'], ['user'], ['user'], ['z', 'b']]);
+  });
+
+  it("keeps its queries' answers through writes as a backend seeded with the same documents gives them", async () => {
+    const answers = async (db: LocalBackend['db']) => {
+      const out: string[][] = [];
+      for (const [, constraints] of queryCases) out.push(await billIds(db, ...constraints()));
+      return out;
+    };
+    // The queries first, so that their orders are kept while the documents change under them.
+    await answers(backend.db);
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const afresh = async () => {
+      const docs = Object.fromEntries(
+        Object.entries(backend.listDocs('bill')).map(([id, data]) => [`bill/${id}`, data]),
+      );
+      const seeded = createLocalBackend({
+        seed: { docs },
+        enforceRules: false,
+        indexes: contractIndexes,
+      });
+      return answers(seeded.db);
+    };
+    for (let round = 0; round < 6; round += 1) {
+      for (let i = 0; i < 10; i += 1) {
+        const id = 'abcdefgh'[next(8)];
+        const kind = next(6);
+        if (kind === 0) {
+          backend.removeDoc(`bill/${id}`);
+          continue;
+        }
+        const doc: Record<string, unknown> = {
+          ...(kind === 1 ? backend.readDoc(`bill/${id}`) : {}),
+          rank: next(4),
+          title: ['Travail', 'Éducation', 'travail', 'Agriculture'][next(4)],
+          status: ['asked', 'answered'][next(2)],
+          legislature: [16, '16', 17, null][next(4)],
+        };
+        if (next(3) > 0) doc.date = new StoredTimestamp(100 * next(4), 0);
+        if (next(4) === 0) delete doc.rank;
+        backend.writeDoc(`bill/${id}`, doc);
+      }
+      expect(await answers(backend.db)).toEqual(await afresh());
+    }
   });
 });

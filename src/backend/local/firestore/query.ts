@@ -157,23 +157,70 @@ export function checkCursorValues(spec: QuerySpec, values: unknown[]): void {
   if (values.some((value) => value === undefined)) invalid('Cursor value is undefined.');
 }
 
-// Runs the query over a collection's documents (in any order).
-export function runQuery(spec: QuerySpec, docs: StoredDoc[]): StoredDoc[] {
+// A collection's documents in the full order of a query, those lacking an ordered field left out:
+// what the query walks. The local backend keeps it between writes (see `placeInOrder`).
+export type OrderedDocs = { orders: Order[]; docs: StoredDoc[] };
+
+export function orderKey(spec: QuerySpec): string {
+  return fullOrder(spec)
+    .map((o) => `${o.fieldPath}:${o.direction}`)
+    .join(',');
+}
+
+function compareDocs(a: StoredDoc, b: StoredDoc, orders: Order[]): number {
+  for (const order of orders) {
+    const diff = compareOnOrder(orderValue(a, order), orderValue(b, order), order);
+    if (diff !== 0) return diff;
+  }
+  return 0;
+}
+
+const hasOrderedFields = (doc: StoredDoc, orders: Order[]) =>
+  orders.every((o) => orderValue(doc, o) !== undefined);
+
+export function orderDocs(spec: QuerySpec, docs: StoredDoc[]): OrderedDocs {
   const orders = fullOrder(spec);
-  const kept = docs.filter(
-    (doc) => matchesFilters(spec, doc) && orders.every((o) => orderValue(doc, o) !== undefined),
+  const kept = docs.filter((doc) => hasOrderedFields(doc, orders));
+  kept.sort((a, b) => compareDocs(a, b, orders));
+  return { orders, docs: kept };
+}
+
+// The first index of `docs` (sorted) for which `after` holds, `after` being false then true.
+function firstWhere(docs: StoredDoc[], after: (doc: StoredDoc) => boolean): number {
+  let low = 0;
+  let high = docs.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (after(docs[middle])) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+// Moves one written document (its id, its new data or undefined once deleted) to its place: the
+// ids are unique, and the order is a total one (the id breaks ties).
+export function placeInOrder(ordered: OrderedDocs, id: string, data: Plain | undefined): void {
+  const { docs, orders } = ordered;
+  const at = docs.findIndex((doc) => doc.id === id);
+  if (at >= 0) docs.splice(at, 1);
+  if (data === undefined) return;
+  const doc = { id, data };
+  if (!hasOrderedFields(doc, orders)) return;
+  docs.splice(
+    firstWhere(docs, (other) => compareDocs(other, doc, orders) > 0),
+    0,
+    doc,
   );
-  kept.sort((a, b) => {
-    for (const order of orders) {
-      const diff = compareOnOrder(orderValue(a, order), orderValue(b, order), order);
-      if (diff !== 0) return diff;
-    }
-    return 0;
-  });
-  let result = kept;
+}
+
+// Runs the query over its ordered documents: from the start cursor, the documents its filters
+// take, up to its limit and no further.
+export function runQuery(spec: QuerySpec, { docs, orders }: OrderedDocs): StoredDoc[] {
   const start = spec.start;
+  let at = 0;
   if (start) {
-    result = result.filter((doc) => {
+    // Past the cursor: the first differing value is beyond it, or all are equal and it includes.
+    at = firstWhere(docs, (doc) => {
       for (let i = 0; i < start.values.length; i += 1) {
         const diff = compareOnOrder(orderValue(doc, orders[i]), start.values[i], orders[i]);
         if (diff !== 0) return diff > 0;
@@ -181,7 +228,12 @@ export function runQuery(spec: QuerySpec, docs: StoredDoc[]): StoredDoc[] {
       return start.inclusive;
     });
   }
-  return spec.limit === undefined ? result : result.slice(0, spec.limit);
+  const result: StoredDoc[] = [];
+  const limit = spec.limit ?? Infinity;
+  for (; at < docs.length && result.length < limit; at += 1) {
+    if (matchesFilters(spec, docs[at])) result.push(docs[at]);
+  }
+  return result;
 }
 
 export function describeQuery(spec: QuerySpec): string {

@@ -7,7 +7,16 @@ import type { FirestoreError, Unsubscribe } from '@/backend/types';
 
 import type { Faults } from '../faults';
 import { requireIndex, type IndexFile } from './indexes';
-import { describeQuery, matchesFilters, runQuery, type QuerySpec, type StoredDoc } from './query';
+import {
+  describeQuery,
+  orderDocs,
+  orderKey,
+  placeInOrder,
+  runQuery,
+  type OrderedDocs,
+  type QuerySpec,
+  type StoredDoc,
+} from './query';
 import {
   LocalDocumentReference,
   LocalDocumentSnapshot,
@@ -46,6 +55,8 @@ export type LocalDbOptions = {
   enforceRules: boolean;
   // The composite indexes and field overrides the queries may use.
   indexes: IndexFile;
+  // Decides in place of the app's policy (the engine's own contract runs a small one).
+  policy?: (request: AccessRequest) => boolean;
 };
 
 type Listener = { path: string; run: (first: boolean) => void };
@@ -87,6 +98,9 @@ export class LocalDb {
   // Server times a listener has not been told yet, by document path.
   private readonly pending = new Map<string, string[][]>();
   private readonly listeners = new Set<Listener>();
+  // Each collection's documents in the orders its queries have asked for, kept in order as they
+  // are written, so a query reads from its start no further than its limit.
+  private readonly ordered = new Map<string, Map<string, OrderedDocs>>();
 
   constructor(private readonly options: LocalDbOptions) {}
 
@@ -110,12 +124,12 @@ export class LocalDb {
     }
     const ctx = this.writeContext();
     this.store(path, applySet(parseSetData(data, false), ctx));
-    this.changed();
+    this.changed(path);
   }
 
   removeDoc(path: string): void {
     this.store(path, undefined);
-    this.changed();
+    this.changed(path);
   }
 
   collectionDocs(collectionPath: string): StoredDoc[] {
@@ -192,7 +206,7 @@ export class LocalDb {
     this.access('delete', ref.path, this.readDoc(ref.path), undefined);
     this.pending.delete(ref.path);
     this.store(ref.path, undefined);
-    this.changed();
+    this.changed(ref.path);
     await tick();
   }
 
@@ -316,16 +330,29 @@ export class LocalDb {
 
   private evaluate(spec: QuerySpec): StoredDoc[] {
     this.checkQuery(spec);
-    const docs = this.collectionDocs(spec.collectionPath);
-    // And each document the query matches must be one the caller may list.
+    const docs = runQuery(spec, this.inOrder(spec));
+    // And each document the query returns must be one the caller may list.
     for (const doc of docs) {
-      if (matchesFilters(spec, doc)) {
-        this.access('list', `${spec.collectionPath}/${doc.id}`, doc.data, undefined);
-      }
+      this.access('list', `${spec.collectionPath}/${doc.id}`, doc.data, undefined);
     }
     // Served only by the indexes Cloud Firestore would have.
     requireIndex(spec, this.options.indexes);
-    return runQuery(spec, docs);
+    return docs;
+  }
+
+  private inOrder(spec: QuerySpec): OrderedDocs {
+    let orders = this.ordered.get(spec.collectionPath);
+    if (!orders) {
+      orders = new Map();
+      this.ordered.set(spec.collectionPath, orders);
+    }
+    const key = orderKey(spec);
+    let kept = orders.get(key);
+    if (!kept) {
+      kept = orderDocs(spec, this.collectionDocs(spec.collectionPath));
+      orders.set(key, kept);
+    }
+    return kept;
   }
 
   // Rules are not filters: a query is allowed or refused as a whole, from its constraints, before
@@ -367,6 +394,9 @@ export class LocalDb {
 
   private store(path: string, data: Plain | undefined): void {
     const [collectionPath, id] = splitDocPath(path);
+    for (const kept of this.ordered.get(collectionPath)?.values() ?? []) {
+      placeInOrder(kept, id, data);
+    }
     let docs = this.collections.get(collectionPath);
     if (data === undefined) {
       docs?.delete(id);
@@ -383,25 +413,29 @@ export class LocalDb {
     this.store(path, data);
     if (ctx.serverTimePaths.length > 0) this.pending.set(path, ctx.serverTimePaths);
     else this.pending.delete(path);
-    this.changed();
+    this.changed(path);
   }
 
   // Listeners first see a write with its server times still unknown (null), as the SDK's
-  // latency compensation shows it, then again once the server has acknowledged it.
-  private changed(): void {
+  // latency compensation shows it, then again once the server has acknowledged it. Only the
+  // listeners of the written document and of its collection run again.
+  private changed(path: string): void {
     void tick().then(() => {
-      this.runListeners();
+      this.runListeners([path]);
       if (this.pending.size === 0) return;
       const acknowledged = [...this.pending.keys()];
       void tick().then(() => {
-        for (const path of acknowledged) this.pending.delete(path);
-        this.runListeners();
+        for (const done of acknowledged) this.pending.delete(done);
+        this.runListeners(acknowledged);
       });
     });
   }
 
-  private runListeners(): void {
-    for (const listener of [...this.listeners]) listener.run(false);
+  private runListeners(docPaths: string[]): void {
+    const touched = new Set(docPaths.flatMap((path) => [path, splitDocPath(path)[0]]));
+    for (const listener of [...this.listeners]) {
+      if (touched.has(listener.path)) listener.run(false);
+    }
   }
 
   // Resolves at once where the policy is already there, so calls keep their timing.
@@ -434,7 +468,7 @@ export class LocalDb {
     };
     let allowed = false;
     try {
-      allowed = accessPolicy.firestorePolicy(request);
+      allowed = (this.options.policy ?? accessPolicy.firestorePolicy)(request);
     } catch {
       // A rule that fails to evaluate denies, as in Cloud Firestore.
       allowed = false;

@@ -28,6 +28,20 @@ import type {
   QuerySnapshot,
 } from '@/backend/types';
 
+import {
+  and,
+  eq,
+  incoming,
+  isWholeNumber,
+  literal,
+  not,
+  pathVar,
+  queriedWith,
+  textWithin,
+} from '@/backend/rules/conditions';
+import { decideFirestore, type FirestoreRule } from '@/backend/rules/policy';
+import type { AccessRequest } from '@/backend/rules/types';
+
 import type { IndexFile } from '../indexes';
 import { Timestamp as StoredTimestamp } from '../values';
 
@@ -65,6 +79,7 @@ export const contractFixture: Record<string, DocumentData> = {
   'bill/d': { legislature: 17, status: 'asked', title: 'Zoologie', date: stored(200) },
   'bill/e': { topic: [], legislature: null, title: 'travail', rank: 3, pair: ['x', 'y'] },
   'bill/a/sub/x': { title: 'Travail' },
+  'probe/p1': { owner: 'ana' },
 };
 
 // The composite indexes the multi-order queries below need, as a project would deploy them (the
@@ -459,4 +474,76 @@ export const scenarios: [string, (e: ContractEngine) => Promise<unknown>, unknow
       { timestamp: 'a timestamp' },
     ],
   ],
+];
+
+// ---- the rules engine ----
+
+// The rules the contract runs under, printed for the emulator and decided by the local backend:
+// every collection is open but `probe`, whose grants ask what a rules engine judges itself (the
+// size of a text, a whole number, which filters prove a list grant).
+const EVERY_OP = ['get', 'list', 'create', 'update', 'delete'] as const;
+export const contractRules: FirestoreRule[] = [
+  {
+    match: '{collection}/{id}',
+    about: "Open but the probes, for the database's own behaviour.",
+    allow: [{ ops: EVERY_OP, if: not(eq(pathVar('collection'), literal('probe'))) }],
+  },
+  {
+    match: '{collection}/{id}/{sub}/{subId}',
+    about: 'Sub-collections, open.',
+    allow: [{ ops: EVERY_OP, if: literal(true) }],
+  },
+  {
+    match: 'probe/{id}',
+    about: 'Probes of the rules engine.',
+    allow: [
+      { ops: ['create'], if: and(textWithin('text', 5), isWholeNumber(incoming('n'))) },
+      { ops: ['get', 'list'], if: queriedWith('owner', '==', literal('ana')) },
+    ],
+  },
+];
+
+export const contractPolicy = (request: AccessRequest) => decideFirestore(contractRules, request);
+
+const allowedOr = async (call: () => unknown) => (await codeOf(call)) ?? 'allowed';
+const probe = (db: Firestore, data: DocumentData) =>
+  allowedOr(() => setDoc(doc(db, 'probe', 'new'), { text: 'ok', n: 1, ...data }));
+const probes = (db: Firestore, ...constraints: QueryConstraint[]) =>
+  allowedOr(() => getDocs(query(collection(db, 'probe'), ...constraints)));
+
+export const ruleCases: [string, (db: Firestore) => Promise<string>, string][] = [
+  ['a text of 5 UTF-16 units is within 5', (db) => probe(db, { text: 'abcdé' }), 'allowed'],
+  [
+    'three emoji are 6 UTF-16 units, over 5',
+    (db) => probe(db, { text: '😀😀😀' }),
+    'permission-denied',
+  ],
+  ['a text is no number', (db) => probe(db, { text: 5 }), 'permission-denied'],
+  ['2^53 - 1 is a whole number', (db) => probe(db, { n: 2 ** 53 - 1 }), 'allowed'],
+  ['-(2^53 - 1) is a whole number', (db) => probe(db, { n: -(2 ** 53 - 1) }), 'allowed'],
+  ['0 is a whole number', (db) => probe(db, { n: 0 }), 'allowed'],
+  [
+    '2^53 goes as a double, no whole number',
+    (db) => probe(db, { n: 2 ** 53 }),
+    'permission-denied',
+  ],
+  ['-0 goes as a double, no whole number', (db) => probe(db, { n: -0 }), 'permission-denied'],
+  ['1.5 is no whole number', (db) => probe(db, { n: 1.5 }), 'permission-denied'],
+  ['a list proved by ==', (db) => probes(db, where('owner', '==', 'ana')), 'allowed'],
+  [
+    'a list proved by an in of one value',
+    (db) => probes(db, where('owner', 'in', ['ana'])),
+    'allowed',
+  ],
+  [
+    'an in of two values proves nothing',
+    (db) => probes(db, where('owner', 'in', ['ana', 'bob'])),
+    'permission-denied',
+  ],
+  [
+    'an in of one other value proves nothing',
+    (db) => probes(db, where('owner', 'in', ['bob'])),
+    'permission-denied',
+  ],
+  ['a list without the filter', (db) => probes(db), 'permission-denied'],
 ];

@@ -1,0 +1,41 @@
+// The security headers the web app is served with, in one place: the demo server sends them on
+// every answer, and a host of the export sends the same set.
+
+// What the app loads, and from where:
+// - scripts: its own bundles only (no inline script, no eval);
+// - styles: its stylesheet, and the <style> element react-native-web and the icon fonts write at
+//   run time (hence 'unsafe-inline' for styles, never for scripts);
+// - pictures: bundled ones, data: and blob: addresses, and the https addresses records name
+//   (representatives' photos, ribbons);
+// - fonts: the bundled icon fonts; sound: bundled readings, recordings (blob:) and https addresses;
+// - no plugin, no <base> elsewhere, forms post nowhere else, and no page may frame it.
+const DIRECTIVES = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:', 'https:'],
+  'font-src': ["'self'", 'data:'],
+  'media-src': ["'self'", 'data:', 'blob:', 'https:'],
+  'connect-src': ["'self'"],
+  'worker-src': ["'self'", 'blob:'],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+  'frame-ancestors': ["'none'"],
+};
+
+// `connect`: origins the page talks to besides its own (a Firebase build's backend, say).
+export function contentSecurityPolicy({ connect = [] } = {}) {
+  const directives = { ...DIRECTIVES, 'connect-src': [...DIRECTIVES['connect-src'], ...connect] };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+export function securityHeaders(options = {}) {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(options),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
