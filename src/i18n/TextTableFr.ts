@@ -553,7 +553,7 @@ const textsFr = {
   bill_write_post: 'Écrire un avis',
   bill_my_position: 'Ma position',
   rewardrep: 'Les grandes figures du Parlement',
-  summary_problem_email1: `mailto:${support}?subject=Un problème dans le résumé : `,
+  summary_problem_email1: `mailto:${support}?subject=Problème sur le résumé `,
   summary_problem_email2:
     '&body=Bonjour, j’ai remarqué un problème dans ce résumé. (//// Décrivez ce qui ne va pas ////)',
   // Reward badges
@@ -674,7 +674,7 @@ const textsFr = {
   bookmark_rep: 'Suivre',
   bookmarked_rep: 'Ne plus suivre',
   email_for_rep:
-    '?subject=Message d’un citoyen via Vardimo&body=Madame, Monsieur,%0D%0A%0D%0A(Écrivez votre message ici, avec courtoisie et respect.)%0D%0A%0D%0ACordialement,',
+    "?subject=Message d'un citoyen&body=Madame, Monsieur, je vous écris en tant que citoyen utilisateur de Vardimo. (//// Écrivez votre message ici, avec courtoisie et respect ////) Cordialement,",
   summary: 'En résumé',
   mandate_on: 'Mandat en cours',
   mandate_off: 'Mandat terminé',
