@@ -386,6 +386,7 @@ const textsFr = {
   charter_of_conduct_popup:
     'Avant votre première publication, merci de lire et d’accepter notre charte de bonne conduite.',
   input_comment_empty: 'Merci d’écrire un texte avant de publier.',
+  input_comment_error: 'Votre réponse n’a pas pu être publiée, veuillez réessayer.',
   send_notification_alert: 'Prévenir vos abonnés ?',
   send_notification_alert_text:
     'Vos abonnés peuvent recevoir une alerte pour cette publication. Souhaitez-vous les prévenir ?',
@@ -534,6 +535,11 @@ const textsFr = {
   add_bookmark: 'Ajouter aux favoris',
   bill_status_unknow: 'En cours',
   stillTimeToVote: 'Il est encore temps de donner votre avis !',
+  // In place of the line above, for a bill already voted on (the action bar's states).
+  ballot_rejected: 'Ce texte a été rejeté, mais votre avis compte toujours !',
+  ballot_passed: 'Ce texte a été adopté, mais votre avis compte toujours !',
+  new_bill2: 'Nouveau texte : ',
+  absent2: 'Je m’abstiens',
   old_bill: 'texte d’une législature précédente',
   ur_position: 'Votre position :',
   ur_position_abst: 'Vous vous êtes',
@@ -635,6 +641,7 @@ const textsFr = {
   new_abstention: 'Nouvelle publication abstention',
   new_post_against: 'Nouvelle publication contre',
   input_post: 'Écrivez votre publication...',
+  input_question: 'Écrivez votre question...',
   // The representatives' bill picker
   add_post_rep: 'Sur quel texte souhaitez-vous publier ?',
   add_post_rep_explaination:
