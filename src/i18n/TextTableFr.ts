@@ -481,6 +481,8 @@ const textsFr = {
   share_from_app:
     'Je suis les textes de loi du Parlement et je donne mon avis sur Vardimo. Rejoignez-moi !',
   oops: 'Oups, ce lien ne peut pas être ouvert.',
+  // A failed write, send or read that the screen cannot mend by itself.
+  action_failed: 'Oups, une erreur est survenue. Veuillez réessayer plus tard.',
   // Post lists
   filter_add_text: 'Filtrez les publications :',
   filter_all: 'Tout',

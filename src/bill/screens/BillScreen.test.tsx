@@ -119,9 +119,9 @@ describe('loading', () => {
   it.each([
     ['a bill that does not exist', 'PPL-16-9999'],
     ['an id of two path segments', 'PPL-16-1510/x'],
-  ])('%s: the "oops" alert and back', async (_name, billId) => {
+  ])('%s: the failure alert and back', async (_name, billId) => {
     const app = await openBill({ billId });
-    expect(await screen.findByText(fr('oops'))).toBeTruthy();
+    expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
     await waitFor(() => expect(app.currentRoute()).not.toBe('Bill'));
   });
 });

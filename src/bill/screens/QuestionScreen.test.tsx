@@ -119,9 +119,9 @@ describe('question screen', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
-  it('a missing question: "oops" and back', async () => {
+  it('a missing question: the failure alert and back', async () => {
     const app = await openRoute('Question', { questionID: 'QE-16-99999', question: '' });
-    expect(await screen.findByText(fr('oops'))).toBeTruthy();
+    expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
     await waitFor(() => expect(app.currentRoute()).not.toBe('Question'));
   });
 
