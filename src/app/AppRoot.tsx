@@ -10,6 +10,7 @@ import {
 import { createTracker, type Tracker } from '@/backend/analytics';
 import { settings } from '@/backend/settings';
 import { AlertHost } from '@/components/alert';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 import { AnalyticsProvider } from './analytics';
 import { AppStateProvider, type AppStateStore } from './AppState';
@@ -41,22 +42,27 @@ function SafeArea({ children }: { children: ReactNode }) {
   );
 }
 
+const noop = () => {};
+
 // The whole app; tests render it with a state store of their own to read what screens set.
 export function AppShell({ store }: { store?: AppStateStore }) {
   const [tracker] = useState(makeTracker);
+  // The way back on phones starts the app anew, on its first screen.
   return (
-    <SafeArea>
-      <AnalyticsProvider tracker={tracker}>
-        <AppStateProvider store={store}>
-          <StatusBar style="dark" />
-          <View style={styles.app}>
-            {DemoMailBand && <DemoMailBand />}
-            <RootNavigator />
-          </View>
-          <AlertHost />
-        </AppStateProvider>
-      </AnalyticsProvider>
-    </SafeArea>
+    <ErrorBoundary name="app" onBack={noop}>
+      <SafeArea>
+        <AnalyticsProvider tracker={tracker}>
+          <AppStateProvider store={store}>
+            <StatusBar style="dark" />
+            <View style={styles.app}>
+              {DemoMailBand && <DemoMailBand />}
+              <RootNavigator />
+            </View>
+            <AlertHost />
+          </AppStateProvider>
+        </AnalyticsProvider>
+      </SafeArea>
+    </ErrorBoundary>
   );
 }
 

@@ -15,6 +15,10 @@ const textsFr = {
   error_our_side_text:
     'Oups ! Nous rencontrons une erreur de notre côté, veuillez ressayer un peu plus tard',
   error_our_side_button: 'Mince...',
+  // In place of a screen that failed to show
+  render_error: 'Oups ! Cette page n’a pas pu s’afficher.',
+  render_error_reload: 'Recharger la page',
+  render_error_home: 'Retour à l’accueil',
   // Landing and walkthrough
   anonymous_sign_up: 'Je continue sans compte',
   previous: 'Précédent',
