@@ -1,9 +1,20 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Keyboard, ScrollView, Text, TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
+import { demoEmailAccount } from '@/backend/local/demo/accounts';
+import { renderApp } from '@/test/render';
 import { renderInStack } from '@/test/renderInStack';
 
 import { Screen } from './Screen';
+
+// A phone with a notch and a home indicator, as the platform reports it at start.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, right: 0, bottom: 34, left: 0 },
+  },
+}));
 
 describe('Screen', () => {
   it('scrolls its content, keeps the footer outside the scrolling part, and closes the keyboard on a tap beside the fields', () => {
@@ -47,5 +58,34 @@ describe('Screen', () => {
     fireEvent.press(screen.getByText('Votre code postal'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
+  });
+
+  describe('on a phone with a notch', () => {
+    const frameOf = async (route: string) => {
+      const frame = await screen.findByTestId(`screen-${route}`);
+      return { frame, style: StyleSheet.flatten(frame.props.style) };
+    };
+
+    it('puts the header row under the status bar and the footer above the home indicator', async () => {
+      await renderApp({ startAt: { name: 'SignIN' } });
+      const { frame, style } = await frameOf('SignIN');
+      expect(style).toMatchObject({ paddingTop: 47, paddingBottom: 34 });
+      // The header row is the frame's first row: it starts at the top inset.
+      expect(within(frame).getByTestId('screen-header-back')).toBeTruthy();
+    });
+
+    it('leaves the bottom inset to the tab bar under a tab, and takes it above the tab bar', async () => {
+      const app = await renderApp({
+        signedInAs: demoEmailAccount.uid,
+        startAt: { name: 'Search' },
+      });
+      expect((await frameOf('Search')).style).toMatchObject({ paddingTop: 47, paddingBottom: 0 });
+      app.unmount();
+      await renderApp({ signedInAs: demoEmailAccount.uid, startAt: { name: 'ChangePassword' } });
+      expect((await frameOf('ChangePassword')).style).toMatchObject({
+        paddingTop: 47,
+        paddingBottom: 34,
+      });
+    });
   });
 });

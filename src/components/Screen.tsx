@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SCREEN_BACKGROUND } from './theme';
 
@@ -32,11 +33,12 @@ type Props = {
 
 const web = Platform.OS === 'web';
 
-// The frame of every screen: the app's background, the keyboard kept clear of the fields on iOS,
-// and the footer always in view. The 'scroll' preset scrolls its content (wheel, touch drag and
-// keyboard on the web, touch on phones). On phones a tap outside a field closes the keyboard; on
-// the web no press handler wraps the content, since its press would take the focus away from the
-// field just clicked.
+// The frame of every screen: the app's background, the status bar and the phone's cut-out or home
+// indicator kept clear (the safe-area insets; a browser page not laid under a cut-out has none),
+// the keyboard kept clear of the fields on iOS, and the footer always in view. The 'scroll' preset
+// scrolls its content (wheel, touch drag and keyboard on the web, touch on phones). On phones a tap
+// outside a field closes the keyboard; on the web no press handler wraps the content, since its
+// press would take the focus away from the field just clicked.
 export function Screen({
   children,
   footer,
@@ -47,6 +49,8 @@ export function Screen({
   background,
 }: Props) {
   const route = useContext(NavigationRouteContext);
+  // Absent outside the app's providers (a component rendered alone): no inset.
+  const insets = useContext(SafeAreaInsetsContext);
   const frame = preset === 'fixed' ? [styles.window, contentStyle] : styles.fill;
   const body = web ? (
     <View style={frame}>{children}</View>
@@ -55,32 +59,43 @@ export function Screen({
       {children}
     </Pressable>
   );
+  // The insets pad a frame around the keyboard's view: that view sets its own bottom padding, and
+  // it then measures the keyboard from above the home indicator.
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, background !== undefined && { backgroundColor: background }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <View
+      style={[
+        styles.screen,
+        background !== undefined && { backgroundColor: background },
+        { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 },
+      ]}
       testID={testID ?? (route ? `screen-${route.name}` : undefined)}
     >
-      {preset === 'fixed' ? (
-        body
-      ) : (
-        <ScrollView
-          ref={scrollRef}
-          style={styles.scroll}
-          contentContainerStyle={[styles.content, contentStyle]}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode={web ? 'none' : 'on-drag'}
-        >
-          {body}
-        </ScrollView>
-      )}
-      {footer}
-    </KeyboardAvoidingView>
+      <KeyboardAvoidingView
+        style={styles.keyboard}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {preset === 'fixed' ? (
+          body
+        ) : (
+          <ScrollView
+            ref={scrollRef}
+            style={styles.scroll}
+            contentContainerStyle={[styles.content, contentStyle]}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode={web ? 'none' : 'on-drag'}
+          >
+            {body}
+          </ScrollView>
+        )}
+        {footer}
+      </KeyboardAvoidingView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  keyboard: { flex: 1 },
   scroll: { flex: 1 },
   fill: { flexGrow: 1 },
   // Held to the window's height so that the screen's own lists scroll.

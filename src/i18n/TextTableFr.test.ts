@@ -1,4 +1,6 @@
-import { parseMailLink } from '@/app/links';
+import { Linking } from 'react-native';
+
+import { openMailLink, type MailPart } from '@/app/links';
 import { settings } from '@/backend/settings';
 
 import quotedTexts from './quotedTexts.fixture.json';
@@ -80,30 +82,6 @@ describe('French table', () => {
   });
 
   it.each([
-    ['email_user_disabled', 'Mon compte est désactivé'],
-    ['email_tester', 'Une remarque suite au test'],
-  ])('%s is a mail link to support with the subject %j', (key, subject) => {
-    expect(parseMailLink(TextTableFr[key])).toEqual({
-      address: settings.supportMailAddress,
-      subject,
-      body: expect.stringMatching(/^Bonjour, .+\(\/\/\/\/ .+ \/\/\/\/\)$/),
-    });
-  });
-
-  it('frames the e-mail address in the mail asking to join two accounts', () => {
-    const link = parseMailLink(
-      TextTableFr.existing_account_tessel_email1,
-      { value: 'jeanne@example.fr' },
-      TextTableFr.existing_account_tessel_email2,
-    );
-    expect(link).toEqual({
-      address: settings.supportMailAddress,
-      subject: 'Mon compte exite déjà',
-      body: expect.stringContaining('(////jeanne@example.fr////)'),
-    });
-  });
-
-  it.each([
     ['TC_privacy_policy_url', settings.privacyPolicyPageUrl],
     ['user_consent_googleanalytics_url', settings.privacyPolicyPageUrl],
     ['user_consent_termsconditions_url', settings.termsPageUrl],
@@ -112,5 +90,121 @@ describe('French table', () => {
     ['user_consent_firebase_authentication_url', settings.backendPrivacyPageUrl],
   ])('%s is the page address %s', (key, address) => {
     expect(TextTableFr[key]).toBe(address);
+  });
+});
+
+describe('mail links', () => {
+  const fr = TextTableFr;
+  const support = settings.supportMailAddress;
+  // Values that would cut a link short or add fields if they were not encoded.
+  const title = 'Santé & travail #2 : 50 %';
+  const email = 'jeanne+vote&co@example.fr';
+  const uid = 'uid#42&body=x';
+  const repAddress = 'lucie.martin@assemblee-nationale.fr';
+  const bodyOf = (text: string) => text.slice(text.indexOf('&body=') + '&body='.length);
+
+  // One row per mail link the screens open: the texts and value joined as the screen joins them,
+  // then the address, subject and body the mail client must show.
+  const rows: [string, MailPart[], string, string, string][] = [
+    [
+      'email_user_disabled',
+      [fr.email_user_disabled],
+      support,
+      'Mon compte est désactivé',
+      bodyOf(fr.email_user_disabled),
+    ],
+    [
+      'email_register_txt',
+      [fr.email_register_txt],
+      support,
+      'Inscription à Vardimo',
+      bodyOf(fr.email_register_txt),
+    ],
+    ['email_support', [fr.email_support], support, "J'ai besoin d'aide", bodyOf(fr.email_support)],
+    [
+      'email_rectification',
+      [fr.email_rectification],
+      support,
+      'Je souhaite appliquer mon droit à la rectification et accès à mes données',
+      bodyOf(fr.email_rectification),
+    ],
+    [
+      'email_tester',
+      [fr.email_tester],
+      support,
+      'Une remarque suite au test',
+      bodyOf(fr.email_tester),
+    ],
+    [
+      'existing_account_tessel_email1 + address + existing_account_tessel_email2',
+      [fr.existing_account_tessel_email1, { value: email }, fr.existing_account_tessel_email2],
+      support,
+      'Mon compte exite déjà',
+      `${bodyOf(fr.existing_account_tessel_email1)}${email}${fr.existing_account_tessel_email2}`,
+    ],
+    [
+      'summary_problem_email1 + title + summary_problem_email2',
+      [fr.summary_problem_email1, { value: title }, fr.summary_problem_email2],
+      support,
+      `Problème sur le résumé ${title}`,
+      bodyOf(fr.summary_problem_email2),
+    ],
+    [
+      'email_account_deletion + uid',
+      [fr.email_account_deletion, { value: uid }],
+      settings.contactMailAddress,
+      'Suppression de mon compte Vardimo',
+      `${bodyOf(fr.email_account_deletion)}${uid}`,
+    ],
+    [
+      '"mailto:" + address + email_for_rep',
+      ['mailto:', { value: repAddress }, fr.email_for_rep],
+      repAddress,
+      "Message d'un citoyen",
+      bodyOf(fr.email_for_rep),
+    ],
+  ];
+
+  // The address, then the fields split on "&" and decoded, as a mail client reads them.
+  function asMailClient(url: string) {
+    const [, address, query] = /^mailto:([^?]*)\?(.*)$/.exec(url) ?? [];
+    const fields = query.split('&').map((field) => {
+      const [name, ...value] = field.split('=');
+      return [name, decodeURIComponent(value.join('='))];
+    });
+    return { to: decodeURIComponent(address), fields };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(rows)('%s', async (_label, parts, to, subject, body) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await expect(openMailLink(...parts)).resolves.toBe(true);
+    expect(asMailClient(open.mock.calls[0][0])).toEqual({
+      to,
+      fields: [
+        ['subject', subject],
+        ['body', body],
+      ],
+    });
+  });
+
+  it('frames the inserted values where the mail needs them', () => {
+    expect(fr.existing_account_tessel_email1.endsWith('(////')).toBe(true);
+    expect(fr.existing_account_tessel_email2.startsWith('////)')).toBe(true);
+    expect(fr.summary_problem_email1.endsWith('?subject=Problème sur le résumé ')).toBe(true);
+    expect(fr.summary_problem_email2.startsWith('&body=')).toBe(true);
+    expect(fr.email_account_deletion.endsWith('Mon TesselID est le ')).toBe(true);
+    expect(fr.email_for_rep.startsWith('?subject=')).toBe(true);
+  });
+
+  it('covers every mail text of the table, each written in plain text', () => {
+    const mailKeys = frKeys.filter(
+      (key) => fr[key].startsWith('mailto:') || fr[key].startsWith('?subject='),
+    );
+    const walked = rows.flatMap(([label]) => label.match(/[a-z_]+_[a-z0-9_]+/g) ?? []);
+    expect(mailKeys.filter((key) => !walked.includes(key))).toEqual([]);
+    // The helper encodes the texts: one already encoded would reach the mail as "%0D%0A".
+    expect(mailKeys.filter((key) => /%[0-9a-f]{2}/i.test(fr[key]))).toEqual([]);
   });
 });

@@ -15,6 +15,10 @@ const textsFr = {
   error_our_side_text:
     'Oups ! Nous rencontrons une erreur de notre côté, veuillez ressayer un peu plus tard',
   error_our_side_button: 'Mince...',
+  // In place of a screen that failed to show
+  render_error: 'Oups ! Cette page n’a pas pu s’afficher.',
+  render_error_reload: 'Recharger la page',
+  render_error_home: 'Retour à l’accueil',
   // Landing and walkthrough
   anonymous_sign_up: 'Je continue sans compte',
   previous: 'Précédent',
@@ -386,6 +390,7 @@ const textsFr = {
   charter_of_conduct_popup:
     'Avant votre première publication, merci de lire et d’accepter notre charte de bonne conduite.',
   input_comment_empty: 'Merci d’écrire un texte avant de publier.',
+  input_comment_error: 'Votre réponse n’a pas pu être publiée, veuillez réessayer.',
   send_notification_alert: 'Prévenir vos abonnés ?',
   send_notification_alert_text:
     'Vos abonnés peuvent recevoir une alerte pour cette publication. Souhaitez-vous les prévenir ?',
@@ -483,6 +488,8 @@ const textsFr = {
   share_from_app:
     'Je suis les textes de loi du Parlement et je donne mon avis sur Vardimo. Rejoignez-moi !',
   oops: 'Oups, ce lien ne peut pas être ouvert.',
+  // A failed write, send or read that the screen cannot mend by itself.
+  action_failed: 'Oups, une erreur est survenue. Veuillez réessayer plus tard.',
   // Post lists
   filter_add_text: 'Filtrez les publications :',
   filter_all: 'Tout',
@@ -537,6 +544,11 @@ const textsFr = {
   add_bookmark: 'Ajouter aux favoris',
   bill_status_unknow: 'En cours',
   stillTimeToVote: 'Il est encore temps de donner votre avis !',
+  // In place of the line above, for a bill already voted on (the action bar's states).
+  ballot_rejected: 'Ce texte a été rejeté, mais votre avis compte toujours !',
+  ballot_passed: 'Ce texte a été adopté, mais votre avis compte toujours !',
+  new_bill2: 'Nouveau texte : ',
+  absent2: 'Je m’abstiens',
   old_bill: 'texte d’une législature précédente',
   ur_position: 'Votre position :',
   ur_position_abst: 'Vous vous êtes',
@@ -556,7 +568,7 @@ const textsFr = {
   bill_write_post: 'Écrire un avis',
   bill_my_position: 'Ma position',
   rewardrep: 'Les grandes figures du Parlement',
-  summary_problem_email1: `mailto:${support}?subject=Un problème dans le résumé : `,
+  summary_problem_email1: `mailto:${support}?subject=Problème sur le résumé `,
   summary_problem_email2:
     '&body=Bonjour, j’ai remarqué un problème dans ce résumé. (//// Décrivez ce qui ne va pas ////)',
   // Reward badges
@@ -638,6 +650,7 @@ const textsFr = {
   new_abstention: 'Nouvelle publication abstention',
   new_post_against: 'Nouvelle publication contre',
   input_post: 'Écrivez votre publication...',
+  input_question: 'Écrivez votre question...',
   // The representatives' bill picker
   add_post_rep: 'Sur quel texte souhaitez-vous publier ?',
   add_post_rep_explaination:
@@ -677,7 +690,7 @@ const textsFr = {
   bookmark_rep: 'Suivre',
   bookmarked_rep: 'Ne plus suivre',
   email_for_rep:
-    '?subject=Message d’un citoyen via Vardimo&body=Madame, Monsieur,%0D%0A%0D%0A(Écrivez votre message ici, avec courtoisie et respect.)%0D%0A%0D%0ACordialement,',
+    "?subject=Message d'un citoyen&body=Madame, Monsieur, je vous écris en tant que citoyen utilisateur de Vardimo. (//// Écrivez votre message ici, avec courtoisie et respect ////) Cordialement,",
   summary: 'En résumé',
   mandate_on: 'Mandat en cours',
   mandate_off: 'Mandat terminé',

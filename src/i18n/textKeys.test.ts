@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
+import lookedUpKeys from './lookedUpKeys.fixture.json';
 import { TextTableFr } from './TextTableFr';
 
 const SRC = path.resolve(__dirname, '..');
@@ -78,5 +79,12 @@ describe('keys looked up by the code', () => {
         .map((key) => `${path.relative(SRC, file)}: ${key}`),
     );
     expect(missing).toEqual([]);
+  });
+
+  // Every key of the product's list of looked-up keys, also those that no screen shows yet (the
+  // action bar's voted states, the placeholder of a question, the failed answer).
+  it('holds a French text for every key of the looked-up list', () => {
+    expect(lookedUpKeys.filter((key) => !(TextTableFr[key] ?? '').trim())).toEqual([]);
+    expect(lookedUpKeys.length).toBeGreaterThan(600);
   });
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import { useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app/AppState';
 import { unreadBadge } from '@/app/appState/readers';
@@ -38,12 +39,29 @@ function BellWithBadge({ color }: { color: string }) {
   );
 }
 
+// The tab bar keeps itself clear of the home indicator: the screens above it take no bottom inset,
+// unless the bar is hidden.
+function AboveTabBar({ children }: { children: ReactNode }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottomBarDisplayed = useAppState((s) => s.bottomBarDisplayed);
+  const value = useMemo(
+    () => (insets && bottomBarDisplayed ? { ...insets, bottom: 0 } : insets),
+    [insets, bottomBarDisplayed],
+  );
+  return <SafeAreaInsetsContext.Provider value={value}>{children}</SafeAreaInsetsContext.Provider>;
+}
+
+const aboveTabBar = ({ children }: { children: ReactNode }) => (
+  <AboveTabBar>{children}</AboveTabBar>
+);
+
 export function BottomNavigator() {
   const { translate } = useI18n();
   const bottomBarDisplayed = useAppState((s) => s.bottomBarDisplayed);
   return (
     <Tab.Navigator
       initialRouteName="home"
+      screenLayout={aboveTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,

@@ -1,6 +1,12 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { preloadIconSets } from '@/components/iconSets';
 import { LoadingView } from '@/components/LoadingView';
 import { preloadSlider } from '@/components/Slider';
@@ -24,6 +30,12 @@ export type ScreenGroup<M extends Screens> = {
 const groups: ScreenGroup<Screens>[] = [];
 
 const RetryContext = createContext(() => {});
+
+// What the router does for "Home", which both root stacks reach (useRouter's module imports the
+// route tables, which import this one): the nearest navigator that registers it, back to it.
+function backHome(navigation: NavigationProp<ParamListBase> | undefined) {
+  navigation?.navigate('Home', undefined, { pop: true });
+}
 
 // In place of a screen whose script could not be fetched (offline): the problem and a retry.
 function LoadFailed() {
@@ -88,6 +100,7 @@ export function screenGroup<M extends Screens>(importGroup: () => Promise<M>): S
         Screen = lazyScreen();
       };
       function LazyScreen(props: object) {
+        const navigation = useContext(NavigationContext);
         const [, setAttempts] = useState(() => {
           if (failedBefore) startAgain();
           return 0;
@@ -96,12 +109,16 @@ export function screenGroup<M extends Screens>(importGroup: () => Promise<M>): S
           startAgain();
           setAttempts((attempts) => attempts + 1);
         };
+        // A screen that fails to render shows the error view in its place; the tab bar and the
+        // other screens stay.
         return (
-          <RetryContext.Provider value={retry}>
-            <Suspense fallback={<LoadingView />}>
-              <Screen {...props} />
-            </Suspense>
-          </RetryContext.Provider>
+          <ErrorBoundary name={name} onBack={() => backHome(navigation)}>
+            <RetryContext.Provider value={retry}>
+              <Suspense fallback={<LoadingView />}>
+                <Screen {...props} />
+              </Suspense>
+            </RetryContext.Provider>
+          </ErrorBoundary>
         );
       }
       LazyScreen.displayName = `Lazy(${name})`;

@@ -40,7 +40,7 @@ export function useReadingStart() {
         await startReading(store, { url, ...reading });
       } catch (error) {
         logger.warn('Reading start failed', error);
-        showAlert(translate('oops'));
+        showAlert(translate('action_failed'));
       }
     },
     [store, translate],

@@ -83,7 +83,7 @@ export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
       } catch (error) {
         logger.warn('Rating failed', error);
         setKeyPoints((points) => setOne(points, id, known));
-        showAlert(translate('oops'));
+        showAlert(translate('action_failed'));
       } finally {
         setPendingFor(id, false);
       }

@@ -237,7 +237,7 @@ export function useBillScreen() {
         if (error) logger.warn('Bill read failed', error);
         setLoaded(true);
         if (latest.current.bill === null) {
-          showAlert(translate('oops'));
+          showAlert(translate('action_failed'));
           router.goBack();
         }
       };
@@ -317,7 +317,7 @@ export function useBillScreen() {
     setStats([]);
     if (!isDocumentId(billId)) {
       if (latest.current.bill === null) {
-        showAlert(translate('oops'));
+        showAlert(translate('action_failed'));
         router.goBack();
       } else setLoaded(true);
       return;

@@ -43,7 +43,7 @@ export function useQuestionScreen() {
         if (error) logger.warn('Question read failed', error);
         // Only while nothing is shown yet: a failed re-read keeps the record on screen.
         if (first && shownRef.current === null) {
-          showAlert(translate('oops'));
+          showAlert(translate('action_failed'));
           router.goBack();
         }
       };

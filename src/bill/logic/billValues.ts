@@ -37,9 +37,7 @@ export function shareTitle(bill: BillRecord): string {
 
 /** DD/MM/YYYY of a timestamp, a date text or a number of milliseconds; empty without a date. */
 export function introDate(bill: BillRecord): string {
-  const value = bill.bill_intro_date;
-  if (typeof value === 'number') return formatDayMonthYear(new Date(value).toISOString());
-  return formatDayMonthYear(value);
+  return formatDayMonthYear(bill.bill_intro_date);
 }
 
 export function sponsorName(bill: BillRecord): string {

@@ -14,9 +14,7 @@ export function questionColor(question: QuestionRecord): string {
 }
 
 export function questionDate(question: QuestionRecord): string {
-  const value = question.question_intro_date;
-  if (typeof value === 'number') return formatDayMonthYear(new Date(value).toISOString());
-  return formatDayMonthYear(value);
+  return formatDayMonthYear(question.question_intro_date);
 }
 
 /** "introduced_on" date "by" first last (party) à addressee (short). */

@@ -100,11 +100,11 @@ describe('the bill’s reading', () => {
     expect(bar().getByTestId('audio-speaker')).toBeTruthy();
   });
 
-  it('a failed load after the old sound is gone: "oops", and the bar goes', async () => {
+  it('a failed load after the old sound is gone: the failure alert, and the bar goes', async () => {
     const app = await summary(TELEWORK, { AudioPlaying: true, AudioName: 'Une question' });
     player.failNext('start');
     await listen();
-    expect(await screen.findByText(fr('oops'))).toBeTruthy();
+    expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
     await waitFor(() => expect(audio(app).playing).toBe(false));
     expect(audio(app).paused).toBe(false);
     expect(screen.queryByTestId('audio-bar')).toBeNull();

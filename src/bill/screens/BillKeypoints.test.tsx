@@ -78,7 +78,7 @@ describe('key point ratings', () => {
     // The bill was read again on step 2: its ratings too, and they fail.
     expect(stars('kp-0412-3')).toBe(0);
     rate('kp-0412-3', 5);
-    expect(await screen.findByText(fr('oops'))).toBeTruthy();
+    expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
     await settle();
     expect(written(app)).toEqual([]);
     expect(stars('kp-0412-3')).toBe(0);
@@ -95,7 +95,7 @@ describe('key point ratings', () => {
     const app = await keypointsStep();
     app.backend.faults.failNext(RATINGS, 'unavailable', ['add']);
     rate('kp-0412-1', 4);
-    expect(await screen.findByText(fr('oops'))).toBeTruthy();
+    expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
     await settle();
     expect(stars('kp-0412-1')).toBe(0);
     expect(card('kp-0412-1').getByText('Note de 3.8/5 pour 214 avis')).toBeTruthy();

@@ -119,10 +119,31 @@ describe('loading', () => {
   it.each([
     ['a bill that does not exist', 'PPL-16-9999'],
     ['an id of two path segments', 'PPL-16-1510/x'],
-  ])('%s: the "oops" alert and back', async (_name, billId) => {
+  ])('%s: the failure alert and back', async (_name, billId) => {
     const app = await openBill({ billId });
-    expect(await screen.findByText(fr('oops'))).toBeTruthy();
+    expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
     await waitFor(() => expect(app.currentRoute()).not.toBe('Bill'));
+  });
+
+  // Stored dates written outside the app: the sponsor line goes without a date, the screen stays.
+  it.each([
+    ['NaN', NaN],
+    ['a number past the calendar', 9e15],
+    ['a timestamp past the calendar', { seconds: 1e13, nanoseconds: 0 }],
+    ['a text', 'bientôt'],
+    ['a map', { jour: 3 }],
+  ])('a tabling date that is %s shows no date', async (_name, date) => {
+    const stored = { ...demoSeed.docs, ...demoSeed.datedDocs?.(NOW) }[`bill/${SWIMMING}`];
+    const seed = {
+      datedDocs: () => ({ [`bill/${SWIMMING}`]: { ...stored, bill_intro_date: date } }),
+    };
+    const warn = jest.spyOn(console, 'error');
+    await openBill({ seed });
+    await screen.findByTestId('bill-presentation');
+    // The matcher folds the two blanks around the missing date into one.
+    expect(screen.getByText(new RegExp(`^${fr('introduced_on')}${fr('by')} `))).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 

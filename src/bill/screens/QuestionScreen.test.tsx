@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { demoPowerUserAccount } from '@/backend/local/demo/accounts';
+import { demoSeed } from '@/backend/local/demo';
+import { NOW } from '@/home/testing/billFixtures';
 import { events, fr, settle } from '@/posts/testing/screenSteps';
 
 import { createFakeSoundPlayer, type FakeSoundPlayer } from '../audio/fakeSoundPlayer';
@@ -119,9 +121,25 @@ describe('question screen', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
-  it('a missing question: "oops" and back', async () => {
+  it.each([
+    ['NaN', NaN],
+    ['a number past the calendar', -9e15],
+    ['a map', { annee: 2024 }],
+  ])('a tabling date that is %s shows no date in the author line', async (_name, date) => {
+    const stored = { ...demoSeed.docs, ...demoSeed.datedDocs?.(NOW) }[`question/${ASKED}`];
+    await openQuestion(ASKED, {
+      seed: {
+        datedDocs: () => ({ [`question/${ASKED}`]: { ...stored, question_intro_date: date } }),
+      },
+    });
+    expect(
+      screen.getByText(new RegExp(`^${fr('introduced_on')}${fr('by')} .+ \\(.+\\) à `)),
+    ).toBeTruthy();
+  });
+
+  it('a missing question: the failure alert and back', async () => {
     const app = await openRoute('Question', { questionID: 'QE-16-99999', question: '' });
-    expect(await screen.findByText(fr('oops'))).toBeTruthy();
+    expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
     await waitFor(() => expect(app.currentRoute()).not.toBe('Question'));
   });
 

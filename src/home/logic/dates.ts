@@ -1,6 +1,7 @@
-// Dates of bill and question records: a database record carries timestamps (a numeric
-// `seconds`), a search record ISO 8601 texts. Every reader goes through here, so a value that is
-// absent, still pending or not a date gives null instead of NaN.
+// The one reader of stored dates (bills, questions, posts, answers, notifications): a database
+// record carries timestamps (a numeric `seconds`), a search record ISO 8601 texts, and a few
+// records a number of milliseconds. A value that is absent, still pending or no date the calendar
+// can hold (NaN, out of range, any other text or map) gives null, never an invalid Date.
 
 const DAY_MS = 86_400_000;
 
@@ -17,17 +18,21 @@ export function isTimestampValue(value: unknown): boolean {
   return hasSeconds(value);
 }
 
-/** Milliseconds since the epoch of a timestamp or a date text; null when there is no date. */
+// The farthest a Date reaches either side of the epoch; past it, formatting throws.
+const MAX_DATE_MS = 8.64e15;
+
+/** Milliseconds since the epoch of a timestamp, a number of milliseconds or a date text; null
+ * when there is no date. */
 export function recordDateMillis(value: unknown): number | null {
-  if (hasSeconds(value)) return Number.isFinite(value.seconds) ? value.seconds * 1000 : null;
-  if (typeof value === 'string' && value !== '') {
-    const millis = Date.parse(value);
-    return Number.isNaN(millis) ? null : millis;
-  }
-  return null;
+  let millis: number;
+  if (hasSeconds(value)) millis = value.seconds * 1000;
+  else if (typeof value === 'number') millis = value;
+  else if (typeof value === 'string' && value !== '') millis = Date.parse(value);
+  else return null;
+  return Number.isFinite(millis) && Math.abs(millis) <= MAX_DATE_MS ? millis : null;
 }
 
-/** The date of a timestamp or a date text, or null. */
+/** The date of a stored date, or null. */
 export function parseRecordDate(value: unknown): Date | null {
   const millis = recordDateMillis(value);
   return millis === null ? null : new Date(millis);

@@ -50,7 +50,7 @@ export function usePostDetail(postData: unknown): PostDetail {
     if (request.kind === 'post') return;
     let current = true;
     const leave = () => {
-      showAlert(translate('oops'));
+      showAlert(translate('action_failed'));
       router.goBack();
     };
     if (request.kind === 'invalid') {

@@ -13,7 +13,7 @@ export function showVerifyEmailAlert(translate: Translate): void {
       await sendEmailVerification(user);
     } catch (error) {
       logger.line('verification mail = ', error);
-      showAlert(translate('oops'));
+      showAlert(translate('action_failed'));
       return;
     }
     showAlert(translate('email_sent_title'), translate('email_sent_text'), ok);

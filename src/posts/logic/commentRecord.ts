@@ -1,6 +1,8 @@
 import type { DocumentRecord } from '@/app/AppState';
 import type { FieldValue, Timestamp } from '@/backend';
 
+import { formatDayMonthYear, recordDateMillis } from '@/home/logic/dates';
+
 import { isCitizenRepId, type RepLookupRecord, type WriterProfile } from './postRecord';
 import type { Translate } from '@/i18n';
 
@@ -113,21 +115,16 @@ export function answerNameLine(comment: Comment): string {
 
 const DAY_MS = 86_400_000;
 
-function dayMonthYear(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
 /** The date line of an answer: a date past 30 days, else the days ago ("today" below one). */
 export function answerDate(
   timestamp: Timestamp | null | undefined,
   nowMs: number,
   translate: Translate,
 ): string {
-  if (!timestamp || typeof timestamp.seconds !== 'number') return translate('today');
-  const ms = Math.trunc(timestamp.seconds) * 1000;
+  const ms = recordDateMillis(timestamp);
+  if (ms === null) return translate('today');
   const d = Math.floor((nowMs - ms) / DAY_MS);
-  if (d > 30) return dayMonthYear(new Date(ms));
+  if (d > 30) return formatDayMonthYear(ms);
   if (d < 1) return translate('today');
   if (d === 1) return translate('1_day_ago');
   return `${translate('there_was_capital')}${d}${translate('days_ago')}`;

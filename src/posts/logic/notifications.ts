@@ -1,5 +1,6 @@
 import type { RouteTarget } from '@/app/navigation/routeParams';
 import type { Timestamp } from '@/backend';
+import { formatDayMonthYear, recordDateMillis } from '@/home/logic/dates';
 import type { Translate } from '@/i18n';
 import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
 
@@ -43,20 +44,15 @@ export function notificationBody(body: unknown): string {
   return text.length > BODY_LENGTH ? `${text.slice(0, BODY_LENGTH - 1)}...` : text;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The date line, from whole days since the notification's time. */
 export function notificationDate(
   time: Timestamp | null | undefined,
   now: number,
   translate: Translate,
 ): string {
-  const millis = time && typeof time.toMillis === 'function' ? time.toMillis() : now;
+  const millis = recordDateMillis(time) ?? now;
   const d = Math.floor((now - millis) / DAY_MS);
-  if (d > DATE_THRESHOLD_DAYS) {
-    const date = new Date(millis);
-    return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-  }
+  if (d > DATE_THRESHOLD_DAYS) return formatDayMonthYear(millis);
   if (d < -1) return `${translate('agenda')} ${-d} ${translate('days')}`;
   if (d === -1) return translate('tomorrow');
   if (d === 0) return translate('today');

@@ -2,22 +2,17 @@ import { isWebUrl } from '@/app/links';
 import type { Timestamp } from '@/backend';
 
 import { hasRepProfile, isCitizenRepId, type Post } from './postRecord';
+import { recordDateMillis, formatDayMonthYear } from '@/home/logic/dates';
 import { thousandsCount } from '@/home/logic/thousandsCount';
 
 import type { Translate } from '@/i18n';
 
 const DAY_MS = 86_400_000;
 
-/** Whole days from the post's time to now; 0 for a time still pending on the server. */
+/** Whole days from the post's time to now; 0 for a time still pending or not a date. */
 export function ageInDays(timestamp: Timestamp | null | undefined, nowMs: number): number {
-  if (!timestamp || typeof timestamp.seconds !== 'number') return 0;
-  return Math.floor((nowMs - Math.trunc(timestamp.seconds) * 1000) / DAY_MS);
-}
-
-/** A date written DD/MM/YYYY in the device's time zone. */
-export function dayMonthYear(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+  const millis = recordDateMillis(timestamp);
+  return millis === null ? 0 : Math.floor((nowMs - millis) / DAY_MS);
 }
 
 /** The age line of a card's foot row. */
@@ -27,7 +22,7 @@ export function postAge(
   translate: Translate,
 ): string {
   const d = ageInDays(timestamp, nowMs);
-  if (d > 60 && timestamp) return dayMonthYear(new Date(Math.trunc(timestamp.seconds) * 1000));
+  if (d > 60) return formatDayMonthYear(timestamp);
   if (d < -1) return `${translate('agenda')} ${-d} ${translate('days')}`;
   if (d === -1) return translate('tomorrow');
   if (d === 0) return translate('today');

@@ -150,13 +150,13 @@ describe('an unverified writer', () => {
     expect(comments(app)).toEqual([]);
   });
 
-  it('an account without an address: "oops" rather than a mail said sent', async () => {
+  it('an account without an address: the failure alert rather than a mail said sent', async () => {
     const app = await askedToVerify(GUEST);
     await act(async () => pressButton(fr('send_confimration_email')));
     await settle();
     expect(app.backend.services.verificationMails).toEqual([]);
     expect(screen.queryByText(fr('email_sent_title'))).toBeNull();
-    expect(screen.getByText(fr('oops'))).toBeTruthy();
+    expect(screen.getByText(fr('action_failed'))).toBeTruthy();
   });
 
   it.each([

@@ -48,7 +48,7 @@ export function CommentCreateScreen() {
     }
     const uid = auth.currentUser?.uid;
     if (!uid || !isDocumentId(postId)) {
-      showAlert(translate('oops'));
+      showAlert(translate('action_failed'));
       return;
     }
     tracking.event('CommentCreate', 'create', 'Addcomment', 1);

@@ -88,14 +88,14 @@ describe('full-screen post creation', () => {
     expect(newPosts(app)).toEqual([]);
   });
 
-  it('a failed add gives the field back with its text and says "oops"', async () => {
+  it('a failed add gives the field back with its text and says it failed', async () => {
     const app = await openWriter(NEW);
     app.backend.faults.failNext('post', 'unavailable', ['add']);
     fireEvent.changeText(input(), 'Mon avis.');
     await act(async () => pressButton('send'));
     await settle();
     expect(newPosts(app)).toEqual([]);
-    expect(screen.getByText(fr('oops'))).toBeTruthy();
+    expect(screen.getByText(fr('action_failed'))).toBeTruthy();
     expect(input().props.value).toBe('Mon avis.');
     expect(app.currentRoute()).toBe('PostCreate');
   });
@@ -159,14 +159,14 @@ describe('full-screen post creation', () => {
     expect(['p1', '']).toContain(app.store.getState().postEdited);
   });
 
-  it('a failed edit gives the field back and says "oops"', async () => {
+  it('a failed edit gives the field back and says it failed', async () => {
     const app = await openWriter({ ...NEW, PostDetail: mine });
     app.backend.faults.failNext('post/p1', 'unavailable', ['update']);
     fireEvent.changeText(input(), 'Deuxième version.');
     await act(async () => pressButton('send'));
     await settle();
     expect(app.backend.readDoc('post/p1')?.post_text).toBe('Première version.');
-    expect(screen.getByText(fr('oops'))).toBeTruthy();
+    expect(screen.getByText(fr('action_failed'))).toBeTruthy();
     expect(input().props.value).toBe('Deuxième version.');
   });
 });

@@ -76,7 +76,7 @@ export function PostCreateScreen() {
 
   const failed = () => {
     setWaiting(false);
-    showAlert(translate('oops'));
+    showAlert(translate('action_failed'));
   };
 
   const create = async (uid: string) => {

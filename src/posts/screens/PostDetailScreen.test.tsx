@@ -136,13 +136,13 @@ describe('which post the detail shows', () => {
     ['an id that is no document id', { post_id: 'a/b', post_detail: false }],
     ['a text', 'p1'],
     ['a post without an id', { post_text: 'x' }],
-  ])('%s: the alert "oops" and back', async (_, postData) => {
+  ])('%s: the failure alert and back', async (_, postData) => {
     const app = await openDetail(postData);
     await waitFor(() => expect(app.currentRoute()).not.toBe('PostDetail'));
-    expect(screen.getByText(fr('oops'))).toBeTruthy();
+    expect(screen.getByText(fr('action_failed'))).toBeTruthy();
   });
 
-  it('a failed read: "oops" and back instead of an endless loading view', async () => {
+  it('a failed read: the failure alert and back instead of an endless loading view', async () => {
     const seed = postsSeed({ posts: [question] });
     const app = await renderApp({
       seed,
@@ -159,7 +159,7 @@ describe('which post the detail shows', () => {
     });
     await settle();
     await waitFor(() => expect(app.currentRoute()).not.toBe('PostDetail'));
-    expect(screen.getByText(fr('oops'))).toBeTruthy();
+    expect(screen.getByText(fr('action_failed'))).toBeTruthy();
   });
 
   it('loads again when returned to with new parameters, dropping the earlier answers', async () => {

@@ -84,7 +84,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
     const leave = (error?: unknown) => {
       if (!current()) return;
       if (error) logger.warn('Representative read failed', String(error));
-      showAlert(translate('oops'));
+      showAlert(translate('action_failed'));
       router.goBack();
     };
     if (repId === null) return leave();
@@ -169,7 +169,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
       await writeInvite(repId, true);
     } catch (error) {
       logger.warn('Invitation update failed', String(error));
-      if (entry.current === mine) showAlert(translate('oops'));
+      if (entry.current === mine) showAlert(translate('action_failed'));
       return;
     }
     if (entry.current === mine) {

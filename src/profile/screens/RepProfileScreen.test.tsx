@@ -151,7 +151,7 @@ describe('opening', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const app = await openRep({ repId });
     await waitFor(() => expect(app.currentRoute()).not.toBe('RepProfile'));
-    expect(screen.getByText(fr('oops'))).toBeTruthy();
+    expect(screen.getByText(fr('action_failed'))).toBeTruthy();
     expect(app.backend.reads.filter((read) => read.path.includes('/R-FAR/'))).toEqual([]);
     warn.mockRestore();
   });
@@ -372,7 +372,7 @@ describe('invitation', () => {
     app.backend.faults.failNext(`user/${CITIZEN}`, 'unavailable', ['update']);
     fireEvent.press(screen.getByTestId('rep-invite'));
     await settle();
-    expect(screen.getByText(fr('oops'))).toBeTruthy();
+    expect(screen.getByText(fr('action_failed'))).toBeTruthy();
     expect(banner()).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
     warn.mockRestore();

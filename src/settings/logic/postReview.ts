@@ -1,5 +1,4 @@
-import type { Timestamp } from '@/backend';
-import { dayMonthYear } from '@/posts/logic/postCard';
+import { formatDayMonthYear } from '@/home/logic/dates';
 import type { Post } from '@/posts/logic/postRecord';
 
 // Which position posts wait for a moderator, and how their rows read.
@@ -25,7 +24,6 @@ export function reviewRows(posts: readonly Post[]): Post[] {
 // The row's text; a time the server has not filled in yet shows no date.
 export function reviewRowText(post: Post): string {
   const text = typeof post.post_text === 'string' ? post.post_text : '';
-  const timestamp = post.timestamp as Timestamp | null | undefined;
-  if (!timestamp || typeof timestamp.seconds !== 'number') return text;
-  return `${text} --- ${dayMonthYear(new Date(Math.trunc(timestamp.seconds) * 1000))}`;
+  const date = formatDayMonthYear(post.timestamp);
+  return date === '' ? text : `${text} --- ${date}`;
 }
