@@ -124,7 +124,7 @@ describe('full-screen post creation', () => {
       await act(async () => pressButton('send'));
       await settle();
       expect(screen.queryByText(fr('post_created'))).toBeNull();
-      expect(screen.getByText(fr('oops'))).toBeTruthy();
+      expect(screen.getByText(fr('action_failed'))).toBeTruthy();
       expect(input().props.value).toBe('Mon avis.');
       expect(app.currentRoute()).toBe('PostCreate');
       // What is left stored: nothing, or the post still without its id.
