@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useRouter } from '@/app/navigation/useRouter';
+import { FailedReadView } from '@/components/FailedReadView';
 
 import { BillCard } from './BillCard';
 import { useCardTap } from './cardHooks';
@@ -48,6 +49,7 @@ export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
   const gesture = useScrollGesture(feed.gestureStarted);
   const [listHeight, setListHeight] = useState(0);
   if (view.loading) return <FeedPlaceholder />;
+  if (view.failed) return <FailedReadView onRetry={feed.retry} />;
   const topic = view.topic;
 
   const paging = {
