@@ -32,26 +32,37 @@ type Props = {
   // Hides the bills the user took a position on, except in the bookmark topic.
   filter?: boolean;
   topic?: FeedTopic;
+  // A spacer marker's height when the list holds it lower than its usual 300.
+  spacerHeight?: number;
 };
 
 /** The large bill card of the lists, or the marker item put in its place. */
-export function BillCard({ bill, filter, topic }: Props) {
+export function BillCard({ bill, filter, topic, spacerHeight }: Props) {
   const positions = useUserPositions();
   const marker = markerKind(bill);
-  if (marker) return <BillMarker kind={marker} topic={topic} />;
+  if (marker) return <BillMarker kind={marker} topic={topic} spacerHeight={spacerHeight} />;
   if (!bill.bill_id) return null;
   if (isBillHidden(bill, filter, topic?.topic_type, positions)) return null;
   return <ShownBillCard bill={bill} />;
 }
 
-function BillMarker({ kind, topic }: { kind: string; topic?: FeedTopic }) {
+function BillMarker({
+  kind,
+  topic,
+  spacerHeight,
+}: {
+  kind: string;
+  topic?: FeedTopic;
+  spacerHeight?: number;
+}) {
   const styles = useFeedCardStyles();
   const open = useCardTap();
   if (kind === 'noResult') return <NoBillNotice />;
   if (kind === 'plusImage' && !hasNoBillList(topic?.topic_type)) {
     return <SeeAllTile onPress={() => open(seeAllTap(topic))} style={styles.markerTile} />;
   }
-  return <View style={styles.tallSpacer} testID="card-spacer" />;
+  const height = spacerHeight === undefined ? null : { height: spacerHeight };
+  return <View style={[styles.tallSpacer, height]} testID="card-spacer" />;
 }
 
 function ShownBillCard({ bill }: { bill: CardBillRecord }) {

@@ -1,6 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useRouter } from '@/app/navigation/useRouter';
+import { FailedReadView } from '@/components/FailedReadView';
 
 import { BillCard } from './BillCard';
 import { useCardTap } from './cardHooks';
@@ -17,17 +19,37 @@ import { QuestionCard } from './QuestionCard';
 import { useScrollGesture } from './scrollGesture';
 import { useGridSection } from './useGridSection';
 import { useListFeed } from './useListFeed';
+import { hasNoBillList } from '../logic/cardRules';
 import { seeAllTap } from '../logic/cardTaps';
 import { feedKind, type BillItem, type FeedTopicEntry } from '../logic/feedModel';
-import type { CardBill, CardQuestion, QuestionCardRecord } from '../logic/records';
+import {
+  markerKind,
+  type CardBill,
+  type CardQuestion,
+  type QuestionCardRecord,
+} from '../logic/records';
 
 const END_THRESHOLD = 0.4;
+const SPACER_HEIGHT = 300;
+const FOOTER_HEIGHT = 200;
+
+// The blank at the end of a bill list (a spacer marker, then the footer) takes at most half the
+// list's window, so that a short topic scrolled to its end still shows its last cards.
+function endBlank(listHeight: number, last: BillItem | undefined, topicType?: string) {
+  const room = listHeight > 0 ? listHeight / 2 : Infinity;
+  const kind = last ? markerKind(last) : null;
+  const spacerLast = kind === 'endOfList' || (kind === 'plusImage' && hasNoBillList(topicType));
+  const spacer = spacerLast ? Math.min(SPACER_HEIGHT, room) : undefined;
+  return { spacer, footer: Math.min(FOOTER_HEIGHT, room - (spacer ?? 0)) };
+}
 
 /** The list view's feed of the selected topic. */
 export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
   const { view, feed, filterVotedBill } = useListFeed(selected);
   const gesture = useScrollGesture(feed.gestureStarted);
+  const [listHeight, setListHeight] = useState(0);
   if (view.loading) return <FeedPlaceholder />;
+  if (view.failed) return <FailedReadView onRetry={feed.retry} />;
   const topic = view.topic;
 
   const paging = {
@@ -38,6 +60,7 @@ export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
     ...gesture,
     ListHeaderComponent: <FeedHeader title={topic.topic_name} />,
     style: styles.list,
+    onLayout: (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
   };
 
   if (feedKind(topic, 'list') === 'questions') {
@@ -53,14 +76,18 @@ export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
     );
   }
   if (view.bills.length === 0) return null;
+  const blank = endBlank(listHeight, view.bills[view.bills.length - 1], topic.topic_type);
   return (
     <FlatList
       {...paging}
       testID="feed-list"
       data={view.bills}
+      extraData={blank.spacer}
       keyExtractor={(bill: BillItem) => bill.bill_id}
-      renderItem={({ item }) => <BillCard bill={item} filter={filterVotedBill} topic={topic} />}
-      ListFooterComponent={<View style={styles.footer} />}
+      renderItem={({ item }) => (
+        <BillCard bill={item} filter={filterVotedBill} topic={topic} spacerHeight={blank.spacer} />
+      )}
+      ListFooterComponent={<View style={{ height: blank.footer }} />}
     />
   );
 }
@@ -124,5 +151,4 @@ export function RenderItemFull({ topic: entry }: { topic: FeedTopicEntry }) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  footer: { height: 200 },
 });

@@ -47,6 +47,8 @@ export function TopicChips({ entries, selected, onSelect }: Props) {
     <FlatList
       testID="home-chips"
       horizontal
+      // A scroll view grows by default: the strip keeps its chips' height, the feed takes the rest.
+      style={local.strip}
       data={entries}
       initialNumToRender={3}
       showsHorizontalScrollIndicator={false}
@@ -94,6 +96,7 @@ export function TopicChips({ entries, selected, onSelect }: Props) {
 }
 
 const local = StyleSheet.create({
+  strip: { flexGrow: 0, flexShrink: 0 },
   placeholder: { backgroundColor: '#7F7F7F30', borderColor: 'transparent', minWidth: 80 },
   placeholderText: { color: '#7F7F7F80', textAlign: 'center' },
 });

@@ -118,6 +118,8 @@ describe('a failed first read', () => {
     await settle();
     expect(feed.getView().loading).toBe(false);
     expect(feed.getView().bills).toHaveLength(shown);
+    // Only a failed load leaves nothing to show, and offers the retry.
+    expect(feed.getView().failed).toBe(mode === 'load');
     expect(popup).toEqual(popups);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { useAppState } from '@/app/AppState';
+import { useAppState, type DocumentRecord } from '@/app/AppState';
 
 import { feedReads } from '../data/feedReads';
 import {
@@ -8,6 +8,7 @@ import {
   applyLaterListPage,
   billOrder,
   bookmarkIdsOf,
+  feedConstituencies,
   feedKind,
   hasPosition,
   LIST_PAGE_SIZE,
@@ -45,6 +46,8 @@ export type ListFeedView = Readonly<{
   // The topic the lists were loaded for, drawn with them.
   topic: FeedTopicEntry;
   loading: boolean;
+  // The first read of the load failed: the feed offers a retry in place of the list.
+  failed: boolean;
   bills: BillItem[];
   questions: QuestionCardRecord[];
 }>;
@@ -54,7 +57,7 @@ type LoadMode = 'load' | 'refresh' | 'bookmarks';
 export type ListFeed = ReturnType<typeof createListFeed>;
 
 export function createListFeed(reads: FeedReads, env: FeedEnv) {
-  let view: ListFeedView = { topic: {}, loading: true, bills: [], questions: [] };
+  let view: ListFeedView = { topic: {}, loading: true, failed: false, bills: [], questions: [] };
   const listeners = new Set<() => void>();
   let topic: FeedTopicEntry = {};
   let filters: ListFilters = { filterVotedBill: true, filterMyRepBill: false, filterAnswer: false };
@@ -136,13 +139,13 @@ export function createListFeed(reads: FeedReads, env: FeedEnv) {
     const mine = ++generation;
     asked = false;
     if (kind() === 'none') {
-      set({ topic, loading: true, bills: [], questions: [] });
+      set({ topic, loading: true, failed: false, bills: [], questions: [] });
       return;
     }
     if (mode === 'load') {
       billCursor = null;
       questionCursor = null;
-      set({ topic, loading: true, bills: [], questions: [] });
+      set({ topic, loading: true, failed: false, bills: [], questions: [] });
     }
     // Nothing shows until the first page of the new bookmarks is in.
     if (mode === 'bookmarks') set({ bills: [] });
@@ -157,7 +160,11 @@ export function createListFeed(reads: FeedReads, env: FeedEnv) {
       if (cannotBeBuilt(error)) env.setErrorPopupVisible(false);
       else if (mode !== 'refresh') env.setErrorPopupVisible(true);
       // A failed pull-to-refresh keeps the list; a failed load shows none of the previous one.
-      set(mode === 'refresh' ? { loading: false } : { loading: false, bills: [], questions: [] });
+      set(
+        mode === 'refresh'
+          ? { loading: false }
+          : { loading: false, failed: true, bills: [], questions: [] },
+      );
     }
   }
 
@@ -223,6 +230,10 @@ export function createListFeed(reads: FeedReads, env: FeedEnv) {
     refresh() {
       void start('refresh');
     },
+    /** The retry after a failed load: a load again, placeholder first. */
+    retry() {
+      void start('load');
+    },
     bookmarksChanged() {
       if (kind() === 'bookmarks') void start('bookmarks');
     },
@@ -261,7 +272,16 @@ function topicKey(topic: FeedTopicEntry): string {
   return JSON.stringify([id, topic_id, topic_name, topic_type, top20, written_question, plus]);
 }
 
-/** The list view's feed of `topic`, reloaded for another topic or a change of a filter. */
+// The constituencies a feed filters on, as a key: the representatives' bills and the questions
+// while the filter on the user's representatives is on; none for other feeds.
+function constituencyKey(topic: FeedTopicEntry, filterMyRepBill: boolean, profile: unknown) {
+  const uses = topic.topic_id === 'tpFRArep' || feedKind(topic, 'list') === 'questions';
+  if (!filterMyRepBill || !uses || Array.isArray(profile)) return '';
+  return JSON.stringify(feedConstituencies((profile as DocumentRecord).rep_const_id));
+}
+
+/** The list view's feed of `topic`, reloaded for another topic or a change of a filter or of
+ * what a filter reads (the user's constituencies). */
 export function useListFeed(topic: FeedTopicEntry, reads: FeedReads = feedReads) {
   const env = useFeedEnv();
   const [feed] = useState(() => createListFeed(reads, env));
@@ -271,6 +291,9 @@ export function useListFeed(topic: FeedTopicEntry, reads: FeedReads = feedReads)
   const filterAnswer = useAppState((s) => s.filterAnswer);
   const userBookmarkBill = useAppState((s) => s.userBookmarkBill);
   const key = topicKey(topic);
+  const constituencies = useAppState((s) =>
+    constituencyKey(topic, s.filterMyRepBill, s.userProfile),
+  );
   const shownTopic = useRef(topic);
 
   useEffect(() => {
@@ -278,7 +301,7 @@ export function useListFeed(topic: FeedTopicEntry, reads: FeedReads = feedReads)
   });
   useEffect(() => {
     feed.show(shownTopic.current, { filterVotedBill, filterMyRepBill, filterAnswer });
-  }, [feed, key, filterVotedBill, filterMyRepBill, filterAnswer]);
+  }, [feed, key, constituencies, filterVotedBill, filterMyRepBill, filterAnswer]);
 
   const seenBookmarks = useRef(userBookmarkBill);
   useEffect(() => {

@@ -313,6 +313,49 @@ describe('reading the record again', () => {
   });
 });
 
+describe('the list view', () => {
+  const ERROR_TEXT =
+    'Oups ! Nous rencontrons une erreur de notre côté, veuillez ressayer un peu plus tard';
+  const billQueries = (backend: { reads: { kind: string; path: string; query?: string }[] }) =>
+    backend.reads.filter((read) => read.kind === 'query' && read.path === 'bill');
+
+  it('offers a retry after a failed first read of a topic, which shows the topic', async () => {
+    const { backend } = await openHome();
+    await waitFor(() => expect(screen.queryAllByTestId('bill-card').length).toBeGreaterThan(0));
+    backend.faults.failNext('bill', 'unavailable', ['query']);
+    await act(async () => fireEvent.press(screen.getByText("À l'ordre du jour")));
+    await screen.findByTestId('failed-read');
+    expect(screen.queryAllByTestId('bill-card')).toHaveLength(0);
+    // The home's error popup says it too; once closed, the retry is there.
+    await act(async () => fireEvent.press(await screen.findByText('Mince...')));
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Réessayer')));
+    await waitFor(() => expect(screen.queryAllByTestId('bill-card').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('failed-read')).toBeNull();
+    expect(billQueries(backend).at(-1)?.query).toContain('array-contains "tpFRAnews2"');
+  });
+
+  it("reads the representatives' bills again for the constituencies another screen saved", async () => {
+    const { backend, store } = await openHome(demoSeed, { filterMyRepBill: true });
+    await waitFor(() =>
+      expect(billQueries(backend).at(-1)?.query).toContain(
+        'bill_sponsor_const_id in ["FRA-AN-5901","FRA-SEN-59"]',
+      ),
+    );
+    const saved = { ...demoUser(), rep_const_id: ['FRA-AN-7501', 'FRA-SEN-75'] };
+    backend.writeDoc(`user/${UID}`, saved);
+    await act(async () => store.getState().setUserProfile(saved));
+    await waitFor(() =>
+      expect(billQueries(backend).at(-1)?.query).toContain(
+        'bill_sponsor_const_id in ["FRA-AN-7501","FRA-SEN-75"]',
+      ),
+    );
+    // The topic list came back with the same first topic, whose feed shows its new read.
+    await waitFor(() => expect(chipNames()).toEqual(CHIPS));
+    expect(screen.getByTestId('feed-list').props.data[0]).toMatchObject({ noResult: true });
+  });
+});
+
 describe('the topic invitation', () => {
   it('opens for a record without topics and leads to the topic choice', async () => {
     const { currentRoute, routeParams } = await openHome(

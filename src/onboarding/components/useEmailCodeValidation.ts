@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
@@ -48,6 +49,10 @@ export function useEmailCodeValidation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The sign-up password serves only this screen's move: it goes whenever the screen is left,
+  // whatever the way (going on, back, another screen or tab), and never outlives it.
+  useFocusEffect(useCallback(() => () => setValidInput(''), [setValidInput]));
+
   const failed = (label: string, error?: unknown) => {
     if (error !== undefined) logger.line(label, error);
     setLoading(false);
@@ -65,10 +70,7 @@ export function useEmailCodeValidation() {
     generateDigitCodeValidationEmail(email).catch((error) => logger.line('ERREUR = ', error));
   };
 
-  const skip = () => {
-    setValidInput('');
-    goOn();
-  };
+  const skip = goOn;
 
   const move = async (copied: UserRecord) => {
     const oldUid = auth.currentUser?.uid ?? '';

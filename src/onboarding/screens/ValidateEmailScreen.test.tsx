@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, TextInput } from 'react-native';
 
-import { auth } from '@/backend';
+import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
+import { auth, signOut } from '@/backend';
 import type { LocalSeed } from '@/backend/local';
 import type { EmailCodeRecord } from '@/backend/local/services/functions';
 import { signOnPlatformOf } from '@/backend/local/services/signOn';
@@ -340,4 +341,40 @@ it.each([
   const app = await openValidation({ isNewUser, stored: { ...record, rep_const_id: ids } });
   await act(async () => press('Le faire plus tard'));
   await waitFor(() => expect(app.currentRoute()).toBe(next));
+});
+
+describe('the sign-up password', () => {
+  const failCreateUser = () =>
+    answerAt('create-user', async () => new Response('', { status: 503 }));
+  afterEach(() => jest.restoreAllMocks());
+
+  const back = () => act(async () => fireEvent.press(screen.getByLabelText('Retour')));
+  it.each<[string, () => Promise<unknown>]>([
+    ['by the back chevron', back],
+    ["by the browser's or the phone's back", () => act(async () => navigationRef.goBack())],
+    ['for another tab', () => act(async () => navigateTo(navigationRef, { name: 'newsFeed' }))],
+    [
+      'by back after a failed account creation',
+      async () => {
+        failCreateUser();
+        await verify(CODE);
+        await act(async () => press('Mince...'));
+        await back();
+      },
+    ],
+  ])('is gone once the code screen is left %s', async (_, leave) => {
+    const app = await openValidation();
+    expect(app.store.getState().validInput).toBe(PASSWORD);
+    await leave();
+    await waitFor(() => expect(app.currentRoute()).not.toBe('ValidateEmail'));
+    expect(app.store.getState().validInput).toBe('');
+  });
+
+  // The landing screen that a sign-out leads to drops it.
+  it('is gone at sign-out', async () => {
+    const app = await openValidation();
+    await act(async () => signOut(auth));
+    await waitFor(() => expect(app.currentRoute()).toBe('LoginMain'));
+    expect(app.store.getState().validInput).toBe('');
+  });
 });

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '@/app/navigation/useRouter';
+import { FailedReadView } from '@/components/FailedReadView';
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { ActionButton } from '@/components/ActionButton';
 
 import { NotificationRow } from '../components/NotificationRow';
 import { useNotificationFeed } from '../components/useNotificationFeed';
@@ -23,16 +23,8 @@ export function NotificationFeedScreen() {
 
   if (pages.failed) {
     return (
-      <Screen preset="fixed" contentStyle={styles.centre}>
-        <Text style={styles.message}>{translate('error_our_side_text')}</Text>
-        <ActionButton
-          mode="contained"
-          onPress={pages.refresh}
-          style={styles.retry}
-          labelStyle={styles.retryText}
-        >
-          {translate('retry')}
-        </ActionButton>
+      <Screen preset="fixed">
+        <FailedReadView onRetry={pages.refresh} />
       </Screen>
     );
   }
@@ -94,14 +86,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   gear: { padding: 12 },
   empty: { alignItems: 'center', marginTop: 60 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: 16, textAlign: 'center', marginHorizontal: 30, marginTop: 12 },
-  retry: {
-    marginTop: 20,
-    backgroundColor: PRIMARY_COLOR,
-    borderRadius: 25,
-    paddingVertical: 12,
-    paddingHorizontal: 30,
-  },
-  retryText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });
