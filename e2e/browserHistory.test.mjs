@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { press, typeInto } from './steps.mjs';
+import { fitsWindow, press, seen, signedInRecord, signInAsDemo, typeInto } from './steps.mjs';
 import { PHONES, startApp } from './support.mjs';
 
 // The browser's own controls inside the app: back and forward move through the stack as the
@@ -72,6 +72,106 @@ for (const address of [
     const page = await app.newPage({ phone: PHONES.small, path: address });
     await shows(page, LANDING, '/', 'Vardimo');
     assert.equal(await page.getByText('Explorer', { exact: true }).count(), 0);
+    assert.deepEqual(page.errors, []);
+  });
+}
+
+// Signed in, the browser's back does what the app's own back does, and forward brings back the
+// screen it left; the signed-out road never shows again. Each screen is as wide as the window.
+const HOME = 'Bienvenue sur la démo de Vardimo';
+const REP = 'Utilise Vardimo';
+const STEPS = 'Mieux protéger les élèves du harcèlement';
+
+// Some text of the screen in front, wherever a screen behind holds the same words.
+async function shownInFront(page, text) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const inFront = await page.getByText(text, { exact: true }).evaluateAll((elements) =>
+      elements.some((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        if (width === 0 || y < 0 || y + height > window.innerHeight) return false;
+        const top = document.elementFromPoint(x + width / 2, y + height / 2);
+        return element === top || element.contains(top) || top?.contains(element);
+      }),
+    );
+    if (inFront) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`"${text}" never shows in front`);
+}
+
+async function onScreen(page, text) {
+  await shownInFront(page, text);
+  assert.equal(await seen(page, LANDING), false, 'the landing page shows while signed in');
+  assert.ok((await signedInRecord(page))?.uid, 'still signed in');
+  await fitsWindow(page);
+}
+
+async function openBillFromHome(page) {
+  await press(page, 'Explorer');
+  await onScreen(page, HOME);
+  await press(page, 'Notifications');
+  await press(page, 'Un texte que vous suivez avance');
+  await onScreen(
+    page,
+    'Proposition de loi visant à renforcer la lutte contre le harcèlement scolaire',
+  );
+}
+
+for (const [phone, touch] of [
+  [PHONES.small, true],
+  [PHONES.large, false],
+]) {
+  test(`${phone.width}x${phone.height}: back and forward keep the signed-in user in the app`, async () => {
+    const page = await app.newPage({ phone, touch });
+    await signInAsDemo(page);
+    await onScreen(page, HOME);
+    // Back from the first signed-in screen stays there; forward has nowhere to go.
+    await page.goBack();
+    await onScreen(page, HOME);
+    await page.goForward();
+    await onScreen(page, HOME);
+    await press(page, 'Mon profil');
+    await onScreen(page, 'Mes informations');
+    await page.goBack();
+    await onScreen(page, HOME);
+    await page.goForward();
+    await onScreen(page, 'Mes informations');
+
+    // A bill's sponsor opens her profile inside the tab: the bill closes, and back goes home as
+    // the profile's own back arrow does.
+    await openBillFromHome(page);
+    await press(page, page.getByRole('link').filter({ hasText: 'Déposé le' }));
+    await onScreen(page, REP);
+    await page.goBack();
+    await onScreen(page, HOME);
+    await page.goForward();
+    await onScreen(page, REP);
+    await press(page, page.getByRole('button', { name: 'Retour' }));
+    await onScreen(page, HOME);
+
+    // The bill's steps: the post list of its progress.
+    await openBillFromHome(page);
+    await press(page, page.getByRole('button', { name: 'Plus d’informations' }));
+    await press(page, 'Voir toutes les étapes');
+    await onScreen(page, STEPS);
+    await page.goBack();
+    await onScreen(page, HOME);
+    await page.goForward();
+    await onScreen(page, STEPS);
+    await press(page, page.getByRole('button', { name: 'Retour' }));
+    await onScreen(page, HOME);
+
+    // A notification opens a representative.
+    await press(page, 'Notifications');
+    await press(page, 'Claire Moreau a pris position');
+    await onScreen(page, REP);
+    await page.goBack();
+    await onScreen(page, HOME);
+    await page.goForward();
+    await onScreen(page, REP);
+    await page.goBack();
+    await page.goBack();
+    await onScreen(page, HOME);
     assert.deepEqual(page.errors, []);
   });
 }

@@ -220,3 +220,12 @@ export async function signInAsDemo(page) {
 
 // One scroll downwards, as in `reach`: the wheel, or a finger dragged upwards.
 export const scrollDown = (page) => scrollOnce(page, 1);
+
+// The page is never wider than the window: nothing can be reached by moving the page sideways.
+export async function fitsWindow(page) {
+  const { width } = page.viewportSize();
+  const wide = await page.evaluate(() =>
+    Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+  );
+  assert.equal(wide, width, `the page is ${wide} px wide in a ${width} px window`);
+}

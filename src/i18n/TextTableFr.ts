@@ -397,6 +397,8 @@ const textsFr = {
   post_created_notification: 'Votre publication est en ligne et vos abonnés sont prévenus.',
   post_created: 'Votre publication est en ligne.',
   post_updated: 'Votre publication a été modifiée.',
+  post_tessel_account_missing:
+    'Votre compte Tessel n’est pas encore ouvert : votre publication n’a pas été envoyée. Réessayez dans quelques minutes.',
   charter_of_conduct_intro:
     'Vardimo est un espace de débat ouvert à tous.\nPour qu’il le reste, chacun s’engage à respecter cette charte.',
   charter_of_conduct_P1_title: 'Mes engagements',

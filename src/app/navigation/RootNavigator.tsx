@@ -9,7 +9,7 @@ import { appTheme } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { prefetchScreenGroups } from './lazyScreens';
-import { documentTitle, linkingFor } from './linking';
+import { documentTitle, followBrowserHistory, openingAddress, openingState } from './linking';
 import { navigationRef, stackGone, stackReady, type StackKind } from './navigationRuntime';
 import { SignedInStackNavigator, SignedOutStackNavigator } from './RootStacks';
 import {
@@ -83,14 +83,22 @@ export function RootNavigator() {
   const { kind, first } = useStackKind();
   const tracking = useScreenViewTracking();
   const { translate } = useI18n();
-  const linking = useMemo(() => kind && linkingFor(kind, first), [kind, first]);
+  const opening = useMemo(
+    () => (kind ? openingState(kind, first, openingAddress()) : undefined),
+    [kind, first],
+  );
   const title = useMemo(() => documentTitle(translate), [translate]);
+  const stopHistory = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
-    if (kind) return () => stackGone(kind);
+    if (kind)
+      return () => {
+        stopHistory.current?.();
+        stackGone(kind);
+      };
   }, [kind]);
 
-  if (kind === null || linking === null) return null;
+  if (kind === null) return null;
   // A swap between signed out and signed in starts a new container, so that the new stack starts
   // at its first route instead of inheriting routes that both stacks register.
   return (
@@ -99,9 +107,11 @@ export function RootNavigator() {
         key={kind}
         ref={navigationRef}
         navigationInChildEnabled
-        linking={linking}
+        initialState={opening}
         documentTitle={title}
         onReady={() => {
+          // Before the stack's first move, so that a request waiting for it gets an entry.
+          stopHistory.current = followBrowserHistory(navigationRef, kind, !first);
           tracking.onReady();
           stackReady(kind);
           prefetchScreenGroups();

@@ -2,7 +2,7 @@ import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-nav
 
 import { translate } from '@/i18n';
 
-import { linkingConfigs, linkingFor, pageTitle } from './linking';
+import { addressOf, linkingConfigs, openingState, pageTitle } from './linking';
 import {
   exploreRoutes,
   profileRoutes,
@@ -95,11 +95,8 @@ describe('web addresses of the screens', () => {
   });
 
   it('leaves route parameters out of the address', () => {
-    const linking = linkingFor('signedIn', true);
     const state = { routes: [{ name: 'Rep', params: { postcode: '01000', address: '1 rue' } }] };
-    expect(linking.getPathFromState!(state, linkingConfigs.signedIn)).toBe(
-      '/representants/resultats',
-    );
+    expect(addressOf('signedIn')(state)).toBe('/representants/resultats');
   });
 
   it.each([
@@ -110,11 +107,8 @@ describe('web addresses of the screens', () => {
   ] as const)(
     '%s stack, address followed: %s: the opening address %s starts at %s',
     (kind, follow, path, route) => {
-      const linking = linkingFor(kind, follow);
-      const opened = linking.getStateFromPath!(path, linkingConfigs[kind]);
+      const opened = openingState(kind, follow, path);
       expect(opened && findFocusedRoute(opened)?.name).toBe(route);
-      // Later addresses (back, forward) are always followed.
-      expect(linking.getStateFromPath!(path, linkingConfigs[kind])).toBeDefined();
     },
   );
 });

@@ -2,7 +2,7 @@ import {
   getPathFromState,
   getStateFromPath,
   type DocumentTitleOptions,
-  type LinkingOptions,
+  type InitialState,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 import { screenTitles, titleText } from '@/components/screenTitles';
 import type { Translate } from '@/i18n/translate';
 
+import { createBrowserHistory, type HistoryContainer } from './browserHistory';
 import type { StackKind } from './navigationRuntime';
 import {
   BOTTOM_NAVIGATOR,
@@ -112,33 +113,41 @@ export const linkingConfigs = {
 
 // Route parameters stay out of the address: they may hold what the user typed (an address, a
 // postcode), which has no place in the browser's history.
-const pathWithoutParams: typeof getPathFromState = (state, options) =>
-  getPathFromState(state, options).split('?')[0];
+export const addressOf =
+  (kind: StackKind) =>
+  (state: Parameters<typeof getPathFromState>[0]): string =>
+    getPathFromState(state, linkingConfigs[kind]).split('?')[0];
 
 /**
- * The linking of the container of one root stack. The address the page was opened at is followed
- * only by the signed-in stack that the app started with (the root address starts at the tab bar):
- * signed out, the app starts on its
- * landing page (the local demo is signed out after every reload), and a stack that a sign-in or
- * sign-out brought starts at its own first route.
+ * The screens a root stack opens with. The address the page was opened at is followed only by the
+ * signed-in stack that the app started with (the root address starts at the tab bar): signed out,
+ * the app starts on its landing page (the local demo is signed out after every reload), and a
+ * stack that a sign-in or sign-out brought starts at its own first route.
  */
-export function linkingFor(kind: StackKind, followAddress: boolean): LinkingOptions<any> {
-  let opened = false;
-  return {
-    enabled: Platform.OS === 'web',
-    prefixes: [],
-    config: linkingConfigs[kind],
-    getStateFromPath(path, options) {
-      const first = !opened;
-      opened = true;
-      // The site's root is the start of either stack.
-      const atRoot = path.split('?')[0] === '/';
-      if (first && (atRoot || !(followAddress && kind === 'signedIn'))) return undefined;
-      return getStateFromPath(path, options);
-    },
-    getPathFromState: pathWithoutParams,
-  };
+export function openingState(
+  kind: StackKind,
+  followAddress: boolean,
+  address: string,
+): InitialState | undefined {
+  const path = address.split('?')[0];
+  if (!followAddress || kind !== 'signedIn' || path === '/') return undefined;
+  return getStateFromPath(path, linkingConfigs[kind]);
 }
+
+const browserHistory =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? createBrowserHistory(window) : null;
+
+/** On the web, the browser's history follows the container of the given root stack. */
+export function followBrowserHistory(
+  container: HistoryContainer,
+  kind: StackKind,
+  replacing: boolean,
+): (() => void) | undefined {
+  return browserHistory?.(container, addressOf(kind), replacing);
+}
+
+export const openingAddress = () =>
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.pathname : '/';
 
 // A tab whose stack is not drawn yet shows the first screen of that stack.
 const tabStart: Readonly<Record<string, string>> = {

@@ -32,7 +32,9 @@ export function NotifyFollowersDialog({ isVisible, setIsVisible, addPost }: Prop
     <Portal>
       <Dialog visible={isVisible} onDismiss={close} style={styles.dialog}>
         <View style={styles.top}>
-          <Text style={DialogStyles.title}>{translate('send_notification_alert')}</Text>
+          <Text style={[DialogStyles.title, styles.title]}>
+            {translate('send_notification_alert')}
+          </Text>
           <CloseButton onPress={close} />
         </View>
         <Dialog.Content>
@@ -64,5 +66,7 @@ export function NotifyFollowersDialog({ isVisible, setIsVisible, addPost }: Prop
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white', borderRadius: 20 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 15 },
+  title: { flexShrink: 1 },
+  // Stacked: each button is as wide as the dialog, so side by side they would leave the window.
+  buttons: { gap: 10, paddingHorizontal: 24, paddingBottom: 15 },
 });

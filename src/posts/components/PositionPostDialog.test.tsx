@@ -265,6 +265,20 @@ describe('writing a post', () => {
     });
   });
 
+  it.each([
+    ['sender', { leaSender: null }],
+    ['balance', { leaBalance: null }],
+  ] as const)(
+    'without a %s record, the press says the Tessel account is not open and writes nothing',
+    async (_record, records) => {
+      const app = await openDialog(records);
+      await typeAndPost('Un avis.');
+      expect(await screen.findByText(fr('post_tessel_account_missing'))).toBeTruthy();
+      expect(storedPosts(app)).toEqual({});
+      expect(screen.getByTestId('position-post-dialog')).toBeTruthy();
+    },
+  );
+
   it('writes nothing and stays open when the sender read fails', async () => {
     const app = await openDialog({ leaSender: 1 });
     app.backend.faults.failNext(`tessel_balance/${LEA}/notif_sender/notif_sender`, 'unavailable');

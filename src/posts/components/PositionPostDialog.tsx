@@ -36,7 +36,7 @@ import {
   type RepLookupRecord,
   type WriterProfile,
 } from '../logic/postRecord';
-import { balanceOf, senderValue } from '../logic/tesselDialog';
+import { balanceOf } from '../logic/tesselDialog';
 
 type Props = {
   isVisible: boolean;
@@ -183,17 +183,22 @@ export function PositionPostDialog({
     tracking.event('postCreate', 'create', 'AddPostInfor', 1);
     let notify = false;
     if (addedId.current === null) {
-      let sender: unknown;
+      let senderData: Record<string, unknown> | null;
       let balanceData: Record<string, unknown> | null;
       try {
-        sender = senderValue(await readSender(uid));
+        senderData = await readSender(uid);
         balanceData = await readBalance(uid);
       } catch (error) {
         logger.line('post reads = ', error);
         return;
       }
-      if (!balanceData) return;
-      const decision = notifyDecision(sender, balanceOf(balanceData).user_status);
+      // The backend opens both records for each account; until it has, no post is written, and
+      // the press says why rather than doing nothing.
+      if (!senderData || !balanceData) {
+        showAlert(translate('post_tessel_account_missing'));
+        return;
+      }
+      const decision = notifyDecision(senderData.notif_sender, balanceOf(balanceData).user_status);
       notify = decision === 'notify' || (decision === 'ask' && (await askToNotify()));
       const lookup = isCitizenRepId(profile.rep_id) ? null : repLookup;
       try {

@@ -166,9 +166,11 @@ export function postsSeed(options: SeedOptions = {}): LocalSeed {
   for (const uid of [LEA, DEPUTY, ORG]) {
     if (leaBalance) docs[`tessel_balance/${uid}`] = { ...leaBalance, notif_sender: 0 };
   }
-  if (options.leaSender != null) {
+  // The backend's job opens the sender record with the balance record; null leaves it out.
+  const leaSender = options.leaSender === undefined ? 0 : options.leaSender;
+  if (leaSender !== null) {
     for (const uid of [LEA, DEPUTY, ORG]) {
-      docs[`tessel_balance/${uid}/notif_sender/notif_sender`] = { notif_sender: options.leaSender };
+      docs[`tessel_balance/${uid}/notif_sender/notif_sender`] = { notif_sender: leaSender };
     }
   }
   const authorSender = options.authorSender === undefined ? 1 : options.authorSender;

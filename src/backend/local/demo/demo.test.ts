@@ -13,7 +13,13 @@ import {
 } from '@/backend';
 
 import { createLocalBackend, type LocalBackend } from '..';
-import { demoEmailAccount, demoRepresentativeAccount } from './accounts';
+import {
+  demoEmailAccount,
+  demoHalvaneAccount,
+  demoHalvaneMemberAccount,
+  demoPowerUserAccount,
+  demoRepresentativeAccount,
+} from './accounts';
 import { demoAddresses } from './addresses';
 import { demoSeed } from '.';
 
@@ -142,6 +148,20 @@ it('lets the demo user make the home screen’s reads under the access policy', 
   expect(await getDownloadURL(ref(backend.storage, 'outline_stt/PJL-16-0412.mp3'))).toEqual(
     expect.any(String),
   );
+});
+
+it.each([
+  [demoEmailAccount.uid, 1],
+  [demoPowerUserAccount.uid, 0],
+  [demoRepresentativeAccount.uid, 1],
+  [demoHalvaneAccount.tesselID, 0],
+  [demoHalvaneMemberAccount.tesselID, 0],
+])('the demo account %s has its Tessel balance and sender records', (uid, sender) => {
+  const balance = backend.readDoc(`tessel_balance/${uid}`);
+  expect(balance?.user_tessel_balance).toBeGreaterThanOrEqual(Number(balance?.cost_write_post));
+  expect(backend.readDoc(`tessel_balance/${uid}/notif_sender/notif_sender`)).toEqual({
+    notif_sender: sender,
+  });
 });
 
 describe('demo posts', () => {

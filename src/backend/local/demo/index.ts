@@ -1,5 +1,12 @@
 import { mergeSeeds, type LocalSeed } from '../backend';
-import { accountsSeed, demoEmailAccount } from './accounts';
+import {
+  accountsSeed,
+  demoEmailAccount,
+  demoHalvaneAccount,
+  demoHalvaneMemberAccount,
+  demoPowerUserAccount,
+  demoRepresentativeAccount,
+} from './accounts';
 import { benchSeed } from './bench';
 import { billsSeed } from './bills';
 import { billStatsSeed } from './billStats';
@@ -12,6 +19,18 @@ import { representativesSeed } from './representatives';
 import { ribbonsSeed } from './ribbons';
 import { tesselBalanceSeed } from './tessel';
 import { topicsSeed } from './topics';
+import { newTesselAccountDocs, senderDoc } from '../services/tesselAccounts';
+
+// Every demo account has the Tessel records the backend's job makes; the deputy's posts may notify
+// her followers.
+const tesselAccountsSeed: LocalSeed = {
+  docs: {
+    ...senderDoc(demoPowerUserAccount.uid, 0),
+    ...newTesselAccountDocs(demoRepresentativeAccount.uid, { notifSender: 1, balance: 80 }),
+    ...newTesselAccountDocs(demoHalvaneAccount.tesselID),
+    ...newTesselAccountDocs(demoHalvaneMemberAccount.tesselID),
+  },
+};
 
 // The demo data set: what a newcomer sees in the web demo, and what tests can start from.
 export const demoSeed: LocalSeed = mergeSeeds(
@@ -22,6 +41,7 @@ export const demoSeed: LocalSeed = mergeSeeds(
   billsSeed,
   feedsSeed,
   tesselBalanceSeed(demoEmailAccount.uid),
+  tesselAccountsSeed,
   demoPostsSeed,
   demoNotificationsSeed,
   benchSeed,

@@ -83,6 +83,15 @@ describe('create-user', () => {
       uid: 'u-mail',
     });
     expect(again).toEqual({ kind: 'exists' });
+    // The backend's job opens the new account's Tessel records, without which it cannot post.
+    if (first.kind !== 'created') throw new Error('not created');
+    expect(backend.readDoc(`tessel_balance/${first.tesselID}`)).toMatchObject({
+      user_tessel_balance: expect.any(Number),
+      notif_sender: 0,
+    });
+    expect(backend.readDoc(`tessel_balance/${first.tesselID}/notif_sender/notif_sender`)).toEqual({
+      notif_sender: 0,
+    });
     // The new account signs in to the platform with the password it was given.
     await expect(
       signOnLogin({ email: 'new@x.test', password: 'New-pass1' }),

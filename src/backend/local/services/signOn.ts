@@ -1,5 +1,6 @@
 import type { LocalBackend } from '../backend';
 import { registerLocalService, type LocalServiceRequest } from './registry';
+import { newTesselAccountDocs } from './tesselAccounts';
 import { SignOnPlatform, type PlatformAccountSeed, type SignOnOperation } from './signOnPlatform';
 
 // The Halvane sign-on service's stand-in, at both instances' addresses. It knows the platform
@@ -18,7 +19,11 @@ export function registerSignOnAccounts(accounts: readonly PlatformAccountSeed[])
 export function signOnPlatformOf(backend: LocalBackend): SignOnPlatform {
   let platform = platforms.get(backend);
   if (!platform) {
-    platform = new SignOnPlatform(backend.auth);
+    platform = new SignOnPlatform(backend.auth, (uid) => {
+      for (const [path, data] of Object.entries(newTesselAccountDocs(uid))) {
+        if (!backend.readDoc(path)) backend.writeDoc(path, data);
+      }
+    });
     for (const account of seededAccounts) {
       if (backend.auth.getAccount(account.tesselID)) platform.addAccount(account);
     }

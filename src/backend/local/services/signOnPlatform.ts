@@ -51,7 +51,11 @@ export class SignOnPlatform {
   readonly resetMails: SignOnResetMail[] = [];
   readonly registrations: SignOnAppRegistration[] = [];
 
-  constructor(private readonly auth: PlatformAuth) {}
+  constructor(
+    private readonly auth: PlatformAuth,
+    // The backend's job that opens the new account's Tessel records.
+    private readonly accountMade: (uid: string) => void = () => {},
+  ) {}
 
   addAccount(seed: PlatformAccountSeed): void {
     this.accounts.set(normalise(seed.email), { emailVerified: true, ...seed });
@@ -87,6 +91,7 @@ export class SignOnPlatform {
   private tokenFor(account: PlatformAccount): string {
     if (!this.auth.getAccount(account.tesselID)) {
       this.auth.createAccount({ uid: account.tesselID, emailVerified: account.emailVerified });
+      this.accountMade(account.tesselID);
     }
     return this.auth.createCustomToken(account.tesselID);
   }
