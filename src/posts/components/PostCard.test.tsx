@@ -192,7 +192,7 @@ describe('liking', () => {
     ["a representative's post, even when poor", deputyPost('p2'), { leaBalance: poor }],
     ["a representative's post without balance record", deputyPost('p2'), { leaBalance: null }],
     [
-      'an author without sender record, status 1',
+      'an author whose sender record says 0, status 1',
       citizenPost('p2', { author_id: QUIET_AUTHOR }),
       { leaBalance: plain, authorSender: null },
     ],
@@ -279,6 +279,7 @@ describe('liking', () => {
 
   it.each([
     ['no balance record', { leaBalance: null }, () => {}],
+    ['no sender record of the author', { authorSender: null }, () => {}],
     [
       'a failed sender read',
       {},

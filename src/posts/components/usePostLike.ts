@@ -79,15 +79,22 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
     }
     const authorId = typeof post.author_id === 'string' ? post.author_id : '';
     const citizenPost = isCitizenRepId(post.rep_id);
-    let sender: unknown = 0;
+    let senderData: Record<string, unknown> | null = null;
     let balanceData: Record<string, unknown> | null;
     try {
-      sender = authorId !== '' ? senderValue(await readSender(authorId)) : 0;
+      senderData = authorId !== '' ? await readSender(authorId) : null;
       balanceData = await readBalance(user.uid);
     } catch (error) {
       logger.line('like reads = ', error);
       return;
     }
+    // A citizen's post liked before the backend made its author's sender record: the like
+    // cannot be judged yet.
+    if (citizenPost && authorId !== '' && !senderData) {
+      logger.line('like: no sender record');
+      return;
+    }
+    const sender = senderValue(senderData);
     if (!balanceData) {
       if (citizenPost) {
         logger.line('like: no balance record');

@@ -11,6 +11,7 @@ import {
   Timestamp,
   where,
 } from '@/backend';
+import { isCitizenRepId } from '@/posts/logic/postRecord';
 
 import { createLocalBackend, type LocalBackend } from '..';
 import {
@@ -223,7 +224,7 @@ describe('demo posts', () => {
     expect(balance.user_tessel_balance - balance.cost_like_post).toBeGreaterThan(0);
   });
 
-  it('lets the demo user read the posts of a bill and the sender records of their authors', async () => {
+  it('lets the demo user read the posts of a bill and the sender record of each author', async () => {
     await signInWithEmailAndPassword(
       backend.auth,
       demoEmailAccount.email,
@@ -240,9 +241,14 @@ describe('demo posts', () => {
         ),
       ),
     );
-    expect(senders.map((s) => (s.exists() ? s.data()?.notif_sender : 'none'))).toEqual(
-      expect.arrayContaining([1, 0, 'none']),
+    const values = senders.map((s) => (s.exists() ? s.data()?.notif_sender : 'none'));
+    expect(values).toEqual(expect.arrayContaining([1, 0, 'none']));
+    // A citizen's post whose author has no sender record cannot be liked.
+    const citizens = found.docs.flatMap((post, i) =>
+      isCitizenRepId(post.data().rep_id) ? [values[i]] : [],
     );
+    expect(citizens.length).toBeGreaterThan(3);
+    expect(citizens).not.toContain('none');
   });
 });
 

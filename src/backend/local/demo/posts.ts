@@ -656,6 +656,9 @@ export const demoPostsSeed: LocalSeed = {
   docs: {
     [`tessel_balance/${CITIZENS.ines.uid}/notif_sender/notif_sender`]: { notif_sender: 1 },
     [`tessel_balance/${CITIZENS.paul.uid}/notif_sender/notif_sender`]: { notif_sender: 0 },
+    [`tessel_balance/${CITIZENS.sami.uid}/notif_sender/notif_sender`]: { notif_sender: 0 },
+    [`tessel_balance/${CITIZENS.odile.uid}/notif_sender/notif_sender`]: { notif_sender: 0 },
+    [`tessel_balance/backend/notif_sender/notif_sender`]: { notif_sender: 0 },
     [`tessel_balance/${demoEmailAccount.uid}/notif_sender/notif_sender`]: { notif_sender: 1 },
   },
   datedDocs: demoPosts,
