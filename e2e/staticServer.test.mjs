@@ -105,7 +105,7 @@ describe('security headers', () => {
       assert.deepEqual(policy['frame-ancestors'], ["'none'"]);
       assert.deepEqual(policy['script-src'], ["'self'"]);
       assert.deepEqual(policy['object-src'], ["'none'"]);
-      assert.deepEqual(policy['connect-src'], ["'self'"]);
+      assert.deepEqual(policy['connect-src'], ["'self'", 'blob:']);
     });
   }
 });

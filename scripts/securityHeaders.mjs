@@ -8,6 +8,7 @@
 // - pictures: bundled ones, data: and blob: addresses, and the https addresses records name
 //   (representatives' photos, ribbons);
 // - fonts: the bundled icon fonts; sound: bundled readings, recordings (blob:) and https addresses;
+// - connections: its own origin, and blob: for a recording read back before its upload;
 // - no plugin, no <base> elsewhere, forms post nowhere else, and no page may frame it.
 const DIRECTIVES = {
   'default-src': ["'self'"],
@@ -16,7 +17,7 @@ const DIRECTIVES = {
   'img-src': ["'self'", 'data:', 'blob:', 'https:'],
   'font-src': ["'self'", 'data:'],
   'media-src': ["'self'", 'data:', 'blob:', 'https:'],
-  'connect-src': ["'self'"],
+  'connect-src': ["'self'", 'blob:'],
   'worker-src': ["'self'", 'blob:'],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
