@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { bytesByGroup } from './bench/bundleContents.mjs';
+import { bytesByGroup, sourceMapOf } from './bench/bundleContents.mjs';
 import { launchChromium } from './chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -216,7 +216,7 @@ console.log('\nVardimo scripts before the first text, largest parts (source maps
 const parts = new Map();
 for (const path of ours.loads[0].before) {
   const file = join(ours.app.dist, path);
-  if (!existsSync(`${file}.map`)) continue;
+  if (!sourceMapOf(file)) continue;
   for (const [group, bytes] of bytesByGroup(file))
     parts.set(group, (parts.get(group) ?? 0) + bytes);
 }

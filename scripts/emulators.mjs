@@ -17,12 +17,14 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { homedir, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const { demoProjectSettings } = createRequire(import.meta.url)('../src/backend/deployment.js');
 const JAR = 'cloud-firestore-emulator.jar';
 // The project the Auth emulator serves and the browser road's build names.
 export const DEMO_PROJECT = 'demo-vardimo';
@@ -232,6 +234,14 @@ export function emulatorSuites() {
 
 const ROAD = 'e2e/realSdk.test.mjs';
 
+// The settings of a web build for the demo project that reaches the emulators of `env`.
+export function demoBuildSettings(env) {
+  return demoProjectSettings(DEMO_PROJECT, {
+    firestore: env.FIRESTORE_EMULATOR_HOST,
+    auth: env.FIREBASE_AUTH_EMULATOR_HOST,
+  });
+}
+
 function run(command, args, env) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
@@ -249,19 +259,12 @@ function run(command, args, env) {
 async function runSuites(env) {
   const jest = await run('npx', ['jest', '-c', 'jest.emulators.config.js', '--maxWorkers=4'], env);
   if (jest !== 0) return jest;
-  const buildEnv = {
-    ...env,
-    EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
-    EXPO_PUBLIC_FIREBASE_PROJECT_ID: DEMO_PROJECT,
-    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${DEMO_PROJECT}.firebaseapp.com`,
-    EXPO_PUBLIC_FIREBASE_APP_ID: 'demo-app',
-    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: env.FIRESTORE_EMULATOR_HOST,
-    EXPO_PUBLIC_AUTH_EMULATOR_HOST: env.FIREBASE_AUTH_EMULATOR_HOST,
-  };
+  const buildEnv = { ...env, ...demoBuildSettings(env) };
+  // Built as the production web export is (tree-shaken, no source map served).
   const built = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-emulators', '--clear'],
-    { ...buildEnv, EXPO_OFFLINE: '1' },
+    'node',
+    ['scripts/export-web.mjs', '--output-dir', 'dist-emulators'],
+    buildEnv,
   );
   if (built !== 0) return built;
   return run('node', ['--test', '--test-concurrency=1', ROAD], {

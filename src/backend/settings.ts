@@ -2,6 +2,8 @@
 // bundler). Left unset, each one points at the local stand-in that answers it in-process, so the
 // web demo and the tests never reach the network. No real key or password lives here.
 
+import { checkDeployment } from './deployment';
+
 const LOCAL = 'https://local.invalid';
 // Addresses of the local backend's storage files: the app asks the backend for them.
 export const LOCAL_STORAGE_ADDRESS = `${LOCAL}/storage/`;
@@ -49,9 +51,29 @@ export const backendConfig: BackendConfig = {
   measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID ?? '',
 };
 
-export function isBackendConfigured(config: BackendConfig = backendConfig): boolean {
-  return config.apiKey !== '' && config.projectId !== '';
-}
+// The settings that choose the backend, each read spelled out so that the bundler puts the
+// build's value in its place.
+const deploymentSettings = {
+  EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+  EXPO_PUBLIC_FIREBASE_DATABASE_URL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+  EXPO_PUBLIC_SIGN_ON_BASE_URL: process.env.EXPO_PUBLIC_SIGN_ON_BASE_URL,
+  EXPO_PUBLIC_SIGN_ON_STAGING_BASE_URL: process.env.EXPO_PUBLIC_SIGN_ON_STAGING_BASE_URL,
+  EXPO_PUBLIC_FUNCTIONS_BASE_URL: process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL,
+  EXPO_PUBLIC_SEARCH_BASE_URL: process.env.EXPO_PUBLIC_SEARCH_BASE_URL,
+  EXPO_PUBLIC_SEARCH_PUBLIC_KEY: process.env.EXPO_PUBLIC_SEARCH_PUBLIC_KEY,
+  EXPO_PUBLIC_ADDRESS_SEARCH_URL: process.env.EXPO_PUBLIC_ADDRESS_SEARCH_URL,
+  EXPO_PUBLIC_ANALYTICS_BASE_URL: process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL,
+};
+
+// 'firebase' when the build names a project, 'local' for the demo. The export refuses half a
+// configuration (app.config.js); a build made some other way stops here, at start.
+export const backendKind = checkDeployment(deploymentSettings);
 
 // Google's local emulators ("127.0.0.1:8080"), for builds and tests run on this machine. Only a
 // build for a demo project (an id starting with "demo-", which Firebase never serves) reads them,

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { isBackendConfigured } from '@/backend/settings';
+import { backendKind } from '@/backend/settings';
 
 import {
   BOTTOM_NAVIGATOR,
@@ -26,7 +26,7 @@ export type RouteRequest = { name: string; params?: object };
 export const navigationRef = createNavigationContainerRef<any>();
 
 // Browser tests of the local build open routes that no screen links to yet through this.
-if (Platform.OS === 'web' && !isBackendConfigured()) {
+if (Platform.OS === 'web' && backendKind === 'local') {
   (globalThis as { __vardimoNavigation?: typeof navigationRef }).__vardimoNavigation =
     navigationRef;
 }
