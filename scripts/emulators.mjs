@@ -28,6 +28,8 @@ const { demoProjectSettings } = createRequire(import.meta.url)('../src/backend/d
 const JAR = 'cloud-firestore-emulator.jar';
 // The project the Auth emulator serves and the browser road's build names.
 export const DEMO_PROJECT = 'demo-vardimo';
+// The web build for that project, served by the Hosting emulator.
+export const EMULATORS_DIST = 'dist-emulators';
 
 // The emulator's jar: FIRESTORE_EMULATOR_PATH (the jar, its launcher or their folder), else the
 // Google Cloud CLI's component, found through `gcloud info` or the CLI's usual places.
@@ -91,13 +93,13 @@ function freePort() {
   });
 }
 
-async function waitUntilAnswering(url, child, name, timeoutMs = 60000) {
+async function waitUntilAnswering(url, child, name, timeoutMs = 60000, anyStatus = false) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     if (child.exitCode !== null) throw new Error(`${name} stopped at start (${child.exitCode})`);
     try {
       const answer = await fetch(url);
-      if (answer.ok) return;
+      if (answer.ok || anyStatus) return;
     } catch {
       // not listening yet
     }
@@ -150,14 +152,24 @@ export async function startEmulators({
     );
     started.push(firestore);
 
-    const [authPort, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort()];
+    const [authPort, hubPort, loggingPort, hostingPort] = [
+      await freePort(),
+      await freePort(),
+      await freePort(),
+      await freePort(),
+    ];
     const loopback = (port) => ({ host: '127.0.0.1', port });
-    // Only the Auth emulator, which runs in Node; no UI (it would be downloaded).
+    // The Auth and Hosting emulators, which run in Node; no UI (it would be downloaded). Hosting
+    // serves the web build for the demo project (dist-emulators, built later) as firebase.json
+    // hosts the site, headers included; the emulator takes the folder relative to its config.
+    const { hosting } = JSON.parse(readFileSync(path.join(root, 'firebase.json'), 'utf8'));
     writeFileSync(
       path.join(work, 'firebase.json'),
       JSON.stringify({
+        hosting: { ...hosting, public: path.relative(work, path.join(root, EMULATORS_DIST)) },
         emulators: {
           auth: loopback(authPort),
+          hosting: loopback(hostingPort),
           hub: loopback(hubPort),
           logging: loopback(loggingPort),
           ui: { enabled: false },
@@ -180,7 +192,7 @@ export async function startEmulators({
         cli,
         'emulators:start',
         '--only',
-        'auth',
+        'auth,hosting',
         '--project',
         DEMO_PROJECT,
         '--config',
@@ -200,8 +212,11 @@ export async function startEmulators({
 
     await waitUntilAnswering(`http://127.0.0.1:${firestorePort}/`, firestore, 'Firestore emulator');
     await waitUntilAnswering(`http://127.0.0.1:${authPort}/`, auth, 'Auth emulator');
+    const site = `http://127.0.0.1:${hostingPort}`;
+    await waitUntilAnswering(site, auth, 'Hosting emulator', 60000, true);
     return {
       env: {
+        HOSTING_EMULATOR_URL: site,
         FIRESTORE_EMULATOR_HOST: `127.0.0.1:${firestorePort}`,
         FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}`,
         AUTH_EMULATOR_PROJECT_ID: DEMO_PROJECT,
@@ -269,7 +284,7 @@ async function runSuites(env) {
   if (built !== 0) return built;
   return run('node', ['--test', '--test-concurrency=1', ROAD], {
     ...env,
-    VARDIMO_WEB_DIST: 'dist-emulators',
+    VARDIMO_WEB_DIST: EMULATORS_DIST,
   });
 }
 
