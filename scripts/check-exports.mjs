@@ -41,7 +41,7 @@ export const SDK_MARKERS = [
 ];
 
 // A production build's settings that point nowhere real.
-const PRODUCTION_SETTINGS = {
+export const PRODUCTION_SETTINGS = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'placeholder-api-key',
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'vardimo-placeholder',
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'vardimo-placeholder.firebaseapp.com',

@@ -43,6 +43,8 @@ export type {
 export { BackendError, errorCode } from './errors';
 
 export const db = api.db;
+export const backendDataReady = api.dataReady;
+export const isBackendDataReady = api.isDataReady;
 export const auth = api.auth;
 export const storage = api.storage;
 
