@@ -1,8 +1,9 @@
 // Prints figures, asserts nothing: the demo e-mail account's sign-in on the landing screen until
 // its home feed's first card shows, time and reads, on the local demo (dist/) and on the
 // production build pointed at Google's emulators (a demo project, its data seeded by the demo
-// data suite). Run by `npm run bench` through scripts/emulators.mjs; where the emulators are
-// missing, that script says so and this is skipped.
+// data suite, Storage stood in for by the page). Run by `npm run bench` through
+// scripts/emulators.mjs; where the emulators are missing, that script says so and this is skipped.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,10 @@ import { exportWeb } from './export-web.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 
 function run(command, args, env) {
   const done = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
@@ -42,10 +47,29 @@ async function measure(dist) {
   await withDemoPages(async (newPage) => {
     for (let i = 0; i < RUNS; i++) {
       const page = await newPage();
+      // No Storage emulator runs here: its answers are stood in for, so that the cards' pictures
+      // resolve (a card whose picture cannot be had keeps its waiting look).
+      await page.route(/^https:\/\/firebasestorage\.googleapis\.com\//, (route) =>
+        route.request().url().includes('alt=media')
+          ? route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL })
+          : route.fulfill({ status: 200, json: { name: 'bench', downloadTokens: 'bench' } }),
+      );
+      // The time of the last click, which signIn makes on "Me connecter".
+      await page.evaluate(() =>
+        document.addEventListener(
+          'click',
+          () => (globalThis.__lastClick = performance.now()),
+          true,
+        ),
+      );
       const before = await signIn(page);
-      const started = await page.evaluate(() => performance.now());
-      await page.getByText('Déposé le', { exact: false }).first().waitFor({ timeout: 30000 });
+      // A card's date shows once its feed and picture are there.
+      await page.waitForFunction(() => document.body.innerText.includes('Déposé le'), null, {
+        polling: 'raf',
+        timeout: 30000,
+      });
       const shown = await page.evaluate(() => performance.now());
+      const started = await page.evaluate(() => globalThis.__lastClick);
       const reads = await readsSince(page, before);
       loads.push({
         ms: shown - started,

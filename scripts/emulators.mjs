@@ -24,7 +24,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const { demoProjectSettings } = createRequire(import.meta.url)('../src/backend/deployment.js');
+const { demoProjectSettings } = createRequire(import.meta.url)(
+  '../src/backend/testing/demoProjectSettings.js',
+);
 const JAR = 'cloud-firestore-emulator.jar';
 // The project the Auth emulator serves and the browser road's build names.
 export const DEMO_PROJECT = 'demo-vardimo';

@@ -2,8 +2,6 @@
 // bundler). Left unset, each one points at the local stand-in that answers it in-process, so the
 // web demo and the tests never reach the network. No real key or password lives here.
 
-import { checkDeployment } from './deployment';
-
 const LOCAL = 'https://local.invalid';
 // Addresses of the local backend's storage files: the app asks the backend for them.
 export const LOCAL_STORAGE_ADDRESS = `${LOCAL}/storage/`;
@@ -72,8 +70,21 @@ const deploymentSettings = {
 };
 
 // 'firebase' when the build names a project, 'local' for the demo. The export refuses half a
-// configuration (app.config.js); a build made some other way stops here, at start.
-export const backendKind = checkDeployment(deploymentSettings);
+// configuration (app.config.js); a build made some other way stops here, at start. With none of
+// the Firebase settings the bundler folds the condition and the demo build holds no check.
+/* eslint-disable @typescript-eslint/no-require-imports -- only where a Firebase setting is given */
+export const backendKind: 'local' | 'firebase' =
+  process.env.EXPO_PUBLIC_FIREBASE_API_KEY ||
+  process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ||
+  process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ||
+  process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ||
+  process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ||
+  process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ||
+  process.env.EXPO_PUBLIC_FIREBASE_APP_ID ||
+  process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID
+    ? (require('./deployment') as typeof import('./deployment')).checkDeployment(deploymentSettings)
+    : 'local';
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Google's local emulators ("127.0.0.1:8080"), for builds and tests run on this machine. Only a
 // build for a demo project (an id starting with "demo-", which Firebase never serves) reads them,

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { demoProjectSettings } from '@/backend/deployment';
+import { demoProjectSettings } from './demoProjectSettings';
 
 // Before each emulator test file: where the emulators run, the file's build names a demo project
 // of its own and their hosts, so `@/backend` is the Firebase SDK connected to them.
