@@ -96,54 +96,36 @@ function connectAuthEmulator(sdk: FirebaseSdk, auth: AuthSdk.Auth, hosts: Emulat
   }
 }
 
-// Each document a read returns (a query that returns none still costs one), in the page's
-// `__vardimoSdkReads`.
+// Each read in the page's `__vardimoSdkReads` as the local backend logs them: one entry per call
+// or live report, with the document or collection path and the ids returned.
 function recordReads(api: any) {
-  const reads: { kind: string; path: string }[] = [];
+  const reads: { kind: string; path: string; ids: string[] }[] = [];
   (globalThis as { __vardimoSdkReads?: typeof reads }).__vardimoSdkReads = reads;
-  const pathOf = (target: any) => target?.path ?? target?._query?.path?.toString?.() ?? '?';
-  const count = (kind: string, target: any, result: any) => {
-    const docs: any[] | null = Array.isArray(result?.docs) ? result.docs : null;
-    if (!docs) reads.push({ kind, path: pathOf(target) });
-    else if (docs.length === 0) reads.push({ kind, path: pathOf(target) });
-    else for (const one of docs) reads.push({ kind, path: one.ref.path });
+  const log = (kind: string, target: any, snap: any) => {
+    const isQuery = Array.isArray(snap?.docs);
+    const path = isQuery ? (target?._query?.path?.toString?.() ?? '?') : target?.path;
+    reads.push({
+      kind: kind === 'listen' ? kind : isQuery ? 'query' : 'get',
+      path,
+      ids: isQuery ? snap.docs.map((one: any) => one.id) : [target?.id],
+    });
   };
   const { getDoc, getDocs, onSnapshot } = api;
-  api.getDoc = async (ref: any) => {
-    const snap = await getDoc(ref);
-    count('get', ref, snap);
+  const logged = (read: (target: any) => Promise<any>) => async (target: any) => {
+    const snap = await read(target);
+    log('get', target, snap);
     return snap;
   };
-  api.getDocs = async (query: any) => {
-    const snap = await getDocs(query);
-    count('list', query, snap);
-    return snap;
-  };
-  api.onSnapshot = (target: any, ...rest: any[]) => {
-    let first = true;
-    const next = (snap: any) => {
-      if (first || !Array.isArray(snap?.docs)) count('listen', target, snap);
-      else
-        for (const change of snap.docChanges())
-          reads.push({ kind: 'listen', path: change.doc.ref.path });
-      first = false;
-    };
-    const [observer, ...others] = rest;
-    if (typeof observer === 'function')
-      return onSnapshot(
-        target,
-        (snap: any) => {
-          next(snap);
-          observer(snap);
-        },
-        ...others,
-      );
+  api.getDoc = logged(getDoc);
+  api.getDocs = logged(getDocs);
+  api.onSnapshot = (target: any, observer: any, ...rest: any[]) => {
+    const report = (snap: any) => log('listen', target, snap);
+    if (typeof observer === 'function') {
+      return onSnapshot(target, (snap: any) => (report(snap), observer(snap)), ...rest);
+    }
     return onSnapshot(target, {
       ...observer,
-      next: (snap: any) => {
-        next(snap);
-        observer?.next?.(snap);
-      },
+      next: (snap: any) => (report(snap), observer?.next?.(snap)),
     });
   };
 }
