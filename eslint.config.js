@@ -16,6 +16,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-emulators/*',
+      'dist-maps/*',
+      'dist-emulators-maps/*',
       'node_modules/*',
       '.expo/*',
       'coverage/*',

@@ -1,7 +1,8 @@
 // The web build for a demo project, on the Firebase SDK against Google's emulators: the anonymous
 // road and the demo e-mail account's sign-in, walked as a person does. scripts/emulators.mjs
 // starts the emulators, seeds the demo data and accounts, builds into VARDIMO_WEB_DIST and runs
-// this file; run alone, it is skipped.
+// this file, the site served by the Hosting emulator (HOSTING_EMULATOR_URL) as firebase.json
+// hosts it, with its headers; run alone, it is skipped.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -21,11 +22,14 @@ let server;
 let browser;
 before(async () => {
   if (skip) return;
-  // The page's policy lets it reach the emulators the build names.
+  const hosted = process.env.HOSTING_EMULATOR_URL;
+  // Served here, the page's policy lets it reach the emulators the build names.
   const emulators = [firestoreHost, process.env.FIREBASE_AUTH_EMULATOR_HOST];
-  server = await startStaticServer(path.resolve(root, dist), {
-    connect: emulators.filter(Boolean).map((host) => `http://${host}`),
-  });
+  server = hosted
+    ? { url: hosted, close: async () => {} }
+    : await startStaticServer(path.resolve(root, dist), {
+        connect: emulators.filter(Boolean).map((host) => `http://${host}`),
+      });
   browser = await launchChromium();
 });
 after(async () => {
@@ -38,6 +42,12 @@ async function openPhonePage() {
   const page = await context.newPage();
   page.errors = [];
   page.on('pageerror', (error) => page.errors.push(error));
+  // A request the page's Content-Security-Policy refuses shows as a console error.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+      page.errors.push(message.text());
+    }
+  });
   await page.goto(server.url);
   return page;
 }
@@ -93,3 +103,24 @@ test(
     assert.deepEqual(page.errors, []);
   },
 );
+
+test('the site is served as firebase.json hosts it', { skip }, async () => {
+  const route = await fetch(`${server.url}/bill/some-bill`);
+  assert.equal(route.status, 200);
+  const page = await route.text();
+  assert.match(page, /<meta http-equiv="Content-Security-Policy" content="[^"]*connect-src 'self'/);
+  if (process.env.HOSTING_EMULATOR_URL) {
+    assert.equal(route.headers.get('cache-control'), 'no-cache');
+    assert.match(route.headers.get('content-security-policy'), /frame-ancestors 'none'/);
+    assert.equal(route.headers.get('x-content-type-options'), 'nosniff');
+  }
+  const script = /<script src="([^"]+)"/.exec(page)[1];
+  const scriptAnswer = await fetch(`${server.url}${script}`);
+  assert.doesNotMatch(await scriptAnswer.text(), /sourceMappingURL/);
+  if (process.env.HOSTING_EMULATOR_URL) {
+    assert.equal(scriptAnswer.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+  }
+  // No source map is served: the export keeps them outside the site.
+  const map = await fetch(`${server.url}${script}.map`);
+  assert.doesNotMatch(await map.text(), /"mappings"/);
+});

@@ -1,6 +1,7 @@
-// Prints figures, asserts nothing. Builds the web app and a bare reference app on the same kit
-// (scripts/bench/reference), serves both and, in one Chromium, alternates cold page loads of the
-// two, unthrottled and at 4x CPU throttling. For each app: the JavaScript fetched before the first
+// Prints figures, asserts nothing. Builds the web app (the local demo, and the production build
+// with placeholder Firebase settings) and a bare reference app on the same kit
+// (scripts/bench/reference), serves them and, in one Chromium, alternates cold page loads of the
+// three, unthrottled and at 4x CPU throttling. For each app: the JavaScript fetched before the first
 // screen's first text (raw and gzip), the total of all its scripts, and the median time to that
 // text; then the ratio of the medians, what the first scripts hold (from their source maps), the
 // scripts fetched after the first text, how soon the tab bar shows after a sign-in on the landing
@@ -15,7 +16,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { bytesByGroup } from './bench/bundleContents.mjs';
+import { bytesByGroup, sourceMapOf } from './bench/bundleContents.mjs';
+import { PRODUCTION_SETTINGS } from './check-exports.mjs';
+import { exportWeb } from './export-web.mjs';
 import { launchChromium } from './chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -24,6 +27,8 @@ const THROTTLED = 4;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const referenceRoot = join(root, 'scripts/bench/reference');
 const referenceDist = join(tmpdir(), 'vardimo-bench-reference');
+// The production build: a Firebase project's settings (placeholders), no local backend.
+const productionDist = join(tmpdir(), 'vardimo-bench-production');
 
 function run(command, args, cwd, env = process.env) {
   const done = spawnSync(command, args, { cwd, stdio: 'inherit', env });
@@ -33,6 +38,7 @@ function run(command, args, cwd, env = process.env) {
 if (!process.argv.includes('--no-build')) {
   // The figures read the backend's log of reads from the page.
   run('npm', ['run', 'export:web'], root, { ...process.env, EXPO_PUBLIC_BROWSER_TESTS: '1' });
+  if (exportWeb(productionDist, { ...process.env, ...PRODUCTION_SETTINGS }) !== 0) process.exit(1);
   // The reference is built as a bare app is: Expo's default export, from the repository's modules.
   run(
     process.execPath,
@@ -52,6 +58,7 @@ if (!process.argv.includes('--no-build')) {
 const apps = [
   { name: 'Vardimo', dist: process.env.BENCH_DIST ?? join(root, 'dist') },
   { name: 'reference', dist: referenceDist },
+  { name: 'Vardimo production', dist: productionDist },
 ];
 
 const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
@@ -205,18 +212,20 @@ for (const { app, first, total, times, loads } of rows) {
   console.log(`  first text at ${THROTTLED}x CPU throttling:  ${times[THROTTLED].toFixed(0)} ms`);
 }
 
-const [ours, reference] = rows;
-console.log('\nVardimo / reference, median time to the first text');
-console.log(`  unthrottled:         ${(ours.times[1] / reference.times[1]).toFixed(2)}x`);
-console.log(
-  `  ${THROTTLED}x CPU throttling:  ${(ours.times[THROTTLED] / reference.times[THROTTLED]).toFixed(2)}x`,
-);
+const [ours, reference, production] = rows;
+for (const build of [ours, production]) {
+  console.log(`\n${build.app.name} / reference, median time to the first text`);
+  console.log(`  unthrottled:         ${(build.times[1] / reference.times[1]).toFixed(2)}x`);
+  console.log(
+    `  ${THROTTLED}x CPU throttling:  ${(build.times[THROTTLED] / reference.times[THROTTLED]).toFixed(2)}x`,
+  );
+}
 
 console.log('\nVardimo scripts before the first text, largest parts (source maps):');
 const parts = new Map();
 for (const path of ours.loads[0].before) {
   const file = join(ours.app.dist, path);
-  if (!existsSync(`${file}.map`)) continue;
+  if (!sourceMapOf(file)) continue;
   for (const [group, bytes] of bytesByGroup(file))
     parts.set(group, (parts.get(group) ?? 0) + bytes);
 }

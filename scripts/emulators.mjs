@@ -17,15 +17,21 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { homedir, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const { demoProjectSettings } = createRequire(import.meta.url)(
+  '../src/backend/testing/demoProjectSettings.js',
+);
 const JAR = 'cloud-firestore-emulator.jar';
 // The project the Auth emulator serves and the browser road's build names.
 export const DEMO_PROJECT = 'demo-vardimo';
+// The web build for that project, served by the Hosting emulator.
+export const EMULATORS_DIST = 'dist-emulators';
 
 // The emulator's jar: FIRESTORE_EMULATOR_PATH (the jar, its launcher or their folder), else the
 // Google Cloud CLI's component, found through `gcloud info` or the CLI's usual places.
@@ -89,13 +95,13 @@ function freePort() {
   });
 }
 
-async function waitUntilAnswering(url, child, name, timeoutMs = 60000) {
+async function waitUntilAnswering(url, child, name, timeoutMs = 60000, anyStatus = false) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     if (child.exitCode !== null) throw new Error(`${name} stopped at start (${child.exitCode})`);
     try {
       const answer = await fetch(url);
-      if (answer.ok) return;
+      if (answer.ok || anyStatus) return;
     } catch {
       // not listening yet
     }
@@ -148,14 +154,24 @@ export async function startEmulators({
     );
     started.push(firestore);
 
-    const [authPort, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort()];
+    const [authPort, hubPort, loggingPort, hostingPort] = [
+      await freePort(),
+      await freePort(),
+      await freePort(),
+      await freePort(),
+    ];
     const loopback = (port) => ({ host: '127.0.0.1', port });
-    // Only the Auth emulator, which runs in Node; no UI (it would be downloaded).
+    // The Auth and Hosting emulators, which run in Node; no UI (it would be downloaded). Hosting
+    // serves the web build for the demo project (dist-emulators, built later) as firebase.json
+    // hosts the site, headers included; the emulator takes the folder relative to its config.
+    const { hosting } = JSON.parse(readFileSync(path.join(root, 'firebase.json'), 'utf8'));
     writeFileSync(
       path.join(work, 'firebase.json'),
       JSON.stringify({
+        hosting: { ...hosting, public: path.relative(work, path.join(root, EMULATORS_DIST)) },
         emulators: {
           auth: loopback(authPort),
+          hosting: loopback(hostingPort),
           hub: loopback(hubPort),
           logging: loopback(loggingPort),
           ui: { enabled: false },
@@ -178,7 +194,7 @@ export async function startEmulators({
         cli,
         'emulators:start',
         '--only',
-        'auth',
+        'auth,hosting',
         '--project',
         DEMO_PROJECT,
         '--config',
@@ -198,8 +214,11 @@ export async function startEmulators({
 
     await waitUntilAnswering(`http://127.0.0.1:${firestorePort}/`, firestore, 'Firestore emulator');
     await waitUntilAnswering(`http://127.0.0.1:${authPort}/`, auth, 'Auth emulator');
+    const site = `http://127.0.0.1:${hostingPort}`;
+    await waitUntilAnswering(site, auth, 'Hosting emulator', 60000, true);
     return {
       env: {
+        HOSTING_EMULATOR_URL: site,
         FIRESTORE_EMULATOR_HOST: `127.0.0.1:${firestorePort}`,
         FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}`,
         AUTH_EMULATOR_PROJECT_ID: DEMO_PROJECT,
@@ -232,6 +251,14 @@ export function emulatorSuites() {
 
 const ROAD = 'e2e/realSdk.test.mjs';
 
+// The settings of a web build for the demo project that reaches the emulators of `env`.
+export function demoBuildSettings(env) {
+  return demoProjectSettings(DEMO_PROJECT, {
+    firestore: env.FIRESTORE_EMULATOR_HOST,
+    auth: env.FIREBASE_AUTH_EMULATOR_HOST,
+  });
+}
+
 function run(command, args, env) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
@@ -249,24 +276,17 @@ function run(command, args, env) {
 async function runSuites(env) {
   const jest = await run('npx', ['jest', '-c', 'jest.emulators.config.js', '--maxWorkers=4'], env);
   if (jest !== 0) return jest;
-  const buildEnv = {
-    ...env,
-    EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
-    EXPO_PUBLIC_FIREBASE_PROJECT_ID: DEMO_PROJECT,
-    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${DEMO_PROJECT}.firebaseapp.com`,
-    EXPO_PUBLIC_FIREBASE_APP_ID: 'demo-app',
-    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: env.FIRESTORE_EMULATOR_HOST,
-    EXPO_PUBLIC_AUTH_EMULATOR_HOST: env.FIREBASE_AUTH_EMULATOR_HOST,
-  };
+  const buildEnv = { ...env, ...demoBuildSettings(env) };
+  // Built as the production web export is (tree-shaken, no source map served).
   const built = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-emulators', '--clear'],
-    { ...buildEnv, EXPO_OFFLINE: '1' },
+    'node',
+    ['scripts/export-web.mjs', '--output-dir', 'dist-emulators'],
+    buildEnv,
   );
   if (built !== 0) return built;
   return run('node', ['--test', '--test-concurrency=1', ROAD], {
     ...env,
-    VARDIMO_WEB_DIST: 'dist-emulators',
+    VARDIMO_WEB_DIST: EMULATORS_DIST,
   });
 }
 

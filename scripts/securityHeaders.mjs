@@ -25,9 +25,16 @@ const DIRECTIVES = {
   'frame-ancestors': ["'none'"],
 };
 
-// `connect`: origins the page talks to besides its own (a Firebase build's backend, say).
-export function contentSecurityPolicy({ connect = [] } = {}) {
-  const directives = { ...DIRECTIVES, 'connect-src': [...DIRECTIVES['connect-src'], ...connect] };
+// `connect`: origins the page talks to besides its own (a Firebase build's backend, say);
+// `frame`: origins it may frame (the sign-in helper of Firebase's auth domain). A policy written
+// into the page itself (`inPage`) leaves out frame-ancestors, which only a header can carry.
+export function contentSecurityPolicy({ connect = [], frame = [], inPage = false } = {}) {
+  const directives = {
+    ...DIRECTIVES,
+    'connect-src': [...new Set([...DIRECTIVES['connect-src'], ...connect])],
+    ...(frame.length > 0 ? { 'frame-src': frame } : {}),
+  };
+  if (inPage) delete directives['frame-ancestors'];
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join('; ');

@@ -4,14 +4,19 @@
 import { launchChromium } from '../chromium.mjs';
 import { startStaticServer } from '../static-server.mjs';
 
+// The local backend's log of reads, or the one the adapter keeps on the SDK (a browser-test build
+// for a demo project, on the emulators).
 export const readCount = (page) =>
-  page.evaluate(() => globalThis.__vardimoLocalBackend?.reads.length ?? null);
+  page.evaluate(
+    () => (globalThis.__vardimoLocalBackend?.reads ?? globalThis.__vardimoSdkReads)?.length ?? null,
+  );
 
 export const readsSince = (page, from) =>
   page.evaluate(
     (start) =>
-      globalThis.__vardimoLocalBackend?.reads.slice(start).map((r) => `${r.kind} ${r.path}`) ??
-      null,
+      (globalThis.__vardimoLocalBackend?.reads ?? globalThis.__vardimoSdkReads)
+        ?.slice(start)
+        .map((r) => `${r.kind} ${r.path}`) ?? null,
     from ?? 0,
   );
 
@@ -50,8 +55,8 @@ export async function signInToHome(page) {
 }
 
 // Serves dist/ and opens Chromium; runs the bench with a fresh-page maker, then closes both.
-export async function withDemoPages(bench) {
-  const server = await startStaticServer('dist');
+export async function withDemoPages(bench, dist = 'dist') {
+  const server = await startStaticServer(dist);
   const browser = await launchChromium();
   const newPage = async () => {
     const page = await (await browser.newContext()).newPage();

@@ -1,25 +1,18 @@
-import { backendConfig, isBackendConfigured } from './settings';
+import { backendConfig } from './settings';
 import { checkSegments } from './paths';
 import type { BackendApi, StorageReference, Timestamp as TimestampShape } from './types';
 
 // The app's one way to the backend, with Firebase's modular names. A build that names a Firebase
-// project talks to it through the SDK; any other build (the web demo, every test) runs on the
-// embedded local backend. The choice is made once, when this module loads.
+// project talks to it through the SDK; a build with none of the Firebase settings (the web demo,
+// every test) runs on the embedded local backend. settings.ts has refused anything in between
+// before this runs. The project id is read right here: the bundler puts the build's value in its
+// place and folds the condition, so that a build holds one of the two implementations only.
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand: one of the two only */
-function load(): BackendApi {
-  // The key is read from the build's settings right here so that the bundler leaves the SDK out
-  // of a build that names no project.
-  if (process.env.EXPO_PUBLIC_FIREBASE_API_KEY && isBackendConfigured()) {
-    const { createFirebaseApi } = require('./firebase') as typeof import('./firebase');
-    return createFirebaseApi(backendConfig);
-  }
-  const { createLocalApi } = require('./local') as typeof import('./local');
-  return createLocalApi();
-}
+/* eslint-disable @typescript-eslint/no-require-imports -- one of the two only */
+const api: BackendApi = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID
+  ? (require('./firebase') as typeof import('./firebase')).createFirebaseApi(backendConfig)
+  : (require('./local') as typeof import('./local')).createLocalApi();
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-const api = load();
 
 export type {
   Auth,
@@ -50,6 +43,8 @@ export type {
 export { BackendError, errorCode } from './errors';
 
 export const db = api.db;
+export const backendDataReady = api.dataReady;
+export const isBackendDataReady = api.isDataReady;
 export const auth = api.auth;
 export const storage = api.storage;
 

@@ -49,9 +49,42 @@ export const backendConfig: BackendConfig = {
   measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID ?? '',
 };
 
-export function isBackendConfigured(config: BackendConfig = backendConfig): boolean {
-  return config.apiKey !== '' && config.projectId !== '';
-}
+// The settings that choose the backend, each read spelled out so that the bundler puts the
+// build's value in its place.
+const deploymentSettings = {
+  EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+  EXPO_PUBLIC_FIREBASE_DATABASE_URL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+  EXPO_PUBLIC_SIGN_ON_BASE_URL: process.env.EXPO_PUBLIC_SIGN_ON_BASE_URL,
+  EXPO_PUBLIC_SIGN_ON_STAGING_BASE_URL: process.env.EXPO_PUBLIC_SIGN_ON_STAGING_BASE_URL,
+  EXPO_PUBLIC_FUNCTIONS_BASE_URL: process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL,
+  EXPO_PUBLIC_SEARCH_BASE_URL: process.env.EXPO_PUBLIC_SEARCH_BASE_URL,
+  EXPO_PUBLIC_SEARCH_PUBLIC_KEY: process.env.EXPO_PUBLIC_SEARCH_PUBLIC_KEY,
+  EXPO_PUBLIC_ADDRESS_SEARCH_URL: process.env.EXPO_PUBLIC_ADDRESS_SEARCH_URL,
+  EXPO_PUBLIC_ANALYTICS_BASE_URL: process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL,
+};
+
+// 'firebase' when the build names a project, 'local' for the demo. The export refuses half a
+// configuration (app.config.js); a build made some other way stops here, at start. With none of
+// the Firebase settings the bundler folds the condition and the demo build holds no check.
+/* eslint-disable @typescript-eslint/no-require-imports -- only where a Firebase setting is given */
+export const backendKind: 'local' | 'firebase' =
+  process.env.EXPO_PUBLIC_FIREBASE_API_KEY ||
+  process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ||
+  process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ||
+  process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ||
+  process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ||
+  process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ||
+  process.env.EXPO_PUBLIC_FIREBASE_APP_ID ||
+  process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID
+    ? (require('./deployment') as typeof import('./deployment')).checkDeployment(deploymentSettings)
+    : 'local';
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Google's local emulators ("127.0.0.1:8080"), for builds and tests run on this machine. Only a
 // build for a demo project (an id starting with "demo-", which Firebase never serves) reads them,

@@ -166,6 +166,10 @@ export interface BackendApi {
   db: Firestore;
   auth: Auth;
   storage: FirebaseStorage;
+  // Resolves once the database and storage clients can be called; on the web the SDK's come in
+  // a script of their own after the first screen.
+  dataReady(): Promise<void>;
+  isDataReady(): boolean;
 
   doc(
     parent: Firestore | CollectionReference | DocumentReference,

@@ -4,8 +4,7 @@ import type { ComponentType } from 'react';
 // Firebase project has none: the condition is fixed when the app is built, so the bundler leaves
 // the band out of such a build.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded only where it exists */
-export const DemoMailBand: ComponentType | null =
-  process.env.EXPO_PUBLIC_FIREBASE_API_KEY && process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID
-    ? null
-    : (require('./DemoMailBand') as typeof import('./DemoMailBand')).DemoMailBand;
+export const DemoMailBand: ComponentType | null = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID
+  ? null
+  : (require('./DemoMailBand') as typeof import('./DemoMailBand')).DemoMailBand;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -4,7 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { useAppStateStore } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
-import { auth, onAuthStateChanged } from '@/backend';
+import { auth, backendDataReady, isBackendDataReady, onAuthStateChanged } from '@/backend';
+import { LoadingView } from '@/components/LoadingView';
 import { appTheme } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
@@ -38,6 +39,30 @@ function useStackKind(): { kind: StackKind | null; first: boolean } {
     [],
   );
   return shown;
+}
+
+// Whether the database client can be called. On the web it comes after the first screen: the
+// signed-out road's first screens read nothing, and a signed-in start waits for it in the loading
+// view. The load starts once the first stack is chosen; a failed one is tried again.
+function useBackendData(kind: StackKind | null): boolean {
+  const [ready, setReady] = useState(isBackendDataReady);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (ready || kind === null) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    backendDataReady().then(
+      () => live && setReady(true),
+      () => {
+        if (live) retry = setTimeout(() => setAttempt((n) => n + 1), 3000);
+      },
+    );
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [kind, ready, attempt]);
+  return ready;
 }
 
 function useScreenViewTracking() {
@@ -81,6 +106,7 @@ function useScreenViewTracking() {
 
 export function RootNavigator() {
   const { kind, first } = useStackKind();
+  const dataReady = useBackendData(kind);
   const tracking = useScreenViewTracking();
   const { translate } = useI18n();
   const opening = useMemo(
@@ -99,6 +125,7 @@ export function RootNavigator() {
   }, [kind]);
 
   if (kind === null) return null;
+  if (kind === 'signedIn' && !dataReady) return <LoadingView />;
   // A swap between signed out and signed in starts a new container, so that the new stack starts
   // at its first route instead of inheriting routes that both stacks register.
   return (

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { isBackendConfigured, isBrowserTestBuild } from '@/backend/settings';
+import { backendKind, isBrowserTestBuild } from '@/backend/settings';
 
 import {
   BOTTOM_NAVIGATOR,
@@ -27,7 +27,7 @@ export const navigationRef = createNavigationContainerRef<any>();
 
 // Browser tests of the local build open routes that no screen links to yet through this; no
 // other build hands page scripts a way to open any route.
-if (Platform.OS === 'web' && isBrowserTestBuild && !isBackendConfigured()) {
+if (Platform.OS === 'web' && isBrowserTestBuild && backendKind === 'local') {
   (globalThis as { __vardimoNavigation?: typeof navigationRef }).__vardimoNavigation =
     navigationRef;
 }

@@ -21,6 +21,7 @@ function fakeSdk(existingApps: object[]) {
     auth: { getAuth: jest.fn(() => ({ auth: true })) },
     storage: { getStorage: jest.fn(() => ({ storage: true })), ref: jest.fn() },
   };
+  Object.assign(sdk, { data: { firestore: sdk.firestore, storage: sdk.storage } });
   return { sdk, made, asSdk: sdk as unknown as FirebaseSdk };
 }
 
@@ -105,7 +106,34 @@ it('passes calls through to the SDK unchanged', async () => {
     [users, { a: 1 }],
     [users, { a: 1 }, { merge: true }],
   ]);
-  expect(api.getDoc).toBe(sdk.firestore.getDoc);
+  const user = api.doc(api.db, 'user', 'u1');
+  await api.getDoc(user);
+  expect(sdk.firestore.getDoc.mock.calls).toEqual([[user]]);
+});
+
+// On the web Firestore and Storage come after the first screen: until then the app's handles
+// stand in for them and a call is refused; once loaded, the same handles reach the clients.
+it('takes Firestore and Storage when they have loaded', async () => {
+  const { sdk, asSdk } = fakeSdk([]);
+  const data = (asSdk as { data: object }).data;
+  let arrive: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const load = jest.fn(() => arrived.then(() => data));
+  const api = createFirebaseApi(config, { ...asSdk, data: load } as unknown as FirebaseSdk);
+  expect(api.isDataReady()).toBe(false);
+  expect(() => api.doc(api.db, 'user', 'u1')).toThrow(
+    expect.objectContaining({ code: 'unavailable' }),
+  );
+  const ready = api.dataReady();
+  void api.dataReady();
+  arrive();
+  await ready;
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(api.isDataReady()).toBe(true);
+  api.doc(api.db, 'user', 'u1');
+  api.ref(api.storage, 'image/a.png');
+  expect(sdk.firestore.doc).toHaveBeenCalledWith({ app: expect.anything() }, 'user', 'u1');
+  expect(sdk.storage.ref).toHaveBeenCalledWith({ storage: true }, 'image/a.png');
 });
 
 describe('the emulators named by the build', () => {
@@ -122,11 +150,9 @@ describe('the emulators named by the build', () => {
   it('are reached by a demo project, each at its host', () => {
     const { sdk, asSdk } = withConnect([]);
     const api = createFirebaseApi(demo, asSdk, hosts);
-    expect(asSdk.firestore.connectFirestoreEmulator).toHaveBeenCalledWith(
-      api.db,
-      '127.0.0.1',
-      8181,
-    );
+    expect(
+      (sdk.firestore as { connectFirestoreEmulator?: unknown }).connectFirestoreEmulator,
+    ).toHaveBeenCalledWith(api.db, '127.0.0.1', 8181);
     expect(asSdk.auth.connectAuthEmulator).toHaveBeenCalledWith(
       sdk.auth.getAuth.mock.results[0].value,
       'http://127.0.0.1:9199',
@@ -139,9 +165,11 @@ describe('the emulators named by the build', () => {
     ['a demo project loaded again', demo, [{ name: '[DEFAULT]' }], hosts],
     ['a demo project that names none', demo, [], { firestore: '', auth: '' }],
   ])('are left alone by %s', (_name, projectConfig, apps, named) => {
-    const { asSdk } = withConnect(apps);
+    const { sdk, asSdk } = withConnect(apps);
     createFirebaseApi(projectConfig, asSdk, named);
-    expect(asSdk.firestore.connectFirestoreEmulator).not.toHaveBeenCalled();
+    expect(
+      (sdk.firestore as { connectFirestoreEmulator?: unknown }).connectFirestoreEmulator,
+    ).not.toHaveBeenCalled();
     expect(asSdk.auth.connectAuthEmulator).not.toHaveBeenCalled();
   });
 });

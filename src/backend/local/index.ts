@@ -147,6 +147,9 @@ export function createLocalApi(backend?: LocalBackend): BackendApi {
     ...authApi,
     ...storageApi,
     Timestamp,
+    // The demo's data calls wait for its data by themselves.
+    dataReady: () => Promise.resolve(),
+    isDataReady: () => true,
     db: new LocalFirestore(() => current().db.resolveDb()),
     auth: new authApi.AuthHandle(() => current().auth),
     storage: new storageApi.StorageHandle(() => current().storage),

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { demoProjectSettings } from './demoProjectSettings';
+
 // Before each emulator test file: where the emulators run, the file's build names a demo project
 // of its own and their hosts, so `@/backend` is the Firebase SDK connected to them.
 // The SDK and the harness talk to the emulators with Node's fetch (see emulatorEnvironment.js).
@@ -16,13 +18,10 @@ if (firestoreHost !== '' && authHost !== '') {
     file === 'demoData'
       ? (process.env.AUTH_EMULATOR_PROJECT_ID ?? 'demo-vardimo')
       : `demo-${file.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`.slice(0, 30);
-  Object.assign(process.env, {
-    EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
-    EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
-    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${projectId}.firebaseapp.com`,
-    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: firestoreHost,
-    EXPO_PUBLIC_AUTH_EMULATOR_HOST: authHost,
-  });
+  Object.assign(
+    process.env,
+    demoProjectSettings(projectId, { firestore: firestoreHost, auth: authHost }),
+  );
 }
 
 // Refused calls are what the suites look for: the SDK need not warn of each one.

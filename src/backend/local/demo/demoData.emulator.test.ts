@@ -36,7 +36,9 @@ async function readsAsTheDemoAccount(api: BackendApi) {
 describeOnEmulators('the demo data on the emulators', () => {
   it('reads alike, record by record, for the demo e-mail account', async () => {
     const project = await openEmulatorProject(RULES);
-    await project.reset(demoSeed.docs);
+    // With the bills and questions dated from now, as the demo has them, for the browser road
+    // and the bench's home feed.
+    await project.reset({ ...demoSeed.docs, ...demoSeed.datedDocs?.(Date.now()) });
     await project.addAccounts(demoSeed.accounts ?? []);
     try {
       const local = await readsAsTheDemoAccount(

@@ -1,0 +1,25 @@
+// The parts of Auth the app uses, named one by one so that the web build leaves the rest of the
+// SDK's Auth (popup and redirect sign-in, phone numbers, reCAPTCHA) out of its first script.
+export {
+  browserLocalPersistence,
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  EmailAuthProvider,
+  getAuth,
+  getIdToken,
+  getIdTokenResult,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  linkWithCredential,
+  onAuthStateChanged,
+  reauthenticateWithCredential,
+  reload,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInAnonymously,
+  signInWithCustomToken,
+  signInWithEmailAndPassword,
+  signOut,
+  updateEmail,
+  updatePassword,
+} from 'firebase/auth';
