@@ -47,14 +47,18 @@ export async function walkTo(app: App, page: number) {
 }
 
 // The alert on show: its title, message and button labels.
+// French typography's no-break spaces read as blanks, as the queries' own text matching reads them.
+const asRead = (text: unknown) =>
+  typeof text === 'string' ? text.replace(/[\u00a0\u202f]/g, ' ') : text;
+
 export async function shownAlert() {
   const box = await screen.findByRole('alert');
   const texts = within(box)
     .queryAllByText(/.*/)
-    .map((node) => node.props.children);
+    .map((node) => asRead(node.props.children));
   const buttons = within(box)
     .queryAllByRole('button')
-    .map((node) => node.props.accessibilityLabel);
+    .map((node) => asRead(node.props.accessibilityLabel));
   return { title: texts[0], message: texts[1], buttons };
 }
 

@@ -126,6 +126,8 @@ describe('sign-in', () => {
     pressAlertButton("Envoyer l'email");
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open.mock.calls[0][0]).toMatch(/^mailto:support@vardimo\.fr\?subject=/);
+    // The mail holds the table's plain blanks, not the typography the screens draw.
+    expect(decodeURIComponent(open.mock.calls[0][0])).toContain('le réactiver ? (////');
     open.mockRestore();
   });
 
