@@ -1,5 +1,8 @@
 // Steps shared by the screen tests: act on the screen as the user does.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { PRESS_RUN_MS } from '@/components/actionPress';
 
 import type { renderApp } from './render';
 
@@ -30,6 +33,19 @@ export const type = (testID: string, text: string) =>
 export function pressIn(route: string, text: string) {
   fireEvent.press(onScreen(route).getByText(text));
 }
+
+// A finger's tap: the touch ends on the element, which then presses. Unlike `pressIn`, the screen
+// learns that a tap happened, so a tap right after it counts as the second tap of a double tap.
+export function tap(element: ReactTestInstance) {
+  fireEvent(element, 'touchEndCapture');
+  fireEvent.press(element);
+}
+
+export const tapIn = (route: string, text: string) => tap(onScreen(route).getByText(text));
+
+// Past the time a double tap's second tap could still come.
+export const afterTapRun = () =>
+  act(() => new Promise<void>((done) => setTimeout(done, PRESS_RUN_MS)));
 
 export function typeIn(route: string, testID: string, text: string) {
   fireEvent.changeText(onScreen(route).getByTestId(testID), text);

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { guardedScreen } from '@/components/ScreenPressGuard';
 import { useAppState } from '@/app/AppState';
 import { unreadBadge } from '@/app/appState/readers';
 import { useI18n } from '@/i18n';
@@ -44,6 +45,7 @@ export function BottomNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="home"
+      screenLayout={guardedScreen}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,
