@@ -8,6 +8,7 @@ import {
   doubleClick,
   lookUpRepresentativesByPostcode,
   press,
+  reach,
   seen,
   signedInRecord,
   signIn,
@@ -184,3 +185,31 @@ test('a wrong password gets its alert; the reset mail is sent and shown by the d
   await page.getByText('Me connecter', { exact: true }).waitFor();
   assert.deepEqual(page.errors, []);
 });
+
+for (const phone of [PHONES.small, PHONES.large]) {
+  test(`a double click on "Mot de passe oublié" at ${phone.width}×${phone.height} opens the reset form; its link under the second click stays unpressed`, async () => {
+    const page = await app.newPage({ phone });
+    await press(page, 'Je me connecte');
+    const box = await reach(page, 'Mot de passe oublié');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.dblclick(x, y);
+    // The reset form's own button.
+    await waitUntilSeen(page, 'Enregistrer');
+    await page.waitForTimeout(800);
+    // The second click fell where the reset form draws its sign-up link, and left it alone.
+    const under = await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px, py)?.textContent,
+      [x, y],
+    );
+    assert.equal(under, 'Je crée mon compte');
+    assert.equal(await seen(page, 'Enregistrer'), true);
+    assert.equal(await page.getByText('Suivant', { exact: true }).count(), 0);
+    // Nor did the double click select the words it fell on.
+    assert.equal(await page.evaluate(() => window.getSelection()?.toString().trim()), '');
+    // A click of its own opens the walkthrough.
+    await press(page, 'Je crée mon compte');
+    await page.getByText('Suivant', { exact: true }).waitFor();
+    assert.deepEqual(page.errors, []);
+  });
+}

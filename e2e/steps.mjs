@@ -20,7 +20,8 @@ const target = (page, control) =>
     : visibleLast(control);
 
 // The element's place on the screen while it lies inside the window; `covered` while something
-// else (a closing dialog, a card sliding over it) is drawn at its middle.
+// else (a closing dialog, a card sliding over it) is drawn at its middle, or while its screen takes
+// no press (it has just come in front on a click).
 async function placeOf(page, locator) {
   const box = await locator.boundingBox();
   const { width, height } = page.viewportSize();
@@ -30,6 +31,7 @@ async function placeOf(page, locator) {
   const covered = await locator.evaluate(
     (element, [x, y]) => {
       const top = document.elementFromPoint(x, y);
+      if (element.closest('[data-press-closed="true"]')) return true;
       return !(top && (element === top || element.contains(top) || top.contains(element)));
     },
     [box.x + box.width / 2, box.y + box.height / 2],

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { plainSpaces } from '@/i18n/typography';
+
 import { logger } from './logger';
 
 // The one way the app opens links. Web addresses from records or users open only when they are
@@ -60,6 +62,7 @@ const MARKERS: readonly { marker: string; field: Field }[] = [
 // Reads a mail link joined from table texts (plain "mailto:address?subject=...&body=...") and
 // values. Only the table texts are searched for the field markers; a value always lands whole in
 // the field open where it is placed. Gives null when the texts do not form a mail link.
+// The texts come as drawn: the mail gets the table's plain blanks back; values stay untouched.
 export function parseMailLink(...parts: MailPart[]): MailLink | null {
   const link: MailLink = { address: '', subject: '', body: '' };
   let opened = 0; // how many fields the texts have opened so far
@@ -69,7 +72,7 @@ export function parseMailLink(...parts: MailPart[]): MailLink | null {
       link[MARKERS[opened - 1].field] += part.value;
       continue;
     }
-    let rest = part;
+    let rest = plainSpaces(part);
     if (opened === 0) {
       if (!rest.startsWith(MARKERS[0].marker)) return null;
       rest = rest.slice(MARKERS[0].marker.length);

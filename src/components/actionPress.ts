@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { logger } from '@/app/logger';
 
@@ -10,6 +10,39 @@ import { logger } from '@/app/logger';
 // pair would otherwise land on the next screen's button, drawn at the same place.
 
 type Action = () => unknown;
+
+// Every other pressable is held back by its screen instead (ScreenPressGuard): a screen that comes
+// in front right after a tap or click takes no press until a second tap of the same run could no
+// longer come, so a double tap's second tap never acts on the screen the first one opened. A
+// second tap on a screen that stays in front acts as usual.
+
+// Longer than the double-click interval of the common systems (and the 300 ms of a double tap).
+export const PRESS_RUN_MS = 500;
+
+let lastPressAt = Number.NEGATIVE_INFINITY;
+
+export function notePress(): void {
+  lastPressAt = Date.now();
+}
+
+export function forgetPresses(): void {
+  lastPressAt = Number.NEGATIVE_INFINITY;
+}
+
+// How long a tap run begun before now may still go on.
+export function pressRunLeft(): number {
+  return Math.max(0, lastPressAt + PRESS_RUN_MS - Date.now());
+}
+
+let listening = false;
+
+// On the web every click counts, caught before any element handles it; phones report the ends of
+// touches to the screen's guard.
+export function listenForPresses(): void {
+  if (listening || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener('click', notePress, true);
+}
 
 function isRepeatClick(event?: GestureResponderEvent): boolean {
   const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;

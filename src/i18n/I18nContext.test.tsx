@@ -62,6 +62,26 @@ describe('I18nContext', () => {
   });
 });
 
+describe('drawn and plain texts', () => {
+  it.each([
+    ['select_view', 'Choisissez votre vue\u00a0: ', 'Choisissez votre vue : '],
+    ['confirm_deletion_why', 'Pourquoi nous quittez-vous\u202f?', 'Pourquoi nous quittez-vous ?'],
+  ] as const)(
+    'draws %s with French typography, and keeps the table’s words for values',
+    (key, drawn, plain) => {
+      expect(defaultI18nValue.translate(key)).toBe(drawn);
+      expect(defaultI18nValue.plainText(key)).toBe(plain);
+    },
+  );
+
+  it('leaves the English texts as they are', () => {
+    const english = i18nReducer(defaultI18nValue, { type: 'setLanguage', payload: 'en' });
+    expect(english.translate('confirm_deletion_why')).toBe(
+      english.plainText('confirm_deletion_why'),
+    );
+  });
+});
+
 describe('i18nReducer', () => {
   const english = i18nReducer(defaultI18nValue, { type: 'setLanguage', payload: 'en' });
 

@@ -11,26 +11,34 @@ import { TextTableDe } from './TextTableDe';
 import { TextTableEn } from './TextTableEn';
 import { TextTableFr } from './TextTableFr';
 import { makeTranslate, type Translate } from './translate';
+import { drawnTable } from './typography';
 
 export type I18nAction = { type: string; payload?: unknown };
 
 export type I18nValue = {
   langCode: string;
+  // The texts as drawn on screen (French typography).
   translate: Translate;
+  // The table's words as they stand, for every value written or sent (post texts, share texts).
+  plainText: Translate;
   // Only the provider's value carries it.
   dispatch?: Dispatch<I18nAction>;
 };
 
+type Translators = Pick<I18nValue, 'translate' | 'plainText'>;
+
 // One bound lookup per table, made once, so `translate` keeps its identity between renders.
-const translators: Readonly<Record<string, Translate>> = {
-  fr: makeTranslate(TextTableFr),
-  en: makeTranslate(TextTableEn),
-  de: makeTranslate(TextTableDe),
+const plainFr = makeTranslate(TextTableFr);
+const translators: Readonly<Record<string, Translators>> = {
+  fr: { translate: makeTranslate(drawnTable(TextTableFr)), plainText: plainFr },
+  en: { translate: makeTranslate(TextTableEn), plainText: makeTranslate(TextTableEn) },
+  de: { translate: makeTranslate(TextTableDe), plainText: makeTranslate(TextTableDe) },
 };
 
-export const translate: Translate = translators.fr;
+// The French table's words, for code outside the screens.
+export const translate: Translate = plainFr;
 
-export const defaultI18nValue: Readonly<I18nValue> = { langCode: 'fr', translate };
+export const defaultI18nValue: Readonly<I18nValue> = { langCode: 'fr', ...translators.fr };
 
 export const I18nContext = createContext<I18nValue>(defaultI18nValue);
 
@@ -41,7 +49,7 @@ export function i18nReducer(state: I18nValue, action: I18nAction): I18nValue {
   if (typeof code !== 'string' || !Object.prototype.hasOwnProperty.call(translators, code)) {
     return state;
   }
-  return { langCode: code, translate: translators[code] };
+  return { langCode: code, ...translators[code] };
 }
 
 export function I18nContextProvider({ children }: { children: ReactNode }) {

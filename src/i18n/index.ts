@@ -18,3 +18,4 @@ export {
   type TextTable,
   type Translate,
 } from './translate';
+export { frenchTypography, plainSpaces } from './typography';

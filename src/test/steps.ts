@@ -1,5 +1,8 @@
 // Steps shared by the screen tests: act on the screen as the user does.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { PRESS_RUN_MS } from '@/components/actionPress';
 
 import type { renderApp } from './render';
 
@@ -31,6 +34,19 @@ export function pressIn(route: string, text: string) {
   fireEvent.press(onScreen(route).getByText(text));
 }
 
+// A finger's tap: the touch ends on the element, which then presses. Unlike `pressIn`, the screen
+// learns that a tap happened, so a tap right after it counts as the second tap of a double tap.
+export function tap(element: ReactTestInstance) {
+  fireEvent(element, 'touchEndCapture');
+  fireEvent.press(element);
+}
+
+export const tapIn = (route: string, text: string) => tap(onScreen(route).getByText(text));
+
+// Past the time a double tap's second tap could still come.
+export const afterTapRun = () =>
+  act(() => new Promise<void>((done) => setTimeout(done, PRESS_RUN_MS)));
+
 export function typeIn(route: string, testID: string, text: string) {
   fireEvent.changeText(onScreen(route).getByTestId(testID), text);
 }
@@ -47,14 +63,18 @@ export async function walkTo(app: App, page: number) {
 }
 
 // The alert on show: its title, message and button labels.
+// French typography's no-break spaces read as blanks, as the queries' own text matching reads them.
+const asRead = (text: unknown) =>
+  typeof text === 'string' ? text.replace(/[\u00a0\u202f]/g, ' ') : text;
+
 export async function shownAlert() {
   const box = await screen.findByRole('alert');
   const texts = within(box)
     .queryAllByText(/.*/)
-    .map((node) => node.props.children);
+    .map((node) => asRead(node.props.children));
   const buttons = within(box)
     .queryAllByRole('button')
-    .map((node) => node.props.accessibilityLabel);
+    .map((node) => asRead(node.props.accessibilityLabel));
   return { title: texts[0], message: texts[1], buttons };
 }
 

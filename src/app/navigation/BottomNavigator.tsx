@@ -4,6 +4,7 @@ import { useContext, useMemo, type ComponentProps, type ReactNode } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { guardedScreen } from '@/components/ScreenPressGuard';
 import { useAppState } from '@/app/AppState';
 import { unreadBadge } from '@/app/appState/readers';
 import { useI18n } from '@/i18n';
@@ -51,8 +52,8 @@ function AboveTabBar({ children }: { children: ReactNode }) {
   return <SafeAreaInsetsContext.Provider value={value}>{children}</SafeAreaInsetsContext.Provider>;
 }
 
-const aboveTabBar = ({ children }: { children: ReactNode }) => (
-  <AboveTabBar>{children}</AboveTabBar>
+const tabScreenLayout = (props: Parameters<typeof guardedScreen>[0]) => (
+  <AboveTabBar>{guardedScreen(props)}</AboveTabBar>
 );
 
 export function BottomNavigator() {
@@ -61,7 +62,7 @@ export function BottomNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="home"
-      screenLayout={aboveTabBar}
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { guardedScreen } from '@/components/ScreenPressGuard';
 import { signedInRoutes, signedOutRoutes, TabBarScreen, type RouteEntry } from './routes';
 import { StackKindContext } from './StackKindContext';
 import { routeOptions, slidingStack, staticStack } from './stackOptions';
@@ -25,7 +26,11 @@ function screens(
 export function SignedOutStackNavigator() {
   return (
     <StackKindContext.Provider value="signedOut">
-      <SignedOutStack.Navigator initialRouteName="LoginMain" screenOptions={staticStack}>
+      <SignedOutStack.Navigator
+        initialRouteName="LoginMain"
+        screenOptions={staticStack}
+        screenLayout={guardedScreen}
+      >
         {screens(SignedOutStack, signedOutRoutes, routeOptions)}
       </SignedOutStack.Navigator>
     </StackKindContext.Provider>
@@ -38,6 +43,7 @@ export function SignedInStackNavigator() {
       <SignedInStack.Navigator
         initialRouteName="BottomNavigator"
         screenOptions={slidingStack(true)}
+        screenLayout={guardedScreen}
       >
         {screens(SignedInStack, signedInRoutes, routeOptions)}
       </SignedInStack.Navigator>

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { guardedScreen } from '@/components/ScreenPressGuard';
 import type { RouteEntry } from './routes';
 import { routeOptions, slidingStack } from './stackOptions';
 
@@ -14,7 +15,11 @@ export function TabStackNavigator({
   gesture: boolean;
 }) {
   return (
-    <Stack.Navigator initialRouteName={routes[0].name} screenOptions={slidingStack(gesture)}>
+    <Stack.Navigator
+      initialRouteName={routes[0].name}
+      screenOptions={slidingStack(gesture)}
+      screenLayout={guardedScreen}
+    >
       {routes.map((route) => (
         <Stack.Screen
           key={route.name}

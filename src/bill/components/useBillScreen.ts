@@ -115,7 +115,7 @@ const STEP_VIEWS = [
 export function useBillScreen() {
   const params = useRouteParams<'Bill'>();
   const billId = typeof params.BillID === 'string' ? params.BillID : '';
-  const { translate } = useI18n();
+  const { translate, plainText } = useI18n();
   const router = useRouter();
   const tracking = useTracking();
   const store = useAppStateStore();
@@ -557,7 +557,7 @@ export function useBillScreen() {
         pendingKind.current = '';
         await createPost(
           automaticPostRecord({
-            text: translate(textKey),
+            text: plainText(textKey),
             billId,
             billTitle: typeof current.bill_title_app === 'string' ? current.bill_title_app : '',
             postType,
@@ -573,7 +573,7 @@ export function useBillScreen() {
         logger.warn('Automatic post failed', error);
       }
     },
-    [billId, profile.rep_const_id, repId, tracking, translate],
+    [billId, plainText, profile.rep_const_id, repId, tracking],
   );
 
   const keypoints = useBillKeypoints(bill?.bill_outline_keypoints, stepState.step);
@@ -604,7 +604,7 @@ export function useBillScreen() {
         counterSum(latest.current.counters.all),
         Math.random,
       );
-      const plan = sharePlan(target, address, shareText(current, translate), mention);
+      const plan = sharePlan(target, address, shareText(current, plainText), mention);
       tracking.event('bill', 'shareLike', plan.event, latest.current.stepState.step);
       if (plan.kind === 'link') {
         openWebUrl(plan.link).then((opened) => {
@@ -614,7 +614,7 @@ export function useBillScreen() {
         void systemShare({ message: plan.message, url: plan.url }, translate);
       }
     },
-    [tracking, translate],
+    [plainText, tracking, translate],
   );
 
   return {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { events, fr, pressButton, settle } from '@/posts/testing/screenSteps';
 
@@ -65,6 +66,17 @@ describe('synthesis step', () => {
     expect(screen.queryByText(fr('hide_details'))).toBeNull();
     fireEvent.press(screen.getByText(fr('see_details')));
     expect(smallBars()).toHaveLength(7);
+  });
+
+  it('shares the bill with the table’s plain blanks, not the typography drawn on screen', async () => {
+    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await synthesis(TELEWORK, { userAbstentionBill: [TELEWORK] });
+    pressButton('all');
+    await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
+    const { message } = shared.mock.calls[0][0] as { message: string };
+    expect(message.endsWith(`: ${fr('take_position')}`)).toBe(true);
+    expect(fr('take_position')).toMatch(/ !$/);
+    shared.mockRestore();
   });
 
   it('on a closed bill, each position button only raises the alert', async () => {

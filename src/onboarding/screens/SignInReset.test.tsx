@@ -11,6 +11,9 @@ import {
   pressIn,
   reach,
   shownAlert,
+  tap,
+  tapIn,
+  afterTapRun,
   typeIn,
   type App,
 } from '@/test/steps';
@@ -126,6 +129,8 @@ describe('sign-in', () => {
     pressAlertButton("Envoyer l'email");
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open.mock.calls[0][0]).toMatch(/^mailto:support@vardimo\.fr\?subject=/);
+    // The mail holds the table's plain blanks, not the typography the screens draw.
+    expect(decodeURIComponent(open.mock.calls[0][0])).toContain('le réactiver ? (////');
     open.mockRestore();
   });
 
@@ -228,6 +233,28 @@ describe('sign-in links', () => {
     const app = await signInForm();
     pressIn('SignIN', link);
     await reach(app, route);
+  });
+  it('a double tap on "Mot de passe oublié" opens the reset form, whose own link the second tap leaves alone', async () => {
+    const app = await signInForm();
+    tapIn('SignIN', 'Mot de passe oublié');
+    await reach(app, 'ForgetPassword');
+    tapIn('ForgetPassword', 'Je crée mon compte');
+    expect(app.currentRoute()).toBe('ForgetPassword');
+    // A tap of its own, once the double tap is over, opens the walkthrough.
+    await afterTapRun();
+    tapIn('ForgetPassword', 'Je crée mon compte');
+    await reach(app, 'Wt1');
+  });
+
+  it('takes both taps of a double tap on a control of a screen that stays in front', async () => {
+    await signInForm();
+    const field = () => onScreen('SignIN').getByTestId('password-input');
+    const eye = () => onScreen('SignIN').getByTestId('password-input-eye');
+    expect(field().props.secureTextEntry).toBe(true);
+    tap(eye());
+    expect(field().props.secureTextEntry).toBe(false);
+    tap(eye());
+    expect(field().props.secureTextEntry).toBe(true);
   });
 });
 

@@ -51,7 +51,7 @@ export function ShareDialog({
   setShareVisible,
   random = Math.random,
 }: Props) {
-  const { translate } = useI18n();
+  const { translate, plainText } = useI18n();
   const tracking = useTracking();
   const actionData = useAppState((s) => s.postActionData);
   const post = actionPost(actionData);
@@ -67,7 +67,7 @@ export function ShareDialog({
 
   const content = () => ({
     link: sharefrom === 'post' ? (postLink.data ?? '') : shortlink,
-    text: shareText(sharefrom, titleshort, translate),
+    text: shareText(sharefrom, titleshort, plainText),
   });
 
   const open = async (address: string) => {

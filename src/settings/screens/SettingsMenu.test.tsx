@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { auth } from '@/backend';
 import { analyticsFields } from '@/test/render';
+import { afterTapRun, tap, tapIn } from '@/test/steps';
 
 import {
   ANONYMOUS_UID,
@@ -77,6 +78,17 @@ describe('settings menu', () => {
     const app = await openAs(EMAIL_UID, 'ProfilSettings');
     await press(label);
     await waitFor(() => expect(app.currentRoute()).toBe(route));
+  });
+
+  it('a double tap on "Mes paramètres" opens the menu, where the second tap opens no entry', async () => {
+    const app = await openAs(EMAIL_UID, 'UserProfile');
+    tap(await screen.findByText('Mes paramètres'));
+    await waitFor(() => expect(app.currentRoute()).toBe('ProfilSettings'));
+    tapIn('ProfilSettings', 'Mon adresse email');
+    expect(app.currentRoute()).toBe('ProfilSettings');
+    await afterTapRun();
+    tapIn('ProfilSettings', 'Mon adresse email');
+    await waitFor(() => expect(app.currentRoute()).toBe('ChangeEmail'));
   });
 
   it.each([
