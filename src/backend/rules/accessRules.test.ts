@@ -16,6 +16,8 @@ import {
   describeAccountMove,
   firestoreCases,
   outcome,
+  partialLookupCases,
+  partialLookupSeed,
   postCases,
   postSeed,
   powerRep,
@@ -57,6 +59,10 @@ describeAccountMove('local backend', async () => {
 
 describe('posts and Tessel gifts', () => {
   it.each(accessTable(postCases))('$who $what: $expected', runOn(postSeed));
+});
+
+describe('a lookup record that lacks fields', () => {
+  it.each(accessTable(partialLookupCases))('$who $what: $expected', runOn(partialLookupSeed));
 });
 
 // A Halvane account signs in by custom token and may have no address: a local custom token stands in.

@@ -298,17 +298,23 @@ function fetchDoc(scope: Scope, collection: string, id: Expr): DocData | typeof 
   return scope.getDoc([collection, key]);
 }
 
-// A field of another stored document, `collection/{id}`; reading a missing document is an error.
-export function docField(collection: string, id: Expr, field: FieldName): Expr {
+// A field of another stored document, `collection/{id}`, `absent` when it lacks the field;
+// reading a missing document is an error.
+export function docField(
+  collection: string,
+  id: Expr,
+  field: FieldName,
+  absent: null | string = null,
+): Expr {
   return expr(
     (scope) => {
       const data = fetchDoc(scope, collection, id);
       return data === RULE_ERROR || data === null
         ? RULE_ERROR
-        : fieldOf(data, nameOf(field, scope), null);
+        : fieldOf(data, nameOf(field, scope), absent);
     },
     (target) =>
-      `${call('record', [collection, id], target)}.get(${typeof field === 'string' ? printLiteral(field) : field.print(target)}, null)`,
+      `${call('record', [collection, id], target)}.get(${typeof field === 'string' ? printLiteral(field) : field.print(target)}, ${printLiteral(absent)})`,
   );
 }
 

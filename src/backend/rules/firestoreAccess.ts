@@ -502,8 +502,9 @@ const REP_CONST_FIELDS: readonly [string, string][] = [
   ['rep_const_id', 'const_id'],
 ];
 
+// The writers copy a field that the lookup record lacks as the empty text.
 const fromLookup = (postField: string, lookupField: string) =>
-  eq(incoming(postField), docField('rep_lookup', incoming('rep_id'), lookupField));
+  eq(incoming(postField), docField('rep_lookup', incoming('rep_id'), lookupField, ''));
 const isEmptyText = (field: string) => eq(incoming(field), literal(''));
 
 const writesAsCitizen = ruleFunction(
@@ -584,9 +585,6 @@ const REP_COMMENT_FIELDS = [
   'author_image',
 ];
 
-const commentFromLookup = (commentField: string, lookupField: string) =>
-  eq(incoming(commentField), docField('rep_lookup', incoming('rep_id'), lookupField));
-
 const newComment = ruleFunction(
   'newComment',
   'An answer as the writer adds it: a citizen\'s with `rep_id` "0", or a representative\'s with\n' +
@@ -603,10 +601,10 @@ const newComment = ruleFunction(
           onlyFields(REP_COMMENT_FIELDS),
           not(isIn(incoming('rep_id'), literal(['0', '', 0]))),
           eq(incoming('rep_id'), userField('rep_id')),
-          commentFromLookup('rep_first_name', 'rep_first_name'),
-          commentFromLookup('rep_last_name', 'rep_last_name'),
-          commentFromLookup('author_image', 'rep_img_url'),
-          commentFromLookup('rep_const_id', 'const_id'),
+          fromLookup('rep_first_name', 'rep_first_name'),
+          fromLookup('rep_last_name', 'rep_last_name'),
+          fromLookup('author_image', 'rep_img_url'),
+          fromLookup('rep_const_id', 'const_id'),
         ),
       ),
     ),

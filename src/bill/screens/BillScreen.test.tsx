@@ -276,6 +276,31 @@ describe('positions', () => {
     });
   });
 
+  it('a deputy whose lookup record lacks fields still gets the automatic post, those fields empty', async () => {
+    const lookup = demoSeed.docs?.['rep_lookup/PA800101'] ?? {};
+    const { rep_political_party: _party, area_id: _area, ...partial } = lookup;
+    const app = await openBill({
+      as: CLAIRE,
+      state: { ...camillePositions, userLikeBill: [] },
+      seed: { docs: { 'rep_lookup/PA800101': partial } },
+    });
+    await screen.findByTestId('bill-presentation');
+    pressButton(fr('voteResult1'));
+    await screen.findByText(fr('send_notification_alert_text'));
+    pressButton(fr('no'));
+    await settle();
+    const written = Object.values(app.backend.listDocs('post')).filter(
+      (post) => post.author_id === CLAIRE && post.post_parent_id === SWIMMING,
+    );
+    expect(written).toEqual([
+      expect.objectContaining({
+        rep_last_name: 'Moreau',
+        rep_political_party: '',
+        rep_area_id: '',
+      }),
+    ]);
+  });
+
   it('a deputy who closes the question gets no automatic post', async () => {
     const app = await openBill({ as: CLAIRE, state: { ...camillePositions, userLikeBill: [] } });
     await screen.findByTestId('bill-presentation');

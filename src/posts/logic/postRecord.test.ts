@@ -165,13 +165,12 @@ describe('the record of the position post dialog', () => {
     });
   });
 
-  it('a representative without record leaves the values missing, so the database refuses it', () => {
+  it('a representative without record leaves the id missing, so the database refuses it', () => {
     const record = dialogPostRecord({
       ...base,
       profile: { ...profile, rep_id: 'PA1' },
       lookup: null,
     });
     expect(record.rep_id).toBeUndefined();
-    expect(record.rep_last_name).toBeUndefined();
   });
 });

@@ -183,6 +183,8 @@ const REP_FIELDS = [
   'rep_area_id',
 ] as const;
 
+const lookupText = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** The writer's representative fields: empty for a citizen, else from `rep_lookup`. */
 export function repFields(
   profile: WriterProfile,
@@ -191,20 +193,21 @@ export function repFields(
   if (isCitizenRepId(profile.rep_id)) {
     return { rep_id: '0', ...Object.fromEntries(REP_FIELDS.map((field) => [field, ''])) };
   }
-  // Without its record a representative's post lacks values; the database refuses it.
+  // Without its record a representative's post lacks its id; the database refuses it. A field
+  // the record lacks goes in as the empty text, as the rules expect.
   const rep = lookup ?? {};
   const organisation = rep.rep_app_type === 'org';
   return {
     rep_id: rep.rep_id,
-    rep_first_name: rep.rep_first_name,
-    rep_last_name: rep.rep_last_name,
-    rep_img_url: rep.rep_img_url,
-    rep_political_party: rep.rep_political_party,
-    rep_title: rep.rep_title,
-    rep_const_name: organisation ? '' : rep.const_name,
-    rep_const_id: organisation ? '' : rep.const_id,
-    rep_country_id: rep.country_id,
-    rep_area_id: rep.area_id,
+    rep_first_name: lookupText(rep.rep_first_name),
+    rep_last_name: lookupText(rep.rep_last_name),
+    rep_img_url: lookupText(rep.rep_img_url),
+    rep_political_party: lookupText(rep.rep_political_party),
+    rep_title: lookupText(rep.rep_title),
+    rep_const_name: organisation ? '' : lookupText(rep.const_name),
+    rep_const_id: organisation ? '' : lookupText(rep.const_id),
+    rep_country_id: lookupText(rep.country_id),
+    rep_area_id: lookupText(rep.area_id),
   };
 }
 
@@ -256,8 +259,6 @@ export type AutomaticPostInput = {
   lookup: RepLookupRecord;
   serverTime: FieldValue;
 };
-
-const lookupText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The post a representative's position on a bill writes for the followers. A field missing from

@@ -1890,6 +1890,46 @@ export const postSeed: LocalSeed = {
   },
 };
 
+// A lookup record that lacks a party and an area: the writers copy them as "".
+const { rep_political_party: _party, area_id: _area, ...partialLookupR1 } = lookupR1;
+export const partialLookupSeed: LocalSeed = {
+  ...postSeed,
+  docs: { ...postSeed.docs, 'rep_lookup/R1': partialLookupR1 },
+};
+const partialAutoPost = (uid: string, extra: Record<string, unknown> = {}) => ({
+  ...automaticPostRecord({
+    text: 'Je soutiens ce texte.',
+    billId: 'b1',
+    billTitle: 'Titre',
+    postType: 'like',
+    uid,
+    repId: 'R1',
+    notify: true,
+    userConstIds: ['C1'],
+    lookup: partialLookupR1,
+    serverTime: serverTimestamp() as FieldValue,
+  }),
+  ...extra,
+});
+export const partialLookupCases: AccessCase[] = [
+  ['pat', 'writes his automatic post', (b, me) => addDoc(posts(b), partialAutoPost(me)), 'allowed'],
+  [
+    'pat',
+    'writes his automatic post with a party his lookup lacks',
+    (b, me) => addDoc(posts(b), partialAutoPost(me, { rep_political_party: 'Parti' })),
+    'denied',
+  ],
+  [
+    'pat',
+    'writes his automatic post without the fields his lookup lacks',
+    (b, me) => {
+      const { rep_political_party: _p, rep_area_id: _a, ...rest } = partialAutoPost(me);
+      return addDoc(posts(b), rest);
+    },
+    'denied',
+  ],
+];
+
 export const accessTable = (cases: AccessCase[]) =>
   cases.map((row) => {
     const [who, what, call, expected] = row;
