@@ -127,6 +127,11 @@ describe('notification taps', () => {
 
   it.each([
     ['another dir', tap('NewsFeed'), 'openContentfromNotification'],
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty'].map((dir) => [
+      `an inherited name as dir (${dir})`,
+      tap(dir),
+      'openContentfromNotification',
+    ]),
     ['no updatedData', { dir: 'Bill', id: 'X1' }, null],
     ['empty updatedData', tap('Bill', 'X1', ''), null],
     ['an empty id', tap('Bill', ''), null],
