@@ -557,6 +557,9 @@ const writesAsNumberZeroCitizen = ruleFunction(
     ),
 );
 
+// A post deleted by its author leaves its answers behind: its id is never taken again.
+const notDeletedBefore = not(docExists('post_deleted', pathVar('postId')));
+
 const FULL_SCREEN_POST_FIELDS = DIALOG_POST_FIELDS.filter(
   (field) => field !== 'post_notify_follower',
 );
@@ -936,6 +939,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         ops: ['create'],
         if: and(
           isRegistered,
+          notDeletedBefore,
           onlyFields(DIALOG_POST_FIELDS),
           eq(incoming('author_id'), authUid),
           eq(incoming('post_id'), literal('')),
@@ -954,6 +958,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         ops: ['create'],
         if: and(
           isRegistered,
+          notDeletedBefore,
           onlyFields(FULL_SCREEN_POST_FIELDS),
           eq(incoming('author_id'), authUid),
           eq(incoming('post_id'), literal('')),
@@ -979,6 +984,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         ops: ['create'],
         if: and(
           isRegistered,
+          notDeletedBefore,
           onlyFields(AUTOMATIC_POST_FIELDS),
           eq(incoming('author_id'), authUid),
           eq(incoming('post_id'), literal('')),
@@ -1038,7 +1044,31 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           addsOwnUid(literal('post_report_user')),
         ),
       },
-      { ops: ['delete'], if: and(isSignedIn, eq(stored('author_id'), authUid)) },
+      // Only once the deletion mark is down.
+      {
+        ops: ['delete'],
+        if: and(
+          isSignedIn,
+          eq(stored('author_id'), authUid),
+          docExists('post_deleted', pathVar('postId')),
+        ),
+      },
+    ],
+  },
+  {
+    match: 'post_deleted/{postId}',
+    about:
+      'Mark of a deleted post, left by its author before the deletion: no post under that id again.',
+    allow: [
+      {
+        ops: ['create'],
+        if: and(
+          isSignedIn,
+          onlyFields(['author_id']),
+          eq(incoming('author_id'), authUid),
+          eq(docField('post', pathVar('postId'), 'author_id'), authUid),
+        ),
+      },
     ],
   },
   {

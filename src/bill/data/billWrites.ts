@@ -1,5 +1,5 @@
 import { logger } from '@/app/logger';
-import { arrayRemove, arrayUnion, db, deleteDoc, doc, getDoc, updateDoc } from '@/backend';
+import { arrayRemove, arrayUnion, db, doc, getDoc, updateDoc } from '@/backend';
 import { updateUser } from '@/onboarding/data/users';
 
 import type { RecordUpdate } from '../logic/positions';
@@ -21,9 +21,7 @@ export function sendRewardStep(uid: string, nextStep: number): void {
   updateUser(uid, { user_reward_next_step: nextStep }).catch(logFailure('Reward step update'));
 }
 
-export function deletePost(postId: string): Promise<void> {
-  return deleteDoc(doc(db, 'post', postId));
-}
+export { deletePost } from '@/posts/data/postActions';
 
 /** The reaction bonus on offer today, or null when there is none to announce. */
 export async function readReactBonus(uid: string): Promise<number | null> {

@@ -1684,8 +1684,36 @@ export const postCases: AccessCase[] = [
     (b, me) => updateDoc(post(b, 'p1'), { post_report_user: arrayUnion(me), post_hide: true }),
     'denied',
   ],
-  ['alice', 'deletes her post', (b) => deleteDoc(post(b, 'p1')), 'allowed'],
+  [
+    'alice',
+    'deletes her post after leaving its deletion mark',
+    async (b, me) => {
+      await setDoc(doc(b.db, 'post_deleted', 'p1'), { author_id: me });
+      await deleteDoc(post(b, 'p1'));
+    },
+    'allowed',
+  ],
+  ['alice', 'deletes her post without its mark', (b) => deleteDoc(post(b, 'p1')), 'denied'],
   ['bob', "deletes alice's post", (b) => deleteDoc(post(b, 'p1')), 'denied'],
+  [
+    'bob',
+    "leaves the deletion mark of alice's post",
+    (b, me) => setDoc(doc(b.db, 'post_deleted', 'p1'), { author_id: me }),
+    'denied',
+  ],
+  // A deleted question's answers stay: its id is not free again.
+  [
+    'bob',
+    "writes a post under a deleted question's id",
+    (b, me) => setDoc(post(b, 'q-gone'), newPost(me)),
+    'denied',
+  ],
+  [
+    'bob',
+    'writes a post under a new id of his choosing',
+    (b, me) => setDoc(post(b, 'p-bob'), newPost(me)),
+    'allowed',
+  ],
   // a representative's automatic post
   ['pat', 'writes his automatic post', (b, me) => addDoc(posts(b), autoPost(me)), 'allowed'],
   [
@@ -1883,6 +1911,11 @@ export const postSeed: LocalSeed = {
       post_id: 'q1',
     },
     'comment/c-alice': newComment('alice', {}, false, new StoredTimestamp(100, 0)),
+    'post_deleted/q-gone': { author_id: 'pat' },
+    'comment/c-gone': {
+      ...newComment('alice', { post_id: 'q-gone' }, false, new StoredTimestamp(100, 0)),
+      comment_id: 'c-gone',
+    },
     'comment/c-bob': {
       ...newComment('bob', {}, false, new StoredTimestamp(200, 0)),
       comment_id: 'c-bob',
