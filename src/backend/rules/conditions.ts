@@ -786,6 +786,31 @@ export function isWholeNumber(value: Expr): Expr {
   );
 }
 
+// `a + b` on numbers; an error for values of other kinds.
+export function sum(a: Expr, b: Expr): Expr {
+  return expr(
+    (scope) => {
+      const x = a.evaluate(scope);
+      const y = b.evaluate(scope);
+      return typeof x === 'number' && typeof y === 'number' ? x + y : RULE_ERROR;
+    },
+    (target) => `(${a.print(target)} + ${b.print(target)})`,
+  );
+}
+
+// `a > b` on numbers; an error for values of other kinds.
+export function above(a: Expr, b: Expr): Expr {
+  return expr(
+    (scope) => {
+      const x = a.evaluate(scope);
+      const y = b.evaluate(scope);
+      return typeof x === 'number' && typeof y === 'number' ? x > y : RULE_ERROR;
+    },
+    (target) => `${a.print(target)} > ${b.print(target)}`,
+    'compare',
+  );
+}
+
 // `a >= b` on numbers; an error for values of other kinds.
 export function atLeast(a: Expr, b: Expr): Expr {
   return expr(

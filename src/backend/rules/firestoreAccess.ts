@@ -3,6 +3,7 @@
 // Give a new record its rules by adding an entry (or a grant) below and running `npm run rules`.
 
 import {
+  above,
   and,
   atLeast,
   authUid,
@@ -38,6 +39,7 @@ import {
   textWithin,
   tokenEmail,
   subDocField,
+  sum,
   unchanged,
   userField,
   without,
@@ -623,6 +625,22 @@ const ownSender = subDocField(
 
 const TESSEL_DONATION_FIELDS = ['accrued', 'tessel', 'post_id', 'timestamp', 'user_id'];
 
+// The like dialog offers a gift only above status 1, and at most the balance less the like's price.
+const ownBalance = (field: string) => docField('tessel_balance', authUid, field);
+const giftWithinBalance = ruleFunction(
+  'giftWithinBalance',
+  "The gift's Tessels: the giver's status above 1, at most the balance less the like's price.",
+  [],
+  () =>
+    and(
+      above(ownBalance('user_status'), literal(1)),
+      atLeast(
+        ownBalance('user_tessel_balance'),
+        sum(incoming('tessel'), ownBalance('cost_like_post')),
+      ),
+    ),
+)();
+
 // ---- the power users' test bench ----
 
 // The input of the manual account copy, filled in by an operator outside the app.
@@ -1162,6 +1180,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           eq(incoming('accrued'), literal(false)),
           isWholeNumber(incoming('tessel')),
           atLeast(incoming('tessel'), literal(1)),
+          giftWithinBalance,
           eq(incoming('timestamp'), requestTime),
           docExists('post', incoming('post_id')),
         ),

@@ -1863,6 +1863,20 @@ export const postCases: AccessCase[] = [
   ['bob', "gives Tessels in alice's name", (b) => addDoc(gifts(b), gift('alice')), 'denied'],
   [
     'bob',
+    "gives his balance less the like's price",
+    (b, me) => addDoc(gifts(b), gift(me, { tessel: 40 })),
+    'allowed',
+  ],
+  [
+    'bob',
+    "gives one Tessel more than his balance less the like's price",
+    (b, me) => addDoc(gifts(b), gift(me, { tessel: 41 })),
+    'denied',
+  ],
+  ['bob', 'gives 10^15 Tessels', (b, me) => addDoc(gifts(b), gift(me, { tessel: 1e15 })), 'denied'],
+  ['alice', 'gives Tessels at status 1', (b, me) => addDoc(gifts(b), gift(me)), 'denied'],
+  [
+    'bob',
     'gives a fraction of a Tessel',
     (b, me) => addDoc(gifts(b), gift(me, { tessel: 2.5 })),
     'denied',
@@ -1902,6 +1916,8 @@ export const postSeed: LocalSeed = {
     ...accessSeed.docs,
     'rep_lookup/R1': lookupR1,
     'tessel_donation/g1': gift('bob', {}, new StoredTimestamp(0, 0)),
+    'tessel_balance/bob': { user_tessel_balance: 50, cost_like_post: 10, user_status: 2 },
+    'tessel_balance/alice': { user_tessel_balance: 1e9, cost_like_post: 10, user_status: 1 },
     'post/p1': {
       ...newPost('alice', {}, false, new StoredTimestamp(Date.UTC(2024, 1, 1) / 1000, 0)),
       post_report_user: ['pat'],
