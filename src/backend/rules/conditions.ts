@@ -719,6 +719,27 @@ export function textWithin(field: string, max: number): Expr {
   );
 }
 
+builtIn(
+  'isText',
+  ['field', 'max'],
+  'The field of the written document is a text of at most `max` characters.',
+  () =>
+    'request.resource.data.get(field, null) is string' +
+    ' && request.resource.data[field].size() <= max',
+);
+
+// The written field is a text of at most `max` UTF-16 units, as Firestore counts them.
+export function isText(field: string, max: number): Expr {
+  return expr(
+    ({ incoming: data }) => {
+      if (data === null) return RULE_ERROR;
+      const value = hasOwn(data, field) ? data[field] : null;
+      return typeof value === 'string' && value.length <= max;
+    },
+    () => `isText(${printLiteral(field)}, ${max})`,
+  );
+}
+
 // An update changes (adds, alters or removes) no field outside `fields`.
 export function changesOnly(list: FieldList): Expr {
   const fields = namesOf(list);

@@ -21,6 +21,7 @@ import {
   isIn,
   isOwner,
   isRegistered,
+  isText,
   isSignedIn,
   isSignedOnPlatform,
   isWholeNumber,
@@ -47,6 +48,13 @@ import {
 } from './conditions';
 import { settings } from '../settings';
 
+import {
+  MAX_COMMENT_TEXT,
+  MAX_ID_TEXT,
+  MAX_POST_BILL_TITLE,
+  MAX_POST_TEXT,
+  MAX_POSTCODE,
+} from './limits';
 import type { FirestoreRule } from './policy';
 import { isPowerUser } from './storageAccess';
 
@@ -559,6 +567,18 @@ const writesAsNumberZeroCitizen = ruleFunction(
     ),
 );
 
+const postTexts = ruleFunction(
+  'postTexts',
+  "A post's text, bill and bill title: texts within their sizes.",
+  [],
+  () =>
+    and(
+      isText('post_text', MAX_POST_TEXT),
+      isText('post_parent_id', MAX_ID_TEXT),
+      isText('bill_title', MAX_POST_BILL_TITLE),
+    ),
+)();
+
 // A post deleted by its author leaves its answers behind: its id is never taken again.
 const notDeletedBefore = not(docExists('post_deleted', pathVar('postId')));
 
@@ -600,6 +620,8 @@ const newComment = ruleFunction(
       eq(incoming('author_id'), authUid),
       eq(incoming('comment_id'), literal('')),
       eq(incoming('timestamp'), requestTime),
+      isText('comment_text', MAX_COMMENT_TEXT),
+      isText('post_id', MAX_ID_TEXT),
       or(
         and(onlyFields(CITIZEN_COMMENT_FIELDS), eq(incoming('rep_id'), literal('0'))),
         and(
@@ -842,6 +864,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         if: and(
           isOwner('uid'),
           onlyFields(['email', 'postcode']),
+          isText('postcode', MAX_POSTCODE),
           or(
             and(isAnonymous, eq(incoming('email'), literal('anonymous'))),
             and(isRegistered, eq(incoming('email'), tokenEmail(''))),
@@ -958,6 +981,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         if: and(
           isRegistered,
           notDeletedBefore,
+          postTexts,
           onlyFields(DIALOG_POST_FIELDS),
           eq(incoming('author_id'), authUid),
           eq(incoming('post_id'), literal('')),
@@ -977,6 +1001,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         if: and(
           isRegistered,
           notDeletedBefore,
+          postTexts,
           onlyFields(FULL_SCREEN_POST_FIELDS),
           eq(incoming('author_id'), authUid),
           eq(incoming('post_id'), literal('')),
@@ -1003,6 +1028,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         if: and(
           isRegistered,
           notDeletedBefore,
+          postTexts,
           onlyFields(AUTOMATIC_POST_FIELDS),
           eq(incoming('author_id'), authUid),
           eq(incoming('post_id'), literal('')),
@@ -1027,8 +1053,12 @@ export const firestoreAccess: readonly FirestoreRule[] = [
               eq(stored('post_id'), literal('')),
               eq(incoming('post_id'), pathVar('postId')),
             ),
-            changesOnly(['post_text']),
-            and(changesOnly(['post_text', 'timestamp']), eq(incoming('timestamp'), requestTime)),
+            and(changesOnly(['post_text']), isText('post_text', MAX_POST_TEXT)),
+            and(
+              changesOnly(['post_text', 'timestamp']),
+              isText('post_text', MAX_POST_TEXT),
+              eq(incoming('timestamp'), requestTime),
+            ),
           ),
         ),
       },

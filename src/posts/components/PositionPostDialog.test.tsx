@@ -184,6 +184,13 @@ describe('writing a post', () => {
     expect(storedPosts(app)).toEqual({});
   });
 
+  it('refuses a text past 3,000 characters with a message', async () => {
+    const app = await openDialog();
+    await typeAndPost('a'.repeat(3001));
+    expect(await screen.findByText(fr('post_too_long'))).toBeTruthy();
+    expect(storedPosts(app)).toEqual({});
+  });
+
   it("writes a citizen's post field for field, once on a double tap", async () => {
     const app = await openDialog({ leaSender: 0 });
     expect(screen.getByText(`${fr('tell_us_why_against')} :`)).toBeTruthy();

@@ -19,6 +19,7 @@ import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { auth, serverTimestamp } from '@/backend';
+import { MAX_POST_TEXT } from '@/backend/rules/limits';
 import { showAlert } from '@/components/alert';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useActionPress } from '@/components/actionPress';
@@ -249,6 +250,10 @@ export function PositionPostDialog({
   const send = useActionPress(async () => {
     if (text === '') {
       showAlert(translate('input_comment_empty'));
+      return;
+    }
+    if (text.length > MAX_POST_TEXT) {
+      showAlert(translate('post_too_long'));
       return;
     }
     const uid = auth.currentUser?.uid;

@@ -8,6 +8,7 @@ import {
   likeCount,
   likeCountText,
   linkPieces,
+  MAX_LINKS_PER_TEXT,
   postAge,
   titleLine,
 } from './postCard';
@@ -193,5 +194,13 @@ describe('links in a text', () => {
       { text: 'http://x.fr', url: 'http://x.fr' },
       { text: '.', url: null },
     ]);
+  });
+
+  it('makes at most ten links of a text; the addresses past them stay plain', () => {
+    const text = Array.from({ length: 30_000 }, (_, i) => `https://x.fr/${i}`).join(' ');
+    const pieces = linkPieces(text);
+    expect(pieces.filter((piece) => piece.url !== null)).toHaveLength(MAX_LINKS_PER_TEXT);
+    expect(pieces.map((piece) => piece.text).join('')).toBe(text);
+    expect(pieces.at(-1)?.text.startsWith(' https://x.fr/10 ')).toBe(true);
   });
 });

@@ -87,6 +87,15 @@ describe('full-screen post creation', () => {
     expect(newPosts(app)).toEqual([]);
   });
 
+  it('a text past 3,000 characters is refused with a message before any write', async () => {
+    const app = await openWriter(NEW);
+    fireEvent.changeText(input(), 'a'.repeat(3001));
+    await act(async () => pressButton('send'));
+    await settle();
+    expect(screen.getByText(fr('post_too_long'))).toBeTruthy();
+    expect(newPosts(app)).toEqual([]);
+  });
+
   it('a failed add gives the field back with its text and says "oops"', async () => {
     const app = await openWriter(NEW);
     app.backend.faults.failNext('post', 'unavailable', ['add']);

@@ -858,6 +858,17 @@ export const firestoreCases: AccessCase[] = [
       setDoc(doc(b.db, 'missing_postcode', me), { email: 'alice@example.fr', postcode: '97400' }),
     'allowed',
   ],
+  ...(
+    [
+      ['of six characters', '974000'],
+      ['as a map', { code: '97400' }],
+    ] as const
+  ).map(([what, postcode]): AccessCase => [
+    'alice',
+    `reports a missing postcode ${what}`,
+    (b, me) => setDoc(doc(b.db, 'missing_postcode', me), { email: 'alice@example.fr', postcode }),
+    'denied',
+  ]),
   [
     'alice',
     'reports a missing postcode under another address',
@@ -1536,6 +1547,40 @@ export const postCases: AccessCase[] = [
     'allowed',
   ],
   ['alice', 'writes a citizen post', (b, me) => addDoc(posts(b), newPost(me)), 'allowed'],
+  // Texts within their sizes
+  ...(
+    [
+      ['a text of 3,000 characters', { post_text: 'a'.repeat(3000) }, 'allowed'],
+      ['a text of 3,001 characters', { post_text: 'a'.repeat(3001) }, 'denied'],
+      ['a text that is a map', { post_text: { a: 'b' } }, 'denied'],
+      ['a bill title of 2,001 characters', { bill_title: 'a'.repeat(2001) }, 'denied'],
+      ['a bill id that is a list', { post_parent_id: ['b1'] }, 'denied'],
+      ['a bill id of 101 characters', { post_parent_id: 'b'.repeat(101) }, 'denied'],
+    ] as const
+  ).map(([what, change, expected]): AccessCase => [
+    'alice',
+    `writes a post with ${what}`,
+    (b, me) => addDoc(posts(b), newPost(me, change)),
+    expected,
+  ]),
+  [
+    'alice',
+    'edits her post to a text of 3,001 characters',
+    (b) => updateDoc(post(b, 'p1'), { post_text: 'a'.repeat(3001) }),
+    'denied',
+  ],
+  [
+    'alice',
+    'answers with 2,000 characters',
+    (b, me) => addDoc(comments(b), newComment(me, { comment_text: 'a'.repeat(2000) })),
+    'allowed',
+  ],
+  [
+    'alice',
+    'answers with 2,001 characters',
+    (b, me) => addDoc(comments(b), newComment(me, { comment_text: 'a'.repeat(2001) })),
+    'denied',
+  ],
   [
     'alice',
     'writes a post that notifies without being a sender',
