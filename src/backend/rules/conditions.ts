@@ -832,6 +832,29 @@ export function above(a: Expr, b: Expr): Expr {
   );
 }
 
+const isTime = (value: Value): value is { seconds: number; nanoseconds: number } =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.getPrototypeOf(value) !== Object.prototype &&
+  typeof (value as { seconds?: unknown }).seconds === 'number' &&
+  typeof (value as { nanoseconds?: unknown }).nanoseconds === 'number';
+
+// The time `at` comes before `seconds` past the time `since`; an error for values that are not
+// times.
+export function withinSecondsOf(at: Expr, since: Expr, seconds: number): Expr {
+  return expr(
+    (scope) => {
+      const a = at.evaluate(scope);
+      const b = since.evaluate(scope);
+      if (!isTime(a) || !isTime(b)) return RULE_ERROR;
+      const apart = a.seconds - b.seconds;
+      return apart === seconds ? a.nanoseconds < b.nanoseconds : apart < seconds;
+    },
+    (target) => `${at.print(target)} < ${since.print(target)} + duration.value(${seconds}, 's')`,
+    'compare',
+  );
+}
+
 // `a >= b` on numbers; an error for values of other kinds.
 export function atLeast(a: Expr, b: Expr): Expr {
   return expr(

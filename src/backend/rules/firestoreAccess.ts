@@ -43,6 +43,7 @@ import {
   sum,
   unchanged,
   userField,
+  withinSecondsOf,
   without,
   type Expr,
 } from './conditions';
@@ -54,6 +55,8 @@ import {
   MAX_POST_BILL_TITLE,
   MAX_POST_TEXT,
   MAX_POSTCODE,
+  POST_EDIT_GRACE_SECONDS,
+  POST_EDIT_WINDOW_SECONDS,
 } from './limits';
 import type { FirestoreRule } from './policy';
 import { isPowerUser } from './storageAccess';
@@ -468,6 +471,7 @@ const DIALOG_POST_FIELDS = [
   'post_checked',
   'post_hide',
   'post_notify_follower',
+  'post_created',
 ];
 
 // What a representative's position on a bill writes for the followers.
@@ -494,6 +498,7 @@ const AUTOMATIC_POST_FIELDS = [
   'post_like_user_count',
   'post_checked',
   'post_hide',
+  'post_created',
 ];
 
 const REP_NAME_FIELDS = [
@@ -576,6 +581,27 @@ const postTexts = ruleFunction(
       isText('post_text', MAX_POST_TEXT),
       isText('post_parent_id', MAX_ID_TEXT),
       isText('bill_title', MAX_POST_BILL_TITLE),
+    ),
+)();
+
+// A post's `post_created` is the time of its writing, which no edit changes: the edit window runs
+// from it.
+const writtenWithCreationTime = and(
+  eq(incoming('timestamp'), requestTime),
+  eq(incoming('post_created'), requestTime),
+);
+const editableNow = ruleFunction(
+  'editableNow',
+  'The post is not withdrawn and was written within the edit window and its grace.',
+  [],
+  () =>
+    and(
+      not(eq(stored('post_hide'), literal(true))),
+      withinSecondsOf(
+        requestTime,
+        stored('post_created'),
+        POST_EDIT_WINDOW_SECONDS + POST_EDIT_GRACE_SECONDS,
+      ),
     ),
 )();
 
@@ -990,7 +1016,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           eq(incoming('post_like_user_count'), literal(0)),
           eq(incoming('post_checked'), literal(false)),
           eq(incoming('post_hide'), literal(false)),
-          eq(incoming('timestamp'), requestTime),
+          writtenWithCreationTime,
           or(eq(incoming('post_notify_follower'), literal(false)), eq(ownSender, literal(1))),
           or(writesAsCitizen(), writesAsOwnRep()),
         ),
@@ -1009,7 +1035,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           eq(incoming('post_like_user_count'), literal(0)),
           eq(incoming('post_checked'), literal(false)),
           eq(incoming('post_hide'), literal(false)),
-          eq(incoming('timestamp'), requestTime),
+          writtenWithCreationTime,
           or(
             and(
               incomingIn('post_type', ['infavor', 'against', 'abstention', 'bill']),
@@ -1037,7 +1063,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           eq(incoming('post_like_user_count'), literal(0)),
           eq(incoming('post_checked'), literal(false)),
           eq(incoming('post_hide'), literal(false)),
-          eq(incoming('timestamp'), requestTime),
+          writtenWithCreationTime,
           not(isIn(userField('rep_id'), literal(['0', '', 0]))),
           writesAsOwnRep(),
         ),
@@ -1053,11 +1079,12 @@ export const firestoreAccess: readonly FirestoreRule[] = [
               eq(stored('post_id'), literal('')),
               eq(incoming('post_id'), pathVar('postId')),
             ),
-            and(changesOnly(['post_text']), isText('post_text', MAX_POST_TEXT)),
+            and(changesOnly(['post_text']), isText('post_text', MAX_POST_TEXT), editableNow),
             and(
               changesOnly(['post_text', 'timestamp']),
               isText('post_text', MAX_POST_TEXT),
               eq(incoming('timestamp'), requestTime),
+              editableNow,
             ),
           ),
         ),

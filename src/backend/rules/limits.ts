@@ -9,3 +9,8 @@ export const MAX_POST_BILL_TITLE = 2000;
 // Document ids that a record names (a post's bill, an answer's post).
 export const MAX_ID_TEXT = 100;
 export const MAX_POSTCODE = 5;
+
+// The author edits a post within the hour of its writing; an edit sent from a dialog opened in
+// time still goes through within the grace that follows.
+export const POST_EDIT_WINDOW_SECONDS = 3600;
+export const POST_EDIT_GRACE_SECONDS = 3600;

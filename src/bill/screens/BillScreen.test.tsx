@@ -273,6 +273,7 @@ describe('positions', () => {
       post_like_user_count: 0,
       post_checked: false,
       post_hide: false,
+      post_created: post.timestamp,
     });
   });
 

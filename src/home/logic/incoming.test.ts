@@ -127,11 +127,6 @@ describe('notification taps', () => {
 
   it.each([
     ['another dir', tap('NewsFeed'), 'openContentfromNotification'],
-    ...['constructor', 'toString', '__proto__', 'hasOwnProperty'].map((dir) => [
-      `an inherited name as dir (${dir})`,
-      tap(dir),
-      'openContentfromNotification',
-    ]),
     ['no updatedData', { dir: 'Bill', id: 'X1' }, null],
     ['empty updatedData', tap('Bill', 'X1', ''), null],
     ['an empty id', tap('Bill', ''), null],
@@ -141,4 +136,11 @@ describe('notification taps', () => {
   ])('%s opens nothing', (_, data, event) => {
     expect(tapRouting(data)).toEqual({ event, target: null });
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'an inherited name as dir (%s) opens nothing',
+    (dir) => {
+      expect(tapRouting(tap(dir))).toEqual({ event: 'openContentfromNotification', target: null });
+    },
+  );
 });

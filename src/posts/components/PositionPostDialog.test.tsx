@@ -225,6 +225,7 @@ describe('writing a post', () => {
       post_checked: false,
       post_hide: false,
       post_notify_follower: false,
+      post_created: expect.objectContaining({ seconds: NOW / 1000 }),
     });
     expect(app.store.getState().postAdded).toBe(true);
     expect(screen.getByText('position post closed')).toBeTruthy();
@@ -335,7 +336,7 @@ describe('editing a post', () => {
   });
 
   it('shows no countdown after an hour', async () => {
-    const old = { ...own, timestamp: at(3_600_000) };
+    const old = { ...own, timestamp: at(3_600_000), post_created: at(3_600_000) };
     await openDialog({ posts: [old], dialog: { postDetail: old } });
     expect(screen.queryByTestId('edit-countdown')).toBeNull();
   });

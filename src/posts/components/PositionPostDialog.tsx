@@ -289,7 +289,7 @@ export function PositionPostDialog({
               onChangeText={setText}
               textAlignVertical="top"
             />
-            {isPost(postDetail) ? <EditCountdown timestamp={postDetail.timestamp} /> : null}
+            {isPost(postDetail) ? <EditCountdown timestamp={postDetail.post_created} /> : null}
             <Pressable onPress={Keyboard.dismiss} style={styles.buttonArea}>
               <ActionButton
                 mode="contained"

@@ -131,6 +131,7 @@ describe('the record of the position post dialog', () => {
     post_checked: false,
     post_hide: false,
     post_notify_follower: true,
+    post_created: 'SERVER',
   };
   const repFields = {
     rep_first_name: 'Hélène',

@@ -48,6 +48,8 @@ export type Post = DocumentRecord & {
   readonly bill_title?: string;
   /** Null while the server time of a write is still pending. */
   readonly timestamp?: Timestamp | null;
+  /** Time of the writing, which no edit changes; the edit window runs from it. */
+  readonly post_created?: Timestamp | null;
   readonly user_occupation_id?: readonly string[];
   readonly user_occupation_name?: readonly string[];
   readonly user_postcode?: string;
@@ -244,6 +246,7 @@ export function dialogPostRecord(input: DialogPostInput): NewPostRecord {
     post_checked: false,
     post_hide: false,
     post_notify_follower: input.notify,
+    post_created: input.serverTime,
   };
 }
 
@@ -289,6 +292,7 @@ export function automaticPostRecord(input: AutomaticPostInput): NewPostRecord {
     post_like_user_count: 0,
     post_checked: false,
     post_hide: false,
+    post_created: input.serverTime,
   };
 }
 
@@ -340,6 +344,7 @@ export function fullScreenPostRecord(input: FullScreenPostInput): NewPostRecord 
     post_like_user_count: 0,
     post_checked: false,
     post_hide: false,
+    post_created: input.serverTime,
   };
 }
 

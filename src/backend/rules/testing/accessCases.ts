@@ -1822,6 +1822,48 @@ export const postCases: AccessCase[] = [
     (b) => updateDoc(post(b, 'p1'), { post_text: 'Nouveau', timestamp: serverTimestamp() }),
     'allowed',
   ],
+  // The edit window
+  [
+    'alice',
+    'edits the text of the post she has just written',
+    async (b, me) => {
+      const written = await addDoc(posts(b), newPost(me));
+      await updateDoc(written, { post_id: written.id });
+      await updateDoc(written, { post_text: 'Nouveau', timestamp: serverTimestamp() });
+    },
+    'allowed',
+  ],
+  [
+    'alice',
+    'edits a post written a month ago',
+    (b) => updateDoc(post(b, 'p-old'), { post_text: 'Nouveau' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'moves a post written a month ago to the top again',
+    (b) => updateDoc(post(b, 'p-old'), { post_text: 'Nouveau', timestamp: serverTimestamp() }),
+    'denied',
+  ],
+  [
+    'alice',
+    'edits her withdrawn post',
+    (b) => updateDoc(post(b, 'p-hidden'), { post_text: 'Nouveau' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'moves the creation time of her post',
+    (b) => updateDoc(post(b, 'p-old'), { post_created: serverTimestamp() }),
+    'denied',
+  ],
+  [
+    'alice',
+    'writes a post with a creation time of her own',
+    (b, me) =>
+      addDoc(posts(b), newPost(me, { post_created: Timestamp.fromMillis(Date.UTC(2100, 0, 1)) })),
+    'denied',
+  ],
   [
     'alice',
     'edits her text with a time of her own',
@@ -1954,6 +1996,8 @@ export const postCases: AccessCase[] = [
   ],
 ];
 
+const FAR_AHEAD = new StoredTimestamp(Date.UTC(2100, 0, 1) / 1000, 0);
+
 // The access seed with a deputy's lookup record, a gift of bob and a post of alice.
 export const postSeed: LocalSeed = {
   ...accessSeed,
@@ -1963,10 +2007,15 @@ export const postSeed: LocalSeed = {
     'tessel_donation/g1': gift('bob', {}, new StoredTimestamp(0, 0)),
     'tessel_balance/bob': { user_tessel_balance: 50, cost_like_post: 10, user_status: 2 },
     'tessel_balance/alice': { user_tessel_balance: 1e9, cost_like_post: 10, user_status: 1 },
+    // The edit window runs on each engine's own clock: a creation time that neither has reached
+    // keeps p1 and p-hidden within it, a month-old one keeps p-old out of it.
     'post/p1': {
       ...newPost('alice', {}, false, new StoredTimestamp(Date.UTC(2024, 1, 1) / 1000, 0)),
+      post_created: FAR_AHEAD,
       post_report_user: ['pat'],
     },
+    'post/p-old': newPost('alice', {}, false, new StoredTimestamp(Date.UTC(2024, 1, 1) / 1000, 0)),
+    'post/p-hidden': { ...newPost('alice', {}, false, FAR_AHEAD), post_hide: true },
     'post/q1': {
       ...newPost('pat', { post_type: 'question' }, true, new StoredTimestamp(0, 0)),
       post_id: 'q1',
