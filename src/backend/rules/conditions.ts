@@ -55,6 +55,8 @@ export type RuleFunction = {
   params: readonly string[];
   about: string;
   body: (target: Target) => string;
+  // `let` bindings printed before the body's `return`.
+  lets?: readonly (readonly [string, string])[];
 };
 
 const ruleFunctions = new Map<string, RuleFunction>();
@@ -93,6 +95,7 @@ export function ruleFunction(
   about: string,
   params: readonly string[],
   build: (...args: Expr[]) => Expr,
+  options: { bindsChangedKeys?: boolean } = {},
 ): (...args: Expr[]) => Expr {
   const definition = build(...params.map(param));
   defineFunction({
@@ -100,6 +103,7 @@ export function ruleFunction(
     params,
     about,
     body: (target) => layout(definition, target, 8, 100, 13),
+    ...(options.bindsChangedKeys && { lets: [[CHANGED_KEYS, CHANGED_KEYS_VALUE]] as const }),
   });
   return (...args) => {
     const body = build(...args);
@@ -361,6 +365,32 @@ export function difference(list: Expr, other: Expr): Expr {
       return left;
     },
     (target) => `${list.print(target)}.toSet().difference(${other.print(target)}.toSet())`,
+  );
+}
+
+// The items of two lists, as a set (lists print as sets with `toSet()`).
+export function union(a: Expr, b: Expr): Expr {
+  return expr(
+    (scope) => {
+      const x = a.evaluate(scope);
+      const y = b.evaluate(scope);
+      return Array.isArray(x) && Array.isArray(y) ? [...x, ...y] : RULE_ERROR;
+    },
+    (target) => `${a.print(target)}.toSet().union(${b.print(target)}.toSet())`,
+  );
+}
+
+// The set `set` (a `difference` or a `union`) holds no item of the set `other`.
+export function sharesNothingWith(set: Expr, other: Expr): Expr {
+  return expr(
+    (scope) => {
+      const items = set.evaluate(scope);
+      const others = other.evaluate(scope);
+      if (!Array.isArray(items) || !Array.isArray(others)) return RULE_ERROR;
+      return !items.some((item) => others.some((each) => sameValue(item, each)));
+    },
+    (target) => `${set.print(target)}.intersection(${other.print(target)}).size() == 0`,
+    'compare',
   );
 }
 
@@ -749,6 +779,24 @@ export function changesOnly(list: FieldList): Expr {
       return keys === RULE_ERROR ? keys : keys.every((key) => fields.includes(key));
     },
     () => `changesOnly(${printList(list)})`,
+  );
+}
+
+// The keys an update changes, bound once in a rules function made with `bindsChangedKeys`: a
+// record with many guarded fields would pass Firestore's budget of evaluated expressions if each
+// check worked them out again.
+const CHANGED_KEYS = 'changedKeys';
+const CHANGED_KEYS_VALUE = 'request.resource.data.diff(resource.data).affectedKeys()';
+
+// `unchanged`, inside a rules function made with `bindsChangedKeys` only.
+export function kept(field: string): Expr {
+  return expr(
+    (scope) => {
+      const keys = changedKeys(scope);
+      return keys === RULE_ERROR ? keys : !keys.includes(field);
+    },
+    () => `!${CHANGED_KEYS}.hasAny([${printLiteral(field)}])`,
+    'not',
   );
 }
 

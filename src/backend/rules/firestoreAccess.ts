@@ -25,6 +25,7 @@ import {
   isSignedIn,
   isSignedOnPlatform,
   isWholeNumber,
+  kept,
   literal,
   not,
   onlyFields,
@@ -35,9 +36,11 @@ import {
   queriedWith,
   requestTime,
   ruleFunction,
+  sharesNothingWith,
   sizeOf,
   stored,
   textWithin,
+  union,
   tokenEmail,
   subDocField,
   sum,
@@ -277,12 +280,31 @@ const changesByOneId = ruleFunction(
   (field) => {
     const gained = sizeOf(difference(incoming(field, true), stored(field, true)));
     const lost = sizeOf(difference(stored(field, true), incoming(field, true)));
-    // A removal of an id the list does not hold leaves it as it was, and is allowed too.
-    return or(
-      and(eq(gained, literal(1)), eq(lost, literal(0))),
-      and(eq(gained, literal(0)), isIn(lost, literal([0, 1]))),
-    );
+    // One gained and none lost, none gained and one lost, or none of either (a removal of an id
+    // the list does not hold): in one sum, which keeps the rule within Firestore's evaluation
+    // budget when a write changes several lists.
+    return atLeast(literal(1), sum(gained, lost));
   },
+);
+
+// A bill is held in one position at most: an id that a write adds to one position list is in
+// neither other list as written. Only added ids are checked, so a record that already holds a bill
+// twice still takes its other writes.
+const HELD_POSITION_FIELDS = ['user_like_bill', 'user_dislike_bill', 'user_abstention_bill'];
+const otherPositions = (field: string) => {
+  const [one, two] = HELD_POSITION_FIELDS.filter((other) => other !== field);
+  return union(incoming(one, true), incoming(two, true));
+};
+const onePositionPerBill = and(
+  ...HELD_POSITION_FIELDS.map((field) =>
+    or(
+      kept(field),
+      sharesNothingWith(
+        difference(incoming(field, true), stored(field, true)),
+        otherPositions(field),
+      ),
+    ),
+  ),
 );
 
 const ownUserUpdate = ruleFunction(
@@ -292,45 +314,37 @@ const ownUserUpdate = ruleFunction(
   (uid) =>
     and(
       changesOnly(allUserFields),
-      ...backendSetFields.map((field) => or(unchanged(field), backendFirstValue(field))),
-      or(unchanged('user_id'), eq(incoming('user_id'), uid)),
+      ...backendSetFields.map((field) => or(kept(field), backendFirstValue(field))),
+      or(kept('user_id'), eq(incoming('user_id'), uid)),
       // The linked-account completion (or a repeated sign-up) sets it again, to the write's time.
-      or(unchanged('timestamp_create'), eq(incoming('timestamp_create'), requestTime)),
-      unchanged('user_country_id'),
-      unchanged('user_area'),
-      or(unchanged('user_type'), userTypeFits),
-      or(unchanged('email_valid'), emailValidFits),
-      or(
-        unchanged('user_on_tessel'),
-        and(isRegistered, eq(incoming('user_on_tessel'), literal(true))),
-      ),
+      or(kept('timestamp_create'), eq(incoming('timestamp_create'), requestTime)),
+      kept('user_country_id'),
+      kept('user_area'),
+      or(kept('user_type'), userTypeFits),
+      or(kept('email_valid'), emailValidFits),
+      or(kept('user_on_tessel'), and(isRegistered, eq(incoming('user_on_tessel'), literal(true)))),
       // The charter is accepted, never withdrawn.
-      or(unchanged('user_consent_charter'), eq(incoming('user_consent_charter'), literal(true))),
+      or(kept('user_consent_charter'), eq(incoming('user_consent_charter'), literal(true))),
       or(
-        unchanged('user_simplified_view'),
+        kept('user_simplified_view'),
         isIn(incoming('user_simplified_view'), literal([true, false])),
       ),
       // The account deletion stamps the time of its request and one of its reasons.
-      or(unchanged('timestamp_delete'), eq(incoming('timestamp_delete'), requestTime)),
+      or(kept('timestamp_delete'), eq(incoming('timestamp_delete'), requestTime)),
       or(
-        unchanged('user_delete_reason'),
+        kept('user_delete_reason'),
         isIn(incoming('user_delete_reason'), literal(USER_DELETE_REASONS)),
       ),
       // The consent settings stamp the time of their change.
-      or(
-        unchanged('timestamp_update_consent'),
-        eq(incoming('timestamp_update_consent'), requestTime),
-      ),
+      or(kept('timestamp_update_consent'), eq(incoming('timestamp_update_consent'), requestTime)),
       // Only the backend clears the daily popup's flag.
-      or(
-        unchanged('tessel_daily_popup_sent'),
-        eq(incoming('tessel_daily_popup_sent'), literal(true)),
-      ),
-      ...POSITION_LIST_FIELDS.map((field) => or(unchanged(field), changesByOneId(literal(field)))),
-      or(unchanged('user_reward_next_step'), isWholeNumber(incoming('user_reward_next_step'))),
+      or(kept('tessel_daily_popup_sent'), eq(incoming('tessel_daily_popup_sent'), literal(true))),
+      ...POSITION_LIST_FIELDS.map((field) => or(kept(field), changesByOneId(literal(field)))),
+      onePositionPerBill,
+      or(kept('user_reward_next_step'), isWholeNumber(incoming('user_reward_next_step'))),
       ...REP_LIST_FIELDS.map((field) =>
         or(
-          unchanged(field),
+          kept(field),
           and(
             changesByOneId(literal(field)),
             atLeast(literal(MAX_REP_LIST), sizeOf(incoming(field, true))),
@@ -338,6 +352,7 @@ const ownUserUpdate = ruleFunction(
         ),
       ),
     ),
+  { bindsChangedKeys: true },
 );
 
 // An account move copies the old record to the new uid, `user_id` still naming the old uid: only

@@ -9,12 +9,19 @@ import type { RecordUpdate } from '../logic/positions';
 
 const logFailure = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
 
-/** Each update is one union or removal of one bill id, sent in order. */
+/**
+ * One write holds a change's removals and its addition, each a union or removal of one bill id:
+ * it goes through or fails whole, so no bill is ever held in two positions.
+ */
 export function sendPositionUpdates(uid: string, updates: readonly RecordUpdate[]): void {
-  for (const update of updates) {
-    const value = update.op === 'union' ? arrayUnion(update.billId) : arrayRemove(update.billId);
-    updateUser(uid, { [update.field]: value }).catch(logFailure('Position update'));
-  }
+  if (updates.length === 0) return;
+  const fields = Object.fromEntries(
+    updates.map((update) => [
+      update.field,
+      update.op === 'union' ? arrayUnion(update.billId) : arrayRemove(update.billId),
+    ]),
+  );
+  updateUser(uid, fields).catch(logFailure('Position update'));
 }
 
 export function sendRewardStep(uid: string, nextStep: number): void {

@@ -151,6 +151,21 @@ describe('positions', () => {
     expect(within(screen.getByTestId('synthesis-chart')).getByText('141')).toBeTruthy();
   });
 
+  it('a change whose write fails leaves the record holding the bill in one position only', async () => {
+    const app = await openBill();
+    await screen.findByTestId('bill-presentation');
+    pressButton(fr('voteResult1'));
+    await settle();
+    expect(userRecord(app).user_like_bill).toContain(SWIMMING);
+    app.backend.faults.failNext(`user/${CAMILLE}`, 'unavailable', ['update']);
+    pressButton(fr('voteResult2'));
+    await settle();
+    const held = ['user_like_bill', 'user_dislike_bill', 'user_abstention_bill'].filter((field) =>
+      (userRecord(app)[field] as string[] | undefined)?.includes(SWIMMING),
+    );
+    expect(held).toHaveLength(1);
+  });
+
   it('the sixth position earns the second badge: the step doubles in the record and the popup opens', async () => {
     const app = await openBill();
     await screen.findByTestId('bill-presentation');

@@ -70,7 +70,8 @@ export const accessSeed: LocalSeed = {
   accounts: people.map((uid) => ({ uid, email: `${uid}@example.fr`, password: PASSWORD })),
   docs: {
     'user/alice': citizen('alice'),
-    'user/bob': citizen('bob'),
+    // bob's record holds a bill in two positions, as a half-failed change left it.
+    'user/bob': { ...citizen('bob'), user_like_bill: ['b-both'], user_dislike_bill: ['b-both'] },
     'user/pat': powerRep,
     'user_to_delete/bob': { email: 'bob@example.fr', all: false, wait: false },
     'bill/b1': { bill_id: 'b1', bill_img_url: 'https://example.org/fallback.png' },
@@ -467,6 +468,52 @@ export const firestoreCases: AccessCase[] = [
     'adds two bills to her positions at once',
     (b, me) => updateDoc(user(b, me), { user_like_bill: arrayUnion('b1', 'b2') }),
     'denied',
+  ],
+  // One position per bill
+  [
+    'alice',
+    'moves a bill from in favour to against in one write',
+    async (b, me) => {
+      await updateDoc(user(b, me), { user_like_bill: arrayUnion('b1') });
+      return updateDoc(user(b, me), {
+        user_like_bill: arrayRemove('b1'),
+        user_abstention_bill: arrayRemove('b1'),
+        user_dislike_bill: arrayUnion('b1'),
+        user_bookmark_bill: arrayUnion('b1'),
+      });
+    },
+    'allowed',
+  ],
+  [
+    'alice',
+    'holds a bill against while she holds it in favour',
+    async (b, me) => {
+      await updateDoc(user(b, me), { user_like_bill: arrayUnion('b1') });
+      return updateDoc(user(b, me), { user_dislike_bill: arrayUnion('b1') });
+    },
+    'denied',
+  ],
+  [
+    'alice',
+    'holds a bill in favour and abstaining in one write',
+    (b, me) =>
+      updateDoc(user(b, me), {
+        user_like_bill: arrayUnion('b1'),
+        user_abstention_bill: arrayUnion('b1'),
+      }),
+    'denied',
+  ],
+  [
+    'bob',
+    'stamps the start of the app on a record that holds a bill twice',
+    (b, me) => updateDoc(user(b, me), { timestamp_refresh: serverTimestamp() }),
+    'allowed',
+  ],
+  [
+    'bob',
+    'withdraws one of the two positions his record holds on a bill',
+    (b, me) => updateDoc(user(b, me), { user_dislike_bill: arrayRemove('b-both') }),
+    'allowed',
   ],
   [
     'alice',
