@@ -89,24 +89,46 @@ function builtIn(name: string, params: string[], about: string, body: RuleFuncti
   defineFunction({ name, params, about, body });
 }
 
+// A rules function's body with `let` bindings: each `bound` value is worked out once.
+export type WithLets = { lets: readonly Expr[]; body: Expr };
+const bindings = new WeakMap<Expr, { name: string; value: Expr }>();
+
+// A value named in a rules function's `let`: it prints as its name there, and is listed in the
+// function's `lets`.
+export function bound(name: string, value: Expr): Expr {
+  const named = expr(
+    (scope) => value.evaluate(scope),
+    () => name,
+  );
+  bindings.set(named, { name, value });
+  return named;
+}
+
 // A named condition of the policy, printed once as a rules function and called where it is used.
 export function ruleFunction(
   name: string,
   about: string,
   params: readonly string[],
-  build: (...args: Expr[]) => Expr,
+  build: (...args: Expr[]) => Expr | WithLets,
   options: { bindsChangedKeys?: boolean } = {},
 ): (...args: Expr[]) => Expr {
-  const definition = build(...params.map(param));
+  const bodyOf = (built: Expr | WithLets) =>
+    ('body' in built && 'lets' in built ? built.body : built) as Expr;
+  const built = build(...params.map(param));
+  const definition = bodyOf(built);
+  const lets = 'lets' in built ? built.lets.map((each) => bindings.get(each)!) : [];
   defineFunction({
     name,
     params,
     about,
     body: (target) => layout(definition, target, 8, 100, 13),
-    ...(options.bindsChangedKeys && { lets: [[CHANGED_KEYS, CHANGED_KEYS_VALUE]] as const }),
+    lets: [
+      ...(options.bindsChangedKeys ? [[CHANGED_KEYS, CHANGED_KEYS_VALUE] as const] : []),
+      ...lets.map(({ name: letName, value }) => [letName, value.print('firestore')] as const),
+    ],
   });
   return (...args) => {
-    const body = build(...args);
+    const body = bodyOf(build(...args));
     return expr(
       (scope) => body.evaluate(scope),
       (target) => call(name, args, target),
@@ -758,6 +780,26 @@ builtIn(
     ' && request.resource.data[field].size() <= max',
 );
 
+builtIn(
+  'isSegment',
+  ['field', 'max'],
+  'The field of the written document is a text of 1 to `max` characters without "/": one path\n' +
+    'segment.',
+  () => "isText(field, max) && request.resource.data[field].matches('[^/]+')",
+);
+
+// The written field is a document id: a text of 1 to `max` UTF-16 units without "/".
+export function isSegment(field: string, max: number): Expr {
+  return expr(
+    ({ incoming: data }) => {
+      if (data === null) return RULE_ERROR;
+      const value = hasOwn(data, field) ? data[field] : null;
+      return typeof value === 'string' && value.length <= max && /^[^/]+$/.test(value);
+    },
+    () => `isSegment(${printLiteral(field)}, ${max})`,
+  );
+}
+
 // The written field is a text of at most `max` UTF-16 units, as Firestore counts them.
 export function isText(field: string, max: number): Expr {
   return expr(
@@ -788,16 +830,24 @@ export function changesOnly(list: FieldList): Expr {
 const CHANGED_KEYS = 'changedKeys';
 const CHANGED_KEYS_VALUE = 'request.resource.data.diff(resource.data).affectedKeys()';
 
-// `unchanged`, inside a rules function made with `bindsChangedKeys` only.
-export function kept(field: string): Expr {
+// `unchanged` of every field, inside a rules function made with `bindsChangedKeys` only.
+export function keptAll(fields: readonly string[]): Expr {
   return expr(
     (scope) => {
       const keys = changedKeys(scope);
-      return keys === RULE_ERROR ? keys : !keys.includes(field);
+      return keys === RULE_ERROR ? keys : !keys.some((key) => fields.includes(key));
     },
-    () => `!${CHANGED_KEYS}.hasAny([${printLiteral(field)}])`,
+    () => `!${CHANGED_KEYS}.hasAny(${printLiteral(fields)})`,
     'not',
   );
+}
+
+export const kept = (field: string): Expr => keptAll([field]);
+
+// Each field kept or changed as `check` allows; one test when the write changes none of them.
+export function eachKeptOr(fields: readonly string[], check: (field: string) => Expr): Expr {
+  const each = fields.map((field) => or(kept(field), check(field)));
+  return fields.length === 1 ? each[0] : or(keptAll(fields), and(...each));
 }
 
 // An update leaves `field` as it was (absent stays absent).
@@ -842,6 +892,63 @@ export function layout(
 }
 
 // ---- times, numbers and nested records ----
+
+// The value is of a rules type: a text, a flag, a list, a map or a time.
+export function isOfType(
+  value: Expr,
+  type: 'string' | 'bool' | 'list' | 'map' | 'timestamp',
+): Expr {
+  const test: Record<typeof type, (x: Value) => boolean> = {
+    string: (x) => typeof x === 'string',
+    bool: (x) => typeof x === 'boolean',
+    list: (x) => Array.isArray(x),
+    map: (x) =>
+      typeof x === 'object' && x !== null && Object.getPrototypeOf(x) === Object.prototype,
+    timestamp: (x) => isTime(x),
+  };
+  return expr(
+    (scope) => {
+      const x = value.evaluate(scope);
+      return x === RULE_ERROR ? x : test[type](x);
+    },
+    (target) => `${value.print(target)} is ${type}`,
+    'compare',
+  );
+}
+
+// The map holds no key outside `keys`.
+export function keysOnly(map: Expr, keys: readonly string[]): Expr {
+  return expr(
+    (scope) => {
+      const x = map.evaluate(scope);
+      if (typeof x !== 'object' || x === null || Array.isArray(x)) return RULE_ERROR;
+      return Object.keys(x).every((key) => keys.includes(key));
+    },
+    (target) => `${map.print(target)}.keys().hasOnly(${printLiteral(keys)})`,
+  );
+}
+
+// The last item of a list; an error for an empty list.
+export function lastItem(list: Expr): Expr {
+  return expr(
+    (scope) => {
+      const items = list.evaluate(scope);
+      return Array.isArray(items) && items.length > 0 ? items[items.length - 1] : RULE_ERROR;
+    },
+    (target) => `${list.print(target)}[${list.print(target)}.size() - 1]`,
+  );
+}
+
+// The size of a text; an error for other values.
+export function textSize(text: Expr): Expr {
+  return expr(
+    (scope) => {
+      const x = text.evaluate(scope);
+      return typeof x === 'string' ? x.length : RULE_ERROR;
+    },
+    (target) => `${text.print(target)}.size()`,
+  );
+}
 
 // A whole number (a number with a fraction is not).
 export function isWholeNumber(value: Expr): Expr {

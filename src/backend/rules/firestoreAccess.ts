@@ -5,6 +5,7 @@
 import {
   above,
   and,
+  bound,
   atLeast,
   authUid,
   changesOnly,
@@ -21,11 +22,16 @@ import {
   isIn,
   isOwner,
   isRegistered,
+  isSegment,
   isText,
   isSignedIn,
   isSignedOnPlatform,
+  isOfType,
   isWholeNumber,
+  keysOnly,
   kept,
+  keptAll,
+  lastItem,
   literal,
   not,
   onlyFields,
@@ -39,6 +45,7 @@ import {
   sharesNothingWith,
   sizeOf,
   stored,
+  textSize,
   textWithin,
   union,
   tokenEmail,
@@ -134,6 +141,31 @@ export const REP_LIST_FIELDS: readonly string[] = [
   'user_invite_rep',
 ];
 export const MAX_REP_LIST = 500;
+// The other id lists, well past the reward ladder's last step of 1536 positions.
+export const MAX_USER_LIST = 5000;
+const ONE_ID_LIST_FIELDS = [...POSITION_LIST_FIELDS, 'user_bookmark_author'];
+const BENCH_LIKED_POSTS = ['a', 'b', 'c'];
+// The position counts at which the reward badges fall, each twice the last.
+export const REWARD_LADDER: readonly number[] = Array.from({ length: 11 }, (_, k) => 3 * 2 ** k);
+// Flags the screens set, and lists they write whole (topics, occupation, constituencies).
+const USER_FLAG_FIELDS = [
+  ...CONSENT_FIELDS,
+  'user_consent_termsconditions_tessel',
+  'pushnotificationtoken_retrieved',
+  'user_notification_bill_new',
+  'user_notification_rep',
+  'user_notification_rep_bookmarked',
+  'user_notification_rep_question',
+  'user_notification_bill_progress',
+  'app_mobile',
+];
+const USER_WHOLE_LIST_FIELDS = [
+  'rep_const_id',
+  'user_topic',
+  'user_occupation',
+  'user_occupation_name',
+];
+const MAX_WHOLE_LIST = 100;
 
 export const USER_FREE_FIELDS: readonly string[] = [
   ...CONSENT_FIELDS,
@@ -268,6 +300,7 @@ const newUserRecord = ruleFunction(
       eq(incoming('user_country_id'), literal(USER_COUNTRY_ID)),
       eq(incoming('user_area'), literal(USER_AREA)),
       ...backendSetFields.map(backendFirstValue),
+      incomingIn('user_daily_notif_count', [0, null]),
       userTypeFits,
       emailValidFits,
     ),
@@ -275,15 +308,32 @@ const newUserRecord = ruleFunction(
 
 const changesByOneId = ruleFunction(
   'changesByOneId',
-  'The list gained one id, or lost at most one, and kept the others.',
-  ['field'],
-  (field) => {
-    const gained = sizeOf(difference(incoming(field, true), stored(field, true)));
-    const lost = sizeOf(difference(stored(field, true), incoming(field, true)));
-    // One gained and none lost, none gained and one lost, or none of either (a removal of an id
-    // the list does not hold): in one sum, which keeps the rule within Firestore's evaluation
-    // budget when a write changes several lists.
-    return atLeast(literal(1), sum(gained, lost));
+  'The list gained one id (a text, appended, as an array union does), or lost every copy of at\n' +
+    'most one, kept the others, took no copy and holds at most `max` ids.',
+  ['field', 'max'],
+  (field, max) => {
+    const written = bound('written', incoming(field, true));
+    const before = bound('before', stored(field, true));
+    const gained = bound('gained', sizeOf(difference(written, before)));
+    const lost = bound('lost', sizeOf(difference(before, written)));
+    const added = lastItem(written);
+    const body = and(
+      // One gained and none lost, none gained and one lost, or none of either (a removal of an
+      // id the list does not hold): in one sum, within Firestore's evaluation budget.
+      atLeast(literal(1), sum(gained, lost)),
+      // A copy of an id it holds would grow the list without a gain.
+      atLeast(sum(sizeOf(before), gained), sum(sizeOf(written), lost)),
+      atLeast(max, sizeOf(written)),
+      or(
+        eq(gained, literal(0)),
+        and(
+          isOfType(added, 'string'),
+          not(isIn(added, before)),
+          atLeast(literal(MAX_ID_TEXT), textSize(added)),
+        ),
+      ),
+    );
+    return { lets: [written, before, gained, lost], body };
   },
 );
 
@@ -307,6 +357,109 @@ const onePositionPerBill = and(
   ),
 );
 
+// Each guarded field with what the owner may write in it (a field kept as it was passes).
+const rewardStep = 'user_reward_next_step';
+const GUARDED_USER_CHECKS = (uid: Expr): readonly (readonly [string, Expr])[] => [
+  ...backendSetFields.map((field) => [field, backendFirstValue(field)] as const),
+  ['user_id', eq(incoming('user_id'), uid)],
+  // The linked-account completion (or a repeated sign-up) sets it again, to the write's time.
+  ['timestamp_create', eq(incoming('timestamp_create'), requestTime)],
+  ['user_country_id', literal(false)],
+  ['user_area', literal(false)],
+  ['user_type', userTypeFits],
+  ['email_valid', emailValidFits],
+  ['user_on_tessel', and(isRegistered, eq(incoming('user_on_tessel'), literal(true)))],
+  // The charter is accepted, never withdrawn.
+  ['user_consent_charter', eq(incoming('user_consent_charter'), literal(true))],
+  ['user_simplified_view', isIn(incoming('user_simplified_view'), literal([true, false]))],
+  // The account deletion stamps the time of its request and one of its reasons.
+  ['timestamp_delete', eq(incoming('timestamp_delete'), requestTime)],
+  ['user_delete_reason', isIn(incoming('user_delete_reason'), literal(USER_DELETE_REASONS))],
+  // The consent settings stamp the time of their change.
+  ['timestamp_update_consent', eq(incoming('timestamp_update_consent'), requestTime)],
+  // Only the backend clears the daily popup's flag.
+  ['tessel_daily_popup_sent', eq(incoming('tessel_daily_popup_sent'), literal(true))],
+  // The reward step doubles along the ladder, and may be written again with its value.
+  [
+    rewardStep,
+    or(
+      and(
+        eq(stored(rewardStep), literal(null)),
+        isIn(incoming(rewardStep), literal(REWARD_LADDER.slice(0, 2))),
+      ),
+      and(
+        isIn(incoming(rewardStep), literal(REWARD_LADDER)),
+        or(
+          eq(incoming(rewardStep), stored(rewardStep)),
+          eq(incoming(rewardStep), sum(stored(rewardStep), stored(rewardStep))),
+        ),
+      ),
+    ),
+  ],
+  // The notification choices reset the day's count; the backend counts.
+  ['user_daily_notif_count', eq(incoming('user_daily_notif_count'), literal(0))],
+  ...USER_FLAG_FIELDS.map((field) => [field, isOfType(incoming(field), 'bool')] as const),
+  ['timestamp_update', eq(incoming('timestamp_update'), requestTime)],
+  // false until the first start of the app, as the linked-account completion sets it again.
+  [
+    'timestamp_refresh',
+    or(
+      eq(incoming('timestamp_refresh'), requestTime),
+      eq(incoming('timestamp_refresh'), literal(false)),
+    ),
+  ],
+  ...USER_WHOLE_LIST_FIELDS.map(
+    (field) =>
+      [
+        field,
+        and(
+          isOfType(incoming(field), 'list'),
+          atLeast(literal(MAX_WHOLE_LIST), sizeOf(incoming(field))),
+        ),
+      ] as const,
+  ),
+  [
+    'user_reminder',
+    or(
+      eq(incoming('user_reminder'), literal(null)),
+      and(
+        isOfType(incoming('user_reminder'), 'map'),
+        keysOnly(incoming('user_reminder'), [
+          'doc_id',
+          'doc_type',
+          'reminder_type',
+          'reminder_sent',
+        ]),
+      ),
+    ),
+  ],
+];
+
+const ID_LIST_CHECKS: readonly (readonly [string, Expr])[] = [
+  ...ONE_ID_LIST_FIELDS.map(
+    (field) => [field, changesByOneId(literal(field), literal(MAX_USER_LIST))] as const,
+  ),
+  // The test bench sets the own liked posts to its three test values.
+  [
+    'user_like_post',
+    or(
+      changesByOneId(literal('user_like_post'), literal(MAX_USER_LIST)),
+      and(eq(incoming('user_like_post'), literal(BENCH_LIKED_POSTS)), isPowerUser),
+    ),
+  ],
+  ...REP_LIST_FIELDS.map(
+    (field) => [field, changesByOneId(literal(field), literal(MAX_REP_LIST))] as const,
+  ),
+];
+
+// Fields kept as they were, or changed as their checks allow; a write that changes none of a
+// group pays one test for it, which keeps the rule within Firestore's evaluation budget.
+const keptOrChecked = (checks: readonly (readonly [string, Expr])[]) =>
+  or(
+    keptAll(checks.map(([field]) => field)),
+    and(...checks.map(([field, check]) => or(kept(field), check))),
+  );
+
 const ownUserUpdate = ruleFunction(
   'ownUserUpdate',
   'An update by the owner: the fields the screens write, the guarded ones as they allow.',
@@ -314,43 +467,9 @@ const ownUserUpdate = ruleFunction(
   (uid) =>
     and(
       changesOnly(allUserFields),
-      ...backendSetFields.map((field) => or(kept(field), backendFirstValue(field))),
-      or(kept('user_id'), eq(incoming('user_id'), uid)),
-      // The linked-account completion (or a repeated sign-up) sets it again, to the write's time.
-      or(kept('timestamp_create'), eq(incoming('timestamp_create'), requestTime)),
-      kept('user_country_id'),
-      kept('user_area'),
-      or(kept('user_type'), userTypeFits),
-      or(kept('email_valid'), emailValidFits),
-      or(kept('user_on_tessel'), and(isRegistered, eq(incoming('user_on_tessel'), literal(true)))),
-      // The charter is accepted, never withdrawn.
-      or(kept('user_consent_charter'), eq(incoming('user_consent_charter'), literal(true))),
-      or(
-        kept('user_simplified_view'),
-        isIn(incoming('user_simplified_view'), literal([true, false])),
-      ),
-      // The account deletion stamps the time of its request and one of its reasons.
-      or(kept('timestamp_delete'), eq(incoming('timestamp_delete'), requestTime)),
-      or(
-        kept('user_delete_reason'),
-        isIn(incoming('user_delete_reason'), literal(USER_DELETE_REASONS)),
-      ),
-      // The consent settings stamp the time of their change.
-      or(kept('timestamp_update_consent'), eq(incoming('timestamp_update_consent'), requestTime)),
-      // Only the backend clears the daily popup's flag.
-      or(kept('tessel_daily_popup_sent'), eq(incoming('tessel_daily_popup_sent'), literal(true))),
-      ...POSITION_LIST_FIELDS.map((field) => or(kept(field), changesByOneId(literal(field)))),
-      onePositionPerBill,
-      or(kept('user_reward_next_step'), isWholeNumber(incoming('user_reward_next_step'))),
-      ...REP_LIST_FIELDS.map((field) =>
-        or(
-          kept(field),
-          and(
-            changesByOneId(literal(field)),
-            atLeast(literal(MAX_REP_LIST), sizeOf(incoming(field, true))),
-          ),
-        ),
-      ),
+      keptOrChecked(GUARDED_USER_CHECKS(uid)),
+      keptOrChecked(ID_LIST_CHECKS),
+      or(keptAll(HELD_POSITION_FIELDS), onePositionPerBill),
     ),
   { bindsChangedKeys: true },
 );
@@ -1232,6 +1351,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           isOwner('uid'),
           onlyFields(['user_id', 'keypoint_id', 'user_rating', 'user_previous', 'timestamp']),
           eq(incoming('user_id'), authUid),
+          isSegment('keypoint_id', MAX_ID_TEXT),
           eq(incoming('timestamp'), requestTime),
           isIn(incoming('user_rating'), literal([1, 2, 3, 4, 5])),
           isIn(incoming('user_previous'), literal([-1, 1, 2, 3, 4, 5])),

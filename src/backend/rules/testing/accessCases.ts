@@ -6,6 +6,7 @@ import {
   arrayUnion,
   collection,
   deleteDoc,
+  deleteField,
   doc,
   getDoc,
   getDocs,
@@ -590,6 +591,119 @@ export const firestoreCases: AccessCase[] = [
     (b, me) => updateDoc(user(b, me), { user_reward_next_step: '6' }),
     'denied',
   ],
+  [
+    'alice',
+    'writes her doubled reward step again',
+    async (b, me) => {
+      await updateDoc(user(b, me), { user_reward_next_step: 6 });
+      return updateDoc(user(b, me), { user_reward_next_step: 6 });
+    },
+    'allowed',
+  ],
+  [
+    'alice',
+    'jumps her reward step past the next badge',
+    async (b, me) => {
+      await updateDoc(user(b, me), { user_reward_next_step: 6 });
+      return updateDoc(user(b, me), { user_reward_next_step: 24 });
+    },
+    'denied',
+  ],
+  [
+    'alice',
+    'sets her reward step to 2^30',
+    (b, me) => updateDoc(user(b, me), { user_reward_next_step: 2 ** 30 }),
+    'denied',
+  ],
+  // Free fields in their shapes
+  ...(
+    [
+      ['likes a post', () => ({ user_like_post: arrayUnion('p1') }), 'allowed'],
+      ['follows an author', () => ({ user_bookmark_author: arrayUnion('bob') }), 'allowed'],
+      ["resets the day's notification count", { user_daily_notif_count: 0 }, 'allowed'],
+      [
+        'asks for a reminder',
+        {
+          user_reminder: {
+            doc_id: 'b1',
+            doc_type: 'bill',
+            reminder_type: 'no_tessel',
+            reminder_sent: false,
+          },
+        },
+        'allowed',
+      ],
+      ['takes back her reminder', () => ({ user_reminder: deleteField() }), 'allowed'],
+      ['chooses her topics', { user_topic: ['t1', 'tpFRAnews1'] }, 'allowed'],
+      [
+        'likes 5,000 posts at once',
+        { user_like_post: Array.from({ length: 5000 }, (_, i) => `p${i}`) },
+        'denied',
+      ],
+      ['sets her liked posts to a map', { user_like_post: { p1: true } }, 'denied'],
+      [
+        'likes a post whose id is a map',
+        () => ({ user_like_post: arrayUnion({ id: 'p1' }) }),
+        'denied',
+      ],
+      [
+        'follows an author of 101 characters',
+        () => ({ user_bookmark_author: arrayUnion('a'.repeat(101)) }),
+        'denied',
+      ],
+      ["sets the day's notification count to -1e9", { user_daily_notif_count: -1e9 }, 'denied'],
+      ['sets a consent to a text', { user_consent_newsletter: 'yes' }, 'denied'],
+      ['sets a notification choice to a number', { user_notification_rep: 1 }, 'denied'],
+      [
+        'stamps her refresh with a time of her own',
+        () => ({ timestamp_refresh: Timestamp.fromMillis(0) }),
+        'denied',
+      ],
+      ['sets her topics to a map', { user_topic: { t1: true } }, 'denied'],
+      ['sets 101 topics', { user_topic: Array.from({ length: 101 }, (_, i) => `t${i}`) }, 'denied'],
+      [
+        'asks for a reminder with a field of its own',
+        { user_reminder: { doc_id: 'b1', note: 'x' } },
+        'denied',
+      ],
+    ] as const
+  ).map(([what, change, expected]): AccessCase => [
+    'alice',
+    what,
+    (b, me) =>
+      updateDoc(
+        user(b, me),
+        typeof change === 'function' ? change() : (change as Record<string, unknown>),
+      ),
+    expected,
+  ]),
+  [
+    'alice',
+    'holds a bill in favour a thousand times',
+    async (b, me) => {
+      await updateDoc(user(b, me), { user_like_bill: arrayUnion('b1') });
+      return updateDoc(user(b, me), { user_like_bill: Array(1000).fill('b1') });
+    },
+    'denied',
+  ],
+  [
+    'alice',
+    'holds in favour a bill whose id is a number',
+    (b, me) => updateDoc(user(b, me), { user_like_bill: arrayUnion(7) }),
+    'denied',
+  ],
+  [
+    'pat',
+    "sets his liked posts to the bench's test values",
+    (b, me) => updateDoc(user(b, me), { user_like_post: ['a', 'b', 'c'] }),
+    'allowed',
+  ],
+  [
+    'alice',
+    "sets her liked posts to the bench's test values",
+    (b, me) => updateDoc(user(b, me), { user_like_post: ['a', 'b', 'c'] }),
+    'denied',
+  ],
   // the summary request of the bill screen
   [
     'pat',
@@ -1079,6 +1193,11 @@ export const firestoreCases: AccessCase[] = [
       ['alice', "writes another user's id", { user_id: 'bob' }, 'denied'],
       ['alice', 'dates her rating herself', { timestamp: 0 }, 'denied'],
       ['alice', 'adds another field', { extra: 1 }, 'denied'],
+      ['alice', 'rates a key point whose id is a map', { keypoint_id: { id: 'k1' } }, 'denied'],
+      ['alice', 'rates a key point whose id holds a "/"', { keypoint_id: 'k1/x' }, 'denied'],
+      ['alice', 'rates a key point whose id is empty', { keypoint_id: '' }, 'denied'],
+      ['alice', 'rates a key point of 101 characters', { keypoint_id: 'k'.repeat(101) }, 'denied'],
+      ['alice', 'rates a key point of 100 characters', { keypoint_id: 'k'.repeat(100) }, 'allowed'],
     ] as const
   ).map(([who, about, change, outcome]): AccessCase => [
     who,
