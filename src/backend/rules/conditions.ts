@@ -355,8 +355,8 @@ export function docExists(collection: string, id: Expr): Expr {
 }
 
 // A field of the writer's own `user` record.
-export function userField(field: string): Expr {
-  return docField('user', authUid, field);
+export function userField(field: string, absent: null | string = null): Expr {
+  return docField('user', authUid, field, absent);
 }
 
 // `list` without every copy of `value`.
@@ -916,6 +916,19 @@ export function isOfType(
   );
 }
 
+// The text matches `pattern` whole: a pattern that reads alike in JS and in the rules' RE2, its
+// characters outside ASCII written \u{...} (printed \x{...} for RE2; rules files hold ASCII).
+export function matchesWhole(text: Expr, pattern: string): Expr {
+  const whole = new RegExp(`^(?:${pattern})$`, 'u');
+  return expr(
+    (scope) => {
+      const x = text.evaluate(scope);
+      return typeof x === 'string' ? whole.test(x) : RULE_ERROR;
+    },
+    (target) => `${text.print(target)}.matches(${printLiteral(pattern.replace(/\\u\{/g, '\\x{'))})`,
+  );
+}
+
 // The map holds no key outside `keys`.
 export function keysOnly(map: Expr, keys: readonly string[]): Expr {
   return expr(
@@ -925,6 +938,17 @@ export function keysOnly(map: Expr, keys: readonly string[]): Expr {
       return Object.keys(x).every((key) => keys.includes(key));
     },
     (target) => `${map.print(target)}.keys().hasOnly(${printLiteral(keys)})`,
+  );
+}
+
+// The first item of a list; an error for an empty list.
+export function firstItem(list: Expr): Expr {
+  return expr(
+    (scope) => {
+      const items = list.evaluate(scope);
+      return Array.isArray(items) && items.length > 0 ? items[0] : RULE_ERROR;
+    },
+    (target) => `${list.print(target)}[0]`,
   );
 }
 

@@ -31,7 +31,9 @@ import {
   keysOnly,
   kept,
   keptAll,
+  firstItem,
   lastItem,
+  matchesWhole,
   literal,
   not,
   onlyFields,
@@ -159,13 +161,27 @@ const USER_FLAG_FIELDS = [
   'user_notification_bill_progress',
   'app_mobile',
 ];
-const USER_WHOLE_LIST_FIELDS = [
-  'rep_const_id',
-  'user_topic',
-  'user_occupation',
-  'user_occupation_name',
-];
+const USER_WHOLE_LIST_FIELDS = ['rep_const_id', 'user_topic'];
 const MAX_WHOLE_LIST = 100;
+// The owner declares her occupation and postcode; rules check their shapes only. (An occupation
+// record is found by a field of its own, not by its id, which a rule cannot look up.)
+const OCCUPATION_FIELDS = ['user_occupation', 'user_occupation_name'];
+// A postcode, "none", or a country of residence abroad as the lookup table names it.
+export const POSTCODE_PATTERN = '[0-9A-Za-z\\u{C0}-\\u{FF} \\u{27}\\u{2019}().,-]{0,60}';
+const postcodeShape = matchesWhole(incoming('user_postcode'), POSTCODE_PATTERN);
+// One occupation at most, its id or name a short text.
+const occupationShape = (field: string) =>
+  and(
+    isOfType(incoming(field), 'list'),
+    atLeast(literal(1), sizeOf(incoming(field))),
+    or(
+      eq(sizeOf(incoming(field)), literal(0)),
+      and(
+        isOfType(firstItem(incoming(field)), 'string'),
+        atLeast(literal(MAX_ID_TEXT), textSize(firstItem(incoming(field)))),
+      ),
+    ),
+  );
 
 export const USER_FREE_FIELDS: readonly string[] = [
   ...CONSENT_FIELDS,
@@ -301,6 +317,10 @@ const newUserRecord = ruleFunction(
       eq(incoming('user_area'), literal(USER_AREA)),
       ...backendSetFields.map(backendFirstValue),
       incomingIn('user_daily_notif_count', [0, null]),
+      or(eq(incoming('user_postcode'), literal(null)), postcodeShape),
+      ...OCCUPATION_FIELDS.map((field) =>
+        or(eq(incoming(field), literal(null)), occupationShape(field)),
+      ),
       userTypeFits,
       emailValidFits,
     ),
@@ -408,6 +428,8 @@ const GUARDED_USER_CHECKS = (uid: Expr): readonly (readonly [string, Expr])[] =>
       eq(incoming('timestamp_refresh'), literal(false)),
     ),
   ],
+  ['user_postcode', postcodeShape],
+  ...OCCUPATION_FIELDS.map((field) => [field, occupationShape(field)] as const),
   ...USER_WHOLE_LIST_FIELDS.map(
     (field) =>
       [
@@ -656,6 +678,26 @@ const fromLookup = (postField: string, lookupField: string) =>
   eq(incoming(postField), docField('rep_lookup', incoming('rep_id'), lookupField, ''));
 const isEmptyText = (field: string) => eq(incoming(field), literal(''));
 
+// A citizen's author line: the occupation and postcode of the writer's own record ("" for a field
+// the record lacks, as the writers put it).
+const AUTHOR_LINE_FIELDS: readonly [string, string][] = [
+  ['user_occupation_id', 'user_occupation'],
+  ['user_occupation_name', 'user_occupation_name'],
+  ['user_postcode', 'user_postcode'],
+];
+const fromOwnRecord = (field: string, recordField: string) =>
+  eq(incoming(field), userField(recordField, ''));
+const citizenAuthorLine = ruleFunction(
+  'citizenAuthorLine',
+  'A citizen\'s author line and constituency: those of the writer\'s own record, "" when it lacks them.',
+  [],
+  () =>
+    and(
+      ...AUTHOR_LINE_FIELDS.map(([field, recordField]) => fromOwnRecord(field, recordField)),
+      fromOwnRecord('user_const_id', 'rep_const_id_current'),
+    ),
+)();
+
 const writesAsCitizen = ruleFunction(
   'writesAsCitizen',
   'A citizen\'s post: `rep_id` "0" and every representative field empty.',
@@ -663,6 +705,7 @@ const writesAsCitizen = ruleFunction(
   () =>
     and(
       eq(incoming('rep_id'), literal('0')),
+      citizenAuthorLine,
       ...[
         ...REP_NAME_FIELDS,
         ...REP_PLACE_FIELDS.map(([f]) => f),
@@ -698,6 +741,7 @@ const writesAsNumberZeroCitizen = ruleFunction(
   () =>
     and(
       eq(incoming('rep_id'), literal(0)),
+      citizenAuthorLine,
       ...[
         ...REP_NAME_FIELDS,
         ...REP_PLACE_FIELDS.map(([f]) => f),
@@ -783,7 +827,11 @@ const newComment = ruleFunction(
       isText('comment_text', MAX_COMMENT_TEXT),
       isText('post_id', MAX_ID_TEXT),
       or(
-        and(onlyFields(CITIZEN_COMMENT_FIELDS), eq(incoming('rep_id'), literal('0'))),
+        and(
+          onlyFields(CITIZEN_COMMENT_FIELDS),
+          eq(incoming('rep_id'), literal('0')),
+          ...AUTHOR_LINE_FIELDS.map(([field, recordField]) => fromOwnRecord(field, recordField)),
+        ),
         and(
           onlyFields(REP_COMMENT_FIELDS),
           not(isIn(incoming('rep_id'), literal(['0', '', 0]))),

@@ -6,6 +6,7 @@ import * as postsData from '../data/posts';
 import {
   at,
   citizenPost,
+  citizenRecord,
   DEPUTY,
   deputyLookup,
   GUEST,
@@ -182,6 +183,28 @@ describe('writing a post', () => {
     await typeAndPost('');
     expect(await screen.findByText(fr('input_comment_empty'))).toBeTruthy();
     expect(storedPosts(app)).toEqual({});
+  });
+
+  it('writes a post from a record without occupation or postcode, those fields empty', async () => {
+    const {
+      user_occupation: _o,
+      user_occupation_name: _n,
+      user_postcode: _p,
+      ...lacking
+    } = citizenRecord(LEA);
+    const app = await openDialog({
+      users: { [`user/${LEA}`]: lacking },
+      state: { userProfile: lacking },
+    });
+    await typeAndPost('Un avis.');
+    expect(await screen.findByText(fr('post_created'))).toBeTruthy();
+    expect(Object.values(storedPosts(app))).toEqual([
+      expect.objectContaining({
+        user_occupation_id: '',
+        user_occupation_name: '',
+        user_postcode: '',
+      }),
+    ]);
   });
 
   it('refuses a text past 3,000 characters with a message', async () => {

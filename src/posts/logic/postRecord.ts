@@ -187,6 +187,10 @@ const REP_FIELDS = [
 
 const lookupText = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** A field of the writer's record as a post copies it: "" when the record lacks it, as the rules expect. */
+export const profileValue = (value: unknown) =>
+  value === undefined || value === null ? '' : value;
+
 /** The writer's representative fields: empty for a citizen, else from `rep_lookup`. */
 export function repFields(
   profile: WriterProfile,
@@ -236,12 +240,12 @@ export function dialogPostRecord(input: DialogPostInput): NewPostRecord {
     post_legislature: 16,
     post_type: input.postType,
     ...repFields(profile, input.lookup),
-    user_const_id: profile.rep_const_id_current,
+    user_const_id: profileValue(profile.rep_const_id_current),
     bill_title: input.billTitle,
     timestamp: input.serverTime,
-    user_occupation_id: profile.user_occupation,
-    user_occupation_name: profile.user_occupation_name,
-    user_postcode: profile.user_postcode,
+    user_occupation_id: profileValue(profile.user_occupation),
+    user_occupation_name: profileValue(profile.user_occupation_name),
+    user_postcode: profileValue(profile.user_postcode),
     post_like_user_count: 0,
     post_checked: false,
     post_hide: false,
@@ -335,12 +339,12 @@ export function fullScreenPostRecord(input: FullScreenPostInput): NewPostRecord 
     rep_const_id: from('const_id'),
     rep_country_id: from('country_id'),
     rep_area_id: from('area_id'),
-    user_const_id: profile.rep_const_id_current,
+    user_const_id: profileValue(profile.rep_const_id_current),
     bill_title: input.billTitle,
     timestamp: input.serverTime,
-    user_occupation_id: profile.user_occupation,
-    user_occupation_name: profile.user_occupation_name,
-    user_postcode: profile.user_postcode,
+    user_occupation_id: profileValue(profile.user_occupation),
+    user_occupation_name: profileValue(profile.user_occupation_name),
+    user_postcode: profileValue(profile.user_postcode),
     post_like_user_count: 0,
     post_checked: false,
     post_hide: false,

@@ -37,6 +37,7 @@ import {
   automaticPostRecord,
   dialogPostRecord,
   fullScreenPostRecord,
+  type WriterProfile,
 } from '@/posts/logic/postRecord';
 import { acceptAllChoice } from '@/onboarding/logic/consent';
 import { LIMIT_CHOICES, quickSaveFields } from '@/onboarding/logic/notificationChoices';
@@ -615,6 +616,33 @@ export const firestoreCases: AccessCase[] = [
     (b, me) => updateDoc(user(b, me), { user_reward_next_step: 2 ** 30 }),
     'denied',
   ],
+  // The occupation and postcode she declares, in their shapes
+  ...(
+    [
+      ['gives her postcode', { user_postcode: '75011' }, 'allowed'],
+      ['gives her country of residence', { user_postcode: 'Côte d’Ivoire' }, 'allowed'],
+      [
+        'gives her occupation',
+        { user_occupation: ['o1'], user_occupation_name: ['Enseignant'] },
+        'allowed',
+      ],
+      ['gives a postcode that is a map', { user_postcode: { code: '75011' } }, 'denied'],
+      ['gives a postcode that is an address', { user_postcode: 'https://evil.example/' }, 'denied'],
+      ['gives a postcode of 61 characters', { user_postcode: '7'.repeat(61) }, 'denied'],
+      ['gives two occupations', { user_occupation_name: ['Enseignant', 'Députée'] }, 'denied'],
+      [
+        'gives an occupation of 101 characters',
+        { user_occupation_name: ['a'.repeat(101)] },
+        'denied',
+      ],
+      ['gives an occupation that is a map', { user_occupation: [{ id: 'o1' }] }, 'denied'],
+    ] as const
+  ).map(([what, change, expected]): AccessCase => [
+    'alice',
+    what,
+    (b, me) => updateDoc(user(b, me), change as Record<string, unknown>),
+    expected,
+  ]),
   // Free fields in their shapes
   ...(
     [
@@ -1567,6 +1595,7 @@ export const lookupR1 = {
   country_id: 'FRA',
   area_id: '75',
 };
+// A representative's profile; a citizen writes with her own record, which her posts copy.
 const writer = {
   rep_id: '0',
   rep_const_id_current: 'C9',
@@ -1587,7 +1616,7 @@ const newPost = (
     postType: 'infavor',
     uid,
     notify: false,
-    profile: rep ? { ...writer, rep_id: 'R1' } : writer,
+    profile: rep ? { ...writer, rep_id: 'R1' } : (citizen(uid) as WriterProfile),
     lookup: rep ? lookupR1 : null,
     serverTime: serverTime as FieldValue,
   }),
@@ -1632,7 +1661,7 @@ const fullScreenPost = (
     billTitle: 'Titre',
     postType,
     uid,
-    profile: rep ? { ...writer, rep_id: 'R1' } : writer,
+    profile: rep ? { ...writer, rep_id: 'R1' } : (citizen(uid) as WriterProfile),
     lookup: rep ? lookupR1 : null,
     serverTime: serverTimestamp() as FieldValue,
   }),
@@ -1648,7 +1677,7 @@ const newComment = (
     text: 'Ma réponse.',
     postId: 'q1',
     uid,
-    profile: rep ? { ...writer, rep_id: 'R1' } : writer,
+    profile: rep ? { ...writer, rep_id: 'R1' } : (citizen(uid) as WriterProfile),
     lookup: rep ? lookupR1 : null,
     serverTime: serverTime as FieldValue,
   }),
@@ -1713,6 +1742,33 @@ export const postCases: AccessCase[] = [
     'allowed',
   ],
   ['alice', 'writes a citizen post', (b, me) => addDoc(posts(b), newPost(me)), 'allowed'],
+  // The author line is the writer's own record's
+  ...(
+    [
+      ['another occupation', { user_occupation_name: ["Députée de l'Ain"] }],
+      ['another postcode', { user_postcode: '01000' }],
+      ['another constituency', { user_const_id: 'C1' }],
+    ] as const
+  ).flatMap(([what, change]): AccessCase[] => [
+    [
+      'alice',
+      `writes a post claiming ${what}`,
+      (b, me) => addDoc(posts(b), newPost(me, change)),
+      'denied',
+    ],
+    [
+      'alice',
+      `writes a full-screen post claiming ${what}`,
+      (b, me) => addDoc(posts(b), fullScreenPost(me, change)),
+      'denied',
+    ],
+  ]),
+  [
+    'alice',
+    'answers claiming another postcode',
+    (b, me) => addDoc(comments(b), newComment(me, { user_postcode: '01000' })),
+    'denied',
+  ],
   // Texts within their sizes
   ...(
     [
@@ -2201,10 +2257,29 @@ export const postSeed: LocalSeed = {
 
 // A lookup record that lacks a party and an area: the writers copy them as "".
 const { rep_political_party: _party, area_id: _area, ...partialLookupR1 } = lookupR1;
+// bob's record lacks the occupation and the postcode: his posts and answers carry them as "".
+const LACKING = ['user_occupation', 'user_occupation_name', 'user_postcode'];
+const partialBob: Record<string, unknown> = Object.fromEntries(
+  Object.entries(citizen('bob')).filter(([field]) => !LACKING.includes(field)),
+);
 export const partialLookupSeed: LocalSeed = {
   ...postSeed,
-  docs: { ...postSeed.docs, 'rep_lookup/R1': partialLookupR1 },
+  docs: { ...postSeed.docs, 'rep_lookup/R1': partialLookupR1, 'user/bob': partialBob },
 };
+const partialProfilePost = (uid: string, extra: Record<string, unknown> = {}) => ({
+  ...dialogPostRecord({
+    text: 'Mon avis',
+    billId: 'b1',
+    billTitle: 'Titre',
+    postType: 'infavor',
+    uid,
+    notify: false,
+    profile: { rep_id: '0', rep_const_id_current: partialBob.rep_const_id_current },
+    lookup: null,
+    serverTime: serverTimestamp() as FieldValue,
+  }),
+  ...extra,
+});
 const partialAutoPost = (uid: string, extra: Record<string, unknown> = {}) => ({
   ...automaticPostRecord({
     text: 'Je soutiens ce texte.',
@@ -2221,6 +2296,35 @@ const partialAutoPost = (uid: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 export const partialLookupCases: AccessCase[] = [
+  [
+    'bob',
+    'writes a post from a record without occupation or postcode',
+    (b, me) => addDoc(posts(b), partialProfilePost(me)),
+    'allowed',
+  ],
+  [
+    'bob',
+    'writes a post with a postcode his record lacks',
+    (b, me) => addDoc(posts(b), partialProfilePost(me, { user_postcode: '75011' })),
+    'denied',
+  ],
+  [
+    'bob',
+    'answers from a record without occupation or postcode',
+    (b, me) =>
+      addDoc(
+        comments(b),
+        commentRecord({
+          text: 'Ma réponse.',
+          postId: 'q1',
+          uid: me,
+          profile: { rep_id: '0' },
+          lookup: null,
+          serverTime: serverTimestamp() as FieldValue,
+        }) ?? {},
+      ),
+    'allowed',
+  ],
   ['pat', 'writes his automatic post', (b, me) => addDoc(posts(b), partialAutoPost(me)), 'allowed'],
   [
     'pat',
