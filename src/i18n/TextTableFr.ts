@@ -391,6 +391,8 @@ const textsFr = {
     'Avant votre première publication, merci de lire et d’accepter notre charte de bonne conduite.',
   input_comment_empty: 'Merci d’écrire un texte avant de publier.',
   input_comment_error: 'Votre réponse n’a pas pu être publiée, veuillez réessayer.',
+  post_too_long: 'Votre texte dépasse 3 000 caractères : raccourcissez-le avant de publier.',
+  comment_too_long: 'Votre réponse dépasse 2 000 caractères : raccourcissez-la avant de l’envoyer.',
   send_notification_alert: 'Prévenir vos abonnés ?',
   send_notification_alert_text:
     'Vos abonnés peuvent recevoir une alerte pour cette publication. Souhaitez-vous les prévenir ?',

@@ -18,6 +18,8 @@ import {
   describeAccountMove,
   firestoreCases,
   outcome,
+  partialLookupCases,
+  partialLookupSeed,
   postCases,
   postSeed,
   signIn,
@@ -77,6 +79,15 @@ describeOnEmulators('the access table on the local backend and on the Firestore 
   describe('posts and Tessel gifts', () => {
     it.each(accessTable(postCases))('$who $what: $expected', async ({ expected, row }) => {
       expect(await bothEngines(row, postSeed)).toEqual({
+        'local backend': expected,
+        'Firestore emulator': expected,
+      });
+    });
+  });
+
+  describe('a lookup record that lacks fields', () => {
+    it.each(accessTable(partialLookupCases))('$who $what: $expected', async ({ expected, row }) => {
+      expect(await bothEngines(row, partialLookupSeed)).toEqual({
         'local backend': expected,
         'Firestore emulator': expected,
       });

@@ -5,7 +5,14 @@ import {
   type LocalBackend,
   type LocalSeed,
 } from '@/backend/local';
-import { doc, selectEngine, setDoc, signInWithCustomToken } from '@/backend/testing/engine';
+import { Timestamp } from '@/backend/local/firestore/values';
+import {
+  doc,
+  selectEngine,
+  setDoc,
+  signInWithCustomToken,
+  updateDoc,
+} from '@/backend/testing/engine';
 import { runAccountMigration } from '@/onboarding/data/accountMigration';
 
 import {
@@ -16,6 +23,8 @@ import {
   describeAccountMove,
   firestoreCases,
   outcome,
+  partialLookupCases,
+  partialLookupSeed,
   postCases,
   postSeed,
   powerRep,
@@ -57,6 +66,40 @@ describeAccountMove('local backend', async () => {
 
 describe('posts and Tessel gifts', () => {
   it.each(accessTable(postCases))('$who $what: $expected', runOn(postSeed));
+});
+
+describe('a lookup record that lacks fields', () => {
+  it.each(accessTable(partialLookupCases))('$who $what: $expected', runOn(partialLookupSeed));
+});
+
+// The edit window on a clock the test sets: an edit sent from a dialog opened within the hour
+// still goes through within the grace.
+describe("a post's edit window", () => {
+  const WRITTEN = Date.UTC(2024, 2, 1, 12);
+  it.each([
+    [59, 'allowed'],
+    [61, 'allowed'],
+    [119, 'allowed'],
+    [121, 'denied'],
+  ])('an edit %s minutes after the writing: %s', async (minutes, expected) => {
+    const written = Timestamp.fromMillis(WRITTEN);
+    const backend = createLocalBackend({
+      now: () => WRITTEN + minutes * 60_000,
+      seed: {
+        ...postSeed,
+        docs: {
+          ...postSeed.docs,
+          'post/p2': { ...postSeed.docs?.['post/p1'], timestamp: written, post_created: written },
+        },
+      },
+    });
+    const api = createLocalApi(backend);
+    selectEngine(api);
+    await signIn(api, 'alice');
+    expect(await outcome(updateDoc(doc(api.db, 'post', 'p2'), { post_text: 'Nouveau' }))).toBe(
+      expected,
+    );
+  });
 });
 
 // A Halvane account signs in by custom token and may have no address: a local custom token stands in.

@@ -55,6 +55,8 @@ export type RuleFunction = {
   params: readonly string[];
   about: string;
   body: (target: Target) => string;
+  // `let` bindings printed before the body's `return`.
+  lets?: readonly (readonly [string, string])[];
 };
 
 const ruleFunctions = new Map<string, RuleFunction>();
@@ -87,22 +89,46 @@ function builtIn(name: string, params: string[], about: string, body: RuleFuncti
   defineFunction({ name, params, about, body });
 }
 
+// A rules function's body with `let` bindings: each `bound` value is worked out once.
+export type WithLets = { lets: readonly Expr[]; body: Expr };
+const bindings = new WeakMap<Expr, { name: string; value: Expr }>();
+
+// A value named in a rules function's `let`: it prints as its name there, and is listed in the
+// function's `lets`.
+export function bound(name: string, value: Expr): Expr {
+  const named = expr(
+    (scope) => value.evaluate(scope),
+    () => name,
+  );
+  bindings.set(named, { name, value });
+  return named;
+}
+
 // A named condition of the policy, printed once as a rules function and called where it is used.
 export function ruleFunction(
   name: string,
   about: string,
   params: readonly string[],
-  build: (...args: Expr[]) => Expr,
+  build: (...args: Expr[]) => Expr | WithLets,
+  options: { bindsChangedKeys?: boolean } = {},
 ): (...args: Expr[]) => Expr {
-  const definition = build(...params.map(param));
+  const bodyOf = (built: Expr | WithLets) =>
+    ('body' in built && 'lets' in built ? built.body : built) as Expr;
+  const built = build(...params.map(param));
+  const definition = bodyOf(built);
+  const lets = 'lets' in built ? built.lets.map((each) => bindings.get(each)!) : [];
   defineFunction({
     name,
     params,
     about,
     body: (target) => layout(definition, target, 8, 100, 13),
+    lets: [
+      ...(options.bindsChangedKeys ? [[CHANGED_KEYS, CHANGED_KEYS_VALUE] as const] : []),
+      ...lets.map(({ name: letName, value }) => [letName, value.print('firestore')] as const),
+    ],
   });
   return (...args) => {
-    const body = build(...args);
+    const body = bodyOf(build(...args));
     return expr(
       (scope) => body.evaluate(scope),
       (target) => call(name, args, target),
@@ -312,17 +338,23 @@ function fetchDoc(scope: Scope, collection: string, id: Expr): DocData | typeof 
   return scope.getDoc([collection, key]);
 }
 
-// A field of another stored document, `collection/{id}`; reading a missing document is an error.
-export function docField(collection: string, id: Expr, field: FieldName): Expr {
+// A field of another stored document, `collection/{id}`, `absent` when it lacks the field;
+// reading a missing document is an error.
+export function docField(
+  collection: string,
+  id: Expr,
+  field: FieldName,
+  absent: null | string = null,
+): Expr {
   return expr(
     (scope) => {
       const data = fetchDoc(scope, collection, id);
       return data === RULE_ERROR || data === null
         ? RULE_ERROR
-        : fieldOf(data, nameOf(field, scope), null);
+        : fieldOf(data, nameOf(field, scope), absent);
     },
     (target) =>
-      `${call('record', [collection, id], target)}.get(${typeof field === 'string' ? printLiteral(field) : field.print(target)}, null)`,
+      `${call('record', [collection, id], target)}.get(${typeof field === 'string' ? printLiteral(field) : field.print(target)}, ${printLiteral(absent)})`,
   );
 }
 
@@ -337,8 +369,8 @@ export function docExists(collection: string, id: Expr): Expr {
 }
 
 // A field of the writer's own `user` record.
-export function userField(field: string): Expr {
-  return docField('user', authUid, field);
+export function userField(field: string, absent: null | string = null): Expr {
+  return docField('user', authUid, field, absent);
 }
 
 // `list` without every copy of `value`.
@@ -369,6 +401,32 @@ export function difference(list: Expr, other: Expr): Expr {
       return left;
     },
     (target) => `${list.print(target)}.toSet().difference(${other.print(target)}.toSet())`,
+  );
+}
+
+// The items of two lists, as a set (lists print as sets with `toSet()`).
+export function union(a: Expr, b: Expr): Expr {
+  return expr(
+    (scope) => {
+      const x = a.evaluate(scope);
+      const y = b.evaluate(scope);
+      return Array.isArray(x) && Array.isArray(y) ? [...x, ...y] : RULE_ERROR;
+    },
+    (target) => `${a.print(target)}.toSet().union(${b.print(target)}.toSet())`,
+  );
+}
+
+// The set `set` (a `difference` or a `union`) holds no item of the set `other`.
+export function sharesNothingWith(set: Expr, other: Expr): Expr {
+  return expr(
+    (scope) => {
+      const items = set.evaluate(scope);
+      const others = other.evaluate(scope);
+      if (!Array.isArray(items) || !Array.isArray(others)) return RULE_ERROR;
+      return !items.some((item) => others.some((each) => sameValue(item, each)));
+    },
+    (target) => `${set.print(target)}.intersection(${other.print(target)}).size() == 0`,
+    'compare',
   );
 }
 
@@ -728,6 +786,47 @@ export function textWithin(field: string, max: number): Expr {
   );
 }
 
+builtIn(
+  'isText',
+  ['field', 'max'],
+  'The field of the written document is a text of at most `max` characters.',
+  () =>
+    'request.resource.data.get(field, null) is string' +
+    ' && request.resource.data[field].size() <= max',
+);
+
+builtIn(
+  'isSegment',
+  ['field', 'max'],
+  'The field of the written document is a text of 1 to `max` characters without "/": one path\n' +
+    'segment.',
+  () => "isText(field, max) && request.resource.data[field].matches('[^/]+')",
+);
+
+// The written field is a document id: a text of 1 to `max` UTF-16 units without "/".
+export function isSegment(field: string, max: number): Expr {
+  return expr(
+    ({ incoming: data }) => {
+      if (data === null) return RULE_ERROR;
+      const value = hasOwn(data, field) ? data[field] : null;
+      return typeof value === 'string' && value.length <= max && /^[^/]+$/.test(value);
+    },
+    () => `isSegment(${printLiteral(field)}, ${max})`,
+  );
+}
+
+// The written field is a text of at most `max` UTF-16 units, as Firestore counts them.
+export function isText(field: string, max: number): Expr {
+  return expr(
+    ({ incoming: data }) => {
+      if (data === null) return RULE_ERROR;
+      const value = hasOwn(data, field) ? data[field] : null;
+      return typeof value === 'string' && value.length <= max;
+    },
+    () => `isText(${printLiteral(field)}, ${max})`,
+  );
+}
+
 // An update changes (adds, alters or removes) no field outside `fields`.
 export function changesOnly(list: FieldList): Expr {
   const fields = namesOf(list);
@@ -738,6 +837,32 @@ export function changesOnly(list: FieldList): Expr {
     },
     () => `changesOnly(${printList(list)})`,
   );
+}
+
+// The keys an update changes, bound once in a rules function made with `bindsChangedKeys`: a
+// record with many guarded fields would pass Firestore's budget of evaluated expressions if each
+// check worked them out again.
+const CHANGED_KEYS = 'changedKeys';
+const CHANGED_KEYS_VALUE = 'request.resource.data.diff(resource.data).affectedKeys()';
+
+// `unchanged` of every field, inside a rules function made with `bindsChangedKeys` only.
+export function keptAll(fields: readonly string[]): Expr {
+  return expr(
+    (scope) => {
+      const keys = changedKeys(scope);
+      return keys === RULE_ERROR ? keys : !keys.some((key) => fields.includes(key));
+    },
+    () => `!${CHANGED_KEYS}.hasAny(${printLiteral(fields)})`,
+    'not',
+  );
+}
+
+export const kept = (field: string): Expr => keptAll([field]);
+
+// Each field kept or changed as `check` allows; one test when the write changes none of them.
+export function eachKeptOr(fields: readonly string[], check: (field: string) => Expr): Expr {
+  const each = fields.map((field) => or(kept(field), check(field)));
+  return fields.length === 1 ? each[0] : or(keptAll(fields), and(...each));
 }
 
 // An update leaves `field` as it was (absent stays absent).
@@ -783,6 +908,87 @@ export function layout(
 
 // ---- times, numbers and nested records ----
 
+// The value is of a rules type: a text, a flag, a list, a map or a time.
+export function isOfType(
+  value: Expr,
+  type: 'string' | 'bool' | 'list' | 'map' | 'timestamp',
+): Expr {
+  const test: Record<typeof type, (x: Value) => boolean> = {
+    string: (x) => typeof x === 'string',
+    bool: (x) => typeof x === 'boolean',
+    list: (x) => Array.isArray(x),
+    map: (x) =>
+      typeof x === 'object' && x !== null && Object.getPrototypeOf(x) === Object.prototype,
+    timestamp: (x) => isTime(x),
+  };
+  return expr(
+    (scope) => {
+      const x = value.evaluate(scope);
+      return x === RULE_ERROR ? x : test[type](x);
+    },
+    (target) => `${value.print(target)} is ${type}`,
+    'compare',
+  );
+}
+
+// The text matches `pattern` whole: a pattern that reads alike in JS and in the rules' RE2, its
+// characters outside ASCII written \u{...} (printed \x{...} for RE2; rules files hold ASCII).
+export function matchesWhole(text: Expr, pattern: string): Expr {
+  const whole = new RegExp(`^(?:${pattern})$`, 'u');
+  return expr(
+    (scope) => {
+      const x = text.evaluate(scope);
+      return typeof x === 'string' ? whole.test(x) : RULE_ERROR;
+    },
+    (target) => `${text.print(target)}.matches(${printLiteral(pattern.replace(/\\u\{/g, '\\x{'))})`,
+  );
+}
+
+// The map holds no key outside `keys`.
+export function keysOnly(map: Expr, keys: readonly string[]): Expr {
+  return expr(
+    (scope) => {
+      const x = map.evaluate(scope);
+      if (typeof x !== 'object' || x === null || Array.isArray(x)) return RULE_ERROR;
+      return Object.keys(x).every((key) => keys.includes(key));
+    },
+    (target) => `${map.print(target)}.keys().hasOnly(${printLiteral(keys)})`,
+  );
+}
+
+// The first item of a list; an error for an empty list.
+export function firstItem(list: Expr): Expr {
+  return expr(
+    (scope) => {
+      const items = list.evaluate(scope);
+      return Array.isArray(items) && items.length > 0 ? items[0] : RULE_ERROR;
+    },
+    (target) => `${list.print(target)}[0]`,
+  );
+}
+
+// The last item of a list; an error for an empty list.
+export function lastItem(list: Expr): Expr {
+  return expr(
+    (scope) => {
+      const items = list.evaluate(scope);
+      return Array.isArray(items) && items.length > 0 ? items[items.length - 1] : RULE_ERROR;
+    },
+    (target) => `${list.print(target)}[${list.print(target)}.size() - 1]`,
+  );
+}
+
+// The size of a text; an error for other values.
+export function textSize(text: Expr): Expr {
+  return expr(
+    (scope) => {
+      const x = text.evaluate(scope);
+      return typeof x === 'string' ? x.length : RULE_ERROR;
+    },
+    (target) => `${text.print(target)}.size()`,
+  );
+}
+
 // A whole number as the SDK sends it: a safe integer other than -0 (2^53 and -0 go as doubles,
 // which `is int` refuses).
 export function isWholeNumber(value: Expr): Expr {
@@ -792,6 +998,54 @@ export function isWholeNumber(value: Expr): Expr {
       return x === RULE_ERROR ? x : Number.isSafeInteger(x) && !Object.is(x, -0);
     },
     (target) => `${value.print(target)} is int`,
+    'compare',
+  );
+}
+
+// `a + b` on numbers; an error for values of other kinds.
+export function sum(a: Expr, b: Expr): Expr {
+  return expr(
+    (scope) => {
+      const x = a.evaluate(scope);
+      const y = b.evaluate(scope);
+      return typeof x === 'number' && typeof y === 'number' ? x + y : RULE_ERROR;
+    },
+    (target) => `(${a.print(target)} + ${b.print(target)})`,
+  );
+}
+
+// `a > b` on numbers; an error for values of other kinds.
+export function above(a: Expr, b: Expr): Expr {
+  return expr(
+    (scope) => {
+      const x = a.evaluate(scope);
+      const y = b.evaluate(scope);
+      return typeof x === 'number' && typeof y === 'number' ? x > y : RULE_ERROR;
+    },
+    (target) => `${a.print(target)} > ${b.print(target)}`,
+    'compare',
+  );
+}
+
+const isTime = (value: Value): value is { seconds: number; nanoseconds: number } =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.getPrototypeOf(value) !== Object.prototype &&
+  typeof (value as { seconds?: unknown }).seconds === 'number' &&
+  typeof (value as { nanoseconds?: unknown }).nanoseconds === 'number';
+
+// The time `at` comes before `seconds` past the time `since`; an error for values that are not
+// times.
+export function withinSecondsOf(at: Expr, since: Expr, seconds: number): Expr {
+  return expr(
+    (scope) => {
+      const a = at.evaluate(scope);
+      const b = since.evaluate(scope);
+      if (!isTime(a) || !isTime(b)) return RULE_ERROR;
+      const apart = a.seconds - b.seconds;
+      return apart === seconds ? a.nanoseconds < b.nanoseconds : apart < seconds;
+    },
+    (target) => `${at.print(target)} < ${since.print(target)} + duration.value(${seconds}, 's')`,
     'compare',
   );
 }

@@ -3,7 +3,9 @@
 // Give a new record its rules by adding an entry (or a grant) below and running `npm run rules`.
 
 import {
+  above,
   and,
+  bound,
   atLeast,
   authUid,
   changesOnly,
@@ -20,9 +22,18 @@ import {
   isIn,
   isOwner,
   isRegistered,
+  isSegment,
+  isText,
   isSignedIn,
   isSignedOnPlatform,
+  isOfType,
   isWholeNumber,
+  keysOnly,
+  kept,
+  keptAll,
+  firstItem,
+  lastItem,
+  matchesWhole,
   literal,
   not,
   onlyFields,
@@ -33,18 +44,32 @@ import {
   queriedWith,
   requestTime,
   ruleFunction,
+  sharesNothingWith,
   sizeOf,
   stored,
+  textSize,
   textWithin,
+  union,
   tokenEmail,
   subDocField,
+  sum,
   unchanged,
   userField,
+  withinSecondsOf,
   without,
   type Expr,
 } from './conditions';
 import { settings } from '../settings';
 
+import {
+  MAX_COMMENT_TEXT,
+  MAX_ID_TEXT,
+  MAX_POST_BILL_TITLE,
+  MAX_POST_TEXT,
+  MAX_POSTCODE,
+  POST_EDIT_GRACE_SECONDS,
+  POST_EDIT_WINDOW_SECONDS,
+} from './limits';
 import type { FirestoreRule } from './policy';
 import { isPowerUser } from './storageAccess';
 
@@ -118,6 +143,45 @@ export const REP_LIST_FIELDS: readonly string[] = [
   'user_invite_rep',
 ];
 export const MAX_REP_LIST = 500;
+// The other id lists, well past the reward ladder's last step of 1536 positions.
+export const MAX_USER_LIST = 5000;
+const ONE_ID_LIST_FIELDS = [...POSITION_LIST_FIELDS, 'user_bookmark_author'];
+const BENCH_LIKED_POSTS = ['a', 'b', 'c'];
+// The position counts at which the reward badges fall, each twice the last.
+export const REWARD_LADDER: readonly number[] = Array.from({ length: 11 }, (_, k) => 3 * 2 ** k);
+// Flags the screens set, and lists they write whole (topics, occupation, constituencies).
+const USER_FLAG_FIELDS = [
+  ...CONSENT_FIELDS,
+  'user_consent_termsconditions_tessel',
+  'pushnotificationtoken_retrieved',
+  'user_notification_bill_new',
+  'user_notification_rep',
+  'user_notification_rep_bookmarked',
+  'user_notification_rep_question',
+  'user_notification_bill_progress',
+  'app_mobile',
+];
+const USER_WHOLE_LIST_FIELDS = ['rep_const_id', 'user_topic'];
+const MAX_WHOLE_LIST = 100;
+// The owner declares her occupation and postcode; rules check their shapes only. (An occupation
+// record is found by a field of its own, not by its id, which a rule cannot look up.)
+const OCCUPATION_FIELDS = ['user_occupation', 'user_occupation_name'];
+// A postcode, "none", or a country of residence abroad as the lookup table names it.
+export const POSTCODE_PATTERN = '[0-9A-Za-z\\u{C0}-\\u{FF} \\u{27}\\u{2019}().,-]{0,60}';
+const postcodeShape = matchesWhole(incoming('user_postcode'), POSTCODE_PATTERN);
+// One occupation at most, its id or name a short text.
+const occupationShape = (field: string) =>
+  and(
+    isOfType(incoming(field), 'list'),
+    atLeast(literal(1), sizeOf(incoming(field))),
+    or(
+      eq(sizeOf(incoming(field)), literal(0)),
+      and(
+        isOfType(firstItem(incoming(field)), 'string'),
+        atLeast(literal(MAX_ID_TEXT), textSize(firstItem(incoming(field)))),
+      ),
+    ),
+  );
 
 export const USER_FREE_FIELDS: readonly string[] = [
   ...CONSENT_FIELDS,
@@ -252,6 +316,11 @@ const newUserRecord = ruleFunction(
       eq(incoming('user_country_id'), literal(USER_COUNTRY_ID)),
       eq(incoming('user_area'), literal(USER_AREA)),
       ...backendSetFields.map(backendFirstValue),
+      incomingIn('user_daily_notif_count', [0, null]),
+      or(eq(incoming('user_postcode'), literal(null)), postcodeShape),
+      ...OCCUPATION_FIELDS.map((field) =>
+        or(eq(incoming(field), literal(null)), occupationShape(field)),
+      ),
       userTypeFits,
       emailValidFits,
     ),
@@ -259,18 +328,159 @@ const newUserRecord = ruleFunction(
 
 const changesByOneId = ruleFunction(
   'changesByOneId',
-  'The list gained one id, or lost at most one, and kept the others.',
-  ['field'],
-  (field) => {
-    const gained = sizeOf(difference(incoming(field, true), stored(field, true)));
-    const lost = sizeOf(difference(stored(field, true), incoming(field, true)));
-    // A removal of an id the list does not hold leaves it as it was, and is allowed too.
-    return or(
-      and(eq(gained, literal(1)), eq(lost, literal(0))),
-      and(eq(gained, literal(0)), isIn(lost, literal([0, 1]))),
+  'The list gained one id (a text, appended, as an array union does), or lost every copy of at\n' +
+    'most one, kept the others, took no copy and holds at most `max` ids.',
+  ['field', 'max'],
+  (field, max) => {
+    const written = bound('written', incoming(field, true));
+    const before = bound('before', stored(field, true));
+    const gained = bound('gained', sizeOf(difference(written, before)));
+    const lost = bound('lost', sizeOf(difference(before, written)));
+    const added = lastItem(written);
+    const body = and(
+      // One gained and none lost, none gained and one lost, or none of either (a removal of an
+      // id the list does not hold): in one sum, within Firestore's evaluation budget.
+      atLeast(literal(1), sum(gained, lost)),
+      // A copy of an id it holds would grow the list without a gain.
+      atLeast(sum(sizeOf(before), gained), sum(sizeOf(written), lost)),
+      atLeast(max, sizeOf(written)),
+      or(
+        eq(gained, literal(0)),
+        and(
+          isOfType(added, 'string'),
+          not(isIn(added, before)),
+          atLeast(literal(MAX_ID_TEXT), textSize(added)),
+        ),
+      ),
     );
+    return { lets: [written, before, gained, lost], body };
   },
 );
+
+// A bill is held in one position at most: an id that a write adds to one position list is in
+// neither other list as written. Only added ids are checked, so a record that already holds a bill
+// twice still takes its other writes.
+const HELD_POSITION_FIELDS = ['user_like_bill', 'user_dislike_bill', 'user_abstention_bill'];
+const otherPositions = (field: string) => {
+  const [one, two] = HELD_POSITION_FIELDS.filter((other) => other !== field);
+  return union(incoming(one, true), incoming(two, true));
+};
+const onePositionPerBill = and(
+  ...HELD_POSITION_FIELDS.map((field) =>
+    or(
+      kept(field),
+      sharesNothingWith(
+        difference(incoming(field, true), stored(field, true)),
+        otherPositions(field),
+      ),
+    ),
+  ),
+);
+
+// Each guarded field with what the owner may write in it (a field kept as it was passes).
+const rewardStep = 'user_reward_next_step';
+const GUARDED_USER_CHECKS = (uid: Expr): readonly (readonly [string, Expr])[] => [
+  ...backendSetFields.map((field) => [field, backendFirstValue(field)] as const),
+  ['user_id', eq(incoming('user_id'), uid)],
+  // The linked-account completion (or a repeated sign-up) sets it again, to the write's time.
+  ['timestamp_create', eq(incoming('timestamp_create'), requestTime)],
+  ['user_country_id', literal(false)],
+  ['user_area', literal(false)],
+  ['user_type', userTypeFits],
+  ['email_valid', emailValidFits],
+  ['user_on_tessel', and(isRegistered, eq(incoming('user_on_tessel'), literal(true)))],
+  // The charter is accepted, never withdrawn.
+  ['user_consent_charter', eq(incoming('user_consent_charter'), literal(true))],
+  ['user_simplified_view', isIn(incoming('user_simplified_view'), literal([true, false]))],
+  // The account deletion stamps the time of its request and one of its reasons.
+  ['timestamp_delete', eq(incoming('timestamp_delete'), requestTime)],
+  ['user_delete_reason', isIn(incoming('user_delete_reason'), literal(USER_DELETE_REASONS))],
+  // The consent settings stamp the time of their change.
+  ['timestamp_update_consent', eq(incoming('timestamp_update_consent'), requestTime)],
+  // Only the backend clears the daily popup's flag.
+  ['tessel_daily_popup_sent', eq(incoming('tessel_daily_popup_sent'), literal(true))],
+  // The reward step doubles along the ladder, and may be written again with its value.
+  [
+    rewardStep,
+    or(
+      and(
+        eq(stored(rewardStep), literal(null)),
+        isIn(incoming(rewardStep), literal(REWARD_LADDER.slice(0, 2))),
+      ),
+      and(
+        isIn(incoming(rewardStep), literal(REWARD_LADDER)),
+        or(
+          eq(incoming(rewardStep), stored(rewardStep)),
+          eq(incoming(rewardStep), sum(stored(rewardStep), stored(rewardStep))),
+        ),
+      ),
+    ),
+  ],
+  // The notification choices reset the day's count; the backend counts.
+  ['user_daily_notif_count', eq(incoming('user_daily_notif_count'), literal(0))],
+  ...USER_FLAG_FIELDS.map((field) => [field, isOfType(incoming(field), 'bool')] as const),
+  ['timestamp_update', eq(incoming('timestamp_update'), requestTime)],
+  // false until the first start of the app, as the linked-account completion sets it again.
+  [
+    'timestamp_refresh',
+    or(
+      eq(incoming('timestamp_refresh'), requestTime),
+      eq(incoming('timestamp_refresh'), literal(false)),
+    ),
+  ],
+  ['user_postcode', postcodeShape],
+  ...OCCUPATION_FIELDS.map((field) => [field, occupationShape(field)] as const),
+  ...USER_WHOLE_LIST_FIELDS.map(
+    (field) =>
+      [
+        field,
+        and(
+          isOfType(incoming(field), 'list'),
+          atLeast(literal(MAX_WHOLE_LIST), sizeOf(incoming(field))),
+        ),
+      ] as const,
+  ),
+  [
+    'user_reminder',
+    or(
+      eq(incoming('user_reminder'), literal(null)),
+      and(
+        isOfType(incoming('user_reminder'), 'map'),
+        keysOnly(incoming('user_reminder'), [
+          'doc_id',
+          'doc_type',
+          'reminder_type',
+          'reminder_sent',
+        ]),
+      ),
+    ),
+  ],
+];
+
+const ID_LIST_CHECKS: readonly (readonly [string, Expr])[] = [
+  ...ONE_ID_LIST_FIELDS.map(
+    (field) => [field, changesByOneId(literal(field), literal(MAX_USER_LIST))] as const,
+  ),
+  // The test bench sets the own liked posts to its three test values.
+  [
+    'user_like_post',
+    or(
+      changesByOneId(literal('user_like_post'), literal(MAX_USER_LIST)),
+      and(eq(incoming('user_like_post'), literal(BENCH_LIKED_POSTS)), isPowerUser),
+    ),
+  ],
+  ...REP_LIST_FIELDS.map(
+    (field) => [field, changesByOneId(literal(field), literal(MAX_REP_LIST))] as const,
+  ),
+];
+
+// Fields kept as they were, or changed as their checks allow; a write that changes none of a
+// group pays one test for it, which keeps the rule within Firestore's evaluation budget.
+const keptOrChecked = (checks: readonly (readonly [string, Expr])[]) =>
+  or(
+    keptAll(checks.map(([field]) => field)),
+    and(...checks.map(([field, check]) => or(kept(field), check))),
+  );
 
 const ownUserUpdate = ruleFunction(
   'ownUserUpdate',
@@ -279,52 +489,11 @@ const ownUserUpdate = ruleFunction(
   (uid) =>
     and(
       changesOnly(allUserFields),
-      ...backendSetFields.map((field) => or(unchanged(field), backendFirstValue(field))),
-      or(unchanged('user_id'), eq(incoming('user_id'), uid)),
-      // The linked-account completion (or a repeated sign-up) sets it again, to the write's time.
-      or(unchanged('timestamp_create'), eq(incoming('timestamp_create'), requestTime)),
-      unchanged('user_country_id'),
-      unchanged('user_area'),
-      or(unchanged('user_type'), userTypeFits),
-      or(unchanged('email_valid'), emailValidFits),
-      or(
-        unchanged('user_on_tessel'),
-        and(isRegistered, eq(incoming('user_on_tessel'), literal(true))),
-      ),
-      // The charter is accepted, never withdrawn.
-      or(unchanged('user_consent_charter'), eq(incoming('user_consent_charter'), literal(true))),
-      or(
-        unchanged('user_simplified_view'),
-        isIn(incoming('user_simplified_view'), literal([true, false])),
-      ),
-      // The account deletion stamps the time of its request and one of its reasons.
-      or(unchanged('timestamp_delete'), eq(incoming('timestamp_delete'), requestTime)),
-      or(
-        unchanged('user_delete_reason'),
-        isIn(incoming('user_delete_reason'), literal(USER_DELETE_REASONS)),
-      ),
-      // The consent settings stamp the time of their change.
-      or(
-        unchanged('timestamp_update_consent'),
-        eq(incoming('timestamp_update_consent'), requestTime),
-      ),
-      // Only the backend clears the daily popup's flag.
-      or(
-        unchanged('tessel_daily_popup_sent'),
-        eq(incoming('tessel_daily_popup_sent'), literal(true)),
-      ),
-      ...POSITION_LIST_FIELDS.map((field) => or(unchanged(field), changesByOneId(literal(field)))),
-      or(unchanged('user_reward_next_step'), isWholeNumber(incoming('user_reward_next_step'))),
-      ...REP_LIST_FIELDS.map((field) =>
-        or(
-          unchanged(field),
-          and(
-            changesByOneId(literal(field)),
-            atLeast(literal(MAX_REP_LIST), sizeOf(incoming(field, true))),
-          ),
-        ),
-      ),
+      keptOrChecked(GUARDED_USER_CHECKS(uid)),
+      keptOrChecked(ID_LIST_CHECKS),
+      or(keptAll(HELD_POSITION_FIELDS), onePositionPerBill),
     ),
+  { bindsChangedKeys: true },
 );
 
 // An account move copies the old record to the new uid, `user_id` still naming the old uid: only
@@ -458,6 +627,7 @@ const DIALOG_POST_FIELDS = [
   'post_checked',
   'post_hide',
   'post_notify_follower',
+  'post_created',
 ];
 
 // What a representative's position on a bill writes for the followers.
@@ -484,6 +654,7 @@ const AUTOMATIC_POST_FIELDS = [
   'post_like_user_count',
   'post_checked',
   'post_hide',
+  'post_created',
 ];
 
 const REP_NAME_FIELDS = [
@@ -502,9 +673,30 @@ const REP_CONST_FIELDS: readonly [string, string][] = [
   ['rep_const_id', 'const_id'],
 ];
 
+// The writers copy a field that the lookup record lacks as the empty text.
 const fromLookup = (postField: string, lookupField: string) =>
-  eq(incoming(postField), docField('rep_lookup', incoming('rep_id'), lookupField));
+  eq(incoming(postField), docField('rep_lookup', incoming('rep_id'), lookupField, ''));
 const isEmptyText = (field: string) => eq(incoming(field), literal(''));
+
+// A citizen's author line: the occupation and postcode of the writer's own record ("" for a field
+// the record lacks, as the writers put it).
+const AUTHOR_LINE_FIELDS: readonly [string, string][] = [
+  ['user_occupation_id', 'user_occupation'],
+  ['user_occupation_name', 'user_occupation_name'],
+  ['user_postcode', 'user_postcode'],
+];
+const fromOwnRecord = (field: string, recordField: string) =>
+  eq(incoming(field), userField(recordField, ''));
+const citizenAuthorLine = ruleFunction(
+  'citizenAuthorLine',
+  'A citizen\'s author line and constituency: those of the writer\'s own record, "" when it lacks them.',
+  [],
+  () =>
+    and(
+      ...AUTHOR_LINE_FIELDS.map(([field, recordField]) => fromOwnRecord(field, recordField)),
+      fromOwnRecord('user_const_id', 'rep_const_id_current'),
+    ),
+)();
 
 const writesAsCitizen = ruleFunction(
   'writesAsCitizen',
@@ -513,6 +705,7 @@ const writesAsCitizen = ruleFunction(
   () =>
     and(
       eq(incoming('rep_id'), literal('0')),
+      citizenAuthorLine,
       ...[
         ...REP_NAME_FIELDS,
         ...REP_PLACE_FIELDS.map(([f]) => f),
@@ -548,6 +741,7 @@ const writesAsNumberZeroCitizen = ruleFunction(
   () =>
     and(
       eq(incoming('rep_id'), literal(0)),
+      citizenAuthorLine,
       ...[
         ...REP_NAME_FIELDS,
         ...REP_PLACE_FIELDS.map(([f]) => f),
@@ -555,6 +749,42 @@ const writesAsNumberZeroCitizen = ruleFunction(
       ].map(isEmptyText),
     ),
 );
+
+const postTexts = ruleFunction(
+  'postTexts',
+  "A post's text, bill and bill title: texts within their sizes.",
+  [],
+  () =>
+    and(
+      isText('post_text', MAX_POST_TEXT),
+      isText('post_parent_id', MAX_ID_TEXT),
+      isText('bill_title', MAX_POST_BILL_TITLE),
+    ),
+)();
+
+// A post's `post_created` is the time of its writing, which no edit changes: the edit window runs
+// from it.
+const writtenWithCreationTime = and(
+  eq(incoming('timestamp'), requestTime),
+  eq(incoming('post_created'), requestTime),
+);
+const editableNow = ruleFunction(
+  'editableNow',
+  'The post is not withdrawn and was written within the edit window and its grace.',
+  [],
+  () =>
+    and(
+      not(eq(stored('post_hide'), literal(true))),
+      withinSecondsOf(
+        requestTime,
+        stored('post_created'),
+        POST_EDIT_WINDOW_SECONDS + POST_EDIT_GRACE_SECONDS,
+      ),
+    ),
+)();
+
+// A post deleted by its author leaves its answers behind: its id is never taken again.
+const notDeletedBefore = not(docExists('post_deleted', pathVar('postId')));
 
 const FULL_SCREEN_POST_FIELDS = DIALOG_POST_FIELDS.filter(
   (field) => field !== 'post_notify_follower',
@@ -584,9 +814,6 @@ const REP_COMMENT_FIELDS = [
   'author_image',
 ];
 
-const commentFromLookup = (commentField: string, lookupField: string) =>
-  eq(incoming(commentField), docField('rep_lookup', incoming('rep_id'), lookupField));
-
 const newComment = ruleFunction(
   'newComment',
   'An answer as the writer adds it: a citizen\'s with `rep_id` "0", or a representative\'s with\n' +
@@ -597,16 +824,22 @@ const newComment = ruleFunction(
       eq(incoming('author_id'), authUid),
       eq(incoming('comment_id'), literal('')),
       eq(incoming('timestamp'), requestTime),
+      isText('comment_text', MAX_COMMENT_TEXT),
+      isText('post_id', MAX_ID_TEXT),
       or(
-        and(onlyFields(CITIZEN_COMMENT_FIELDS), eq(incoming('rep_id'), literal('0'))),
+        and(
+          onlyFields(CITIZEN_COMMENT_FIELDS),
+          eq(incoming('rep_id'), literal('0')),
+          ...AUTHOR_LINE_FIELDS.map(([field, recordField]) => fromOwnRecord(field, recordField)),
+        ),
         and(
           onlyFields(REP_COMMENT_FIELDS),
           not(isIn(incoming('rep_id'), literal(['0', '', 0]))),
           eq(incoming('rep_id'), userField('rep_id')),
-          commentFromLookup('rep_first_name', 'rep_first_name'),
-          commentFromLookup('rep_last_name', 'rep_last_name'),
-          commentFromLookup('author_image', 'rep_img_url'),
-          commentFromLookup('rep_const_id', 'const_id'),
+          fromLookup('rep_first_name', 'rep_first_name'),
+          fromLookup('rep_last_name', 'rep_last_name'),
+          fromLookup('author_image', 'rep_img_url'),
+          fromLookup('rep_const_id', 'const_id'),
         ),
       ),
     ),
@@ -621,6 +854,22 @@ const ownSender = subDocField(
 );
 
 const TESSEL_DONATION_FIELDS = ['accrued', 'tessel', 'post_id', 'timestamp', 'user_id'];
+
+// The like dialog offers a gift only above status 1, and at most the balance less the like's price.
+const ownBalance = (field: string) => docField('tessel_balance', authUid, field);
+const giftWithinBalance = ruleFunction(
+  'giftWithinBalance',
+  "The gift's Tessels: the giver's status above 1, at most the balance less the like's price.",
+  [],
+  () =>
+    and(
+      above(ownBalance('user_status'), literal(1)),
+      atLeast(
+        ownBalance('user_tessel_balance'),
+        sum(incoming('tessel'), ownBalance('cost_like_post')),
+      ),
+    ),
+)();
 
 // ---- the power users' test bench ----
 
@@ -823,6 +1072,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         if: and(
           isOwner('uid'),
           onlyFields(['email', 'postcode']),
+          isText('postcode', MAX_POSTCODE),
           or(
             and(isAnonymous, eq(incoming('email'), literal('anonymous'))),
             and(isRegistered, eq(incoming('email'), tokenEmail(''))),
@@ -938,6 +1188,8 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         ops: ['create'],
         if: and(
           isRegistered,
+          notDeletedBefore,
+          postTexts,
           onlyFields(DIALOG_POST_FIELDS),
           eq(incoming('author_id'), authUid),
           eq(incoming('post_id'), literal('')),
@@ -946,7 +1198,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           eq(incoming('post_like_user_count'), literal(0)),
           eq(incoming('post_checked'), literal(false)),
           eq(incoming('post_hide'), literal(false)),
-          eq(incoming('timestamp'), requestTime),
+          writtenWithCreationTime,
           or(eq(incoming('post_notify_follower'), literal(false)), eq(ownSender, literal(1))),
           or(writesAsCitizen(), writesAsOwnRep()),
         ),
@@ -956,6 +1208,8 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         ops: ['create'],
         if: and(
           isRegistered,
+          notDeletedBefore,
+          postTexts,
           onlyFields(FULL_SCREEN_POST_FIELDS),
           eq(incoming('author_id'), authUid),
           eq(incoming('post_id'), literal('')),
@@ -963,7 +1217,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           eq(incoming('post_like_user_count'), literal(0)),
           eq(incoming('post_checked'), literal(false)),
           eq(incoming('post_hide'), literal(false)),
-          eq(incoming('timestamp'), requestTime),
+          writtenWithCreationTime,
           or(
             and(
               incomingIn('post_type', ['infavor', 'against', 'abstention', 'bill']),
@@ -981,6 +1235,8 @@ export const firestoreAccess: readonly FirestoreRule[] = [
         ops: ['create'],
         if: and(
           isRegistered,
+          notDeletedBefore,
+          postTexts,
           onlyFields(AUTOMATIC_POST_FIELDS),
           eq(incoming('author_id'), authUid),
           eq(incoming('post_id'), literal('')),
@@ -989,7 +1245,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           eq(incoming('post_like_user_count'), literal(0)),
           eq(incoming('post_checked'), literal(false)),
           eq(incoming('post_hide'), literal(false)),
-          eq(incoming('timestamp'), requestTime),
+          writtenWithCreationTime,
           not(isIn(userField('rep_id'), literal(['0', '', 0]))),
           writesAsOwnRep(),
         ),
@@ -1005,8 +1261,13 @@ export const firestoreAccess: readonly FirestoreRule[] = [
               eq(stored('post_id'), literal('')),
               eq(incoming('post_id'), pathVar('postId')),
             ),
-            changesOnly(['post_text']),
-            and(changesOnly(['post_text', 'timestamp']), eq(incoming('timestamp'), requestTime)),
+            and(changesOnly(['post_text']), isText('post_text', MAX_POST_TEXT), editableNow),
+            and(
+              changesOnly(['post_text', 'timestamp']),
+              isText('post_text', MAX_POST_TEXT),
+              eq(incoming('timestamp'), requestTime),
+              editableNow,
+            ),
           ),
         ),
       },
@@ -1040,7 +1301,31 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           addsOwnUid(literal('post_report_user')),
         ),
       },
-      { ops: ['delete'], if: and(isSignedIn, eq(stored('author_id'), authUid)) },
+      // Only once the deletion mark is down.
+      {
+        ops: ['delete'],
+        if: and(
+          isSignedIn,
+          eq(stored('author_id'), authUid),
+          docExists('post_deleted', pathVar('postId')),
+        ),
+      },
+    ],
+  },
+  {
+    match: 'post_deleted/{postId}',
+    about:
+      'Mark of a deleted post, left by its author before the deletion: no post under that id again.',
+    allow: [
+      {
+        ops: ['create'],
+        if: and(
+          isSignedIn,
+          onlyFields(['author_id']),
+          eq(incoming('author_id'), authUid),
+          eq(docField('post', pathVar('postId'), 'author_id'), authUid),
+        ),
+      },
     ],
   },
   {
@@ -1114,6 +1399,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           isOwner('uid'),
           onlyFields(['user_id', 'keypoint_id', 'user_rating', 'user_previous', 'timestamp']),
           eq(incoming('user_id'), authUid),
+          isSegment('keypoint_id', MAX_ID_TEXT),
           eq(incoming('timestamp'), requestTime),
           isIn(incoming('user_rating'), literal([1, 2, 3, 4, 5])),
           isIn(incoming('user_previous'), literal([-1, 1, 2, 3, 4, 5])),
@@ -1134,6 +1420,7 @@ export const firestoreAccess: readonly FirestoreRule[] = [
           eq(incoming('accrued'), literal(false)),
           isWholeNumber(incoming('tessel')),
           atLeast(incoming('tessel'), literal(1)),
+          giftWithinBalance,
           eq(incoming('timestamp'), requestTime),
           docExists('post', incoming('post_id')),
         ),

@@ -36,6 +36,7 @@ function renderFunctions(body: string[], target: Target): string[] {
   return functionsUsedBy(body.join('\n'), target).flatMap((fn) => [
     ...fn.about.split('\n').map((line) => `    // ${line}`),
     `    function ${fn.name}(${fn.params.join(', ')}) {`,
+    ...(fn.lets ?? []).map(([name, value]) => `      let ${name} = ${value};`),
     `      return ${fn.body(target)};`,
     '    }',
     '',

@@ -1,5 +1,5 @@
 import { logger } from '@/app/logger';
-import { arrayRemove, arrayUnion, db, deleteDoc, doc, getDoc, updateDoc } from '@/backend';
+import { arrayRemove, arrayUnion, db, doc, getDoc, updateDoc } from '@/backend';
 import { updateUser } from '@/onboarding/data/users';
 
 import type { RecordUpdate } from '../logic/positions';
@@ -9,21 +9,26 @@ import type { RecordUpdate } from '../logic/positions';
 
 const logFailure = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
 
-/** Each update is one union or removal of one bill id, sent in order. */
+/**
+ * One write holds a change's removals and its addition, each a union or removal of one bill id:
+ * it goes through or fails whole, so no bill is ever held in two positions.
+ */
 export function sendPositionUpdates(uid: string, updates: readonly RecordUpdate[]): void {
-  for (const update of updates) {
-    const value = update.op === 'union' ? arrayUnion(update.billId) : arrayRemove(update.billId);
-    updateUser(uid, { [update.field]: value }).catch(logFailure('Position update'));
-  }
+  if (updates.length === 0) return;
+  const fields = Object.fromEntries(
+    updates.map((update) => [
+      update.field,
+      update.op === 'union' ? arrayUnion(update.billId) : arrayRemove(update.billId),
+    ]),
+  );
+  updateUser(uid, fields).catch(logFailure('Position update'));
 }
 
 export function sendRewardStep(uid: string, nextStep: number): void {
   updateUser(uid, { user_reward_next_step: nextStep }).catch(logFailure('Reward step update'));
 }
 
-export function deletePost(postId: string): Promise<void> {
-  return deleteDoc(doc(db, 'post', postId));
-}
+export { deletePost } from '@/posts/data/postActions';
 
 /** The reaction bonus on offer today, or null when there is none to announce. */
 export async function readReactBonus(uid: string): Promise<number | null> {

@@ -172,6 +172,21 @@ describe('positions', () => {
     expect(within(screen.getByTestId('synthesis-chart')).getByText('141')).toBeTruthy();
   });
 
+  it('a change whose write fails leaves the record holding the bill in one position only', async () => {
+    const app = await openBill();
+    await screen.findByTestId('bill-presentation');
+    pressButton(fr('voteResult1'));
+    await settle();
+    expect(userRecord(app).user_like_bill).toContain(SWIMMING);
+    app.backend.faults.failNext(`user/${CAMILLE}`, 'unavailable', ['update']);
+    pressButton(fr('voteResult2'));
+    await settle();
+    const held = ['user_like_bill', 'user_dislike_bill', 'user_abstention_bill'].filter((field) =>
+      (userRecord(app)[field] as string[] | undefined)?.includes(SWIMMING),
+    );
+    expect(held).toHaveLength(1);
+  });
+
   it('the sixth position earns the second badge: the step doubles in the record and the popup opens', async () => {
     const app = await openBill();
     await screen.findByTestId('bill-presentation');
@@ -294,7 +309,33 @@ describe('positions', () => {
       post_like_user_count: 0,
       post_checked: false,
       post_hide: false,
+      post_created: post.timestamp,
     });
+  });
+
+  it('a deputy whose lookup record lacks fields still gets the automatic post, those fields empty', async () => {
+    const lookup = demoSeed.docs?.['rep_lookup/PA800101'] ?? {};
+    const { rep_political_party: _party, area_id: _area, ...partial } = lookup;
+    const app = await openBill({
+      as: CLAIRE,
+      state: { ...camillePositions, userLikeBill: [] },
+      seed: { docs: { 'rep_lookup/PA800101': partial } },
+    });
+    await screen.findByTestId('bill-presentation');
+    pressButton(fr('voteResult1'));
+    await screen.findByText(fr('send_notification_alert_text'));
+    pressButton(fr('no'));
+    await settle();
+    const written = Object.values(app.backend.listDocs('post')).filter(
+      (post) => post.author_id === CLAIRE && post.post_parent_id === SWIMMING,
+    );
+    expect(written).toEqual([
+      expect.objectContaining({
+        rep_last_name: 'Moreau',
+        rep_political_party: '',
+        rep_area_id: '',
+      }),
+    ]);
   });
 
   it('a deputy who closes the question gets no automatic post', async () => {

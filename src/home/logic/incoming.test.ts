@@ -136,4 +136,11 @@ describe('notification taps', () => {
   ])('%s opens nothing', (_, data, event) => {
     expect(tapRouting(data)).toEqual({ event, target: null });
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'an inherited name as dir (%s) opens nothing',
+    (dir) => {
+      expect(tapRouting(tap(dir))).toEqual({ event: 'openContentfromNotification', target: null });
+    },
+  );
 });

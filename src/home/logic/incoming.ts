@@ -133,7 +133,11 @@ export function tapRouting(data: unknown): TapRouting {
   if (typeof data !== 'object' || data === null) return none;
   const { dir, id, updatedData } = data as Record<string, unknown>;
   if (!nonEmpty(dir) || !nonEmpty(id) || !nonEmpty(updatedData)) return none;
-  const known = typeof dir === 'string' ? TAP_ROUTES[dir] : undefined;
+  // `dir` comes from the push's data: only the table's own names route.
+  const known =
+    typeof dir === 'string' && Object.prototype.hasOwnProperty.call(TAP_ROUTES, dir)
+      ? TAP_ROUTES[dir]
+      : undefined;
   if (!known) return { event: 'openContentfromNotification', target: null };
   if (!isSafeSegment(id)) return none;
   return { event: known.event, target: known.target(id) };

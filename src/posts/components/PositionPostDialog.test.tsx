@@ -6,6 +6,7 @@ import * as postsData from '../data/posts';
 import {
   at,
   citizenPost,
+  citizenRecord,
   DEPUTY,
   deputyLookup,
   GUEST,
@@ -184,6 +185,35 @@ describe('writing a post', () => {
     expect(storedPosts(app)).toEqual({});
   });
 
+  it('writes a post from a record without occupation or postcode, those fields empty', async () => {
+    const {
+      user_occupation: _o,
+      user_occupation_name: _n,
+      user_postcode: _p,
+      ...lacking
+    } = citizenRecord(LEA);
+    const app = await openDialog({
+      users: { [`user/${LEA}`]: lacking },
+      state: { userProfile: lacking },
+    });
+    await typeAndPost('Un avis.');
+    expect(await screen.findByText(fr('post_created'))).toBeTruthy();
+    expect(Object.values(storedPosts(app))).toEqual([
+      expect.objectContaining({
+        user_occupation_id: '',
+        user_occupation_name: '',
+        user_postcode: '',
+      }),
+    ]);
+  });
+
+  it('refuses a text past 3,000 characters with a message', async () => {
+    const app = await openDialog();
+    await typeAndPost('a'.repeat(3001));
+    expect(await screen.findByText(fr('post_too_long'))).toBeTruthy();
+    expect(storedPosts(app)).toEqual({});
+  });
+
   it("writes a citizen's post field for field, once on a double tap", async () => {
     const app = await openDialog({ leaSender: 0 });
     expect(screen.getByText(`${fr('tell_us_why_against')} :`)).toBeTruthy();
@@ -218,6 +248,7 @@ describe('writing a post', () => {
       post_checked: false,
       post_hide: false,
       post_notify_follower: false,
+      post_created: expect.objectContaining({ seconds: NOW / 1000 }),
     });
     expect(app.store.getState().postAdded).toBe(true);
     expect(screen.getByText('position post closed')).toBeTruthy();
@@ -342,7 +373,7 @@ describe('editing a post', () => {
   });
 
   it('shows no countdown after an hour', async () => {
-    const old = { ...own, timestamp: at(3_600_000) };
+    const old = { ...own, timestamp: at(3_600_000), post_created: at(3_600_000) };
     await openDialog({ posts: [old], dialog: { postDetail: old } });
     expect(screen.queryByTestId('edit-countdown')).toBeNull();
   });

@@ -19,6 +19,7 @@ import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { auth, serverTimestamp } from '@/backend';
+import { MAX_POST_TEXT } from '@/backend/rules/limits';
 import { showAlert } from '@/components/alert';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useActionPress } from '@/components/actionPress';
@@ -256,6 +257,10 @@ export function PositionPostDialog({
       showAlert(translate('input_comment_empty'));
       return;
     }
+    if (text.length > MAX_POST_TEXT) {
+      showAlert(translate('post_too_long'));
+      return;
+    }
     const uid = auth.currentUser?.uid;
     if (!uid) return;
     if (isPost(postDetail)) await edit(postDetail);
@@ -289,7 +294,7 @@ export function PositionPostDialog({
               onChangeText={setText}
               textAlignVertical="top"
             />
-            {isPost(postDetail) ? <EditCountdown timestamp={postDetail.timestamp} /> : null}
+            {isPost(postDetail) ? <EditCountdown timestamp={postDetail.post_created} /> : null}
             <Pressable onPress={Keyboard.dismiss} style={styles.buttonArea}>
               <ActionButton
                 mode="contained"

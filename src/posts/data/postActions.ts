@@ -1,4 +1,4 @@
-import { arrayRemove, arrayUnion, db, deleteDoc, doc, updateDoc } from '@/backend';
+import { arrayRemove, arrayUnion, auth, db, deleteDoc, doc, setDoc, updateDoc } from '@/backend';
 import { updateUser } from '@/onboarding/data/users';
 
 // The writes of the post action sheet and of the notification feed.
@@ -7,7 +7,12 @@ export async function reportPost(postId: string, uid: string): Promise<void> {
   await updateDoc(doc(db, 'post', postId), { post_report_user: arrayUnion(uid) });
 }
 
+/**
+ * The deletion leaves a mark under the post's id first: the answers stay stored, and no one may
+ * write another post under that id to read them as its author.
+ */
 export async function deletePost(postId: string): Promise<void> {
+  await setDoc(doc(db, 'post_deleted', postId), { author_id: auth.currentUser?.uid ?? '' });
   await deleteDoc(doc(db, 'post', postId));
 }
 

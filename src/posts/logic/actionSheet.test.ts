@@ -38,19 +38,35 @@ it.each<[string, Partial<Post>, Partial<Viewer>, string[]]>([
   ],
   [
     'own post, 59 minutes old',
-    { author_id: ME, timestamp: Timestamp.fromMillis(NOW - 59 * MINUTE) },
+    { author_id: ME, post_created: Timestamp.fromMillis(NOW - 59 * MINUTE) },
     {},
     ['open_bill', 'share', 'edit_post_title', 'delete_post_title', 'close'],
   ],
   [
+    'own post written days ago whose last edit moved its time to now',
+    {
+      author_id: ME,
+      timestamp: Timestamp.fromMillis(NOW - MINUTE),
+      post_created: Timestamp.fromMillis(NOW - 3 * 24 * 60 * MINUTE),
+    },
+    {},
+    ['open_bill', 'share', 'delete_post_title', 'close'],
+  ],
+  [
+    'own post without creation time, its time a minute ago',
+    { author_id: ME, timestamp: Timestamp.fromMillis(NOW - MINUTE) },
+    {},
+    ['open_bill', 'share', 'delete_post_title', 'close'],
+  ],
+  [
     'own post, 61 minutes old',
-    { author_id: ME, timestamp: Timestamp.fromMillis(NOW - 61 * MINUTE) },
+    { author_id: ME, post_created: Timestamp.fromMillis(NOW - 61 * MINUTE) },
     {},
     ['open_bill', 'share', 'delete_post_title', 'close'],
   ],
   [
     'own withdrawn post, just written',
-    { author_id: ME, post_hide: true, timestamp: Timestamp.fromMillis(NOW - MINUTE) },
+    { author_id: ME, post_hide: true, post_created: Timestamp.fromMillis(NOW - MINUTE) },
     {},
     ['open_bill', 'delete_post_title', 'close'],
   ],

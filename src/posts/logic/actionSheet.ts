@@ -1,3 +1,4 @@
+import { POST_EDIT_WINDOW_SECONDS } from '@/backend/rules/limits';
 import { isWithdrawn, type Post } from './postRecord';
 
 // The entries of a post's action sheet, by the post and the person who opened it.
@@ -22,14 +23,19 @@ export type Viewer = {
 const SHARED_KINDS = ['against', 'infavor', 'abstention'];
 // Posts of the service itself are never reported.
 const SERVICE_AUTHOR = 'quillmark';
-export const EDIT_WINDOW_MS = 3600_000;
+export const EDIT_WINDOW_MS = POST_EDIT_WINDOW_SECONDS * 1000;
 
 export const isPowerUser = (value: unknown) => value === 1 || value === true;
 
-/** Less than an hour old; a post whose server time is still pending was just written. */
+/**
+ * Written less than an hour ago, by its `post_created`, which no edit moves (the rules count the
+ * window from it too). A post whose server time is still pending was just written; a post without
+ * the field is not edited.
+ */
 export function isEditable(post: Post, now: number): boolean {
-  const time = post.timestamp;
-  if (time === null || time === undefined) return true;
+  const time = post.post_created;
+  if (time === null) return true;
+  if (time === undefined) return false;
   if (typeof time.toMillis !== 'function') return false;
   return now - time.toMillis() < EDIT_WINDOW_MS;
 }

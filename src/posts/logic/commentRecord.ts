@@ -3,7 +3,12 @@ import type { FieldValue, Timestamp } from '@/backend';
 
 import { formatDayMonthYear, recordDateMillis } from '@/home/logic/dates';
 
-import { isCitizenRepId, type RepLookupRecord, type WriterProfile } from './postRecord';
+import {
+  isCitizenRepId,
+  profileValue,
+  type RepLookupRecord,
+  type WriterProfile,
+} from './postRecord';
 import type { Translate } from '@/i18n';
 
 // The answer to a post, stored in `comment`.
@@ -54,9 +59,9 @@ export function commentRecord(input: CommentInput): Record<string, unknown> | nu
     return {
       ...common,
       rep_id: '0',
-      user_occupation_id: profile.user_occupation,
-      user_occupation_name: profile.user_occupation_name,
-      user_postcode: profile.user_postcode,
+      user_occupation_id: profileValue(profile.user_occupation),
+      user_occupation_name: profileValue(profile.user_occupation_name),
+      user_postcode: profileValue(profile.user_postcode),
     };
   }
   const rep = input.lookup;

@@ -32,6 +32,7 @@ it.each([
   ['59 minutes 30', ago(59.5 * 60_000), 0],
   ['an hour', ago(3_600_000), null],
   ['a server time still pending', null, 60],
+  ['without a creation time', undefined, null],
   ['a time ahead of the clock', ago(-5000), 60],
 ])('edit countdown of a post %s old', (_case, timestamp, left) => {
   expect(editMinutesLeft(timestamp, NOW)).toBe(left);

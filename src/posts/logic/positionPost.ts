@@ -20,13 +20,14 @@ export function notifyDecision(sender: unknown, userStatus: number): NotifyDecis
 const HOUR_MS = 3_600_000;
 
 /**
- * Minutes left to edit a post, or null once an hour has passed. A post whose server time is still
- * pending counts as written now.
+ * Minutes left to edit a post, from its `post_created`, or null once an hour has passed and for a
+ * post without the field. A post whose server time is still pending counts as written now.
  */
 export function editMinutesLeft(
   timestamp: Timestamp | null | undefined,
   nowMs: number,
 ): number | null {
+  if (timestamp === undefined) return null;
   const written =
     timestamp && typeof timestamp.seconds === 'number' ? timestamp.seconds * 1000 : nowMs;
   const age = Math.max(0, nowMs - written);

@@ -214,4 +214,12 @@ describe('links in a text', () => {
   ])('keeps an address with a user part as text: %j', (text, pieces) => {
     expect(linkPieces(text)).toEqual(pieces);
   });
+
+  it('makes at most ten links of a text; the addresses past them stay plain', () => {
+    const text = Array.from({ length: 30_000 }, (_, i) => `https://x.fr/${i}`).join(' ');
+    const pieces = linkPieces(text);
+    expect(pieces.filter((piece) => piece.url !== null)).toHaveLength(10);
+    expect(pieces.map((piece) => piece.text).join('')).toBe(text);
+    expect(pieces.at(-1)?.text.startsWith(' https://x.fr/10 ')).toBe(true);
+  });
 });

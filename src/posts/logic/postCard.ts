@@ -105,12 +105,17 @@ export const offersLike = (post: Post) => post.post_legislature !== 15;
 export type TextPiece = { text: string; url: string | null };
 
 const URL_IN_TEXT = /https?:\/\/[^\s«»"<>]+/gi;
+// A text stored outside the app may hold thousands of addresses: past these, the rest is plain.
+export const MAX_LINKS_PER_TEXT = 10;
 
 /** The text cut into plain pieces and the http(s) addresses that show as links. */
 export function linkPieces(text: string): TextPiece[] {
   const pieces: TextPiece[] = [];
   let at = 0;
+  let links = 0;
   for (const match of text.matchAll(URL_IN_TEXT)) {
+    if (links === MAX_LINKS_PER_TEXT) break;
+    links += 1;
     const start = match.index ?? 0;
     // A full stop or comma right after an address ends the sentence, not the address.
     const url = match[0].replace(/[.,;:!?)]+$/, '');

@@ -29,6 +29,8 @@ it.each([
   ['mypost', 'your_post'],
   ['likedpost', 'your_like'],
   ['other', ''],
+  ['constructor', ''],
+  ['__proto__', ''],
 ])('the header title of %s', (filter, key) => {
   expect(filterTitle(filter)).toBe(key);
 });

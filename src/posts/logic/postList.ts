@@ -53,7 +53,7 @@ export function listChips(params: ListParams, userRepConstId: unknown): Chip[] {
 
 /** The header title's key of a filter, or '' for an unknown one. */
 export function filterTitle(filter: string): TextKey | '' {
-  return TITLES[filter] ?? '';
+  return Object.prototype.hasOwnProperty.call(TITLES, filter) ? TITLES[filter] : '';
 }
 
 export type ListQuery =

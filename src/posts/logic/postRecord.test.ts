@@ -131,6 +131,7 @@ describe('the record of the position post dialog', () => {
     post_checked: false,
     post_hide: false,
     post_notify_follower: true,
+    post_created: 'SERVER',
   };
   const repFields = {
     rep_first_name: 'Hélène',
@@ -165,13 +166,12 @@ describe('the record of the position post dialog', () => {
     });
   });
 
-  it('a representative without record leaves the values missing, so the database refuses it', () => {
+  it('a representative without record leaves the id missing, so the database refuses it', () => {
     const record = dialogPostRecord({
       ...base,
       profile: { ...profile, rep_id: 'PA1' },
       lookup: null,
     });
     expect(record.rep_id).toBeUndefined();
-    expect(record.rep_last_name).toBeUndefined();
   });
 });

@@ -48,6 +48,8 @@ export type Post = DocumentRecord & {
   readonly bill_title?: string;
   /** Null while the server time of a write is still pending. */
   readonly timestamp?: Timestamp | null;
+  /** Time of the writing, which no edit changes; the edit window runs from it. */
+  readonly post_created?: Timestamp | null;
   readonly user_occupation_id?: readonly string[];
   readonly user_occupation_name?: readonly string[];
   readonly user_postcode?: string;
@@ -183,6 +185,12 @@ const REP_FIELDS = [
   'rep_area_id',
 ] as const;
 
+const lookupText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A field of the writer's record as a post copies it: "" when the record lacks it, as the rules expect. */
+export const profileValue = (value: unknown) =>
+  value === undefined || value === null ? '' : value;
+
 /** The writer's representative fields: empty for a citizen, else from `rep_lookup`. */
 export function repFields(
   profile: WriterProfile,
@@ -191,20 +199,21 @@ export function repFields(
   if (isCitizenRepId(profile.rep_id)) {
     return { rep_id: '0', ...Object.fromEntries(REP_FIELDS.map((field) => [field, ''])) };
   }
-  // Without its record a representative's post lacks values; the database refuses it.
+  // Without its record a representative's post lacks its id; the database refuses it. A field
+  // the record lacks goes in as the empty text, as the rules expect.
   const rep = lookup ?? {};
   const organisation = rep.rep_app_type === 'org';
   return {
     rep_id: rep.rep_id,
-    rep_first_name: rep.rep_first_name,
-    rep_last_name: rep.rep_last_name,
-    rep_img_url: rep.rep_img_url,
-    rep_political_party: rep.rep_political_party,
-    rep_title: rep.rep_title,
-    rep_const_name: organisation ? '' : rep.const_name,
-    rep_const_id: organisation ? '' : rep.const_id,
-    rep_country_id: rep.country_id,
-    rep_area_id: rep.area_id,
+    rep_first_name: lookupText(rep.rep_first_name),
+    rep_last_name: lookupText(rep.rep_last_name),
+    rep_img_url: lookupText(rep.rep_img_url),
+    rep_political_party: lookupText(rep.rep_political_party),
+    rep_title: lookupText(rep.rep_title),
+    rep_const_name: organisation ? '' : lookupText(rep.const_name),
+    rep_const_id: organisation ? '' : lookupText(rep.const_id),
+    rep_country_id: lookupText(rep.country_id),
+    rep_area_id: lookupText(rep.area_id),
   };
 }
 
@@ -231,16 +240,17 @@ export function dialogPostRecord(input: DialogPostInput): NewPostRecord {
     post_legislature: 16,
     post_type: input.postType,
     ...repFields(profile, input.lookup),
-    user_const_id: profile.rep_const_id_current,
+    user_const_id: profileValue(profile.rep_const_id_current),
     bill_title: input.billTitle,
     timestamp: input.serverTime,
-    user_occupation_id: profile.user_occupation,
-    user_occupation_name: profile.user_occupation_name,
-    user_postcode: profile.user_postcode,
+    user_occupation_id: profileValue(profile.user_occupation),
+    user_occupation_name: profileValue(profile.user_occupation_name),
+    user_postcode: profileValue(profile.user_postcode),
     post_like_user_count: 0,
     post_checked: false,
     post_hide: false,
     post_notify_follower: input.notify,
+    post_created: input.serverTime,
   };
 }
 
@@ -256,8 +266,6 @@ export type AutomaticPostInput = {
   lookup: RepLookupRecord;
   serverTime: FieldValue;
 };
-
-const lookupText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The post a representative's position on a bill writes for the followers. A field missing from
@@ -288,6 +296,7 @@ export function automaticPostRecord(input: AutomaticPostInput): NewPostRecord {
     post_like_user_count: 0,
     post_checked: false,
     post_hide: false,
+    post_created: input.serverTime,
   };
 }
 
@@ -330,15 +339,16 @@ export function fullScreenPostRecord(input: FullScreenPostInput): NewPostRecord 
     rep_const_id: from('const_id'),
     rep_country_id: from('country_id'),
     rep_area_id: from('area_id'),
-    user_const_id: profile.rep_const_id_current,
+    user_const_id: profileValue(profile.rep_const_id_current),
     bill_title: input.billTitle,
     timestamp: input.serverTime,
-    user_occupation_id: profile.user_occupation,
-    user_occupation_name: profile.user_occupation_name,
-    user_postcode: profile.user_postcode,
+    user_occupation_id: profileValue(profile.user_occupation),
+    user_occupation_name: profileValue(profile.user_occupation_name),
+    user_postcode: profileValue(profile.user_postcode),
     post_like_user_count: 0,
     post_checked: false,
     post_hide: false,
+    post_created: input.serverTime,
   };
 }
 

@@ -115,6 +115,16 @@ describe('writing an answer', () => {
     expect(app.currentRoute()).toBe('CommentCreate');
   });
 
+  it('a text past 2,000 characters is refused with a message before any write', async () => {
+    const app = await openWriter();
+    type('a'.repeat(2001));
+    await act(async () => pressButton('send'));
+    await settle();
+    expect(screen.getByText(fr('comment_too_long'))).toBeTruthy();
+    expect(comments(app)).toEqual([]);
+    expect(app.currentRoute()).toBe('CommentCreate');
+  });
+
   it('a failed add keeps the text and stays', async () => {
     const app = await openWriter();
     app.backend.faults.failNext('comment', 'unavailable', ['add']);

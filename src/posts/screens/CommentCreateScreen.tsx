@@ -9,6 +9,7 @@ import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { auth, serverTimestamp } from '@/backend';
 import { useActionPress } from '@/components/actionPress';
+import { MAX_COMMENT_TEXT } from '@/backend/rules/limits';
 import { showAlert } from '@/components/alert';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -40,6 +41,10 @@ export function CommentCreateScreen() {
     Keyboard.dismiss();
     if (text.trim() === '') {
       showAlert(translate('input_comment_empty'));
+      return;
+    }
+    if (text.length > MAX_COMMENT_TEXT) {
+      showAlert(translate('comment_too_long'));
       return;
     }
     if (store.getState().emailVerified !== true) {

@@ -9,6 +9,7 @@ import {
   citizenPost,
   DAY,
   LEA,
+  MINUTE,
   NO_REP_FIELDS,
   NOW,
   postsSeed,
@@ -28,12 +29,12 @@ afterEach(() => jest.restoreAllMocks());
 const mine = citizenPost('p1', {
   author_id: LEA,
   post_text: 'Première version.',
-  timestamp: at(DAY),
+  timestamp: at(10 * MINUTE),
 });
 
-async function openWriter(params: Record<string, unknown>) {
+async function openWriter(params: Record<string, unknown>, posts = [mine]) {
   const app = await renderApp({
-    seed: postsSeed({ posts: [mine] }),
+    seed: postsSeed({ posts }),
     now: () => NOW,
     signedInAs: LEA,
     state: signedInState(LEA),
@@ -74,6 +75,7 @@ describe('full-screen post creation', () => {
       post_like_user_count: 0,
       post_checked: false,
       post_hide: false,
+      post_created: Timestamp.fromMillis(NOW),
     });
     expect(events(app.backend)).toContainEqual(['postCreate', 'create', 'AddPostInfor', LEA]);
     expect(screen.getByText(fr('post_created'))).toBeTruthy();
@@ -85,6 +87,15 @@ describe('full-screen post creation', () => {
     await act(async () => pressButton('send'));
     await settle();
     expect(screen.getByText(fr('input_comment_empty'))).toBeTruthy();
+    expect(newPosts(app)).toEqual([]);
+  });
+
+  it('a text past 3,000 characters is refused with a message before any write', async () => {
+    const app = await openWriter(NEW);
+    fireEvent.changeText(input(), 'a'.repeat(3001));
+    await act(async () => pressButton('send'));
+    await settle();
+    expect(screen.getByText(fr('post_too_long'))).toBeTruthy();
     expect(newPosts(app)).toEqual([]);
   });
 
@@ -151,12 +162,27 @@ describe('full-screen post creation', () => {
     const stored = app.backend.readDoc('post/p1');
     expect(stored?.post_text).toBe('Deuxième version.');
     expect(stored?.timestamp).toEqual(Timestamp.fromMillis(NOW));
+    // The edit window still runs from the writing.
+    expect(stored?.post_created).toEqual(mine.post_created);
     expect(newPosts(app)).toEqual([]);
     expect(events(app.backend)).toContainEqual(['postCreate', 'update', 'UpdatePostInfor', LEA]);
     expect(screen.getByText(fr('post_updated'))).toBeTruthy();
     expect(app.currentRoute()).not.toBe('PostCreate');
     // The card that shows the post reads it again, and clears the mark.
     expect(['p1', '']).toContain(app.store.getState().postEdited);
+  });
+
+  it('an edit of a post written a day ago is refused: the stored post stays as it was', async () => {
+    const old = citizenPost('p-old', { author_id: LEA, timestamp: at(DAY) });
+    const app = await openWriter({ ...NEW, PostDetail: old }, [old]);
+    fireEvent.changeText(input(), 'Remontée.');
+    await act(async () => pressButton('send'));
+    await settle();
+    expect(app.backend.readDoc('post/p-old')).toMatchObject({
+      post_text: old.post_text,
+      timestamp: old.timestamp,
+    });
+    expect(app.currentRoute()).toBe('PostCreate');
   });
 
   it('a failed edit gives the field back and says it failed', async () => {

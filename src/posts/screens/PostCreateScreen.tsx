@@ -9,6 +9,7 @@ import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { auth, serverTimestamp } from '@/backend';
 import { useActionPress } from '@/components/actionPress';
+import { MAX_POST_TEXT } from '@/backend/rules/limits';
 import { showAlert } from '@/components/alert';
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
@@ -132,6 +133,10 @@ export function PostCreateScreen() {
     Keyboard.dismiss();
     if (draft.trim() === '') {
       showAlert(translate('input_comment_empty'));
+      return;
+    }
+    if (draft.length > MAX_POST_TEXT) {
+      showAlert(translate('post_too_long'));
       return;
     }
     const uid = auth.currentUser?.uid;

@@ -105,6 +105,8 @@ export function citizenPost(id: string, extra: Partial<Post> = {}): Post {
     rep_const_name: '',
     bill_title: 'Logement : encadrement des loyers',
     timestamp: at(3 * DAY),
+    // As the app writes it: created when first stamped; an edit moves only `timestamp`.
+    post_created: extra.timestamp ?? at(3 * DAY),
     user_occupation_id: ['occ-nurse'],
     user_occupation_name: ['Infirmier'],
     user_postcode: '69003',

@@ -6,6 +6,7 @@ import {
   arrayUnion,
   collection,
   deleteDoc,
+  deleteField,
   doc,
   getDoc,
   getDocs,
@@ -36,6 +37,7 @@ import {
   automaticPostRecord,
   dialogPostRecord,
   fullScreenPostRecord,
+  type WriterProfile,
 } from '@/posts/logic/postRecord';
 import { acceptAllChoice } from '@/onboarding/logic/consent';
 import { LIMIT_CHOICES, quickSaveFields } from '@/onboarding/logic/notificationChoices';
@@ -70,7 +72,8 @@ export const accessSeed: LocalSeed = {
   accounts: people.map((uid) => ({ uid, email: `${uid}@example.fr`, password: PASSWORD })),
   docs: {
     'user/alice': citizen('alice'),
-    'user/bob': citizen('bob'),
+    // bob's record holds a bill in two positions, as a half-failed change left it.
+    'user/bob': { ...citizen('bob'), user_like_bill: ['b-both'], user_dislike_bill: ['b-both'] },
     'user/pat': powerRep,
     'user_to_delete/bob': { email: 'bob@example.fr', all: false, wait: false },
     'bill/b1': { bill_id: 'b1', bill_img_url: 'https://example.org/fallback.png' },
@@ -468,6 +471,52 @@ export const firestoreCases: AccessCase[] = [
     (b, me) => updateDoc(user(b, me), { user_like_bill: arrayUnion('b1', 'b2') }),
     'denied',
   ],
+  // One position per bill
+  [
+    'alice',
+    'moves a bill from in favour to against in one write',
+    async (b, me) => {
+      await updateDoc(user(b, me), { user_like_bill: arrayUnion('b1') });
+      return updateDoc(user(b, me), {
+        user_like_bill: arrayRemove('b1'),
+        user_abstention_bill: arrayRemove('b1'),
+        user_dislike_bill: arrayUnion('b1'),
+        user_bookmark_bill: arrayUnion('b1'),
+      });
+    },
+    'allowed',
+  ],
+  [
+    'alice',
+    'holds a bill against while she holds it in favour',
+    async (b, me) => {
+      await updateDoc(user(b, me), { user_like_bill: arrayUnion('b1') });
+      return updateDoc(user(b, me), { user_dislike_bill: arrayUnion('b1') });
+    },
+    'denied',
+  ],
+  [
+    'alice',
+    'holds a bill in favour and abstaining in one write',
+    (b, me) =>
+      updateDoc(user(b, me), {
+        user_like_bill: arrayUnion('b1'),
+        user_abstention_bill: arrayUnion('b1'),
+      }),
+    'denied',
+  ],
+  [
+    'bob',
+    'stamps the start of the app on a record that holds a bill twice',
+    (b, me) => updateDoc(user(b, me), { timestamp_refresh: serverTimestamp() }),
+    'allowed',
+  ],
+  [
+    'bob',
+    'withdraws one of the two positions his record holds on a bill',
+    (b, me) => updateDoc(user(b, me), { user_dislike_bill: arrayRemove('b-both') }),
+    'allowed',
+  ],
   [
     'alice',
     'replaces her positions with another list',
@@ -541,6 +590,146 @@ export const firestoreCases: AccessCase[] = [
     'alice',
     'sets her reward step to a text',
     (b, me) => updateDoc(user(b, me), { user_reward_next_step: '6' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'writes her doubled reward step again',
+    async (b, me) => {
+      await updateDoc(user(b, me), { user_reward_next_step: 6 });
+      return updateDoc(user(b, me), { user_reward_next_step: 6 });
+    },
+    'allowed',
+  ],
+  [
+    'alice',
+    'jumps her reward step past the next badge',
+    async (b, me) => {
+      await updateDoc(user(b, me), { user_reward_next_step: 6 });
+      return updateDoc(user(b, me), { user_reward_next_step: 24 });
+    },
+    'denied',
+  ],
+  [
+    'alice',
+    'sets her reward step to 2^30',
+    (b, me) => updateDoc(user(b, me), { user_reward_next_step: 2 ** 30 }),
+    'denied',
+  ],
+  // The occupation and postcode she declares, in their shapes
+  ...(
+    [
+      ['gives her postcode', { user_postcode: '75011' }, 'allowed'],
+      ['gives her country of residence', { user_postcode: 'Côte d’Ivoire' }, 'allowed'],
+      [
+        'gives her occupation',
+        { user_occupation: ['o1'], user_occupation_name: ['Enseignant'] },
+        'allowed',
+      ],
+      ['gives a postcode that is a map', { user_postcode: { code: '75011' } }, 'denied'],
+      ['gives a postcode that is an address', { user_postcode: 'https://evil.example/' }, 'denied'],
+      ['gives a postcode of 61 characters', { user_postcode: '7'.repeat(61) }, 'denied'],
+      ['gives two occupations', { user_occupation_name: ['Enseignant', 'Députée'] }, 'denied'],
+      [
+        'gives an occupation of 101 characters',
+        { user_occupation_name: ['a'.repeat(101)] },
+        'denied',
+      ],
+      ['gives an occupation that is a map', { user_occupation: [{ id: 'o1' }] }, 'denied'],
+    ] as const
+  ).map(([what, change, expected]): AccessCase => [
+    'alice',
+    what,
+    (b, me) => updateDoc(user(b, me), change as Record<string, unknown>),
+    expected,
+  ]),
+  // Free fields in their shapes
+  ...(
+    [
+      ['likes a post', () => ({ user_like_post: arrayUnion('p1') }), 'allowed'],
+      ['follows an author', () => ({ user_bookmark_author: arrayUnion('bob') }), 'allowed'],
+      ["resets the day's notification count", { user_daily_notif_count: 0 }, 'allowed'],
+      [
+        'asks for a reminder',
+        {
+          user_reminder: {
+            doc_id: 'b1',
+            doc_type: 'bill',
+            reminder_type: 'no_tessel',
+            reminder_sent: false,
+          },
+        },
+        'allowed',
+      ],
+      ['takes back her reminder', () => ({ user_reminder: deleteField() }), 'allowed'],
+      ['chooses her topics', { user_topic: ['t1', 'tpFRAnews1'] }, 'allowed'],
+      [
+        'likes 5,000 posts at once',
+        { user_like_post: Array.from({ length: 5000 }, (_, i) => `p${i}`) },
+        'denied',
+      ],
+      ['sets her liked posts to a map', { user_like_post: { p1: true } }, 'denied'],
+      [
+        'likes a post whose id is a map',
+        () => ({ user_like_post: arrayUnion({ id: 'p1' }) }),
+        'denied',
+      ],
+      [
+        'follows an author of 101 characters',
+        () => ({ user_bookmark_author: arrayUnion('a'.repeat(101)) }),
+        'denied',
+      ],
+      ["sets the day's notification count to -1e9", { user_daily_notif_count: -1e9 }, 'denied'],
+      ['sets a consent to a text', { user_consent_newsletter: 'yes' }, 'denied'],
+      ['sets a notification choice to a number', { user_notification_rep: 1 }, 'denied'],
+      [
+        'stamps her refresh with a time of her own',
+        () => ({ timestamp_refresh: Timestamp.fromMillis(0) }),
+        'denied',
+      ],
+      ['sets her topics to a map', { user_topic: { t1: true } }, 'denied'],
+      ['sets 101 topics', { user_topic: Array.from({ length: 101 }, (_, i) => `t${i}`) }, 'denied'],
+      [
+        'asks for a reminder with a field of its own',
+        { user_reminder: { doc_id: 'b1', note: 'x' } },
+        'denied',
+      ],
+    ] as const
+  ).map(([what, change, expected]): AccessCase => [
+    'alice',
+    what,
+    (b, me) =>
+      updateDoc(
+        user(b, me),
+        typeof change === 'function' ? change() : (change as Record<string, unknown>),
+      ),
+    expected,
+  ]),
+  [
+    'alice',
+    'holds a bill in favour a thousand times',
+    async (b, me) => {
+      await updateDoc(user(b, me), { user_like_bill: arrayUnion('b1') });
+      return updateDoc(user(b, me), { user_like_bill: Array(1000).fill('b1') });
+    },
+    'denied',
+  ],
+  [
+    'alice',
+    'holds in favour a bill whose id is a number',
+    (b, me) => updateDoc(user(b, me), { user_like_bill: arrayUnion(7) }),
+    'denied',
+  ],
+  [
+    'pat',
+    "sets his liked posts to the bench's test values",
+    (b, me) => updateDoc(user(b, me), { user_like_post: ['a', 'b', 'c'] }),
+    'allowed',
+  ],
+  [
+    'alice',
+    "sets her liked posts to the bench's test values",
+    (b, me) => updateDoc(user(b, me), { user_like_post: ['a', 'b', 'c'] }),
     'denied',
   ],
   // the summary request of the bill screen
@@ -858,6 +1047,17 @@ export const firestoreCases: AccessCase[] = [
       setDoc(doc(b.db, 'missing_postcode', me), { email: 'alice@example.fr', postcode: '97400' }),
     'allowed',
   ],
+  ...(
+    [
+      ['of six characters', '974000'],
+      ['as a map', { code: '97400' }],
+    ] as const
+  ).map(([what, postcode]): AccessCase => [
+    'alice',
+    `reports a missing postcode ${what}`,
+    (b, me) => setDoc(doc(b.db, 'missing_postcode', me), { email: 'alice@example.fr', postcode }),
+    'denied',
+  ]),
   [
     'alice',
     'reports a missing postcode under another address',
@@ -1021,6 +1221,11 @@ export const firestoreCases: AccessCase[] = [
       ['alice', "writes another user's id", { user_id: 'bob' }, 'denied'],
       ['alice', 'dates her rating herself', { timestamp: 0 }, 'denied'],
       ['alice', 'adds another field', { extra: 1 }, 'denied'],
+      ['alice', 'rates a key point whose id is a map', { keypoint_id: { id: 'k1' } }, 'denied'],
+      ['alice', 'rates a key point whose id holds a "/"', { keypoint_id: 'k1/x' }, 'denied'],
+      ['alice', 'rates a key point whose id is empty', { keypoint_id: '' }, 'denied'],
+      ['alice', 'rates a key point of 101 characters', { keypoint_id: 'k'.repeat(101) }, 'denied'],
+      ['alice', 'rates a key point of 100 characters', { keypoint_id: 'k'.repeat(100) }, 'allowed'],
     ] as const
   ).map(([who, about, change, outcome]): AccessCase => [
     who,
@@ -1390,6 +1595,7 @@ export const lookupR1 = {
   country_id: 'FRA',
   area_id: '75',
 };
+// A representative's profile; a citizen writes with her own record, which her posts copy.
 const writer = {
   rep_id: '0',
   rep_const_id_current: 'C9',
@@ -1410,7 +1616,7 @@ const newPost = (
     postType: 'infavor',
     uid,
     notify: false,
-    profile: rep ? { ...writer, rep_id: 'R1' } : writer,
+    profile: rep ? { ...writer, rep_id: 'R1' } : (citizen(uid) as WriterProfile),
     lookup: rep ? lookupR1 : null,
     serverTime: serverTime as FieldValue,
   }),
@@ -1455,7 +1661,7 @@ const fullScreenPost = (
     billTitle: 'Titre',
     postType,
     uid,
-    profile: rep ? { ...writer, rep_id: 'R1' } : writer,
+    profile: rep ? { ...writer, rep_id: 'R1' } : (citizen(uid) as WriterProfile),
     lookup: rep ? lookupR1 : null,
     serverTime: serverTimestamp() as FieldValue,
   }),
@@ -1471,7 +1677,7 @@ const newComment = (
     text: 'Ma réponse.',
     postId: 'q1',
     uid,
-    profile: rep ? { ...writer, rep_id: 'R1' } : writer,
+    profile: rep ? { ...writer, rep_id: 'R1' } : (citizen(uid) as WriterProfile),
     lookup: rep ? lookupR1 : null,
     serverTime: serverTime as FieldValue,
   }),
@@ -1536,6 +1742,67 @@ export const postCases: AccessCase[] = [
     'allowed',
   ],
   ['alice', 'writes a citizen post', (b, me) => addDoc(posts(b), newPost(me)), 'allowed'],
+  // The author line is the writer's own record's
+  ...(
+    [
+      ['another occupation', { user_occupation_name: ["Députée de l'Ain"] }],
+      ['another postcode', { user_postcode: '01000' }],
+      ['another constituency', { user_const_id: 'C1' }],
+    ] as const
+  ).flatMap(([what, change]): AccessCase[] => [
+    [
+      'alice',
+      `writes a post claiming ${what}`,
+      (b, me) => addDoc(posts(b), newPost(me, change)),
+      'denied',
+    ],
+    [
+      'alice',
+      `writes a full-screen post claiming ${what}`,
+      (b, me) => addDoc(posts(b), fullScreenPost(me, change)),
+      'denied',
+    ],
+  ]),
+  [
+    'alice',
+    'answers claiming another postcode',
+    (b, me) => addDoc(comments(b), newComment(me, { user_postcode: '01000' })),
+    'denied',
+  ],
+  // Texts within their sizes
+  ...(
+    [
+      ['a text of 3,000 characters', { post_text: 'a'.repeat(3000) }, 'allowed'],
+      ['a text of 3,001 characters', { post_text: 'a'.repeat(3001) }, 'denied'],
+      ['a text that is a map', { post_text: { a: 'b' } }, 'denied'],
+      ['a bill title of 2,001 characters', { bill_title: 'a'.repeat(2001) }, 'denied'],
+      ['a bill id that is a list', { post_parent_id: ['b1'] }, 'denied'],
+      ['a bill id of 101 characters', { post_parent_id: 'b'.repeat(101) }, 'denied'],
+    ] as const
+  ).map(([what, change, expected]): AccessCase => [
+    'alice',
+    `writes a post with ${what}`,
+    (b, me) => addDoc(posts(b), newPost(me, change)),
+    expected,
+  ]),
+  [
+    'alice',
+    'edits her post to a text of 3,001 characters',
+    (b) => updateDoc(post(b, 'p1'), { post_text: 'a'.repeat(3001) }),
+    'denied',
+  ],
+  [
+    'alice',
+    'answers with 2,000 characters',
+    (b, me) => addDoc(comments(b), newComment(me, { comment_text: 'a'.repeat(2000) })),
+    'allowed',
+  ],
+  [
+    'alice',
+    'answers with 2,001 characters',
+    (b, me) => addDoc(comments(b), newComment(me, { comment_text: 'a'.repeat(2001) })),
+    'denied',
+  ],
   [
     'alice',
     'writes a post that notifies without being a sender',
@@ -1684,8 +1951,36 @@ export const postCases: AccessCase[] = [
     (b, me) => updateDoc(post(b, 'p1'), { post_report_user: arrayUnion(me), post_hide: true }),
     'denied',
   ],
-  ['alice', 'deletes her post', (b) => deleteDoc(post(b, 'p1')), 'allowed'],
+  [
+    'alice',
+    'deletes her post after leaving its deletion mark',
+    async (b, me) => {
+      await setDoc(doc(b.db, 'post_deleted', 'p1'), { author_id: me });
+      await deleteDoc(post(b, 'p1'));
+    },
+    'allowed',
+  ],
+  ['alice', 'deletes her post without its mark', (b) => deleteDoc(post(b, 'p1')), 'denied'],
   ['bob', "deletes alice's post", (b) => deleteDoc(post(b, 'p1')), 'denied'],
+  [
+    'bob',
+    "leaves the deletion mark of alice's post",
+    (b, me) => setDoc(doc(b.db, 'post_deleted', 'p1'), { author_id: me }),
+    'denied',
+  ],
+  // A deleted question's answers stay: its id is not free again.
+  [
+    'bob',
+    "writes a post under a deleted question's id",
+    (b, me) => setDoc(post(b, 'q-gone'), newPost(me)),
+    'denied',
+  ],
+  [
+    'bob',
+    'writes a post under a new id of his choosing',
+    (b, me) => setDoc(post(b, 'p-bob'), newPost(me)),
+    'allowed',
+  ],
   // a representative's automatic post
   ['pat', 'writes his automatic post', (b, me) => addDoc(posts(b), autoPost(me)), 'allowed'],
   [
@@ -1748,6 +2043,48 @@ export const postCases: AccessCase[] = [
     'edits her text with the server time',
     (b) => updateDoc(post(b, 'p1'), { post_text: 'Nouveau', timestamp: serverTimestamp() }),
     'allowed',
+  ],
+  // The edit window
+  [
+    'alice',
+    'edits the text of the post she has just written',
+    async (b, me) => {
+      const written = await addDoc(posts(b), newPost(me));
+      await updateDoc(written, { post_id: written.id });
+      await updateDoc(written, { post_text: 'Nouveau', timestamp: serverTimestamp() });
+    },
+    'allowed',
+  ],
+  [
+    'alice',
+    'edits a post written a month ago',
+    (b) => updateDoc(post(b, 'p-old'), { post_text: 'Nouveau' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'moves a post written a month ago to the top again',
+    (b) => updateDoc(post(b, 'p-old'), { post_text: 'Nouveau', timestamp: serverTimestamp() }),
+    'denied',
+  ],
+  [
+    'alice',
+    'edits her withdrawn post',
+    (b) => updateDoc(post(b, 'p-hidden'), { post_text: 'Nouveau' }),
+    'denied',
+  ],
+  [
+    'alice',
+    'moves the creation time of her post',
+    (b) => updateDoc(post(b, 'p-old'), { post_created: serverTimestamp() }),
+    'denied',
+  ],
+  [
+    'alice',
+    'writes a post with a creation time of her own',
+    (b, me) =>
+      addDoc(posts(b), newPost(me, { post_created: Timestamp.fromMillis(Date.UTC(2100, 0, 1)) })),
+    'denied',
   ],
   [
     'alice',
@@ -1835,6 +2172,20 @@ export const postCases: AccessCase[] = [
   ['bob', "gives Tessels in alice's name", (b) => addDoc(gifts(b), gift('alice')), 'denied'],
   [
     'bob',
+    "gives his balance less the like's price",
+    (b, me) => addDoc(gifts(b), gift(me, { tessel: 40 })),
+    'allowed',
+  ],
+  [
+    'bob',
+    "gives one Tessel more than his balance less the like's price",
+    (b, me) => addDoc(gifts(b), gift(me, { tessel: 41 })),
+    'denied',
+  ],
+  ['bob', 'gives 10^15 Tessels', (b, me) => addDoc(gifts(b), gift(me, { tessel: 1e15 })), 'denied'],
+  ['alice', 'gives Tessels at status 1', (b, me) => addDoc(gifts(b), gift(me)), 'denied'],
+  [
+    'bob',
     'gives a fraction of a Tessel',
     (b, me) => addDoc(gifts(b), gift(me, { tessel: 2.5 })),
     'denied',
@@ -1867,6 +2218,8 @@ export const postCases: AccessCase[] = [
   ],
 ];
 
+const FAR_AHEAD = new StoredTimestamp(Date.UTC(2100, 0, 1) / 1000, 0);
+
 // The access seed with a deputy's lookup record, a gift of bob and a post of alice.
 export const postSeed: LocalSeed = {
   ...accessSeed,
@@ -1874,21 +2227,121 @@ export const postSeed: LocalSeed = {
     ...accessSeed.docs,
     'rep_lookup/R1': lookupR1,
     'tessel_donation/g1': gift('bob', {}, new StoredTimestamp(0, 0)),
+    'tessel_balance/bob': { user_tessel_balance: 50, cost_like_post: 10, user_status: 2 },
+    'tessel_balance/alice': { user_tessel_balance: 1e9, cost_like_post: 10, user_status: 1 },
+    // The edit window runs on each engine's own clock: a creation time that neither has reached
+    // keeps p1 and p-hidden within it, a month-old one keeps p-old out of it.
     'post/p1': {
       ...newPost('alice', {}, false, new StoredTimestamp(Date.UTC(2024, 1, 1) / 1000, 0)),
+      post_created: FAR_AHEAD,
       post_report_user: ['pat'],
     },
+    'post/p-old': newPost('alice', {}, false, new StoredTimestamp(Date.UTC(2024, 1, 1) / 1000, 0)),
+    'post/p-hidden': { ...newPost('alice', {}, false, FAR_AHEAD), post_hide: true },
     'post/q1': {
       ...newPost('pat', { post_type: 'question' }, true, new StoredTimestamp(0, 0)),
       post_id: 'q1',
     },
     'comment/c-alice': newComment('alice', {}, false, new StoredTimestamp(100, 0)),
+    'post_deleted/q-gone': { author_id: 'pat' },
+    'comment/c-gone': {
+      ...newComment('alice', { post_id: 'q-gone' }, false, new StoredTimestamp(100, 0)),
+      comment_id: 'c-gone',
+    },
     'comment/c-bob': {
       ...newComment('bob', {}, false, new StoredTimestamp(200, 0)),
       comment_id: 'c-bob',
     },
   },
 };
+
+// A lookup record that lacks a party and an area: the writers copy them as "".
+const { rep_political_party: _party, area_id: _area, ...partialLookupR1 } = lookupR1;
+// bob's record lacks the occupation and the postcode: his posts and answers carry them as "".
+const LACKING = ['user_occupation', 'user_occupation_name', 'user_postcode'];
+const partialBob: Record<string, unknown> = Object.fromEntries(
+  Object.entries(citizen('bob')).filter(([field]) => !LACKING.includes(field)),
+);
+export const partialLookupSeed: LocalSeed = {
+  ...postSeed,
+  docs: { ...postSeed.docs, 'rep_lookup/R1': partialLookupR1, 'user/bob': partialBob },
+};
+const partialProfilePost = (uid: string, extra: Record<string, unknown> = {}) => ({
+  ...dialogPostRecord({
+    text: 'Mon avis',
+    billId: 'b1',
+    billTitle: 'Titre',
+    postType: 'infavor',
+    uid,
+    notify: false,
+    profile: { rep_id: '0', rep_const_id_current: partialBob.rep_const_id_current },
+    lookup: null,
+    serverTime: serverTimestamp() as FieldValue,
+  }),
+  ...extra,
+});
+const partialAutoPost = (uid: string, extra: Record<string, unknown> = {}) => ({
+  ...automaticPostRecord({
+    text: 'Je soutiens ce texte.',
+    billId: 'b1',
+    billTitle: 'Titre',
+    postType: 'like',
+    uid,
+    repId: 'R1',
+    notify: true,
+    userConstIds: ['C1'],
+    lookup: partialLookupR1,
+    serverTime: serverTimestamp() as FieldValue,
+  }),
+  ...extra,
+});
+export const partialLookupCases: AccessCase[] = [
+  [
+    'bob',
+    'writes a post from a record without occupation or postcode',
+    (b, me) => addDoc(posts(b), partialProfilePost(me)),
+    'allowed',
+  ],
+  [
+    'bob',
+    'writes a post with a postcode his record lacks',
+    (b, me) => addDoc(posts(b), partialProfilePost(me, { user_postcode: '75011' })),
+    'denied',
+  ],
+  [
+    'bob',
+    'answers from a record without occupation or postcode',
+    (b, me) =>
+      addDoc(
+        comments(b),
+        commentRecord({
+          text: 'Ma réponse.',
+          postId: 'q1',
+          uid: me,
+          profile: { rep_id: '0' },
+          lookup: null,
+          serverTime: serverTimestamp() as FieldValue,
+        }) ?? {},
+      ),
+    'allowed',
+  ],
+  ['pat', 'writes his automatic post', (b, me) => addDoc(posts(b), partialAutoPost(me)), 'allowed'],
+  [
+    'pat',
+    'writes his automatic post with a party his lookup lacks',
+    (b, me) => addDoc(posts(b), partialAutoPost(me, { rep_political_party: 'Parti' })),
+    'denied',
+  ],
+  [
+    'pat',
+    'writes his automatic post without the fields his lookup lacks',
+    (b, me) => {
+      const { rep_political_party: _p, rep_area_id: _a, ...rest } = partialAutoPost(me);
+      return addDoc(posts(b), rest);
+    },
+    'denied',
+  ],
+];
 
 export const accessTable = (cases: AccessCase[]) =>
   cases.map((row) => {
