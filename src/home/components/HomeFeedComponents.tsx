@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/app/navigation/useRouter';
+import { CARD_LIST_WINDOW } from '@/components/listWindow';
 
 import { BillCard } from './BillCard';
 import { useCardTap } from './cardHooks';
@@ -33,7 +34,7 @@ export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
   const paging = {
     onEndReached: feed.endReached,
     onEndReachedThreshold: END_THRESHOLD,
-    initialNumToRender: 5,
+    ...CARD_LIST_WINDOW,
     refreshControl: <RefreshControl refreshing={false} onRefresh={feed.refresh} />,
     ...gesture,
     ListHeaderComponent: <FeedHeader title={topic.topic_name} />,
