@@ -1,8 +1,8 @@
 // Prints figures, asserts nothing: how smoothly each feed scrolls at 390x844 with the demo
 // account. Each feed is opened on a fresh page and scrolled by the mouse wheel at a person's pace
 // (40 steps of 250 px, 120 ms apart), unthrottled and at 4x CPU throttling, while the page records
-// the gaps between its frames (requestAnimationFrame) and its long tasks; then the JS heap after
-// scrolling 200 posts of the news feed. Runs on the browser-test web export (`npm run bench`
+// the gaps between its frames (requestAnimationFrame) and its long tasks; then the feeds of post
+// cards again over 200 more posts, and the JS heap after scrolling 200 posts of the news feed. Runs on the browser-test web export (`npm run bench`
 // builds it; `node scripts/bench-scroll.mjs` reuses dist/). `BENCH_FEEDS=news,grid` runs only the
 // feeds named.
 import { signInToHome, withDemoPages } from './bench/demoPages.mjs';
@@ -13,6 +13,10 @@ const STEP_PX = 250;
 const STEP_MS = 120;
 const RATES = [1, 4];
 const HEAP_POSTS = 200;
+// The bill of the post list and of the positions step.
+const BILL = 'PJL-16-0412';
+// The feeds of post cards scrolled again over as many more posts: the demo's fit in a few pages.
+const LONG_FEEDS = ['news', 'postList', 'positions'];
 
 const navigate = (page, route, params) =>
   page.evaluate(
@@ -47,7 +51,7 @@ const FEEDS = [
     name: 'post list of a bill',
     async open(page) {
       await navigate(page, 'Post', {
-        currentBillID: 'PJL-16-0412',
+        currentBillID: BILL,
         Title: 'Un droit au télétravail et à la déconnexion',
         post_type: 'all',
         repID: '',
@@ -93,7 +97,7 @@ const FEEDS = [
     id: 'positions',
     name: "a bill's citizens' positions (step 5)",
     async open(page) {
-      await navigate(page, 'Bill', { BillID: 'PJL-16-0412' });
+      await navigate(page, 'Bill', { BillID: BILL });
       const step = page.getByTestId('bill-users-positions').filter({ visible: true });
       for (let i = 0; i < 8 && !(await step.count()); i += 1) {
         await page.getByRole('button', { name: 'Étape suivante' }).last().click();
@@ -216,16 +220,12 @@ function summary({ gaps, longTasks, scrolled }) {
   );
 }
 
-async function openSignedIn(newPage) {
+async function measure(newPage, feed, rate, extraPosts = 0) {
   const page = await newPage();
+  if (extraPosts) await addPosts(page, extraPosts, BILL);
   await signInToHome(page);
   // Home's own reads and the popup's closing settle first.
   await page.waitForTimeout(1500);
-  return page;
-}
-
-async function measure(newPage, feed, rate) {
-  const page = await openSignedIn(newPage);
   try {
     await feed.open(page);
     await page.waitForTimeout(1500);
@@ -244,24 +244,37 @@ async function measure(newPage, feed, rate) {
   }
 }
 
-// Copies of a demo post of the news feed, older than the demo's, so that the feed holds enough.
-async function addPosts(page, count) {
+// Copies of a demo post in favour (of the bill given, else any), older than the demo's, so that
+// the feeds hold enough to page.
+async function addPosts(page, count, billId = null) {
   await page.waitForFunction(
     () => Object.keys(globalThis.__vardimoLocalBackend?.listDocs('post') ?? {}).length > 0,
     null,
     { timeout: 30000 },
   );
-  await page.evaluate((n) => {
-    const backend = globalThis.__vardimoLocalBackend;
-    const posts = Object.values(backend.listDocs('post'));
-    const model = posts.find((post) => post.post_type === 'infavor') ?? posts[0];
-    const oldest = Math.min(...posts.map((post) => post.timestamp.toMillis()));
-    for (let i = 0; i < n; i += 1) {
-      const id = `bench-scroll-${i}`;
-      const when = new Date(oldest - (i + 1) * 60000);
-      backend.writeDoc(`post/${id}`, { ...model, post_id: id, timestamp: when });
-    }
-  }, count);
+  await page.evaluate(
+    ([n, bill]) => {
+      const backend = globalThis.__vardimoLocalBackend;
+      const posts = Object.values(backend.listDocs('post'));
+      const model =
+        posts.find(
+          (post) => post.post_type === 'infavor' && (!bill || post.post_parent_id === bill),
+        ) ?? posts[0];
+      const oldest = Math.min(...posts.map((post) => post.timestamp.toMillis()));
+      for (let i = 0; i < n; i += 1) {
+        const id = `bench-scroll-${i}`;
+        const when = new Date(oldest - (i + 1) * 60000);
+        const likes = i % 7;
+        backend.writeDoc(`post/${id}`, {
+          ...model,
+          post_id: id,
+          timestamp: when,
+          post_like_user_count: likes,
+        });
+      }
+    },
+    [count, billId],
+  );
 }
 
 // The news feed scrolled by the wheel until 200 posts were appended; the heap after a collection.
@@ -313,6 +326,16 @@ await withDemoPages(
       for (const feed of FEEDS) {
         if (chosen && !chosen.includes(feed.id)) continue;
         console.log(`  ${feed.name}: ${await measure(newPage, feed, rate)}`);
+      }
+    }
+    for (const rate of RATES) {
+      console.log(
+        `the feeds of post cards with ${HEAP_POSTS} more posts on the bill, ` +
+          (rate === 1 ? 'unthrottled' : `at ${rate}x CPU throttling`),
+      );
+      for (const feed of FEEDS) {
+        if (!LONG_FEEDS.includes(feed.id) || (chosen && !chosen.includes(feed.id))) continue;
+        console.log(`  ${feed.name}: ${await measure(newPage, feed, rate, HEAP_POSTS)}`);
       }
     }
     if (!chosen || chosen.includes('heap')) {
