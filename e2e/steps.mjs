@@ -39,12 +39,13 @@ async function placeOf(page, locator) {
   return { ...box, covered };
 }
 
-// One scroll of a third of the window over its middle: the wheel, or a finger dragged upwards.
-async function scrollOnce(page, direction) {
+// One scroll of a third of the window over its middle (or the point `at`): the wheel, or a finger
+// dragged upwards.
+async function scrollOnce(page, direction, at = null) {
   const { width, height } = page.viewportSize();
   const distance = Math.round(height / 3);
-  const x = Math.round(width / 2);
-  const y = Math.round(height / 2);
+  const x = Math.round(at?.x ?? width / 2);
+  const y = Math.round(at?.y ?? height / 2);
   if (page.touch) {
     page.cdp ??= await page.context().newCDPSession(page);
     const touch = (type, dy) =>
@@ -221,7 +222,7 @@ export async function signInAsDemo(page) {
 }
 
 // One scroll downwards, as in `reach`: the wheel, or a finger dragged upwards.
-export const scrollDown = (page) => scrollOnce(page, 1);
+export const scrollDown = (page, at = null) => scrollOnce(page, 1, at);
 
 // The page is never wider than the window: nothing can be reached by moving the page sideways.
 export async function fitsWindow(page) {

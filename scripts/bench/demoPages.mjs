@@ -55,11 +55,12 @@ export async function signInToHome(page) {
 }
 
 // Serves dist/ and opens Chromium; runs the bench with a fresh-page maker, then closes both.
-export async function withDemoPages(bench, dist = 'dist') {
+// `contextOptions`: a window size, for one.
+export async function withDemoPages(bench, dist = 'dist', contextOptions = {}) {
   const server = await startStaticServer(dist);
   const browser = await launchChromium();
   const newPage = async () => {
-    const page = await (await browser.newContext()).newPage();
+    const page = await (await browser.newContext(contextOptions)).newPage();
     await page.goto(server.url);
     return page;
   };

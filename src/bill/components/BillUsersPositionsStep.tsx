@@ -7,7 +7,8 @@ import type { DocumentSnapshot } from '@/backend';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n, type TextKey } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
-import { FAMILY_COLORS, postKey } from '@/posts/logic/postRecord';
+import { FAMILY_COLORS, postKey, type Post } from '@/posts/logic/postRecord';
+import { CARD_LIST_WINDOW } from '@/components/listWindow';
 import { PRIMARY_COLOR } from '@/components/theme';
 
 import { readUsersPositionsPage } from '../data/billReads';
@@ -112,6 +113,19 @@ export function BillUsersPositionsStep({ billColor, billId, setEmailPopupVisible
     setRefreshing(false);
   };
 
+  const renderItem = useCallback(
+    ({ item }: { item: Post }) => (
+      <PostCard
+        post_item={item}
+        title={false}
+        author
+        full_screen={false}
+        setEmailPopupVisible={setEmailPopupVisible}
+      />
+    ),
+    [setEmailPopupVisible],
+  );
+
   const head = (
     <View>
       <View style={[DialogStyles.repsTitleContainer, styles.head, { backgroundColor: billColor }]}>
@@ -158,17 +172,9 @@ export function BillUsersPositionsStep({ billColor, billId, setEmailPopupVisible
       testID="bill-users-positions"
       data={state.posts}
       keyExtractor={(post, index) => postKey(post) ?? String(index)}
-      initialNumToRender={5}
+      {...CARD_LIST_WINDOW}
       ListHeaderComponent={head}
-      renderItem={({ item }) => (
-        <PostCard
-          post_item={item}
-          title={false}
-          author
-          full_screen={false}
-          setEmailPopupVisible={setEmailPopupVisible}
-        />
-      )}
+      renderItem={renderItem}
       ListFooterComponent={state.posts.length > 0 ? <View style={styles.footer} /> : null}
       onEndReachedThreshold={1}
       onEndReached={readNext}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -37,14 +37,14 @@ type Props = {
 };
 
 /** The large bill card of the lists, or the marker item put in its place. */
-export function BillCard({ bill, filter, topic, spacerHeight }: Props) {
+export const BillCard = memo(function BillCard({ bill, filter, topic, spacerHeight }: Props) {
   const positions = useUserPositions();
   const marker = markerKind(bill);
   if (marker) return <BillMarker kind={marker} topic={topic} spacerHeight={spacerHeight} />;
   if (!bill.bill_id) return null;
   if (isBillHidden(bill, filter, topic?.topic_type, positions)) return null;
   return <ShownBillCard bill={bill} />;
-}
+});
 
 function BillMarker({
   kind,

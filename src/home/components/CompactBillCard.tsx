@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -22,7 +22,7 @@ import { COMPACT_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
 type Props = { bill: CardBill; topic?: FeedTopic };
 
 /** The small vertical bill card of the grid's sections; it hides nothing. */
-export function CompactBillCard({ bill, topic }: Props) {
+export const CompactBillCard = memo(function CompactBillCard({ bill, topic }: Props) {
   const styles = useFeedCardStyles();
   const open = useCardTap();
   const marker = markerKind(bill);
@@ -37,7 +37,7 @@ export function CompactBillCard({ bill, topic }: Props) {
   // The grid's waiting records, while its first read runs.
   if (!bill.bill_id) return <WaitingBox style={styles.compactWaitingBox} />;
   return <ShownCompactBillCard bill={bill} />;
-}
+});
 
 function ShownCompactBillCard({ bill }: { bill: CardBillRecord }) {
   const { translate } = useI18n();

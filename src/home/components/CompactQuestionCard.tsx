@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -18,7 +18,11 @@ import { cardNow, useCardTap, useLikesQuestion } from './cardHooks';
 import { COMPACT_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
 
 /** The small vertical question card of the grid's section of written questions. */
-export function CompactQuestionCard({ question }: { question: CardQuestion }) {
+export const CompactQuestionCard = memo(function CompactQuestionCard({
+  question,
+}: {
+  question: CardQuestion;
+}) {
   const { translate } = useI18n();
   const styles = useFeedCardStyles();
   const liked = useLikesQuestion(question.question_id);
@@ -56,4 +60,4 @@ export function CompactQuestionCard({ question }: { question: CardQuestion }) {
       </View>
     </Pressable>
   );
-}
+});

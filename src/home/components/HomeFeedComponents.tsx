@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } fr
 
 import { useRouter } from '@/app/navigation/useRouter';
 import { FailedReadView } from '@/components/FailedReadView';
+import { CARD_LIST_WINDOW } from '@/components/listWindow';
 
 import { BillCard } from './BillCard';
 import { useCardTap } from './cardHooks';
@@ -55,7 +56,7 @@ export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
   const paging = {
     onEndReached: feed.endReached,
     onEndReachedThreshold: END_THRESHOLD,
-    initialNumToRender: 5,
+    ...CARD_LIST_WINDOW,
     refreshControl: <RefreshControl refreshing={false} onRefresh={feed.refresh} />,
     ...gesture,
     ListHeaderComponent: <FeedHeader title={topic.topic_name} />,

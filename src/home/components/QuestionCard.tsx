@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -23,7 +23,7 @@ type Props = {
 };
 
 /** The large written-question card of the lists. */
-export function QuestionCard({ question, filter }: Props) {
+export const QuestionCard = memo(function QuestionCard({ question, filter }: Props) {
   const { translate } = useI18n();
   const styles = useFeedCardStyles();
   const liked = useLikesQuestion(question.question_id);
@@ -64,4 +64,4 @@ export function QuestionCard({ question, filter }: Props) {
       </View>
     </Pressable>
   );
-}
+});

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app/AppState';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { ErrorPopup } from '@/components/ErrorPopup';
+import { CARD_LIST_WINDOW } from '@/components/listWindow';
 import { Screen } from '@/components/Screen';
 
 import { BillCard } from '../components/BillCard';
@@ -45,7 +46,7 @@ export function BillListScreen() {
         data={found}
         keyExtractor={(bill: BillCardRecord) => bill.bill_id}
         renderItem={({ item }) => <BillCard bill={item} filter={false} />}
-        initialNumToRender={5}
+        {...CARD_LIST_WINDOW}
         ListHeaderComponent={
           <BillListHeader
             title={topic_name}

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '@/app/logger';
@@ -42,8 +42,9 @@ type Props = {
 };
 
 // One post as a card. It shows the record it got when first shown, follows its own likes, and
-// re-reads the post only after an edit of it.
-export function PostCard({
+// re-reads the post only after an edit of it. Memoised: a page appended to its list leaves the
+// cards already drawn alone.
+export const PostCard = memo(function PostCard({
   post_item,
   title,
   author,
@@ -108,6 +109,7 @@ export function PostCard({
       : defaultAvatar;
   const constituency = typeof shown.rep_const_name === 'string' ? shown.rep_const_name : '';
   const text = typeof shown.post_text === 'string' ? shown.post_text : '';
+  const pieces = useMemo(() => linkPieces(text), [text]);
 
   const openRep = () => {
     tracking.event('post_renderer', 'open', 'RepProfile', 1);
@@ -180,7 +182,7 @@ export function PostCard({
           ) : (
             <>
               {'« '}
-              {linkPieces(text).map((piece, index) =>
+              {pieces.map((piece, index) =>
                 piece.url ? (
                   <Text
                     key={index}
@@ -259,7 +261,7 @@ export function PostCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

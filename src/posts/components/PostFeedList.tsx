@@ -1,6 +1,7 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { CARD_LIST_WINDOW } from '@/components/listWindow';
 import { LoadingView } from '@/components/LoadingView';
 import { EmailVerificationDialog } from '@/onboarding/components/EmailVerificationDialog';
 
@@ -24,6 +25,18 @@ type Props = {
 // page; the dialogs stay mounted meanwhile, so that they keep their state.
 export function PostFeedList({ pages, header, title, author, testID }: Props) {
   const [emailVisible, setEmailVisible] = useState(false);
+  const renderItem = useCallback(
+    ({ item }: { item: Post }) => (
+      <PostCard
+        post_item={item}
+        title={title}
+        author={author}
+        full_screen={false}
+        setEmailPopupVisible={setEmailVisible}
+      />
+    ),
+    [title, author],
+  );
   return (
     <>
       {pages.loading ? (
@@ -33,18 +46,10 @@ export function PostFeedList({ pages, header, title, author, testID }: Props) {
           testID={testID}
           data={pages.list}
           keyExtractor={(item) => item.key}
-          renderItem={({ item }) => (
-            <PostCard
-              post_item={item}
-              title={title}
-              author={author}
-              full_screen={false}
-              setEmailPopupVisible={setEmailVisible}
-            />
-          )}
+          renderItem={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={<View style={{ height: 100 }} />}
-          initialNumToRender={5}
+          {...CARD_LIST_WINDOW}
           onEndReachedThreshold={1}
           onEndReached={pages.endReached}
           // The indicator ends at once; the loading view shows until the first page.
