@@ -23,7 +23,13 @@ const chip = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
-const chipText = { fontSize: 16, fontWeight: '600', textAlign: 'center' } as const;
+// Small enough for a long word ("représentants") to fit the chip's width on every browser font.
+const chipText = {
+  fontSize: 13,
+  fontWeight: '600',
+  textAlign: 'center',
+  paddingHorizontal: 2,
+} as const;
 
 const shadow = {
   shadowColor: '#000',
@@ -131,7 +137,8 @@ export function feedCardStyles(windowWidth: number) {
     billCardFull: {
       ...shadow,
       width: compactWidth,
-      height: windowWidth * 0.6,
+      // At least the card's height: a three-line title pushes the foot down instead of hiding it.
+      minHeight: windowWidth * 0.6,
       marginHorizontal: 6,
       borderRadius: 20,
       backgroundColor: 'white',
@@ -149,7 +156,7 @@ export function feedCardStyles(windowWidth: number) {
       justifyContent: 'center',
       paddingHorizontal: 6,
     },
-    imageFull: { width: '100%', height: '40%' },
+    imageFull: { width: '100%', height: windowWidth * 0.24 },
     imageHalfFull: { width: compactWidth / 2, height: windowWidth * 0.24 },
     imageHalfRightFull: { width: compactWidth / 2, height: windowWidth * 0.24 },
     infoContainerFull: { flex: 1, padding: 8, justifyContent: 'space-between' },
