@@ -44,8 +44,7 @@ describe('the cards', () => {
       windowWidth,
     );
     expect(at('compactWaitingBox')).toMatchObject({ width: compact.width, height: compact.width });
-    expect(Number(compact.minHeight)).toBeCloseTo(windowWidth * 0.6);
-    expect(Number(at('imageFull').height)).toBeCloseTo(windowWidth * 0.24);
+    expect(Number(compact.height)).toBeCloseTo(windowWidth * 0.6);
     expect(Number(at('imageHalfFull').width) * 2).toBeCloseTo(Number(compact.width));
     expect(Number(at('imageHalfFull').height)).toBeCloseTo(windowWidth * 0.24);
     expect(at('imageHalf').width).toBeCloseTo(windowWidth * 0.2);

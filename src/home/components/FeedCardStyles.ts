@@ -137,8 +137,7 @@ export function feedCardStyles(windowWidth: number) {
     billCardFull: {
       ...shadow,
       width: compactWidth,
-      // At least the card's height: a three-line title pushes the foot down instead of hiding it.
-      minHeight: windowWidth * 0.6,
+      height: windowWidth * 0.6,
       marginHorizontal: 6,
       borderRadius: 20,
       backgroundColor: 'white',
@@ -156,10 +155,11 @@ export function feedCardStyles(windowWidth: number) {
       justifyContent: 'center',
       paddingHorizontal: 6,
     },
-    imageFull: { width: '100%', height: windowWidth * 0.24 },
+    // A long title takes its room from the picture, never from the lines under it.
+    imageFull: { width: '100%', height: '40%', flexShrink: 1 },
     imageHalfFull: { width: compactWidth / 2, height: windowWidth * 0.24 },
     imageHalfRightFull: { width: compactWidth / 2, height: windowWidth * 0.24 },
-    infoContainerFull: { flex: 1, padding: 8, justifyContent: 'space-between' },
+    infoContainerFull: { flexGrow: 1, flexShrink: 0, padding: 8, justifyContent: 'space-between' },
     billReviewsFull: { fontSize: 12, color: PRIMARY_COLOR, fontWeight: '600' },
     billReactionFull: {
       width: 30,
