@@ -24,6 +24,8 @@ type Props = {
   testID?: string;
   // For a screen that scrolls itself back to its top.
   scrollRef?: Ref<ScrollView>;
+  // Told how far the content is scrolled, for what floats over it.
+  onScroll?: (offset: number) => void;
   // 'scroll' (the default) for content that can be taller than the window; 'fixed' for a screen
   // laid out to the window, whose own lists scroll.
   preset?: 'scroll' | 'fixed';
@@ -46,6 +48,7 @@ export function Screen({
   testID,
   preset = 'scroll',
   scrollRef,
+  onScroll,
   background,
 }: Props) {
   const route = useContext(NavigationRouteContext);
@@ -79,6 +82,8 @@ export function Screen({
         ) : (
           <ScrollView
             ref={scrollRef}
+            onScroll={onScroll && ((event) => onScroll(event.nativeEvent.contentOffset.y))}
+            scrollEventThrottle={onScroll ? 100 : undefined}
             style={styles.scroll}
             contentContainerStyle={[styles.content, contentStyle]}
             keyboardShouldPersistTaps="handled"

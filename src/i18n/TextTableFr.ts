@@ -737,6 +737,7 @@ const textsFr = {
   users_positions_abstention: 'Abstention',
   users_positions_in_favor: 'Pour',
   no_post_yet: "Aucun avis n'a encore été publié",
+  post_list_empty: 'Aucune publication pour le moment',
   share_like_title: 'Merci pour votre avis !',
   old_bill_alert_title: 'les avis sont clos',
   old_bill_alert: "Ce texte n'est plus en discussion : il n'est plus possible de donner son avis",

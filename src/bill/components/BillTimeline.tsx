@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey, Translate } from '@/i18n';
+import { AvatarImage } from '@/components/AvatarImage';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { formatDayMonthYear } from '@/home/logic/dates';
 import type { Post } from '@/posts/logic/postRecord';
@@ -12,11 +13,7 @@ export function renderItemTimeline({ item, index }: { item: Post; index: number 
   return (
     <View style={styles.entry}>
       <View style={[styles.line, index === 0 && styles.firstLine]} />
-      {typeof item.rep_img_url === 'string' && item.rep_img_url !== '' ? (
-        <Image source={{ uri: item.rep_img_url }} style={styles.picture} />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <AvatarImage uri={item.rep_img_url} style={styles.picture} testID="timeline-picture" />
       <Text style={styles.date}>{formatDayMonthYear(item.timestamp)}</Text>
       <Text style={styles.label} numberOfLines={3}>
         {typeof item.rep_first_name === 'string' ? item.rep_first_name : ''}

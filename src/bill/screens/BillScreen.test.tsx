@@ -476,6 +476,12 @@ describe('information sheet', () => {
       'Adopté en commission',
       'Dépôt à l’Assemblée',
     ]);
+    // The demo's steps have no picture: each shows the default one, not an empty ring.
+    const pictures = within(sheet).getAllByTestId('timeline-picture');
+    expect(pictures.map((picture) => picture.props.source)).toEqual([
+      require('../../../assets/default-avatar.png'),
+      require('../../../assets/default-avatar.png'),
+    ]);
     expect(within(sheet).getByText(fr('bill_status_unknow'))).toBeTruthy();
     expect(within(sheet).getByText(`${fr('bill_type')} : Projet de loi`)).toBeTruthy();
     await settle();

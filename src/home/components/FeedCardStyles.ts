@@ -23,7 +23,13 @@ const chip = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
-const chipText = { fontSize: 16, fontWeight: '600', textAlign: 'center' } as const;
+// Small enough for a long word ("représentants") to fit the chip's width on every browser font.
+const chipText = {
+  fontSize: 13,
+  fontWeight: '600',
+  textAlign: 'center',
+  paddingHorizontal: 2,
+} as const;
 
 const shadow = {
   shadowColor: '#000',
@@ -149,10 +155,11 @@ export function feedCardStyles(windowWidth: number) {
       justifyContent: 'center',
       paddingHorizontal: 6,
     },
-    imageFull: { width: '100%', height: '40%' },
+    // A long title takes its room from the picture, never from the lines under it.
+    imageFull: { width: '100%', height: '40%', flexShrink: 1 },
     imageHalfFull: { width: compactWidth / 2, height: windowWidth * 0.24 },
     imageHalfRightFull: { width: compactWidth / 2, height: windowWidth * 0.24 },
-    infoContainerFull: { flex: 1, padding: 8, justifyContent: 'space-between' },
+    infoContainerFull: { flexGrow: 1, flexShrink: 0, padding: 8, justifyContent: 'space-between' },
     billReviewsFull: { fontSize: 12, color: PRIMARY_COLOR, fontWeight: '600' },
     billReactionFull: {
       width: 30,

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Modal, Portal, TextInput } from 'react-native-paper';
 
+import { useActionPress } from '@/components/actionPress';
 import { ActionButton } from '@/components/ActionButton';
 import { useRouter } from '@/app/navigation/useRouter';
 import { BottomActionButton } from '@/components/BottomActionButton';
@@ -108,19 +109,19 @@ function ResidenceButtons({
       {choices
         .filter(({ choice }) => residence === 'none' || residence === choice)
         .map(({ choice, label }) => (
-          <ActionButton
-            key={choice}
-            mode="contained"
-            // Pressable before a choice too: grey read as disabled.
-            buttonColor={PRIMARY}
-            style={styles.residence}
-            labelStyle={styles.residenceLabel}
-            onPress={() => choose(choice)}
-          >
-            {label}
-          </ActionButton>
+          <ResidenceButton key={choice} label={label} onPress={() => choose(choice)} />
         ))}
     </>
+  );
+}
+
+// A filled button whose label wraps to a second line rather than being cut on a narrow window.
+function ResidenceButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const press = useActionPress(onPress);
+  return (
+    <Pressable accessibilityRole="button" style={styles.residence} onPress={press}>
+      <Text style={styles.residenceLabel}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -177,8 +178,15 @@ function AddressDisclaimer({ visible, close }: { visible: boolean; close: () => 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   text: { fontSize: 16, marginHorizontal: '5%', marginVertical: 12, color: DARK_TEXT },
-  residence: { marginHorizontal: '5%', marginVertical: 8, borderRadius: 31 },
-  residenceLabel: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  residence: {
+    marginHorizontal: '5%',
+    marginVertical: 8,
+    borderRadius: 31,
+    backgroundColor: PRIMARY,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+  },
+  residenceLabel: { fontSize: 16, fontWeight: '700', color: '#FFFFFF', textAlign: 'center' },
   input: { marginHorizontal: '5%', marginTop: 12, backgroundColor: '#FFFFFF' },
   suggestions: { maxHeight: 220, marginHorizontal: '5%', borderWidth: 1, borderColor: '#D8D8D8' },
   suggestion: { paddingVertical: 10, paddingHorizontal: 12 },

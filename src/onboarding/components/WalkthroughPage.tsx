@@ -34,7 +34,8 @@ function PageDots({ current }: { current: number }) {
 }
 
 // One walkthrough page: picture, page dots, title and text, the page's buttons, and swipes over
-// the whole page. On a short window the page scrolls to its buttons.
+// the whole page. On a short window the picture gives up room first, so that the text and the
+// buttons stay in the window.
 export function WalkthroughPage({
   page,
   picture,
@@ -64,9 +65,9 @@ export function WalkthroughPage({
       testID={`screen-Wt${page}`}
     >
       {/* The swipe area carries the route's name. */}
-      <Screen contentStyle={styles.page} testID={`walkthrough-page-${page}`}>
+      <Screen preset="fixed" contentStyle={styles.page} testID={`walkthrough-page-${page}`}>
         <View style={styles.pictureArea}>
-          <Image source={picture} style={pictureStyle} resizeMode={resizeMode} />
+          <Image source={picture} style={[pictureStyle, styles.picture]} resizeMode={resizeMode} />
         </View>
         <View style={styles.dotsRow}>
           <PageDots current={page} />
@@ -82,8 +83,16 @@ export function WalkthroughPage({
 const styles = StyleSheet.create({
   swipe: { flex: 1 },
   page: { backgroundColor: '#fff', paddingTop: 100, paddingHorizontal: 16 },
-  // The areas share the room left over; none shrinks below what it holds.
-  pictureArea: { flexGrow: 3, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The areas share the room left over; only the picture's shrinks below what it holds.
+  pictureArea: {
+    flexGrow: 3,
+    flexShrink: 1,
+    minHeight: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { maxHeight: '100%' },
   dotsRow: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row' },
   title: { fontSize: 30, fontWeight: 'bold', textAlign: 'center', color: '#000' },

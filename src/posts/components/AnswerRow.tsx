@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
-import { settings } from '@/backend/settings';
+import { AvatarImage } from '@/components/AvatarImage';
 import { useI18n } from '@/i18n';
 import { GREY_TEXT, ROUND_FILL } from '@/components/theme';
 
@@ -15,7 +15,6 @@ import {
   type Comment,
 } from '../logic/commentRecord';
 
-const bundledAvatar = require('../../../assets/default-avatar.png');
 const threeDots = require('../../../assets/three-dots.png');
 
 type Props = {
@@ -33,13 +32,9 @@ export function AnswerRow({ answer, own, now, onDelete }: Props) {
   const [unfolded, setUnfolded] = useState(false);
   const rep = isRepComment(answer);
   const image = typeof answer.author_image === 'string' ? answer.author_image : '';
-  const picture =
-    rep && image !== ''
-      ? { uri: image }
-      : settings.defaultAvatarUrl !== ''
-        ? { uri: settings.defaultAvatarUrl }
-        : bundledAvatar;
-  const avatar = <Image source={picture} style={styles.avatar} testID="answer-avatar" />;
+  const avatar = (
+    <AvatarImage uri={rep ? image : ''} style={styles.avatar} testID="answer-avatar" />
+  );
   const openRep = () => {
     tracking.event('PostDetail', 'open', 'RepProfile', 1);
     router.navigate('RepProfile', { RepID: answer.rep_id, RepData: '' });

@@ -87,6 +87,17 @@ describe('what a card shows', () => {
     expect(app.routeParams()).toEqual({ RepID: 'PA700001', RepData: '' });
   });
 
+  it('shows the default avatar where the picture is missing or does not load', async () => {
+    const defaultAvatar = require('../../../assets/default-avatar.png');
+    const broken = 'https://missing.invalid/team.png';
+    await hostCards([deputyPost('p2', { rep_img_url: broken }), citizenPost('p1')]);
+    const avatar = (id: string) => card(id).getByTestId('post-avatar');
+    expect(avatar('p1').props.source).toEqual(defaultAvatar);
+    expect(avatar('p2').props.source).toEqual({ uri: broken });
+    await act(async () => fireEvent(avatar('p2'), 'error'));
+    expect(avatar('p2').props.source).toEqual(defaultAvatar);
+  });
+
   it('shows the own post as written by the user, a withdrawn one by its notice', async () => {
     await hostCards([citizenPost('p3', { author_id: LEA, post_hide: true, post_type: 'abstain' })]);
     const c = card('p3');

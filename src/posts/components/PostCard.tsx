@@ -8,6 +8,7 @@ import { openWebUrl } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
+import { AvatarImage } from '@/components/AvatarImage';
 import { DialogStyles } from '@/components/DialogStyles';
 import { GREY_TEXT, PRIMARY_COLOR, ROUND_FILL } from '@/components/theme';
 import { useI18n } from '@/i18n';
@@ -29,7 +30,6 @@ import { handBackId } from '../logic/tesselDialog';
 import { usePostLike } from './usePostLike';
 import { VoteBar } from './VoteBar';
 
-const defaultAvatar = require('../../../assets/default-avatar.png');
 const threeDots = require('../../../assets/three-dots.png');
 
 type Props = {
@@ -103,10 +103,6 @@ export const PostCard = memo(function PostCard({
   const uid = auth.currentUser?.uid ?? null;
   const layout = bodyLayout(shown, full_screen === true);
   const family = postFamily(shown.post_type);
-  const picture =
-    typeof shown.rep_img_url === 'string' && shown.rep_img_url !== ''
-      ? { uri: shown.rep_img_url }
-      : defaultAvatar;
   const constituency = typeof shown.rep_const_name === 'string' ? shown.rep_const_name : '';
   const text = typeof shown.post_text === 'string' ? shown.post_text : '';
   const pieces = useMemo(() => linkPieces(text), [text]);
@@ -130,7 +126,7 @@ export const PostCard = memo(function PostCard({
     state.setBottomBarDisplayed(false);
   };
 
-  const avatar = <Image source={picture} style={styles.avatar} testID="post-avatar" />;
+  const avatar = <AvatarImage uri={shown.rep_img_url} style={styles.avatar} testID="post-avatar" />;
 
   return (
     <View

@@ -1,8 +1,10 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CARD_LIST_WINDOW } from '@/components/listWindow';
 import { LoadingView } from '@/components/LoadingView';
+import { GREY_TEXT } from '@/components/theme';
+import { useI18n } from '@/i18n';
 import { EmailVerificationDialog } from '@/onboarding/components/EmailVerificationDialog';
 
 import type { FeedPages } from './useFeedPages';
@@ -24,6 +26,7 @@ type Props = {
 // dialog and the e-mail verification. The loading view takes the list's place until the first
 // page; the dialogs stay mounted meanwhile, so that they keep their state.
 export function PostFeedList({ pages, header, title, author, testID }: Props) {
+  const { translate } = useI18n();
   const [emailVisible, setEmailVisible] = useState(false);
   const renderItem = useCallback(
     ({ item }: { item: Post }) => (
@@ -48,6 +51,7 @@ export function PostFeedList({ pages, header, title, author, testID }: Props) {
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
           ListHeaderComponent={header}
+          ListEmptyComponent={<Text style={styles.empty}>{translate('post_list_empty')}</Text>}
           ListFooterComponent={<View style={{ height: 100 }} />}
           {...CARD_LIST_WINDOW}
           onEndReachedThreshold={1}
@@ -67,3 +71,13 @@ export function PostFeedList({ pages, header, title, author, testID }: Props) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: {
+    fontSize: 16,
+    color: GREY_TEXT,
+    textAlign: 'center',
+    marginTop: 40,
+    marginHorizontal: 16,
+  },
+});

@@ -89,6 +89,17 @@ describe("a bill's post list", () => {
     expect(chip('text_progress').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText(fr('filter_add_text'))).toBeTruthy();
     expect(listed()).toEqual(['status1']);
+    expect(screen.queryByText(fr('post_list_empty'))).toBeNull();
+  });
+
+  it('says so when the bill has no progress step', async () => {
+    await openList(
+      billList('progress'),
+      ['75001'],
+      posts.filter((p) => p.post_type !== 'status'),
+    );
+    expect(listed()).toEqual([]);
+    expect(screen.getByText(fr('post_list_empty'))).toBeTruthy();
   });
 
   it.each([

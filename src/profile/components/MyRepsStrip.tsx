@@ -18,6 +18,9 @@ const morePicture = require('../../../assets/more.png');
 type Tile = { key: string; rep: RepRecord };
 
 const PLACEHOLDERS = [0, 1, 2, 3];
+const TILE_WIDTH = 84;
+const TILE_GAP = 6;
+const TILE_SLOT = TILE_WIDTH + TILE_GAP;
 
 function hasNoConstituency(userProfile: AppStateValues['userProfile']): boolean {
   if (!hasLoadedProfile(userProfile)) return false;
@@ -39,6 +42,9 @@ export function MyRepsStrip() {
   // Each pass of the handshake has its number; only the latest one's answers count.
   const pass = useRef(0);
   const [restart, setRestart] = useState(0);
+  // The room of one tile, widened so that the row shows whole tiles only: a tile cut at the row's
+  // edge reads as hidden under the last tile.
+  const [slot, setSlot] = useState(TILE_SLOT);
 
   useEffect(() => {
     if (repProfileloaded) return;
@@ -112,6 +118,10 @@ export function MyRepsStrip() {
     <View style={styles.row} testID="strip-row">
       <FlatList
         style={styles.list}
+        onLayout={({ nativeEvent }) => {
+          const width = nativeEvent.layout.width;
+          setSlot(width / Math.max(1, Math.floor(width / TILE_SLOT)));
+        }}
         horizontal
         data={tiles}
         keyExtractor={(tile) => tile.key}
@@ -119,7 +129,7 @@ export function MyRepsStrip() {
         showsHorizontalScrollIndicator={false}
         renderItem={({ item }) => (
           <Pressable
-            style={styles.tile}
+            style={[styles.tile, { width: slot - TILE_GAP }]}
             accessibilityRole="button"
             onPress={() => open(item.rep)}
             testID={`strip-tile-${item.key}`}
@@ -154,7 +164,7 @@ export function MyRepsStrip() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 110 },
   list: { flex: 1 },
-  tile: { width: 84, alignItems: 'center', marginRight: 6 },
+  tile: { width: TILE_WIDTH, alignItems: 'center', marginRight: TILE_GAP },
   picture: { width: 70, height: 70, borderRadius: 12, backgroundColor: ROUND_FILL },
   name: { fontSize: 12, color: '#222', marginTop: 2, textAlign: 'center' },
   placeholder: {

@@ -9,16 +9,18 @@ type Props = {
   // Distance from the bottom edge and the picture's side, in points.
   bottom?: number;
   size?: number;
+  // In a band under the page instead of over it, where it covers nothing.
+  docked?: boolean;
 };
 
-// The arrow floating over a long profile page that brings it back to its top.
-export function TopArrow({ scroll, testID, bottom = 16, size = 48 }: Props) {
+// The arrow over or under a long profile page that brings it back to its top.
+export function TopArrow({ scroll, testID, bottom = 16, size = 48, docked = false }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="top-arrow"
       onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-      style={[styles.arrow, { bottom }]}
+      style={docked ? styles.docked : [styles.arrow, { bottom }]}
       testID={testID}
     >
       <Image source={topArrow} style={{ width: size, height: size }} />
@@ -28,4 +30,5 @@ export function TopArrow({ scroll, testID, bottom = 16, size = 48 }: Props) {
 
 const styles = StyleSheet.create({
   arrow: { position: 'absolute', right: 16 },
+  docked: { alignSelf: 'flex-end', marginRight: 16, marginVertical: 4 },
 });

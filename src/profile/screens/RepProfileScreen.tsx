@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -55,6 +55,10 @@ export function RepProfileScreen() {
   const params = useRouteParams<'RepProfile'>();
   const model = useRepProfile(params.RepID, params.RepData);
   const scroll = useRef<ScrollView>(null);
+  const { height } = useWindowDimensions();
+  // The arrow shows once the page has moved by a third of the window: what lay at its place on
+  // the first screen (the summary's tiles) has then gone up, out of its way.
+  const [scrolled, setScrolled] = useState(false);
   const { rep, flags } = model;
   return (
     <View style={styles.screen} testID="rep-profile">
@@ -66,10 +70,10 @@ export function RepProfileScreen() {
             title={repName(rep)}
             RightIcon={<Image source={threeDots} style={styles.dots} />}
           />
-          <Screen scrollRef={scroll}>
+          <Screen scrollRef={scroll} onScroll={(offset) => setScrolled(offset > height / 3)}>
             <RepPage model={model} />
           </Screen>
-          <TopArrow scroll={scroll} testID="rep-top-arrow" bottom={24} size={44} />
+          {scrolled && <TopArrow scroll={scroll} testID="rep-top-arrow" bottom={24} size={44} />}
         </>
       )}
       <PostActionSheet />

@@ -46,7 +46,7 @@ export function UserProfileScreen() {
 
   return (
     <>
-      <Screen scrollRef={scroll} footer={<TopArrow scroll={scroll} />}>
+      <Screen scrollRef={scroll} footer={<TopArrow scroll={scroll} docked />}>
         <ScreenTitle
           title={translate('my_profil')}
           rightIcons

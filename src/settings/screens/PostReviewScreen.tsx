@@ -33,7 +33,7 @@ export function PostReviewScreen() {
         <ActionButton
           compact
           mode="contained"
-          buttonColor="red"
+          buttonColor="#C62828"
           onPress={() => quietly(withdrawPost(item.key!))}
         >
           Retirer le post
@@ -57,7 +57,7 @@ export function PostReviewScreen() {
         <ActionButton
           compact
           mode="contained"
-          buttonColor="pink"
+          buttonColor="#C2185B"
           onPress={() => router.navigate('Bill', { BillID: item.post_parent_id, BillData: '' })}
         >
           Voir le texte
