@@ -73,7 +73,11 @@ export async function reach(page, control) {
   let last = null;
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const box = await placeOf(page, locator);
-    if (box && !box.covered && last && box.x === last.x && box.y === last.y) return box;
+    if (box && !box.covered && last && box.x === last.x && box.y === last.y) {
+      // Every screen a road acts on fits the window: nothing widens the page.
+      await fitsWindow(page);
+      return box;
+    }
     last = box;
     if (box) {
       await page.waitForTimeout(100);
