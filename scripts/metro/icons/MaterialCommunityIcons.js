@@ -1,3 +1,5 @@
 import { lazyIconSet } from './lazyIconSet';
 
-export default lazyIconSet(() => import('@expo/vector-icons/build/MaterialCommunityIcons'));
+export default lazyIconSet(() =>
+  import('./iconSets').then((sets) => ({ default: sets.MaterialCommunityIcons })),
+);
