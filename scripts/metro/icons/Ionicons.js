@@ -1,3 +1,3 @@
 import { lazyIconSet } from './lazyIconSet';
 
-export default lazyIconSet(() => import('./iconSets').then((sets) => ({ default: sets.Ionicons })));
+export default lazyIconSet(() => import('@expo/vector-icons/build/Ionicons'));

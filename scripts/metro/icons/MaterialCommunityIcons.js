@@ -1,5 +1,3 @@
 import { lazyIconSet } from './lazyIconSet';
 
-export default lazyIconSet(() =>
-  import('./iconSets').then((sets) => ({ default: sets.MaterialCommunityIcons })),
-);
+export default lazyIconSet(() => import('@expo/vector-icons/build/MaterialCommunityIcons'));
