@@ -80,6 +80,13 @@ test('every screen group is fetched after the landing screen and opens its scree
     { timeout: 15000 },
   );
   const prefetched = (await scriptsFetched(page)).length;
+  // The modules the groups share come with them, not in the page before the landing screen.
+  const html = await (await fetch(app.url)).text();
+  const inPage = [...html.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]{32}\.js"/g)].map(
+    (m) => m[1],
+  );
+  assert.deepEqual(inPage, ['__expo-metro-runtime', 'index']);
+  assert.ok((await scriptsFetched(page)).some((path) => path.includes('/__common-')));
 
   await page.evaluate(async () => {
     const backend = globalThis.__vardimoLocalBackend;

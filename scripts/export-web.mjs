@@ -49,6 +49,24 @@ function writeContentSecurityPolicy(dist, env) {
   );
 }
 
+// The common script holds the modules that two or more lazily fetched scripts share, none of which
+// the first screen runs; Expo's export has the page fetch it before the first screen. It leaves the
+// page for a meta tag naming it, and the app fetches it with the first lazily fetched script
+// (src/app/commonScript.web.ts).
+export const COMMON_SCRIPT_META = 'vardimo-common-script';
+
+export function fetchCommonScriptLater(dist) {
+  const page = path.join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return;
+  const meta = `<meta name="${COMMON_SCRIPT_META}" content="${tag[1]}">`;
+  writeFileSync(
+    page,
+    html.replace(tag[0], '').replace(/<head>/i, (head) => `${head}${meta}`),
+  );
+}
+
 // Where the source maps of the export in `dist` go.
 export const mapsFolderOf = (dist) => `${path.resolve(dist)}-maps`;
 
@@ -101,6 +119,7 @@ export function exportWeb(dist = 'dist', env = process.env) {
   );
   if (done.status !== 0) return done.status ?? 1;
   moveSourceMaps(path.resolve(root, dist));
+  fetchCommonScriptLater(path.resolve(root, dist));
   writeContentSecurityPolicy(path.resolve(root, dist), env);
   return 0;
 }

@@ -4,5 +4,8 @@ import './gestureSetup';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './AppRoot';
+import { fetchCommonScriptWithLazyOnes } from './commonScript';
 
+// Before the first render, which may already ask for a lazily fetched script.
+fetchCommonScriptWithLazyOnes();
 registerRootComponent(AppRoot);
