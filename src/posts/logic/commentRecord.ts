@@ -5,6 +5,7 @@ import { formatDayMonthYear, recordDateMillis } from '@/home/logic/dates';
 
 import {
   isCitizenRepId,
+  lookupText,
   profileValue,
   type RepLookupRecord,
   type WriterProfile,
@@ -39,8 +40,6 @@ export type CommentInput = {
   lookup: RepLookupRecord | null;
   serverTime: FieldValue;
 };
-
-const lookupText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The answer as added, `comment_id` "" until it is stamped. Null for a representative whose

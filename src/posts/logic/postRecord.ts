@@ -185,7 +185,8 @@ const REP_FIELDS = [
   'rep_area_id',
 ] as const;
 
-const lookupText = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A `rep_lookup` text as a post or an answer copies it: "" for anything but a text. */
+export const lookupText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A field of the writer's record as a post copies it: "" when the record lacks it, as the rules expect. */
 export const profileValue = (value: unknown) =>
