@@ -1,7 +1,7 @@
 // The demo server over a small folder of its own (no browser): what it serves, to which methods,
 // and the headers every answer carries.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -30,7 +30,7 @@ before(async () => {
 
 after(async () => {
   await server?.close();
-  rmSync(base, { recursive: true, force: true });
+  if (existsSync(base)) rmSync(base, { recursive: true });
 });
 
 function send(method, pathname, headers = {}) {
