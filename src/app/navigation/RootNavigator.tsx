@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { useAppStateStore } from '@/app/AppState';
+import { useRead } from '@/app/useRead';
 import { useTracking } from '@/app/useTracking';
 import { auth, backendDataReady, isBackendDataReady, onAuthStateChanged } from '@/backend';
 import { LoadingView } from '@/components/LoadingView';
@@ -41,28 +42,22 @@ function useStackKind(): { kind: StackKind | null; first: boolean } {
   return shown;
 }
 
+// Until the first stack is chosen the load waits: it must not compete with the first screen.
+const notYet = () => new Promise<void>(() => {});
+
 // Whether the database client can be called. On the web it comes after the first screen: the
 // signed-out road's first screens read nothing, and a signed-in start waits for it in the loading
-// view. The load starts once the first stack is chosen; a failed one is tried again.
+// view. The load starts once the first stack is chosen; a failed one is tried again 3 s later.
 function useBackendData(kind: StackKind | null): boolean {
-  const [ready, setReady] = useState(isBackendDataReady);
-  const [attempt, setAttempt] = useState(0);
+  const chosen = kind !== null;
+  const read = useCallback(() => (chosen ? backendDataReady() : notYet()), [chosen]);
+  const { loading, error, reload } = useRead(read);
   useEffect(() => {
-    if (ready || kind === null) return;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    backendDataReady().then(
-      () => live && setReady(true),
-      () => {
-        if (live) retry = setTimeout(() => setAttempt((n) => n + 1), 3000);
-      },
-    );
-    return () => {
-      live = false;
-      clearTimeout(retry);
-    };
-  }, [kind, ready, attempt]);
-  return ready;
+    if (!error) return;
+    const retry = setTimeout(reload, 3000);
+    return () => clearTimeout(retry);
+  }, [error, reload]);
+  return isBackendDataReady() || (!loading && !error);
 }
 
 function useScreenViewTracking() {
