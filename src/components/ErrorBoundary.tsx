@@ -1,11 +1,11 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { logger } from '@/app/logger';
 import { translate } from '@/i18n';
 
-import { ActionButton } from './ActionButton';
-import { PRIMARY_COLOR, SCREEN_BACKGROUND } from './theme';
+import { MessageWithAction } from './FailedReadView';
+import { SCREEN_BACKGROUND } from './theme';
 
 type Props = {
   // Names what failed in the log line.
@@ -46,29 +46,13 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed)
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
-      <View style={styles.view} testID="error-view">
-        <Text style={styles.text}>{translate('render_error')}</Text>
-        <ActionButton
-          mode="contained"
-          buttonColor={PRIMARY_COLOR}
-          textColor="white"
-          onPress={this.back}
-        >
-          {translate(isWeb() ? 'render_error_reload' : 'render_error_home')}
-        </ActionButton>
-      </View>
+      <MessageWithAction
+        message={translate('render_error')}
+        action={translate(isWeb() ? 'render_error_reload' : 'render_error_home')}
+        onPress={this.back}
+        testID="error-view"
+        background={SCREEN_BACKGROUND}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  view: {
-    flex: 1,
-    backgroundColor: SCREEN_BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    padding: 24,
-  },
-  text: { fontSize: 16, color: 'black', textAlign: 'center' },
-});
