@@ -27,8 +27,8 @@ const missing =
 export function useUserRecord(uid: string | null) {
   const store = useAppStateStore();
   const userProfile = useAppState((s) => s.userProfile);
-  const [state, setState] = useState<Load>({ uid, load: 'loading' });
-  const load: HomeLoad = state.uid === uid ? state.load : 'loading';
+  const [answer, setAnswer] = useState<Load>({ uid, load: 'loading' });
+  const load: HomeLoad = answer.uid === uid ? answer.load : 'loading';
   const [wrongEmail, setWrongEmail] = useState(true);
   // The uid whose record is being read, and the record this hook put in place itself.
   const reading = useRef<string | null>(null);
@@ -45,18 +45,18 @@ export function useUserRecord(uid: string | null) {
         .then((record) => {
           if (!isSignedIn(forUid)) return done();
           if (!record) {
-            setState(missing(forUid));
+            setAnswer(missing(forUid));
             return done();
           }
           ownFill.current = record;
           store.setMany(recordFill(record, store.getState().isAnonymous));
           setWrongEmail(record.email_wrong === true);
-          setState({ uid: forUid, load: 'loaded' });
+          setAnswer({ uid: forUid, load: 'loaded' });
           done();
         })
         .catch((error: unknown) => {
           quietFailure(store, 'user record')(error);
-          if (isSignedIn(forUid)) setState(missing(forUid));
+          if (isSignedIn(forUid)) setAnswer(missing(forUid));
           done();
         });
     },
