@@ -190,6 +190,28 @@ describe('the app-wide record', () => {
     expect(screen.getByText('count:3')).toBeTruthy();
   });
 
+  it('sets several fields as one change, skipping the unchanged ones, never a setter', () => {
+    const store = createAppStateStore();
+    const { setNotifCount } = store.getState();
+    let reports = 0;
+    store.subscribe(() => (reports += 1));
+
+    store.setMany({ userLikeBill: ['bill1'], notifCount: 3, bottomBarDisplayed: true });
+    expect(reports).toBe(1);
+    expect(store.getState()).toMatchObject({
+      userLikeBill: ['bill1'],
+      notifCount: 3,
+      bottomBarDisplayed: true,
+    });
+
+    // Nothing new: no report. A setter's name given from outside the types is no field.
+    store.setMany({ notifCount: 3, userProfile: undefined });
+    store.setMany({ setNotifCount: () => undefined } as never);
+    expect(reports).toBe(1);
+    expect(store.getState().setNotifCount).toBe(setNotifCount);
+    expect(store.getState().userProfile).toEqual([]);
+  });
+
   it('refuses to be read outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useAppState())).toThrow(/AppStateProvider/);

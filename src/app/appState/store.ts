@@ -14,6 +14,8 @@ import {
 export type AppStateStore = {
   getState(): AppState;
   subscribe(listener: () => void): () => void;
+  /** Sets several fields as one change: one new record, one call of each listener. */
+  setMany(values: Partial<AppStateValues>): void;
 };
 
 export function createAppStateStore(start: Partial<AppStateValues> = {}): AppStateStore {
@@ -21,11 +23,24 @@ export function createAppStateStore(start: Partial<AppStateValues> = {}): AppSta
   const values: AppStateValues = { ...firstAppStateValues(), ...start };
   const fields = Object.keys(values) as AppStateField[];
 
+  function publish(next: AppState) {
+    state = next;
+    for (const listener of [...listeners]) listener();
+  }
+
   function setField<F extends AppStateField>(field: F, value: AppStateValues[F]): void {
     // The same value again changes nothing, as with a React state.
     if (Object.is(state[field], value)) return;
-    state = { ...state, [field]: value };
-    for (const listener of [...listeners]) listener();
+    publish({ ...state, [field]: value });
+  }
+
+  function setMany(given: Partial<AppStateValues>): void {
+    // Only the record's own fields (never a setter), and of those the ones given a new value.
+    const changed = fields.filter(
+      (field) => given[field] !== undefined && !Object.is(state[field], given[field]),
+    );
+    if (changed.length === 0) return;
+    publish({ ...state, ...Object.fromEntries(changed.map((field) => [field, given[field]])) });
   }
 
   const setters = Object.fromEntries(
@@ -39,6 +54,7 @@ export function createAppStateStore(start: Partial<AppStateValues> = {}): AppSta
 
   return {
     getState: () => state,
+    setMany,
     subscribe(listener) {
       listeners.add(listener);
       return () => {

@@ -9,8 +9,8 @@ import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 import { ALERT_RED } from '@/components/theme';
 
+import type { Ribbons } from '../data/homeRecords';
 import { ribbonShown, updateRibbonShown, updateRibbonUrl } from '../logic/homeStart';
-import type { Ribbons } from './useHomeStart';
 
 const RED = ALERT_RED;
 const BLUE = 'rgba(64, 84, 178, 1)';

@@ -36,6 +36,8 @@ export async function readReceivedNotifications(uid: string): Promise<DocumentDa
 
 export const RIBBONS = ['ribbon_home', 'ribbon_test', 'ribbon_update'] as const;
 export type RibbonId = (typeof RIBBONS)[number];
+/** Each banner's document, or null while it is unread or missing. */
+export type Ribbons = Record<RibbonId, DocumentData | null>;
 
 /** The banner document, or null when it does not exist. */
 export async function readRibbon(id: RibbonId): Promise<DocumentData | null> {

@@ -24,18 +24,20 @@ export type RecordFill = Partial<AppStateValues>;
 
 /** The app-wide fields the user record sets, in the order they are set. */
 export function recordFill(record: DocumentRecord, isAnonymous: boolean): RecordFill {
-  const fill: Record<string, unknown> = {
+  const fill: RecordFill = {
     simplifiedView:
       typeof record.user_simplified_view === 'boolean' ? record.user_simplified_view : true,
   };
   for (const [field, key] of LIST_FIELDS) fill[key] = userList(record, field);
-  fill.userConsentCharter = record.user_consent_charter === true;
-  fill.userProfile = record;
   const step = record.user_reward_next_step;
-  fill.userRewardNextStep = typeof step === 'number' && step !== 0 ? step : 3;
-  // An account that signed up is no longer anonymous once its new record is read.
-  fill.isAnonymous = record.user_type === 'anonymous' ? true : isAnonymous && !record.user_type;
-  return fill as RecordFill;
+  return {
+    ...fill,
+    userConsentCharter: record.user_consent_charter === true,
+    userProfile: record,
+    userRewardNextStep: typeof step === 'number' && step !== 0 ? step : 3,
+    // An account that signed up is no longer anonymous once its new record is read.
+    isAnonymous: record.user_type === 'anonymous' ? true : isAnonymous && !record.user_type,
+  };
 }
 
 export function trackingAllowedFor(record: DocumentRecord): boolean {

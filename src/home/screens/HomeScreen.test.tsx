@@ -311,6 +311,36 @@ describe('reading the record again', () => {
     expect(store.getState()).toMatchObject({ tempUID: 'u2', userLikeBill: [] });
     await waitFor(() => expect(backend.readDoc('user/u2')?.app_mobile).toBe(true));
   });
+  it("sets a new uid up once, from its own record, never the previous account's balance", async () => {
+    const other = { ...demoUser(), user_id: 'u2', user_topic: ['tpFRAsante'] };
+    const { store, backend } = await openHome(
+      mergeSeeds(demoSeed, { accounts: [{ uid: 'u2' }], docs: { 'user/u2': other } }),
+    );
+    expect(await screen.findByText('Bravo !')).toBeTruthy();
+    await waitFor(() => expect(backend.reads.some((r) => r.kind === 'listen')).toBe(true));
+    const before = backend.reads.length;
+    await act(async () => {
+      await signInWithCustomToken(auth, backend.auth.createCustomToken('u2'));
+    });
+    await waitFor(() =>
+      expect(backend.reads.some((r) => r.path === 'tessel_balance/u2')).toBe(true),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const since = backend.reads.slice(before).map((r) => `${r.kind} ${r.path}`);
+    const count = (read: string) => since.filter((r) => r === read).length;
+    expect(
+      [
+        'query topic',
+        'query user_notification',
+        'get ribbon/ribbon_update',
+        'listen tessel_balance/u2',
+      ].map(count),
+    ).toEqual([1, 1, 1, 1]);
+    // u2 has no balance: no daily popup, and its flag stays unwritten.
+    expect(screen.queryByText('Bravo !')).toBeNull();
+    expect(store.getState().tesselChangeStatusDialogVisible).toBe(false);
+    expect(backend.readDoc('user/u2')?.tessel_daily_popup_sent).toBe(false);
+  });
 });
 
 describe('the list view', () => {

@@ -14,8 +14,8 @@ import { HomeDialogs } from '../components/HomeDialogs';
 import { HomeFeed } from '../components/HomeFeed';
 import { HomeTitleRow } from '../components/HomeTitleRow';
 import { useExitOnBack } from '../components/useExitOnBack';
-import { useHomeStart } from '../components/useHomeStart';
 import { useIncomingRoutes } from '../components/useIncomingRoutes';
+import { useHomeStart } from './useHomeStart';
 
 /** The Explore tab's first screen: the user's start, banners, topic feeds and home dialogs. */
 export function HomeScreen() {

@@ -33,6 +33,9 @@ export function offeredChips(ownRep: boolean): PostChip[] {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A text field of the record as the page shows it: '' when it holds no text. */
+export const repText = (rep: DocumentData, field: string) => text(rep[field]);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export const repName = (rep: DocumentData) => fullName(rep.rep_first_name, rep.rep_last_name);
@@ -72,6 +75,8 @@ export function repFlags(
 }
 
 // Which blocks the page shows for the entry.
+export type RepBlocks = ReturnType<typeof repBlocks>;
+
 export function repBlocks(rep: DocumentData, invited: boolean) {
   const inApp = isFlagSet(rep.rep_in_app);
   const inCharge = isFlagSet(rep.rep_in_charge);

@@ -1,3 +1,14 @@
+import {
+  billSearchItems,
+  questionSearchItems,
+  repSearchGroups,
+  type RepSearchResult,
+  type SearchBill,
+  type SearchEngineName,
+  type SearchQuestion,
+  type SearchRecord,
+} from '@/backend/search';
+
 // How the search screen shows a group of results: nothing, a heading over the list, or only the
 // text asking for a narrower search.
 
@@ -19,4 +30,50 @@ export function showsTopics(searched: boolean, counts: readonly number[]): boole
 export function repSubline(repType: unknown, party: unknown): string {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return `${text(repType)} , ${text(party)}`;
+}
+
+export type Group<T> = { list: T[]; count: number };
+
+export type SearchGroups = {
+  reps: Group<RepSearchResult>;
+  orgs: Group<RepSearchResult>;
+  bills: Group<SearchBill>;
+  questions: Group<SearchQuestion>;
+};
+
+const group = <T>(list: T[]): Group<T> => ({ list, count: list.length });
+const EMPTY = { list: [], count: 0 };
+
+export const NO_GROUPS: SearchGroups = { reps: EMPTY, orgs: EMPTY, bills: EMPTY, questions: EMPTY };
+
+// The engines in the order they are asked, each with the groups its answer fills (and the name
+// its failure is logged under).
+export const SEARCH_ENGINES: readonly {
+  engine: SearchEngineName;
+  what: string;
+  groups: (answer: readonly SearchRecord[]) => Partial<SearchGroups>;
+}[] = [
+  {
+    engine: 'bill-search',
+    what: 'Bill',
+    groups: (answer) => ({ bills: group(billSearchItems(answer)) }),
+  },
+  {
+    engine: 'rep-search',
+    what: 'Representative',
+    groups: (answer) => {
+      const found = repSearchGroups(answer);
+      return { reps: group(found.reps), orgs: group(found.orgs) };
+    },
+  },
+  {
+    engine: 'question-search',
+    what: 'Question',
+    groups: (answer) => ({ questions: group(questionSearchItems(answer)) }),
+  },
+];
+
+/** The four counts, in the order the results show. */
+export function groupCounts(groups: SearchGroups): number[] {
+  return [groups.reps.count, groups.orgs.count, groups.bills.count, groups.questions.count];
 }

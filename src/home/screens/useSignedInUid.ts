@@ -8,3 +8,8 @@ export function useSignedInUid(): string | null {
   useEffect(() => onAuthStateChanged(auth, (user) => setUid(user?.uid ?? null)), []);
   return uid;
 }
+
+/** Whether uid is still the signed-in account: a start's late answers for another one are dropped. */
+export function isSignedIn(uid: string): boolean {
+  return auth.currentUser?.uid === uid;
+}

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+import { useAppState, useAppStateStore } from '@/app/AppState';
+import { logger } from '@/app/logger';
+import { auth, getIdTokenResult } from '@/backend';
+import { settings } from '@/backend/settings';
+
+import { isParliamentAddress } from '../logic/homeStart';
+import { isSignedIn } from './useSignedInUid';
+
+/** The parliament address prompt: wanted once the account's address is checked and unverified. */
+export function useAddressPrompt(uid: string | null): boolean {
+  const store = useAppStateStore();
+  const emailVerified = useAppState((s) => s.emailVerified);
+  const [checkedFor, setCheckedFor] = useState<string | null>(null);
+
+  useEffect(() => {
+    const user = auth.currentUser;
+    if (!uid || !user || user.uid !== uid) return;
+    getIdTokenResult(user).then(
+      (result) => {
+        if (!isSignedIn(uid)) return;
+        store
+          .getState()
+          .setEmailVerified(result.claims.email_verified === true || user.emailVerified === true);
+        setCheckedFor(uid);
+      },
+      (error: unknown) => logger.line('id token = ', error),
+    );
+  }, [uid, store]);
+
+  return (
+    uid !== null &&
+    checkedFor === uid &&
+    !emailVerified &&
+    isParliamentAddress(auth.currentUser?.email, settings.parliamentMailDomains)
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+
+import { useAppState, useAppStateStore } from '@/app/AppState';
+import { hasLoadedProfile } from '@/app/appState/readers';
+import { logger } from '@/app/logger';
+import type { DocumentData } from '@/backend';
+import { readUser } from '@/onboarding/data/users';
+
+import { markDailyPopupSent } from '../data/homeRecords';
+import { dailyPopup } from '../logic/homeStart';
+import { isSignedIn } from './useSignedInUid';
+
+/**
+ * The daily Tessel popup: a status rise or a balance gain since the previous start, shown once a
+ * day (the record's flag, read fresh) while the gamification is on. A new update banner asks again.
+ */
+export function useDailyPopup(
+  uid: string | null,
+  balance: DocumentData | null,
+  updateRibbon: DocumentData | null,
+) {
+  const store = useAppStateStore();
+  const gamificationAllowed = useAppState((s) => s.gamificationAllowed);
+  const gainDialogVisible = useAppState((s) => s.tesselGainDialogVisible);
+
+  useEffect(() => {
+    if (!gamificationAllowed || gainDialogVisible || !uid || !balance) return;
+    void (async () => {
+      try {
+        const fresh = await readUser(uid);
+        if (!fresh || !isSignedIn(uid)) return;
+        const state = store.getState();
+        const profile = state.userProfile;
+        const decision = dailyPopup({
+          balance,
+          previousStart: hasLoadedProfile(profile) ? profile.timestamp_refresh : null,
+          popupSent: fresh.tessel_daily_popup_sent,
+          gainDialogVisible: state.tesselGainDialogVisible,
+        });
+        if (decision.kind === 'none') return;
+        if (decision.kind === 'status') {
+          store.setMany({ tesselChangeStatusDialogVisible: true });
+        } else {
+          store.setMany({
+            tesselGainDialogData: { gainType: 'offline_gain', gainValue: decision.gainValue },
+            tesselGainDialogVisible: true,
+          });
+        }
+        await markDailyPopupSent(uid);
+      } catch (error) {
+        logger.line('daily popup = ', error);
+      }
+    })();
+  }, [updateRibbon, balance, gamificationAllowed, gainDialogVisible, uid, store]);
+}
