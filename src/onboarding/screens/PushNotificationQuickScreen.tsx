@@ -1,3 +1,4 @@
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 
@@ -5,12 +6,13 @@ import { LimitChoicePage } from '../components/NotificationChoicePages';
 import { quickSaveFields, type Profile } from '../logic/notificationChoices';
 import { usePushChoicesSave } from '../components/usePushChoicesSave';
 
-export function PushNotificationQuickScreen() {
+export function PushNotificationQuickScreen({ route }: ScreenProps<'Push_notification_quick'>) {
   const { navigate } = useRouter();
   const profile = useAppState((s) => s.userProfile) as Profile;
   const save = usePushChoicesSave();
   return (
     <LimitChoicePage
+      route={route}
       storedLimit={profile.user_daily_notif_limit}
       onSubmit={(limit) =>
         save({

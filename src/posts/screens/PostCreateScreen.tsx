@@ -1,3 +1,4 @@
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
 import { useRef, useState } from 'react';
@@ -60,12 +61,12 @@ async function dropUnstamped(id: string): Promise<boolean> {
 }
 
 // Writes a new post on a bill, or edits the text of one, on a whole screen.
-export function PostCreateScreen() {
+export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
   const { translate } = useI18n();
   const router = useRouter();
   const tracking = useTracking();
   const store = useAppStateStore();
-  const params = useRouteParams<'PostCreate'>();
+  const params = useRouteParams(route);
   const editing = isPost(params.PostDetail) ? params.PostDetail : null;
   const userProfile = useAppState((s) => s.userProfile);
   const profile: WriterProfile = hasLoadedProfile(userProfile) ? userProfile : {};

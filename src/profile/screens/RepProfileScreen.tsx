@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { openMailLink, openWebUrl } from '@/app/links';
 import { ActionButton } from '@/components/ActionButton';
@@ -51,8 +52,8 @@ const SOCIAL_ICONS: Record<string, 'facebook' | 'twitter' | 'linkedin'> = {
 };
 
 // The public page of a representative or an organisation.
-export function RepProfileScreen() {
-  const params = useRouteParams<'RepProfile'>();
+export function RepProfileScreen({ route }: ScreenProps<'RepProfile'>) {
+  const params = useRouteParams(route);
   const model = useRepProfile(params.RepID, params.RepData);
   const scroll = useRef<ScrollView>(null);
   const { height } = useWindowDimensions();

@@ -1,3 +1,4 @@
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { CategoryChoicePage } from '@/onboarding/components/NotificationChoicePages';
@@ -6,12 +7,13 @@ import { usePushChoicesSave } from '@/onboarding/components/usePushChoicesSave';
 
 import { categorySettingsFields, SETTINGS_CATEGORIES } from '../logic/notificationSettings';
 
-export function ChangePushNotificationScreen() {
+export function ChangePushNotificationScreen({ route }: ScreenProps<'ChangePushNotification'>) {
   const { navigate } = useRouter();
   const profile = useAppState((s) => s.userProfile) as Profile;
   const save = usePushChoicesSave();
   return (
     <CategoryChoicePage
+      route={route}
       categories={SETTINGS_CATEGORIES}
       onSubmit={(switches) =>
         save({

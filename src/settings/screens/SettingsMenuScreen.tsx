@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 
-import type { RouteName } from '@/app/navigation/routes';
+import type { RouteName, ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import type { TextKey } from '@/i18n';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
@@ -25,7 +26,7 @@ const ROWS: Partial<Record<SettingsEntry, [label: TextKey, route: RouteName]>> =
   deleteAccount: ['delete_account', 'DeleteAccount'],
 };
 
-export function SettingsMenuScreen() {
+export function SettingsMenuScreen({ route }: ScreenProps<'ProfilSettings'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const { confirmSignOut } = useSignOut();
@@ -79,7 +80,7 @@ export function SettingsMenuScreen() {
 
   return (
     <Screen>
-      <ScreenHeader title={translate('manage_settings')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       {entries.map((entry) => (
         <Fragment key={entry}>{entryView(entry)}</Fragment>
       ))}
