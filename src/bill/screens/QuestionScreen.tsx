@@ -9,7 +9,7 @@ import { ShareDialog } from '@/posts/components/ShareDialog';
 import { QuestionActionSheet } from '../components/QuestionActionSheet';
 import { QuestionCloseButton } from '../components/QuestionCloseButton';
 import { QuestionPresentation } from '../components/QuestionPresentation';
-import { useQuestionScreen } from '../components/useQuestionScreen';
+import { useQuestionScreen } from './useQuestionScreen';
 import { questionColor, questionDate } from '../logic/question';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

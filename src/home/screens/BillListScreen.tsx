@@ -11,7 +11,7 @@ import { Screen } from '@/components/Screen';
 
 import { BillCard } from '../components/BillCard';
 import { BillListHeader } from '../components/BillListHeader';
-import { cardNow } from '../components/cardHooks';
+import { cardNow } from '../hooks/cardHooks';
 import { useBillsOfYear } from '../data/useBillsOfYear';
 import { billListYears } from '../logic/billList';
 import type { BillCardRecord } from '../logic/records';

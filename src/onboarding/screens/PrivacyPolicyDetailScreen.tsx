@@ -14,7 +14,7 @@ import {
   type ConsentToggles,
 } from '../logic/consent';
 import { consentPageStyles, ConsentRows } from '../components/ConsentRows';
-import { useConsentRoad } from '../components/consentRecordCreation';
+import { useConsentRoad } from '../hooks/consentRecordCreation';
 
 // The detailed consent page: one switch per consent that the user may choose, two of them
 // mandatory.

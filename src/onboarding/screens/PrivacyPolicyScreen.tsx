@@ -17,7 +17,7 @@ import { acceptAllChoice, drawAnalyticsId, isNewAnonymousUser } from '../logic/c
 import { ConsentButtonBar } from '../components/ConsentButtonBar';
 import { LoopingPicture } from '../components/LoopingPicture';
 import { ConsentLinks } from '../components/ConsentLinks';
-import { useConsentRoad } from '../components/consentRecordCreation';
+import { useConsentRoad } from '../hooks/consentRecordCreation';
 import { InfoPanel, type InfoPanelContent } from '../components/InfoPanel';
 import { PRIMARY } from '../components/onboardingStyles';
 

@@ -4,7 +4,7 @@ import { useRouter } from '@/app/navigation/useRouter';
 
 import { LimitChoicePage } from '../components/NotificationChoicePages';
 import { quickSaveFields, type Profile } from '../logic/notificationChoices';
-import { usePushChoicesSave } from '../components/usePushChoicesSave';
+import { usePushChoicesSave } from '../hooks/usePushChoicesSave';
 
 export function PushNotificationQuickScreen({ route }: ScreenProps<'Push_notification_quick'>) {
   const { navigate } = useRouter();

@@ -4,7 +4,7 @@ import { useRouter } from '@/app/navigation/useRouter';
 
 import { CategoryChoicePage } from '../components/NotificationChoicePages';
 import { CATEGORIES, categorySaveFields, type Profile } from '../logic/notificationChoices';
-import { usePushChoicesSave } from '../components/usePushChoicesSave';
+import { usePushChoicesSave } from '../hooks/usePushChoicesSave';
 
 export function PushNotificationScreen({ route }: ScreenProps<'Push_notification'>) {
   const { navigate } = useRouter();

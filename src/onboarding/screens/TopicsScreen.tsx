@@ -16,7 +16,7 @@ import { DARK_TEXT } from '@/components/theme';
 import { userTopicList } from '../logic/aboutYou';
 import { loadChoosableTopics, saveTopics, type Topic } from '../data/aboutYouRecords';
 import { TopicGrid } from '../components/TopicGrid';
-import { useTopicSelection } from '../components/useTopicSelection';
+import { useTopicSelection } from '../hooks/useTopicSelection';
 
 export function TopicsScreen({ route }: ScreenProps<'Topics'>) {
   const { translate } = useI18n();

@@ -15,7 +15,7 @@ import { DARK_TEXT, GREY_TEXT, PRIMARY_COLOR as PRIMARY } from '@/components/the
 import { useI18n } from '@/i18n';
 
 import { CODE_LENGTH, CodeCells } from '../components/CodeCells';
-import { useEmailCodeValidation } from '../components/useEmailCodeValidation';
+import { useEmailCodeValidation } from './useEmailCodeValidation';
 
 export function ValidateEmailScreen({ route }: ScreenProps<'ValidateEmail'>) {
   const { translate } = useI18n();

@@ -18,7 +18,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
 import { showVerifyEmailAlert } from '../components/verifyEmailAlert';
-import { useWriterLookup } from '../components/useWriterLookup';
+import { useWriterLookup } from '../hooks/useWriterLookup';
 import { WriterInput } from '../components/WriterInput';
 import { addComment, stampCommentId } from '../data/comments';
 import { commentRecord } from '../logic/commentRecord';

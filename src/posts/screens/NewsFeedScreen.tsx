@@ -11,7 +11,7 @@ import { useI18n } from '@/i18n';
 
 import { CornerButton } from '../components/CornerButton';
 import { PostFeedList } from '../components/PostFeedList';
-import { useFeedPages } from '../components/useFeedPages';
+import { useFeedPages } from '../hooks/useFeedPages';
 import { newsFeedSource } from '../data/feedPages';
 import { POST_FEED_RULE } from '../logic/feedPaging';
 import { isCitizenRepId } from '../logic/postRecord';

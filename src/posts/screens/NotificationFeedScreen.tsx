@@ -13,7 +13,7 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { NotificationRow } from '../components/NotificationRow';
-import { useNotificationFeed } from '../components/useNotificationFeed';
+import { useNotificationFeed } from './useNotificationFeed';
 
 // The notifications addressed to the user, newest first.
 export function NotificationFeedScreen({ route }: ScreenProps<'NotificationFeed'>) {

@@ -17,7 +17,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
-import { useWriterLookup } from '../components/useWriterLookup';
+import { useWriterLookup } from '../hooks/useWriterLookup';
 import { WriterInput } from '../components/WriterInput';
 import { deletePost } from '../data/postActions';
 import { addPost, stampPostId, updatePostTextNow } from '../data/posts';

@@ -18,7 +18,7 @@ import { CornerButton } from '../components/CornerButton';
 import { PostActionSheet } from '../components/PostActionSheet';
 import { PostCard } from '../components/PostCard';
 import { TesselPostDialog } from '../components/TesselPostDialog';
-import { usePostDetail } from '../components/usePostDetail';
+import { usePostDetail } from './usePostDetail';
 import { commentKey } from '../logic/commentRecord';
 import { billLinkText, offersRepPost } from '../logic/postDetail';
 import type { Post } from '../logic/postRecord';

@@ -11,7 +11,7 @@ import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { PostFeedList } from '../components/PostFeedList';
-import { emptySource, useFeedPages } from '../components/useFeedPages';
+import { emptySource, useFeedPages } from '../hooks/useFeedPages';
 import { postListSource } from '../data/feedPages';
 import { POST_FEED_RULE } from '../logic/feedPaging';
 import { filterTitle, isBillList, listChips, listQuery, type Chip } from '../logic/postList';

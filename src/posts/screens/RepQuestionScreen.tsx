@@ -11,7 +11,7 @@ import { BillCard } from '@/home/components/BillCard';
 import type { CardBill } from '@/home/logic/records';
 import { useI18n } from '@/i18n';
 
-import { useBillPicker } from '../components/useBillPicker';
+import { useBillPicker } from './useBillPicker';
 
 // A representative looks up the bill a new post is to be about; its card opens the bill, which
 // then offers the post.

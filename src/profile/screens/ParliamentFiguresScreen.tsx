@@ -6,7 +6,7 @@ import { useAppState } from '@/app/AppState';
 import { uidOrRecordId } from '@/app/appState/readers';
 import { useTracking } from '@/app/useTracking';
 import { RewardPopup } from '@/bill/components/RewardPopup';
-import { useBadgePicture } from '@/bill/components/useBadgePicture';
+import { useBadgePicture } from '@/bill/hooks/useBadgePicture';
 import { currentBadge } from '@/bill/logic/currentBadge';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';

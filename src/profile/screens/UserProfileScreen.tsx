@@ -28,7 +28,7 @@ import {
 } from '../components/ProfileCards';
 import { TopArrow } from '../components/TopArrow';
 import { ProfilePostLists } from '../components/ProfilePostLists';
-import { useProfileBalance } from '../components/useProfileBalance';
+import { useProfileBalance } from './useProfileBalance';
 
 // The user's own page: account, status, badge, representatives, positions and posts.
 export function UserProfileScreen({ route }: ScreenProps<'UserProfile'>) {

@@ -11,7 +11,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
 import { AccountRow } from '../components/MenuParts';
-import { useSignOut } from '../data/useSignOut';
+import { useSignOut } from '../hooks/useSignOut';
 import { accountMenuEntries } from '../logic/menuEntries';
 
 export function AccountMenuScreen({ route }: ScreenProps<'ProfilAccount'>) {

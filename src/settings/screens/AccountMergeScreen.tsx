@@ -15,8 +15,8 @@ import { PasswordField } from '@/onboarding/components/AccountFields';
 import { FocusedErrorPopup } from '../components/FocusedErrorPopup';
 import { FormLink, FormText, PillButton, SettingsForm } from '../components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';
-import { useShowNotice } from '../components/useShowNotice';
-import { useSettingsMove } from '../data/useSettingsMove';
+import { useShowNotice } from '../hooks/useShowNotice';
+import { useSettingsMove } from '../hooks/useSettingsMove';
 import { warning } from '../logic/credentialRules';
 
 export function AccountMergeScreen({ route }: ScreenProps<'ChangeCGUAlreadyOnTessel'>) {

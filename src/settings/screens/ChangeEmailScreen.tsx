@@ -18,7 +18,7 @@ import { setMailLanguage } from '@/onboarding/data/passwordReset';
 
 import { FormLink, SettingsForm } from '../components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';
-import { useShowNotice } from '../components/useShowNotice';
+import { useShowNotice } from '../hooks/useShowNotice';
 import { changeEmail } from '../data/credentials';
 import { isParliamentAddress } from '../logic/credentialRules';
 

@@ -13,7 +13,7 @@ import { setMailLanguage } from '@/onboarding/data/passwordReset';
 
 import { FormLink, SettingsForm } from '../components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';
-import { useShowNotice } from '../components/useShowNotice';
+import { useShowNotice } from '../hooks/useShowNotice';
 import { changePassword } from '../data/credentials';
 import { isPlatformAccount } from '../logic/menuEntries';
 

@@ -11,7 +11,7 @@ import {
 } from '@/onboarding/components/NotificationChoiceParts';
 import { LimitChoicePage } from '@/onboarding/components/NotificationChoicePages';
 import type { Profile } from '@/onboarding/logic/notificationChoices';
-import { usePushChoicesSave } from '@/onboarding/components/usePushChoicesSave';
+import { usePushChoicesSave } from '@/onboarding/hooks/usePushChoicesSave';
 
 import { limitSettingsFields } from '../logic/notificationSettings';
 

@@ -3,7 +3,7 @@ import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { CategoryChoicePage } from '@/onboarding/components/NotificationChoicePages';
 import type { Profile } from '@/onboarding/logic/notificationChoices';
-import { usePushChoicesSave } from '@/onboarding/components/usePushChoicesSave';
+import { usePushChoicesSave } from '@/onboarding/hooks/usePushChoicesSave';
 
 import { categorySettingsFields, SETTINGS_CATEGORIES } from '../logic/notificationSettings';
 

@@ -22,7 +22,7 @@ import { useActionPress } from '@/components/actionPress';
 import { ActionButton } from '@/components/ActionButton';
 import { ALERT_RED } from '@/components/theme';
 import { requestAccountDeletion } from '../data/deletionRequest';
-import { useSignOut } from '../data/useSignOut';
+import { useSignOut } from '../hooks/useSignOut';
 import {
   expectedIdentity,
   identityMatches,

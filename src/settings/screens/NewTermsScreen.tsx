@@ -23,9 +23,9 @@ import {
   SettingsForm,
 } from '../components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';
-import { useShowNotice } from '../components/useShowNotice';
+import { useShowNotice } from '../hooks/useShowNotice';
 import { confirmPassword } from '../data/credentials';
-import { useSettingsMove } from '../data/useSettingsMove';
+import { useSettingsMove } from '../hooks/useSettingsMove';
 import { warning } from '../logic/credentialRules';
 
 export function NewTermsScreen({ route }: ScreenProps<'ChangeCGU'>) {

@@ -25,7 +25,7 @@ import {
 } from '@/onboarding/data/aboutYouRecords';
 import { COUNTRY_ID } from '@/onboarding/logic/postcode';
 import { TopicGrid } from '@/onboarding/components/TopicGrid';
-import { useTopicSelection } from '@/onboarding/components/useTopicSelection';
+import { useTopicSelection } from '@/onboarding/hooks/useTopicSelection';
 
 import { readUser, updateOwnRecord } from '../data/userSettings';
 import {

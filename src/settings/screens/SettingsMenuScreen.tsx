@@ -14,7 +14,7 @@ import { useI18n } from '@/i18n';
 import { PRIMARY_COLOR } from '@/components/theme';
 
 import { MenuBlock, MenuGap, MenuLink, MenuRow } from '../components/MenuParts';
-import { useSignOut } from '../data/useSignOut';
+import { useSignOut } from '../hooks/useSignOut';
 import { settingsMenuEntries, type SettingsEntry } from '../logic/menuEntries';
 
 // The rows' labels and routes.
