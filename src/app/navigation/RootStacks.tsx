@@ -23,7 +23,7 @@ export function SignedOutStackNavigator() {
   return (
     <StackKindContext.Provider value="signedOut">
       <SignedOutStack.Navigator
-        initialRouteName="LoginMain"
+        initialRouteName={signedOutRoutes[0]}
         screenOptions={staticStack}
         screenLayout={guardedScreen}
       >
@@ -37,7 +37,7 @@ export function SignedInStackNavigator() {
   return (
     <StackKindContext.Provider value="signedIn">
       <SignedInStack.Navigator
-        initialRouteName="BottomNavigator"
+        initialRouteName={signedInRoutes[0]}
         screenOptions={slidingStack(true)}
         screenLayout={guardedScreen}
       >

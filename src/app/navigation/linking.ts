@@ -47,8 +47,11 @@ const tabsConfig = {
 };
 
 export const linkingConfigs = {
-  signedOut: { initialRouteName: 'LoginMain', screens: stackScreens(signedOutRoutes, false) },
-  signedIn: { initialRouteName: BOTTOM_NAVIGATOR, screens: stackScreens(signedInRoutes, false) },
+  signedOut: {
+    initialRouteName: signedOutRoutes[0],
+    screens: stackScreens(signedOutRoutes, false),
+  },
+  signedIn: { initialRouteName: signedInRoutes[0], screens: stackScreens(signedInRoutes, false) },
 } as const;
 
 // Route parameters stay out of the address: they may hold what the user typed (an address, a
