@@ -428,8 +428,8 @@ export const exploreRoutes = [
   'RepQuestion',
 ] as const satisfies readonly RouteName[];
 
-// The tabs of the tab bar: a stack of routes, or one route's screen; the addresses of a stack's
-// routes sit under its tab's.
+// The tabs of the tab bar: a stack of routes, or one route's screen (shown under the tab's name,
+// with that route's title); the addresses of a stack's routes sit under its tab's.
 export const tabs = {
   home: { path: 'explorer', stack: exploreRoutes },
   newsFeed: { path: 'actualites', route: 'NewsFeed' },
