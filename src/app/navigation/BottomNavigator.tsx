@@ -12,7 +12,8 @@ import { ALERT_RED } from '@/components/theme';
 
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
-import { NewsFeedTab, NotificationFeedTab } from './routes';
+import { tabs } from './routes';
+import { screenOf } from './screens';
 
 const Tab = createBottomTabNavigator();
 const ACTIVE = 'rgba(64, 84, 178, 1)';
@@ -78,12 +79,12 @@ export function BottomNavigator() {
       />
       <Tab.Screen
         name="newsFeed"
-        component={NewsFeedTab}
+        component={screenOf(tabs.newsFeed.route)}
         options={{ tabBarLabel: translate('news_feed'), tabBarIcon: tabIcon('newspaper-outline') }}
       />
       <Tab.Screen
         name="notificationFeed"
-        component={NotificationFeedTab}
+        component={screenOf(tabs.notificationFeed.route)}
         options={{ tabBarLabel: translate('notifications'), tabBarIcon: BellWithBadge }}
       />
       <Tab.Screen

@@ -1,7 +1,7 @@
-import { exploreRoutes } from './routes';
+import { tabs } from './routes';
 import { TabStackNavigator } from './TabStackNavigator';
 
 // The tab "home": first route "Home"; no back-swipe.
 export function ExploreStackNavigator() {
-  return <TabStackNavigator routes={exploreRoutes} gesture={false} />;
+  return <TabStackNavigator routes={tabs.home.stack} gesture={false} />;
 }

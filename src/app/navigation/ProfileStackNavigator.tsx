@@ -1,7 +1,7 @@
-import { profileRoutes } from './routes';
+import { tabs } from './routes';
 import { TabStackNavigator } from './TabStackNavigator';
 
 // The tab "profile": first route "UserProfile"; back-swipe on.
 export function ProfileStackNavigator() {
-  return <TabStackNavigator routes={profileRoutes} gesture />;
+  return <TabStackNavigator routes={tabs.profile.stack} gesture />;
 }

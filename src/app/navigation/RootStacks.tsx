@@ -1,7 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { guardedScreen } from '@/components/ScreenPressGuard';
-import { signedInRoutes, signedOutRoutes, TabBarScreen, type RouteEntry } from './routes';
+import { signedInRoutes, signedOutRoutes, type RouteName } from './routes';
+import { screenOf } from './screens';
 import { StackKindContext } from './StackKindContext';
 import { routeOptions, slidingStack, staticStack } from './stackOptions';
 
@@ -10,16 +11,11 @@ const SignedInStack = createStackNavigator();
 
 function screens(
   Stack: typeof SignedInStack,
-  routes: readonly RouteEntry[],
-  options: (route: RouteEntry) => StackNavigationOptions | undefined,
+  routes: readonly RouteName[],
+  options: (route: RouteName) => StackNavigationOptions | undefined,
 ) {
-  return routes.map((route) => (
-    <Stack.Screen
-      key={route.name}
-      name={route.name}
-      component={route.component ?? TabBarScreen}
-      options={options(route)}
-    />
+  return routes.map((name) => (
+    <Stack.Screen key={name} name={name} component={screenOf(name)} options={options(name)} />
   ));
 }
 
@@ -27,7 +23,7 @@ export function SignedOutStackNavigator() {
   return (
     <StackKindContext.Provider value="signedOut">
       <SignedOutStack.Navigator
-        initialRouteName="LoginMain"
+        initialRouteName={signedOutRoutes[0]}
         screenOptions={staticStack}
         screenLayout={guardedScreen}
       >
@@ -41,7 +37,7 @@ export function SignedInStackNavigator() {
   return (
     <StackKindContext.Provider value="signedIn">
       <SignedInStack.Navigator
-        initialRouteName="BottomNavigator"
+        initialRouteName={signedInRoutes[0]}
         screenOptions={slidingStack(true)}
         screenLayout={guardedScreen}
       >

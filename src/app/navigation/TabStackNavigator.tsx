@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { guardedScreen } from '@/components/ScreenPressGuard';
-import type { RouteEntry } from './routes';
+import type { RouteName } from './routes';
+import { screenOf } from './screens';
 import { routeOptions, slidingStack } from './stackOptions';
 
 const Stack = createStackNavigator();
@@ -11,21 +12,21 @@ export function TabStackNavigator({
   routes,
   gesture,
 }: {
-  routes: readonly RouteEntry[];
+  routes: readonly RouteName[];
   gesture: boolean;
 }) {
   return (
     <Stack.Navigator
-      initialRouteName={routes[0].name}
+      initialRouteName={routes[0]}
       screenOptions={slidingStack(gesture)}
       screenLayout={guardedScreen}
     >
-      {routes.map((route) => (
+      {routes.map((name) => (
         <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component!}
-          options={routeOptions(route)}
+          key={name}
+          name={name}
+          component={screenOf(name)}
+          options={routeOptions(name)}
         />
       ))}
     </Stack.Navigator>

@@ -8,7 +8,8 @@ import {
   profileRoutes,
   signedInRoutes,
   signedOutRoutes,
-  type RouteEntry,
+  BOTTOM_NAVIGATOR,
+  type RouteName,
 } from './routes';
 
 // The route names from the root down to the screen an address opens.
@@ -56,15 +57,14 @@ describe('web addresses of the screens', () => {
     ['signed in', linkingConfigs.signedIn, signedInRoutes],
   ])(
     'every route of the %s stack has an address of its own that leads back to it',
-    (_l, config, routes: readonly RouteEntry[]) => {
-      const paths = routes.map((route) => {
+    (_l, config, routes: readonly RouteName[]) => {
+      const paths = routes.map((name) => {
         // The tab bar shows its first tab.
+        const bar = name === BOTTOM_NAVIGATOR;
         const tabs = { routes: [{ name: 'home', state: { routes: [{ name: 'Home' }] } }] };
-        const state = { routes: [{ name: route.name, state: route.component ? undefined : tabs }] };
+        const state = { routes: [{ name, state: bar ? tabs : undefined }] };
         const path = getPathFromState(state, config);
-        expect(findFocusedRoute(getStateFromPath(path, config)!)?.name).toBe(
-          route.component ? route.name : 'Home',
-        );
+        expect(findFocusedRoute(getStateFromPath(path, config)!)?.name).toBe(bar ? 'Home' : name);
         return path;
       });
       expect(new Set(paths).size).toBe(paths.length);
@@ -75,22 +75,20 @@ describe('web addresses of the screens', () => {
     ['home', exploreRoutes, '/explorer'],
     ['profile', profileRoutes, '/profil'],
   ])('the routes of the %s tab sit under its address', (tab, routes, prefix) => {
-    for (const route of routes) {
+    for (const name of routes) {
       const path = getPathFromState(
         {
           routes: [
             {
               name: 'BottomNavigator',
-              state: { routes: [{ name: tab, state: { routes: [{ name: route.name }] } }] },
+              state: { routes: [{ name: tab, state: { routes: [{ name }] } }] },
             },
           ],
         },
         linkingConfigs.signedIn,
       );
       expect(path.startsWith(prefix)).toBe(true);
-      expect(findFocusedRoute(getStateFromPath(path, linkingConfigs.signedIn)!)?.name).toBe(
-        route.name,
-      );
+      expect(findFocusedRoute(getStateFromPath(path, linkingConfigs.signedIn)!)?.name).toBe(name);
     }
   });
 

@@ -5,10 +5,10 @@ import { backendKind, isBrowserTestBuild } from '@/backend/settings';
 
 import {
   BOTTOM_NAVIGATOR,
-  exploreRoutes,
-  profileRoutes,
   signedInRoutes,
   signedOutRoutes,
+  tabs,
+  type AppParamList,
 } from './routes';
 
 // The app's navigation rules in one place:
@@ -21,9 +21,10 @@ import {
 //   the tab's stack has not been mounted yet (tabs mount on first show).
 
 export type StackKind = 'signedIn' | 'signedOut';
+// Loosely typed: the tests and the browser tests' hook ask for tabs and names as strings too.
 export type RouteRequest = { name: string; params?: object };
 
-export const navigationRef = createNavigationContainerRef<any>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 // Browser tests of the local build open routes that no screen links to yet through this; no
 // other build hands page scripts a way to open any route.
@@ -39,11 +40,10 @@ type Navigator = { navigate(name: string, params?: object, options?: { pop?: boo
 
 // The tab whose stack alone registers `name`, or null.
 function onlyTabOf(name: string): string | null {
-  const named = (routes: readonly { name: string }[]) =>
-    routes.some((route) => route.name === name);
+  const named = (routes: readonly string[]) => routes.includes(name);
   if (named(signedInRoutes) || named(signedOutRoutes)) return null;
-  const inProfile = named(profileRoutes);
-  const inExplore = named(exploreRoutes);
+  const inProfile = named(tabs.profile.stack);
+  const inExplore = named(tabs.home.stack);
   if (inProfile === inExplore) return null;
   return inProfile ? 'profile' : 'home';
 }

@@ -1,4 +1,4 @@
-import { SELF_REPORTING_ROUTES } from './routes';
+import { entryOf } from './routes';
 
 // Screen-view tracking of route changes: the first route is only remembered; while tracking is
 // off nothing is remembered; a route differing from the last remembered one is reported.
@@ -20,5 +20,6 @@ export function onRouteChange(
 }
 
 export function isReported(route: string): boolean {
-  return route !== '' && !SELF_REPORTING_ROUTES.includes(route);
+  const entry = entryOf(route);
+  return route !== '' && !(entry && 'reportsOwnViews' in entry);
 }

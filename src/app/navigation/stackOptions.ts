@@ -1,6 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { RouteEntry } from './routes';
+import { routeTable, type RouteName } from './routes';
 
 // On the web a card would otherwise grow with its content and let the page scroll, which the page
 // does not: each card keeps the window's height and its screen scrolls inside it.
@@ -23,6 +23,8 @@ export const slidingStack = (gestureEnabled: boolean): StackNavigationOptions =>
   gestureDirection: 'horizontal',
 });
 
-export function routeOptions(route: RouteEntry): StackNavigationOptions | undefined {
-  return route.gesture === undefined ? undefined : { gestureEnabled: route.gesture };
+// A route's own back-swipe, where it differs from its stack's.
+export function routeOptions(name: RouteName): StackNavigationOptions | undefined {
+  const entry = routeTable[name];
+  return 'gesture' in entry ? { gestureEnabled: entry.gesture } : undefined;
 }

@@ -9,8 +9,7 @@ import { useContext, useMemo } from 'react';
 import { auth } from '@/backend';
 
 import { navigateTo, requestInStack, type RouteRequest } from './navigationRuntime';
-import type { NavigateArgs } from './routeParams';
-import type { RouteName } from './routes';
+import type { NavigateArgs, RouteName } from './routes';
 import { StackKindContext } from './StackKindContext';
 
 // Every screen asks for routes through this hook, so that the app's navigation rules hold in one

@@ -11,7 +11,7 @@ import { useI18n } from '@/i18n';
 import { badgeOfValue, popupValue, positionCount } from '../logic/rewards';
 import { rewardText, type RewardTextStem } from '../logic/rewardTexts';
 import { CloseButton } from '@/components/CloseButton';
-import { useBadgePicture } from './useBadgePicture';
+import { useBadgePicture } from '../hooks/useBadgePicture';
 
 // The popup of one reward badge, pinned to the foot of the screen. Hosts mount it only while
 // `rewardPopupVisible` is true.

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
@@ -112,8 +113,8 @@ const STEP_VIEWS = [
 ];
 
 /** Everything the bill screen shows and does, over one bill. */
-export function useBillScreen() {
-  const params = useRouteParams<'Bill'>();
+export function useBillScreen(route: ScreenRoute<'Bill'>) {
+  const params = useRouteParams(route);
   const billId = typeof params.BillID === 'string' ? params.BillID : '';
   const { translate, plainText } = useI18n();
   const router = useRouter();

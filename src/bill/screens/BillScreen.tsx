@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import { SwipeArea } from '@/components/SwipeArea';
@@ -13,8 +15,8 @@ import { useBillValues } from '../components/useBillValues';
 
 // The bill as seven steps walked by swipes and chevrons, with its bars and dialogs. The dialogs
 // stay mounted while a re-read of the bill shows the loading view.
-export function BillScreen() {
-  const model = useBillScreen();
+export function BillScreen({ route }: ScreenProps<'Bill'>) {
+  const model = useBillScreen(route);
   const values = useBillValues(model);
   const bill = model.loaded ? model.bill : null;
   return (

@@ -1,20 +1,22 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+
 import { LoadingView } from '@/components/LoadingView';
 import { ShareDialog } from '@/posts/components/ShareDialog';
 
 import { QuestionActionSheet } from '../components/QuestionActionSheet';
 import { QuestionCloseButton } from '../components/QuestionCloseButton';
 import { QuestionPresentation } from '../components/QuestionPresentation';
-import { useQuestionScreen } from '../components/useQuestionScreen';
+import { useQuestionScreen } from './useQuestionScreen';
 import { questionColor, questionDate } from '../logic/question';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // One parliamentary written question: read at each opening, liked and bookmarked by the user.
-export function QuestionScreen() {
-  const model = useQuestionScreen();
+export function QuestionScreen({ route }: ScreenProps<'Question'>) {
+  const model = useQuestionScreen(route);
   const focused = useIsFocused();
   const { question } = model;
   if (question === null) return <LoadingView />;

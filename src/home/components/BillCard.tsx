@@ -24,7 +24,7 @@ import {
   type FeedTopic,
 } from '../logic/records';
 import { BadgeBand, NoBillNotice, PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
-import { cardNow, useBillPicture, useCardTap, useUserPositions } from './cardHooks';
+import { cardNow, useBillPicture, useCardTap, useUserPositions } from '../hooks/cardHooks';
 import { LARGE_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
 
 type Props = {

@@ -16,7 +16,7 @@ import {
 import { billTap, seeAllTap } from '../logic/cardTaps';
 import { markerKind, type CardBill, type CardBillRecord, type FeedTopic } from '../logic/records';
 import { BadgeBand, PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
-import { cardNow, useBillPicture, useCardTap, useUserPositions } from './cardHooks';
+import { cardNow, useBillPicture, useCardTap, useUserPositions } from '../hooks/cardHooks';
 import { COMPACT_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
 
 type Props = { bill: CardBill; topic?: FeedTopic };

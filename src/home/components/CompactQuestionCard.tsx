@@ -14,7 +14,7 @@ import {
 import { questionTap } from '../logic/cardTaps';
 import type { CardQuestion } from '../logic/records';
 import { BadgeBand, LikedQuestionIcon, RecordPicture, WaitingBox } from './CardParts';
-import { cardNow, useCardTap, useLikesQuestion } from './cardHooks';
+import { cardNow, useCardTap, useLikesQuestion } from '../hooks/cardHooks';
 import { COMPACT_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
 
 /** The small vertical question card of the grid's section of written questions. */

@@ -12,7 +12,7 @@ import { ActionButton } from '@/components/ActionButton';
 
 import { filterEventAction, filterRows, type FilterRow } from '../logic/feedDialogs';
 import type { FeedTopicEntry } from '../logic/feedModel';
-import { useUserPositions } from './cardHooks';
+import { useUserPositions } from '../hooks/cardHooks';
 
 type Props = {
   isVisible: boolean;

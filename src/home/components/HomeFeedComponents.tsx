@@ -6,7 +6,7 @@ import { FailedReadView } from '@/components/FailedReadView';
 import { CARD_LIST_WINDOW } from '@/components/listWindow';
 
 import { BillCard } from './BillCard';
-import { useCardTap } from './cardHooks';
+import { useCardTap } from '../hooks/cardHooks';
 import { CompactBillCard } from './CompactBillCard';
 import { CompactQuestionCard } from './CompactQuestionCard';
 import {

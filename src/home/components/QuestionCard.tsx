@@ -13,7 +13,7 @@ import {
 import { questionTap } from '../logic/cardTaps';
 import { isDatabaseRecord, type CardQuestion } from '../logic/records';
 import { BadgeBand, LikedQuestionIcon, RecordPicture, WaitingBox } from './CardParts';
-import { cardNow, useCardTap, useLikesQuestion } from './cardHooks';
+import { cardNow, useCardTap, useLikesQuestion } from '../hooks/cardHooks';
 import { LARGE_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
 
 type Props = {

@@ -1,4 +1,4 @@
-import type { RouteTarget } from '@/app/navigation/routeParams';
+import type { RouteTarget } from '@/app/navigation/routes';
 import { isDatabaseRecord, type CardBill, type CardQuestion, type FeedTopic } from './records';
 
 // Where a tap on a card leads, and the analytics event it sends (none when `event` is null).

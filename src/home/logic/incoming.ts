@@ -1,5 +1,5 @@
 import { segmentFault } from '@/backend/paths';
-import type { RouteTarget } from '@/app/navigation/routeParams';
+import type { RouteTarget } from '@/app/navigation/routes';
 
 // What an incoming link or a tapped push notification opens. Identifiers come from outside the
 // app, so one opens a screen only when it is a single valid path segment.

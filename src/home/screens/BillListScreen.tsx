@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { ErrorPopup } from '@/components/ErrorPopup';
 import { CARD_LIST_WINDOW } from '@/components/listWindow';
@@ -10,7 +11,7 @@ import { Screen } from '@/components/Screen';
 
 import { BillCard } from '../components/BillCard';
 import { BillListHeader } from '../components/BillListHeader';
-import { cardNow } from '../components/cardHooks';
+import { cardNow } from '../hooks/cardHooks';
 import { useBillsOfYear } from '../data/useBillsOfYear';
 import { billListYears } from '../logic/billList';
 import type { BillCardRecord } from '../logic/records';
@@ -19,8 +20,8 @@ import type { BillCardRecord } from '../logic/records';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Every bill of one topic for a chosen year, this year or one of the four before. */
-export function BillListScreen() {
-  const params = useRouteParams<'BillList'>();
+export function BillListScreen({ route }: ScreenProps<'BillList'>) {
+  const params = useRouteParams(route);
   const topic_id = text(params.topic_id);
   const topic_name = text(params.topic_name);
   const [years] = useState(() => billListYears(cardNow()));

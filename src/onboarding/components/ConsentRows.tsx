@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SWITCH_ON_COLOR, ToggleSwitch, type ToggleState } from '@/components/ToggleSwitch';
 import { useI18n } from '@/i18n';
@@ -40,16 +42,18 @@ function SwitchTitle({
 // onboarding's detailed consent page and the settings' consent page. A new anonymous user sees
 // neither the account mails nor the authentication block.
 export function ConsentRows({
+  route,
   toggles,
   newAnonymous,
 }: {
+  route: ScreenRoute<'Privacy_Policy_Detail' | 'ChangePrivacy_Policy'>;
   toggles: ConsentToggleStates;
   newAnonymous: boolean;
 }) {
   const { translate } = useI18n();
   return (
     <>
-      <ScreenHeader title={translate('consent_page')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <Text style={styles.intro}>{translate('personalised_consent')}</Text>
       <Divider />
 

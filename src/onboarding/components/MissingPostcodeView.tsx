@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -10,7 +12,13 @@ import { DARK_TEXT } from '@/components/theme';
 
 // The report form, shared by the onboarding route and its twin in the settings, which send the
 // report and go on each in their own way.
-export function MissingPostcodeView({ onNext }: { onNext: (postcode: string) => void }) {
+export function MissingPostcodeView({
+  route,
+  onNext,
+}: {
+  route: ScreenRoute<'MissingPostcode' | 'ChangeMissingPostcode'>;
+  onNext: (postcode: string) => void;
+}) {
   const { translate } = useI18n();
   const [postcode, setPostcode] = useState('');
 
@@ -18,7 +26,7 @@ export function MissingPostcodeView({ onNext }: { onNext: (postcode: string) => 
     <Screen
       footer={<BottomActionButton buttonName={translate('next')} page={() => onNext(postcode)} />}
     >
-      <ScreenHeader title={translate('missing_posctode_title')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <Text style={styles.text}>{translate('missing_posctode_title_1')}</Text>
       <TextInput
         mode="flat"

@@ -2,6 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { auth } from '@/backend';
 import { ActionButton } from '@/components/ActionButton';
@@ -29,13 +31,14 @@ import { readUser } from '../data/users';
 // screen brings its own rows, saved fields and next screen.
 
 type CategoryPageProps = {
+  route: ScreenRoute<'Push_notification' | 'ChangePushNotification'>;
   categories: typeof CATEGORIES;
   // What the screen does with the switches once the button is pressed.
   onSubmit: (switches: CategorySwitches) => unknown;
 };
 
 // One switch per category, set from the stored record once the screen opens.
-export function CategoryChoicePage({ categories, onSubmit }: CategoryPageProps) {
+export function CategoryChoicePage({ route, categories, onSubmit }: CategoryPageProps) {
   const { translate } = useI18n();
   // One holder per row, in the table's order, all on until the record is read.
   const toggles = [
@@ -75,7 +78,7 @@ export function CategoryChoicePage({ categories, onSubmit }: CategoryPageProps) 
         />
       }
     >
-      <ScreenHeader title={translate('your_alerts')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <Text style={styles.text}>{translate('personalised_push_notification')}</Text>
       <Divider />
       <CategoryRows categories={categories} toggles={toggles} />
@@ -92,6 +95,7 @@ export function CategoryChoicePage({ categories, onSubmit }: CategoryPageProps) 
 }
 
 type LimitPageProps = {
+  route: ScreenRoute<'Push_notification_quick' | 'ChangePushNotificationQuick'>;
   storedLimit: unknown;
   onSubmit: (limit: number) => unknown;
   // The button towards the page of categories.
@@ -100,7 +104,13 @@ type LimitPageProps = {
 };
 
 // The daily limit, picked from the list, and a way on to the categories.
-export function LimitChoicePage({ storedLimit, onSubmit, onMoreDetail, children }: LimitPageProps) {
+export function LimitChoicePage({
+  route,
+  storedLimit,
+  onSubmit,
+  onMoreDetail,
+  children,
+}: LimitPageProps) {
   const { translate } = useI18n();
   const { selected, limit, tap } = useLimitChoice(storedLimit);
   return (
@@ -108,7 +118,7 @@ export function LimitChoicePage({ storedLimit, onSubmit, onMoreDetail, children 
       contentStyle={styles.content}
       footer={<BottomActionButton buttonName={translate('submit')} page={() => onSubmit(limit)} />}
     >
-      <ScreenHeader title={translate('your_alerts')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <Text style={styles.text}>{translate('limit_notification')}</Text>
       <LimitChoiceList selected={selected} onTap={tap} />
       <ActionButton

@@ -2,6 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Modal, Portal, TextInput } from 'react-native-paper';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useActionPress } from '@/components/actionPress';
 import { ActionButton } from '@/components/ActionButton';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -16,7 +18,13 @@ import { useRepLookupForm, type Residence } from './useRepLookupForm';
 
 // The lookup form, shared by the onboarding route and its twin in the settings, which open their
 // own results route.
-export function RepLookupView({ resultsRoute }: { resultsRoute: 'Rep' | 'ChangeRep' }) {
+export function RepLookupView({
+  route,
+  resultsRoute,
+}: {
+  route: ScreenRoute<'RepLookup' | 'ChangeRepLookup'>;
+  resultsRoute: 'Rep' | 'ChangeRep';
+}) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const form = useRepLookupForm((params: RepRouteParams) => navigate(resultsRoute, params));
@@ -24,7 +32,7 @@ export function RepLookupView({ resultsRoute }: { resultsRoute: 'Rep' | 'ChangeR
 
   return (
     <Screen contentStyle={styles.content} footer={<LookupButton form={form} />}>
-      <ScreenHeader title={translate('find_rep')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       {!addressMode && <Text style={styles.text}>{translate('repLookup_postcode_ask')}</Text>}
       <ResidenceButtons residence={residence} choose={form.choose} />
       {residence === 'france' && !addressMode && (

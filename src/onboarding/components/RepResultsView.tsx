@@ -2,8 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { ActionButton } from '@/components/ActionButton';
-import type { RouteName } from '@/app/navigation/routes';
+import type { RouteName, ScreenRoute } from '@/app/navigation/routes';
 import type { TextKey } from '@/i18n';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
@@ -51,6 +52,7 @@ export function useRepresentatives(params: RepRouteParams, countryId?: string) {
 }
 
 type Props = {
+  route: ScreenRoute<'Rep' | 'ChangeRep'>;
   missingPostcodeRoute: RouteName;
   buttonKey: TextKey;
   // The country whose rows are read ("FRA" unless given; the settings pass the user's).
@@ -64,6 +66,7 @@ type Props = {
 };
 
 export function RepResultsView({
+  route,
   missingPostcodeRoute,
   buttonKey,
   countryId,
@@ -71,7 +74,7 @@ export function RepResultsView({
   introOnEmpty = true,
   onSaved,
 }: Props) {
-  const arrived = useRouteParams<'Rep' | 'ChangeRep'>();
+  const arrived = useRouteParams(route);
   // An address opened by hand carries no lookup: it finds no one.
   const params = useMemo(() => ({ ...postcodeRouteParams(''), ...arrived }), [arrived]);
   const result = useRepresentatives(params, countryId);
@@ -112,7 +115,7 @@ export function RepResultsView({
         )
       }
     >
-      <ScreenHeader title={translate('find_rep')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       {(result.rows.length > 0 || introOnEmpty) && (
         <Text style={styles.text}>{translate('rep_lookUp')}</Text>
       )}

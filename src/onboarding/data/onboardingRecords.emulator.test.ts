@@ -11,7 +11,7 @@ import {
 
 import { loadChoosableTopics, loadOccupations, saveAboutYou, saveTopics } from './aboutYouRecords';
 import { acceptAllChoice } from '../logic/consent';
-import { ConsentRecordCreation } from '../components/consentRecordCreation';
+import { ConsentRecordCreation } from '../hooks/consentRecordCreation';
 import { readUser } from './users';
 import { signIn } from './signInFlow';
 import { emailSignUpRecord, linkedAccountUpdate } from '../logic/userRecord';

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -15,7 +17,7 @@ import { AboutYouFields, aboutYouStyles as styles } from '../components/AboutYou
 import { checkAboutYou, latestBirthYear } from '../logic/aboutYou';
 import { loadOccupations, saveAboutYou, type Occupation } from '../data/aboutYouRecords';
 
-export function AgeScreen() {
+export function AgeScreen({ route }: ScreenProps<'Age'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   // Kept as it was when the screen opened.
@@ -60,7 +62,7 @@ export function AgeScreen() {
       contentStyle={styles.content}
       footer={<BottomActionButton buttonName={translate('next')} page={next} />}
     >
-      <ScreenHeader title={translate('yourself')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <Text style={styles.text}>{translate('dob_ask')}</Text>
       <AboutYouFields
         birthYear={birthYear}

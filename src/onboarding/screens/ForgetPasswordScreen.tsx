@@ -2,6 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useRouter } from '@/app/navigation/useRouter';
 import { ActionButton } from '@/components/ActionButton';
 import { showAlert } from '@/components/alert';
@@ -49,7 +51,7 @@ function SentView({ email }: { email: string }) {
   );
 }
 
-export function ForgetPasswordScreen() {
+export function ForgetPasswordScreen({ route }: ScreenProps<'ForgetPassword'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const [email, setEmail] = useState('');
@@ -68,7 +70,7 @@ export function ForgetPasswordScreen() {
 
   return (
     <Screen contentStyle={formStyles.scroll}>
-      <ScreenHeader title={translate('pass_forget_title')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <InstructionLine
         parts={[
           translate('please_enter'),

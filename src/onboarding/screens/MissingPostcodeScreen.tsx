@@ -1,3 +1,4 @@
+import type { ScreenProps } from '@/app/navigation/routes';
 import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
@@ -6,7 +7,7 @@ import { MissingPostcodeView } from '../components/MissingPostcodeView';
 import { reportMissingPostcode } from '../data/repLookup';
 
 // Onboarding waits for the report before going on, so a failed write leaves the form in place.
-export function MissingPostcodeScreen() {
+export function MissingPostcodeScreen({ route }: ScreenProps<'MissingPostcode'>) {
   const { navigate } = useRouter();
 
   const report = async (postcode: string) => {
@@ -21,5 +22,5 @@ export function MissingPostcodeScreen() {
     navigate(user.isAnonymous ? 'Push_notification_quick' : 'Age');
   };
 
-  return <MissingPostcodeView onNext={(postcode) => void report(postcode)} />;
+  return <MissingPostcodeView route={route} onNext={(postcode) => void report(postcode)} />;
 }

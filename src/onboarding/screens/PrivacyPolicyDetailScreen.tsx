@@ -1,3 +1,4 @@
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppState } from '@/app/AppState';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
@@ -13,11 +14,11 @@ import {
   type ConsentToggles,
 } from '../logic/consent';
 import { consentPageStyles, ConsentRows } from '../components/ConsentRows';
-import { useConsentRoad } from '../components/consentRecordCreation';
+import { useConsentRoad } from '../hooks/consentRecordCreation';
 
 // The detailed consent page: one switch per consent that the user may choose, two of them
 // mandatory.
-export function PrivacyPolicyDetailScreen() {
+export function PrivacyPolicyDetailScreen({ route }: ScreenProps<'Privacy_Policy_Detail'>) {
   const { translate } = useI18n();
   const isAnonymous = useAppState((s) => s.isAnonymous);
   const isNewUser = useAppState((s) => s.isNewUser);
@@ -55,7 +56,7 @@ export function PrivacyPolicyDetailScreen() {
       contentStyle={consentPageStyles.content}
       footer={<BottomActionButton page={submit} buttonName={translate('submit')} />}
     >
-      <ConsentRows toggles={toggles} newAnonymous={newAnonymous} />
+      <ConsentRows route={route} toggles={toggles} newAnonymous={newAnonymous} />
     </Screen>
   );
 }

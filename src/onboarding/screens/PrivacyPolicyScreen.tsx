@@ -2,6 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasAnalyticsId } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -15,7 +17,7 @@ import { acceptAllChoice, drawAnalyticsId, isNewAnonymousUser } from '../logic/c
 import { ConsentButtonBar } from '../components/ConsentButtonBar';
 import { LoopingPicture } from '../components/LoopingPicture';
 import { ConsentLinks } from '../components/ConsentLinks';
-import { useConsentRoad } from '../components/consentRecordCreation';
+import { useConsentRoad } from '../hooks/consentRecordCreation';
 import { InfoPanel, type InfoPanelContent } from '../components/InfoPanel';
 import { PRIMARY } from '../components/onboardingStyles';
 
@@ -64,7 +66,7 @@ function InfoButton({ onPress }: { onPress: () => void }) {
 }
 
 // The consent page: what the app keeps and why, then accept all, choose in detail or reject.
-export function PrivacyPolicyScreen() {
+export function PrivacyPolicyScreen({ route }: ScreenProps<'Privacy_Policy'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const store = useAppStateStore();
@@ -109,7 +111,7 @@ export function PrivacyPolicyScreen() {
         />
       }
     >
-      <ScreenHeader title={translate('consent_page')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <View style={styles.pictogram}>
         <LoopingPicture name="consentKey" />
       </View>

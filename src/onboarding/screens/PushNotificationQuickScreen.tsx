@@ -1,16 +1,18 @@
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 
 import { LimitChoicePage } from '../components/NotificationChoicePages';
 import { quickSaveFields, type Profile } from '../logic/notificationChoices';
-import { usePushChoicesSave } from '../components/usePushChoicesSave';
+import { usePushChoicesSave } from '../hooks/usePushChoicesSave';
 
-export function PushNotificationQuickScreen() {
+export function PushNotificationQuickScreen({ route }: ScreenProps<'Push_notification_quick'>) {
   const { navigate } = useRouter();
   const profile = useAppState((s) => s.userProfile) as Profile;
   const save = usePushChoicesSave();
   return (
     <LimitChoicePage
+      route={route}
       storedLimit={profile.user_daily_notif_limit}
       onSubmit={(limit) =>
         save({

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useAppStateStore } from '@/app/AppState';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -21,7 +23,7 @@ import {
 import { formStyles } from '../components/onboardingStyles';
 import { signIn } from '../data/signInFlow';
 
-export function SignInScreen() {
+export function SignInScreen({ route }: ScreenProps<'SignIN'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const store = useAppStateStore();
@@ -71,7 +73,7 @@ export function SignInScreen() {
 
   return (
     <Screen contentStyle={formStyles.scroll}>
-      <ScreenHeader title={translate('i_sign_in')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <InstructionLine
         parts={[
           translate('please_enter'),

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -32,7 +34,7 @@ import { isEmailAddress, signUpAlert } from '../logic/signInRules';
 
 // E-mail sign-up: a new account, or the signed-in anonymous account linked to the address, so its
 // uid and everything done with it stay.
-export function SignUpScreen() {
+export function SignUpScreen({ route }: ScreenProps<'SignUP'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const store = useAppStateStore();
@@ -92,7 +94,7 @@ export function SignUpScreen() {
 
   return (
     <Screen contentStyle={formStyles.scroll}>
-      <ScreenHeader title={translate('sign_up')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <InstructionLine
         parts={[
           translate('please_enter'),

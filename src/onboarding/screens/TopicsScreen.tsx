@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
@@ -14,9 +16,9 @@ import { DARK_TEXT } from '@/components/theme';
 import { userTopicList } from '../logic/aboutYou';
 import { loadChoosableTopics, saveTopics, type Topic } from '../data/aboutYouRecords';
 import { TopicGrid } from '../components/TopicGrid';
-import { useTopicSelection } from '../components/useTopicSelection';
+import { useTopicSelection } from '../hooks/useTopicSelection';
 
-export function TopicsScreen() {
+export function TopicsScreen({ route }: ScreenProps<'Topics'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const [topics, setTopics] = useState<Topic[]>([]);
@@ -55,7 +57,7 @@ export function TopicsScreen() {
       contentStyle={styles.content}
       footer={<BottomActionButton buttonName={translate('continue')} page={save} />}
     >
-      <ScreenHeader title={translate('center_interest')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <Text style={styles.text}>{translate('topic_description')}</Text>
       <TopicGrid topics={topics} selected={selected} onToggle={toggle} />
     </Screen>

@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useAppState } from '@/app/AppState';
 import { ActionButton } from '@/components/ActionButton';
 import { BottomActionButton } from '@/components/BottomActionButton';
@@ -13,9 +15,9 @@ import { DARK_TEXT, GREY_TEXT, PRIMARY_COLOR as PRIMARY } from '@/components/the
 import { useI18n } from '@/i18n';
 
 import { CODE_LENGTH, CodeCells } from '../components/CodeCells';
-import { useEmailCodeValidation } from '../components/useEmailCodeValidation';
+import { useEmailCodeValidation } from './useEmailCodeValidation';
 
-export function ValidateEmailScreen() {
+export function ValidateEmailScreen({ route }: ScreenProps<'ValidateEmail'>) {
   const { translate } = useI18n();
   const errorPopupVisible = useAppState((s) => s.errorPopupVisible);
   const { email, code, setCode, loading, verify, resend, skip } = useEmailCodeValidation();
@@ -26,7 +28,7 @@ export function ValidateEmailScreen() {
   const complete = code.length === CODE_LENGTH;
   return (
     <Screen footer={!complete && <BottomActionButton buttonName={translate('skip')} page={skip} />}>
-      <ScreenHeader title={translate('sign_up')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <Text style={styles.text}>
         {translate('please_enter')}
         <Text style={styles.bold}>{translate('received_code')}</Text>

@@ -7,7 +7,7 @@ import { GREY_TEXT } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { EmailVerificationDialog } from '@/onboarding/components/EmailVerificationDialog';
 
-import type { FeedPages } from './useFeedPages';
+import type { FeedPages } from '../hooks/useFeedPages';
 import { PostActionSheet } from './PostActionSheet';
 import { PostCard } from './PostCard';
 import { TesselPostDialog } from './TesselPostDialog';

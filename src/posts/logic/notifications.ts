@@ -1,4 +1,4 @@
-import type { RouteTarget } from '@/app/navigation/routeParams';
+import type { RouteTarget } from '@/app/navigation/routes';
 import type { Timestamp } from '@/backend';
 import { formatDayMonthYear, recordDateMillis } from '@/home/logic/dates';
 import type { Translate } from '@/i18n';

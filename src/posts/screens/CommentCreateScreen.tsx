@@ -1,3 +1,5 @@
+import { routeTitle } from '@/app/navigation/routeTitles';
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
 import { useState } from 'react';
@@ -16,7 +18,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
 import { showVerifyEmailAlert } from '../components/verifyEmailAlert';
-import { useWriterLookup } from '../components/useWriterLookup';
+import { useWriterLookup } from '../hooks/useWriterLookup';
 import { WriterInput } from '../components/WriterInput';
 import { addComment, stampCommentId } from '../data/comments';
 import { commentRecord } from '../logic/commentRecord';
@@ -26,12 +28,12 @@ const isDocumentId = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && !value.includes('/');
 
 // Writes an answer to a post, then shows the post again with its answers.
-export function CommentCreateScreen() {
+export function CommentCreateScreen({ route }: ScreenProps<'CommentCreate'>) {
   const { translate } = useI18n();
   const router = useRouter();
   const tracking = useTracking();
   const store = useAppStateStore();
-  const { post_id: postId } = useRouteParams<'CommentCreate'>();
+  const { post_id: postId } = useRouteParams(route);
   const userProfile = useAppState((s) => s.userProfile);
   const profile: WriterProfile = hasLoadedProfile(userProfile) ? userProfile : {};
   const lookup = useWriterLookup(profile.rep_id);
@@ -84,7 +86,7 @@ export function CommentCreateScreen() {
 
   return (
     <Screen testID="comment-create">
-      <ScreenHeader title={translate('comment')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <WriterInput
         testID="comment-input"
         value={text}

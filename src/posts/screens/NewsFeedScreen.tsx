@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -9,13 +11,13 @@ import { useI18n } from '@/i18n';
 
 import { CornerButton } from '../components/CornerButton';
 import { PostFeedList } from '../components/PostFeedList';
-import { useFeedPages } from '../components/useFeedPages';
+import { useFeedPages } from '../hooks/useFeedPages';
 import { newsFeedSource } from '../data/feedPages';
 import { POST_FEED_RULE } from '../logic/feedPaging';
 import { isCitizenRepId } from '../logic/postRecord';
 
 // The newest posts of the feed kinds, every page kept live.
-export function NewsFeedScreen() {
+export function NewsFeedScreen({ route }: ScreenProps<'NewsFeed'>) {
   const { translate } = useI18n();
   const source = useMemo(() => newsFeedSource(), []);
   const pages = useFeedPages(source, POST_FEED_RULE, 'live');
@@ -29,7 +31,7 @@ export function NewsFeedScreen() {
       <PostFeedList
         testID="news-feed-list"
         pages={pages}
-        header={<ScreenTitle title={translate('news_feed')} />}
+        header={<ScreenTitle title={routeTitle(route, translate)} />}
         title
         author
       />

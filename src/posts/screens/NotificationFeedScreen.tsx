@@ -2,6 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useRouter } from '@/app/navigation/useRouter';
 import { FailedReadView } from '@/components/FailedReadView';
 import { LoadingView } from '@/components/LoadingView';
@@ -11,10 +13,10 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { NotificationRow } from '../components/NotificationRow';
-import { useNotificationFeed } from '../components/useNotificationFeed';
+import { useNotificationFeed } from './useNotificationFeed';
 
 // The notifications addressed to the user, newest first.
-export function NotificationFeedScreen() {
+export function NotificationFeedScreen({ route }: ScreenProps<'NotificationFeed'>) {
   const { translate } = useI18n();
   const router = useRouter();
   const { pages, openedHere, isOpened, open, remove } = useNotificationFeed();
@@ -34,7 +36,7 @@ export function NotificationFeedScreen() {
     <View>
       <View style={styles.titleRow}>
         <View style={styles.fill}>
-          <ScreenTitle title={translate('my_notifications')} />
+          <ScreenTitle title={routeTitle(route, translate)} />
         </View>
         <Pressable
           accessibilityRole="button"

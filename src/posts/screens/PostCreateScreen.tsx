@@ -1,3 +1,4 @@
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
 import { useRef, useState } from 'react';
@@ -16,7 +17,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
-import { useWriterLookup } from '../components/useWriterLookup';
+import { useWriterLookup } from '../hooks/useWriterLookup';
 import { WriterInput } from '../components/WriterInput';
 import { deletePost } from '../data/postActions';
 import { addPost, stampPostId, updatePostTextNow } from '../data/posts';
@@ -60,12 +61,12 @@ async function dropUnstamped(id: string): Promise<boolean> {
 }
 
 // Writes a new post on a bill, or edits the text of one, on a whole screen.
-export function PostCreateScreen() {
+export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
   const { translate } = useI18n();
   const router = useRouter();
   const tracking = useTracking();
   const store = useAppStateStore();
-  const params = useRouteParams<'PostCreate'>();
+  const params = useRouteParams(route);
   const editing = isPost(params.PostDetail) ? params.PostDetail : null;
   const userProfile = useAppState((s) => s.userProfile);
   const profile: WriterProfile = hasLoadedProfile(userProfile) ? userProfile : {};

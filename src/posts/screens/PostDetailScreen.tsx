@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { routeTitle } from '@/app/navigation/routeTitles';
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
@@ -16,15 +18,15 @@ import { CornerButton } from '../components/CornerButton';
 import { PostActionSheet } from '../components/PostActionSheet';
 import { PostCard } from '../components/PostCard';
 import { TesselPostDialog } from '../components/TesselPostDialog';
-import { usePostDetail } from '../components/usePostDetail';
+import { usePostDetail } from './usePostDetail';
 import { commentKey } from '../logic/commentRecord';
 import { billLinkText, offersRepPost } from '../logic/postDetail';
 import type { Post } from '../logic/postRecord';
 
 // One post in full, its bill's link and, under a question, the answers its viewer may read.
-export function PostDetailScreen() {
+export function PostDetailScreen({ route }: ScreenProps<'PostDetail'>) {
   const { translate } = useI18n();
-  const params = useRouteParams<'PostDetail'>();
+  const params = useRouteParams(route);
   const detail = usePostDetail(params.post_data);
   const [emailVisible, setEmailVisible] = useState(false);
   const [now] = useState(() => Date.now());
@@ -33,7 +35,7 @@ export function PostDetailScreen() {
   return (
     <View style={styles.fill}>
       <Screen testID="post-detail">
-        <ScreenHeader title={translate('post_details')} />
+        <ScreenHeader title={routeTitle(route, translate)} />
         {post === null ? (
           <LoadingView />
         ) : (

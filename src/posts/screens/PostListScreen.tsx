@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
@@ -10,7 +11,7 @@ import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { PostFeedList } from '../components/PostFeedList';
-import { emptySource, useFeedPages } from '../components/useFeedPages';
+import { emptySource, useFeedPages } from '../hooks/useFeedPages';
 import { postListSource } from '../data/feedPages';
 import { POST_FEED_RULE } from '../logic/feedPaging';
 import { filterTitle, isBillList, listChips, listQuery, type Chip } from '../logic/postList';
@@ -18,9 +19,9 @@ import { filterTitle, isBillList, listChips, listQuery, type Chip } from '../log
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The posts of one bill, or of one representative, narrowed by the chips; each page read once.
-export function PostListScreen() {
+export function PostListScreen({ route }: ScreenProps<'Post'>) {
   const { translate } = useI18n();
-  const params = useRouteParams<'Post'>();
+  const params = useRouteParams(route);
   const list = {
     currentBillID: text(params.currentBillID),
     repID: text(params.repID),

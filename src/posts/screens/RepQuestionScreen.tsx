@@ -2,6 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PRIMARY_COLOR } from '@/components/theme';
@@ -9,11 +11,11 @@ import { BillCard } from '@/home/components/BillCard';
 import type { CardBill } from '@/home/logic/records';
 import { useI18n } from '@/i18n';
 
-import { useBillPicker } from '../components/useBillPicker';
+import { useBillPicker } from './useBillPicker';
 
 // A representative looks up the bill a new post is to be about; its card opens the bill, which
 // then offers the post.
-export function RepQuestionScreen() {
+export function RepQuestionScreen({ route }: ScreenProps<'RepQuestion'>) {
   const { translate } = useI18n();
   const [text, setText] = useState('');
   const picker = useBillPicker();
@@ -21,7 +23,7 @@ export function RepQuestionScreen() {
 
   return (
     <Screen testID="rep-question">
-      <ScreenHeader title={translate('add_post_rep_title')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <Text style={styles.heading}>{translate('add_post_rep')}</Text>
       <Text style={styles.explanation}>{translate('add_post_rep_explaination')}</Text>
       <View style={styles.field}>

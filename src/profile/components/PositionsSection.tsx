@@ -12,7 +12,7 @@ import { readBillPage } from '../data/profileReads';
 import { newestFirst } from '../logic/idPages';
 import { BOOKMARK_TOPIC, kindAfterTap, type PositionKind } from '../logic/profileBills';
 import { profileStyles } from './ProfileCards';
-import { useIdPages } from './useIdPages';
+import { useIdPages } from '../hooks/useIdPages';
 
 type ChosenKind = Exclude<PositionKind, 'all'>;
 

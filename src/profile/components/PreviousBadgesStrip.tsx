@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
-import { useBadgePicture } from '@/bill/components/useBadgePicture';
+import { useBadgePicture } from '@/bill/hooks/useBadgePicture';
 import { currentBadge, type BadgeEntry } from '@/bill/logic/currentBadge';
 import { rewardText } from '@/bill/logic/rewardTexts';
 import { useI18n } from '@/i18n';

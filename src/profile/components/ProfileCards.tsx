@@ -5,7 +5,7 @@ import { useAppState } from '@/app/AppState';
 import { openWebUrl } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
 import type { DocumentData } from '@/backend';
-import { useBadgePicture } from '@/bill/components/useBadgePicture';
+import { useBadgePicture } from '@/bill/hooks/useBadgePicture';
 import { currentBadge } from '@/bill/logic/currentBadge';
 import { cockadeCount } from '@/home/logic/tesselTexts';
 import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';

@@ -10,7 +10,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
-import { useFeedPages } from '@/posts/components/useFeedPages';
+import { useFeedPages } from '@/posts/hooks/useFeedPages';
 import { keepAll, type PageRule } from '@/posts/logic/feedPaging';
 import { isWithdrawn } from '@/posts/logic/postRecord';
 
@@ -23,7 +23,7 @@ import {
 import { newestFirst } from '../logic/idPages';
 import { profileStyles } from './ProfileCards';
 import { QuestionPostCard } from './QuestionPostCard';
-import { useIdPages } from './useIdPages';
+import { useIdPages } from '../hooks/useIdPages';
 
 const QUESTION_RULE: PageRule<ListedPost> = {
   firstSize: 3,

@@ -1,3 +1,5 @@
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -26,7 +28,7 @@ const closePicture = require('../../../assets/close.png');
 
 // The user's parliamentarians: those elected for the user's constituencies, or those followed,
 // with a search to find others.
-export function MyParliamentariansScreen() {
+export function MyParliamentariansScreen({ route }: ScreenProps<'MyParliamentarians'>) {
   const { translate } = useI18n();
   const router = useRouter();
   const store = useAppStateStore();
@@ -108,7 +110,7 @@ export function MyParliamentariansScreen() {
 
   return (
     <View style={styles.screen} testID="my-parliamentarians">
-      <ScreenHeader title={translate('your_reps2')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <Screen>
         <View style={styles.page}>
           <View style={styles.modes}>

@@ -1,10 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useAppState } from '@/app/AppState';
 import { uidOrRecordId } from '@/app/appState/readers';
 import { useTracking } from '@/app/useTracking';
 import { RewardPopup } from '@/bill/components/RewardPopup';
-import { useBadgePicture } from '@/bill/components/useBadgePicture';
+import { useBadgePicture } from '@/bill/hooks/useBadgePicture';
 import { currentBadge } from '@/bill/logic/currentBadge';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -17,7 +19,7 @@ import { PreviousBadgesStrip } from '../components/PreviousBadgesStrip';
 const placeholder = require('../../../assets/user.png');
 
 // The badge the user holds and those earned before it.
-export function ParliamentFiguresScreen() {
+export function ParliamentFiguresScreen({ route }: ScreenProps<'ParliamentFigures'>) {
   const { translate } = useI18n();
   const nextStep = useAppState((s) => s.userRewardNextStep);
   const popupVisible = useAppState((s) => s.rewardPopupVisible);
@@ -38,7 +40,7 @@ export function ParliamentFiguresScreen() {
 
   return (
     <>
-      <ScreenHeader title={translate('my_rewards')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <Screen>
         <Text style={profileStyles.heading}>{translate('current_badge')}</Text>
         <Pressable

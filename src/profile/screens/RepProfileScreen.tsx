@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
@@ -21,8 +22,8 @@ import { repBlocks, repName, type RepFlags } from '../logic/repProfile';
 const threeDots = require('../../../assets/three-dots.png');
 
 // The public page of a representative or an organisation.
-export function RepProfileScreen() {
-  const params = useRouteParams<'RepProfile'>();
+export function RepProfileScreen({ route }: ScreenProps<'RepProfile'>) {
+  const params = useRouteParams(route);
   const model = useRepProfile(params.RepID, params.RepData);
   const scroll = useRef<ScrollView>(null);
   const { height } = useWindowDimensions();

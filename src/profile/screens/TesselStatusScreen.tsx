@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { Screen } from '@/components/Screen';
@@ -18,7 +20,7 @@ const cockade = require('../../../assets/profile/cocarde.png');
 const money = require('../../../assets/profile/money.png');
 
 // The user's Tessel status and balance, read once per opening.
-export function TesselStatusScreen() {
+export function TesselStatusScreen({ route }: ScreenProps<'TesselStatus'>) {
   const { translate } = useI18n();
   const focused = useIsFocused();
   const balance = useBalanceOnce();
@@ -31,7 +33,7 @@ export function TesselStatusScreen() {
 
   return (
     <>
-      <ScreenHeader title={translate('status_&_tessels')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <Screen>
         <View style={[profileStyles.card, styles.card]}>
           <Text style={styles.strong}>

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile, uidOrRecordId } from '@/app/appState/readers';
 import { useTracking } from '@/app/useTracking';
@@ -26,10 +28,10 @@ import {
 } from '../components/ProfileCards';
 import { TopArrow } from '../components/TopArrow';
 import { ProfilePostLists } from '../components/ProfilePostLists';
-import { useProfileBalance } from '../components/useProfileBalance';
+import { useProfileBalance } from './useProfileBalance';
 
 // The user's own page: account, status, badge, representatives, positions and posts.
-export function UserProfileScreen() {
+export function UserProfileScreen({ route }: ScreenProps<'UserProfile'>) {
   const { translate } = useI18n();
   const scroll = useRef<ScrollView>(null);
   const [shareVisible, setShareVisible] = useState(false);
@@ -48,7 +50,7 @@ export function UserProfileScreen() {
     <>
       <Screen scrollRef={scroll} footer={<TopArrow scroll={scroll} docked />}>
         <ScreenTitle
-          title={translate('my_profil')}
+          title={routeTitle(route, translate)}
           rightIcons
           onPress={() => setShareVisible(true)}
         />

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -9,10 +11,10 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 
 import { AccountRow } from '../components/MenuParts';
-import { useSignOut } from '../data/useSignOut';
+import { useSignOut } from '../hooks/useSignOut';
 import { accountMenuEntries } from '../logic/menuEntries';
 
-export function AccountMenuScreen() {
+export function AccountMenuScreen({ route }: ScreenProps<'ProfilAccount'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const { confirmSignOut } = useSignOut();
@@ -21,7 +23,7 @@ export function AccountMenuScreen() {
 
   return (
     <Screen>
-      <ScreenHeader title={translate('manage_account')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       {entries.map((entry) => {
         switch (entry) {
           case 'tesselId':

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
@@ -13,11 +15,11 @@ import { PasswordField } from '@/onboarding/components/AccountFields';
 import { FocusedErrorPopup } from '../components/FocusedErrorPopup';
 import { FormLink, FormText, PillButton, SettingsForm } from '../components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';
-import { useShowNotice } from '../components/useShowNotice';
-import { useSettingsMove } from '../data/useSettingsMove';
+import { useShowNotice } from '../hooks/useShowNotice';
+import { useSettingsMove } from '../hooks/useSettingsMove';
 import { warning } from '../logic/credentialRules';
 
-export function AccountMergeScreen() {
+export function AccountMergeScreen({ route }: ScreenProps<'ChangeCGUAlreadyOnTessel'>) {
   const { translate } = useI18n();
   const { navigateClosingStack, goBack } = useRouter();
   const showNotice = useShowNotice();
@@ -69,7 +71,7 @@ export function AccountMergeScreen() {
 
   return (
     <SettingsForm>
-      <ScreenHeader title={translate('already_on_tessel_title')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <FormText>{translate('already_on_tessel_text')}</FormText>
       <FormText bold>{translate('validate_with_tessel_password')}</FormText>
       <PasswordField

@@ -1,3 +1,5 @@
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -28,7 +30,7 @@ import { matomo_test, NR } from '../data/benchStubs';
 import { NO_REP_CAMPAIGN, NO_TOPIC_CAMPAIGN } from '../logic/bench';
 import { recorder, type Recording } from '../data/recorder';
 
-export function AdminToolsScreen() {
+export function AdminToolsScreen({ route }: ScreenProps<'AdminNotificationEngage'>) {
   const { translate } = useI18n();
   const router = useRouter();
   const [recording, setRecording] = useState<Recording | null>(null);
@@ -89,7 +91,7 @@ export function AdminToolsScreen() {
       contentStyle={styles.content}
       footer={<BottomActionButton buttonName="go back" page={() => router.goBack()} />}
     >
-      <ScreenHeader title="ADMIN notification engage" />
+      <ScreenHeader title={routeTitle(route, translate)} />
       {buttons.map(([label, run]) => (
         <ActionButton
           key={label}

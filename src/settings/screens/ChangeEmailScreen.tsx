@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -16,11 +18,11 @@ import { setMailLanguage } from '@/onboarding/data/passwordReset';
 
 import { FormLink, SettingsForm } from '../components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';
-import { useShowNotice } from '../components/useShowNotice';
+import { useShowNotice } from '../hooks/useShowNotice';
 import { changeEmail } from '../data/credentials';
 import { isParliamentAddress } from '../logic/credentialRules';
 
-export function ChangeEmailScreen() {
+export function ChangeEmailScreen({ route }: ScreenProps<'ChangeEmail'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const showNotice = useShowNotice();
@@ -56,7 +58,7 @@ export function ChangeEmailScreen() {
 
   return (
     <SettingsForm foot={<BottomActionButton page={submit} buttonName={translate('submit')} />}>
-      <ScreenHeader title={translate('my_email_adress')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <InstructionLine parts={[translate('current_email') + ': ', { bold: currentEmail }]} />
       <PasswordField
         label={translate('current_pass')}

@@ -1,3 +1,4 @@
+import type { ScreenProps } from '@/app/navigation/routes';
 import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
@@ -6,7 +7,7 @@ import { reportMissingPostcode } from '@/onboarding/data/repLookup';
 
 // The report is sent without waiting: the home screen opens at once, and the profile tab is left
 // on the profile.
-export function ChangeMissingPostcodeScreen() {
+export function ChangeMissingPostcodeScreen({ route }: ScreenProps<'ChangeMissingPostcode'>) {
   const { navigateClosingStack } = useRouter();
 
   const report = (postcode: string) => {
@@ -18,5 +19,5 @@ export function ChangeMissingPostcodeScreen() {
     navigateClosingStack('Home');
   };
 
-  return <MissingPostcodeView onNext={report} />;
+  return <MissingPostcodeView route={route} onNext={report} />;
 }

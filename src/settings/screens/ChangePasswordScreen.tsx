@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -11,11 +13,11 @@ import { setMailLanguage } from '@/onboarding/data/passwordReset';
 
 import { FormLink, SettingsForm } from '../components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';
-import { useShowNotice } from '../components/useShowNotice';
+import { useShowNotice } from '../hooks/useShowNotice';
 import { changePassword } from '../data/credentials';
 import { isPlatformAccount } from '../logic/menuEntries';
 
-export function ChangePasswordScreen() {
+export function ChangePasswordScreen({ route }: ScreenProps<'ChangePassword'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const showNotice = useShowNotice();
@@ -36,7 +38,7 @@ export function ChangePasswordScreen() {
 
   return (
     <SettingsForm foot={<BottomActionButton page={submit} buttonName={translate('submit')} />}>
-      <ScreenHeader title={translate('my_password')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <PasswordField
         label={translate('current_pass')}
         value={current}

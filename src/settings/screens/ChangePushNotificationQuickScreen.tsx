@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useToggleState } from '@/components/ToggleSwitch';
@@ -10,11 +11,13 @@ import {
 } from '@/onboarding/components/NotificationChoiceParts';
 import { LimitChoicePage } from '@/onboarding/components/NotificationChoicePages';
 import type { Profile } from '@/onboarding/logic/notificationChoices';
-import { usePushChoicesSave } from '@/onboarding/components/usePushChoicesSave';
+import { usePushChoicesSave } from '@/onboarding/hooks/usePushChoicesSave';
 
 import { limitSettingsFields } from '../logic/notificationSettings';
 
-export function ChangePushNotificationQuickScreen() {
+export function ChangePushNotificationQuickScreen({
+  route,
+}: ScreenProps<'ChangePushNotificationQuick'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const profile = useAppState((s) => s.userProfile) as Profile;
@@ -25,6 +28,7 @@ export function ChangePushNotificationQuickScreen() {
 
   return (
     <LimitChoicePage
+      route={route}
       storedLimit={profile.user_daily_notif_limit}
       onSubmit={(limit) =>
         save({

@@ -1,5 +1,6 @@
+import type { ScreenProps } from '@/app/navigation/routes';
 import { RepLookupView } from '@/onboarding/components/RepLookupView';
 
-export function ChangeRepLookupScreen() {
-  return <RepLookupView resultsRoute="ChangeRep" />;
+export function ChangeRepLookupScreen({ route }: ScreenProps<'ChangeRepLookup'>) {
+  return <RepLookupView route={route} resultsRoute="ChangeRep" />;
 }

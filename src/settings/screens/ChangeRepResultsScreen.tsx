@@ -1,11 +1,12 @@
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
 import { readUser } from '@/onboarding/data/users';
 import { RepResultsView } from '@/onboarding/components/RepResultsView';
 
-export function ChangeRepResultsScreen() {
+export function ChangeRepResultsScreen({ route }: ScreenProps<'ChangeRep'>) {
   const { navigate } = useRouter();
   const userProfile = useAppState((s) => s.userProfile);
   const setUserProfile = useAppState((s) => s.setUserProfile);
@@ -22,6 +23,7 @@ export function ChangeRepResultsScreen() {
 
   return (
     <RepResultsView
+      route={route}
       missingPostcodeRoute="ChangeMissingPostcode"
       buttonKey="next"
       countryId={countryId}

@@ -1,3 +1,4 @@
+import type { ScreenProps } from '@/app/navigation/routes';
 import { logger } from '@/app/logger';
 import { useCallback, useState } from 'react';
 
@@ -27,7 +28,7 @@ import {
 
 const SWITCHES = ['appData', 'terms', 'analytics', 'newsletter', 'emailNotification'] as const;
 
-export function ConsentSettingsScreen() {
+export function ConsentSettingsScreen({ route }: ScreenProps<'ChangePrivacy_Policy'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const isAnonymous = useAppState((s) => s.isAnonymous);
@@ -78,7 +79,7 @@ export function ConsentSettingsScreen() {
       contentStyle={consentPageStyles.content}
       footer={<BottomActionButton page={submit} buttonName={translate('submit')} />}
     >
-      <ConsentRows toggles={toggles} newAnonymous={newAnonymous} />
+      <ConsentRows route={route} toggles={toggles} newAnonymous={newAnonymous} />
     </Screen>
   );
 }

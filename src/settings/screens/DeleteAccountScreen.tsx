@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Divider, TextInput } from 'react-native-paper';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
@@ -20,7 +22,7 @@ import { useActionPress } from '@/components/actionPress';
 import { ActionButton } from '@/components/ActionButton';
 import { ALERT_RED } from '@/components/theme';
 import { requestAccountDeletion } from '../data/deletionRequest';
-import { useSignOut } from '../data/useSignOut';
+import { useSignOut } from '../hooks/useSignOut';
 import {
   expectedIdentity,
   identityMatches,
@@ -29,7 +31,7 @@ import {
 } from '../logic/deletion';
 import { isPlatformAccount } from '../logic/menuEntries';
 
-export function DeleteAccountScreen() {
+export function DeleteAccountScreen({ route }: ScreenProps<'DeleteAccount'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const { leave } = useSignOut();
@@ -108,7 +110,7 @@ export function DeleteAccountScreen() {
 
   return (
     <SettingsForm>
-      <ScreenHeader title={translate('delete_account')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <InstructionLine
         parts={
           platform

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { openWebUrl } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -21,12 +23,12 @@ import {
   SettingsForm,
 } from '../components/SettingsForm';
 import { useActionPress } from '@/components/actionPress';
-import { useShowNotice } from '../components/useShowNotice';
+import { useShowNotice } from '../hooks/useShowNotice';
 import { confirmPassword } from '../data/credentials';
-import { useSettingsMove } from '../data/useSettingsMove';
+import { useSettingsMove } from '../hooks/useSettingsMove';
 import { warning } from '../logic/credentialRules';
 
-export function NewTermsScreen() {
+export function NewTermsScreen({ route }: ScreenProps<'ChangeCGU'>) {
   const { translate } = useI18n();
   const { navigate, goBack } = useRouter();
   const showNotice = useShowNotice();
@@ -95,7 +97,7 @@ export function NewTermsScreen() {
 
   return (
     <SettingsForm>
-      <ScreenTitle title={translate('TCs_title')} />
+      <ScreenTitle title={routeTitle(route, translate)} />
       {newForm ? (
         <>
           <FormText>{translate('no_compliant_password')}</FormText>

@@ -1,12 +1,15 @@
-import { logger } from '@/app/logger';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/app/logger';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useRouter } from '@/app/navigation/useRouter';
 import { ActionButton } from '@/components/ActionButton';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { useI18n } from '@/i18n';
 import type { Post } from '@/posts/logic/postRecord';
 
 import { keepPost, watchPostsToReview, withdrawPost } from '../data/postReview';
@@ -16,7 +19,8 @@ import { reviewRowText } from '../logic/postReview';
 const quietly = (write: Promise<void>) =>
   write.catch((error) => logger.line('post review = ', error));
 
-export function PostReviewScreen() {
+export function PostReviewScreen({ route }: ScreenProps<'PostReview'>) {
+  const { translate } = useI18n();
   const router = useRouter();
   const [rows, setRows] = useState<Post[]>([]);
   // Each pull starts the listener again, closing the one before.
@@ -68,7 +72,7 @@ export function PostReviewScreen() {
 
   return (
     <Screen preset="fixed">
-      <ScreenHeader title="Post Review" />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <FlatList
         testID="review-list"
         style={styles.list}

@@ -1,3 +1,5 @@
+import { routeTitle } from '@/app/navigation/routeTitles';
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
 import { useCallback, useState } from 'react';
@@ -23,7 +25,7 @@ import {
 } from '@/onboarding/data/aboutYouRecords';
 import { COUNTRY_ID } from '@/onboarding/logic/postcode';
 import { TopicGrid } from '@/onboarding/components/TopicGrid';
-import { useTopicSelection } from '@/onboarding/components/useTopicSelection';
+import { useTopicSelection } from '@/onboarding/hooks/useTopicSelection';
 
 import { readUser, updateOwnRecord } from '../data/userSettings';
 import {
@@ -53,19 +55,22 @@ async function loadProfileInformation(countryId: string) {
 
 type Loaded = Awaited<ReturnType<typeof loadProfileInformation>>;
 
-export function ProfileInformationScreen() {
+export function ProfileInformationScreen({ route }: ScreenProps<'ProfilInformation'>) {
   const profile = useAppState((s) => s.userProfile);
   const countryId = (hasLoadedProfile(profile) && text(profile.user_country_id)) || COUNTRY_ID;
   const read = useCallback(() => loadProfileInformation(countryId), [countryId]);
   const { data } = useRead(read);
   if (!data) return <LoadingView />;
-  return <ProfileInformationForm loaded={data} />;
+  return <ProfileInformationForm loaded={data} route={route} />;
 }
 
-function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
+function ProfileInformationForm({
+  loaded,
+  route,
+}: { loaded: Loaded } & ScreenProps<'ProfilInformation'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
-  const { navOrigin } = useRouteParams<'ProfilInformation'>();
+  const { navOrigin } = useRouteParams(route);
   const profile = useAppState((s) => s.userProfile);
   const setUserProfile = useAppState((s) => s.setUserProfile);
   const stored = hasLoadedProfile(profile) ? profile : {};
@@ -130,7 +135,7 @@ function ProfileInformationForm({ loaded }: { loaded: Loaded }) {
       contentStyle={styles.content}
       footer={<BottomActionButton buttonName={translate('next')} page={save} />}
     >
-      <ScreenHeader title={translate('manage_information')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       {!anonymous && showPersonal && (
         <>
           <Text style={styles.text}>{translate('profile_change_info')}</Text>

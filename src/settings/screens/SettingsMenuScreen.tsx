@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 
-import type { RouteName } from '@/app/navigation/routes';
+import type { RouteName, ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import type { TextKey } from '@/i18n';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
@@ -13,7 +14,7 @@ import { useI18n } from '@/i18n';
 import { PRIMARY_COLOR } from '@/components/theme';
 
 import { MenuBlock, MenuGap, MenuLink, MenuRow } from '../components/MenuParts';
-import { useSignOut } from '../data/useSignOut';
+import { useSignOut } from '../hooks/useSignOut';
 import { settingsMenuEntries, type SettingsEntry } from '../logic/menuEntries';
 
 // The rows' labels and routes.
@@ -25,7 +26,7 @@ const ROWS: Partial<Record<SettingsEntry, [label: TextKey, route: RouteName]>> =
   deleteAccount: ['delete_account', 'DeleteAccount'],
 };
 
-export function SettingsMenuScreen() {
+export function SettingsMenuScreen({ route }: ScreenProps<'ProfilSettings'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const { confirmSignOut } = useSignOut();
@@ -79,7 +80,7 @@ export function SettingsMenuScreen() {
 
   return (
     <Screen>
-      <ScreenHeader title={translate('manage_settings')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       {entries.map((entry) => (
         <Fragment key={entry}>{entryView(entry)}</Fragment>
       ))}

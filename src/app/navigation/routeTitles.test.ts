@@ -1,32 +1,25 @@
-import {
-  exploreRoutes,
-  profileRoutes,
-  signedInRoutes,
-  signedOutRoutes,
-} from '@/app/navigation/routes';
-
 import { makeTranslate, TextTableFr } from '@/i18n';
 
 import {
-  bottomButtonLabels,
-  headerTitles,
-  screenTitles,
-  tabTitles,
-  titleText,
+  exploreRoutes,
+  profileRoutes,
+  routeTable,
+  signedInRoutes,
+  signedOutRoutes,
+  tabs,
   type TitleSource,
-} from './screenTitles';
+} from './routes';
+import { routeTitle, titleText } from './routeTitles';
 
 const translate = (key: string) => `«${key}»`;
 
-describe('route titles and button labels', () => {
-  it('name only routes that a navigator registers (or a tab)', () => {
-    const registered = new Set([
-      ...[signedOutRoutes, signedInRoutes, profileRoutes, exploreRoutes].flat().map((r) => r.name),
-      'newsFeed',
-      'notificationFeed',
+describe('route table', () => {
+  it('holds only routes that a stack or a tab registers', () => {
+    const registered = new Set<string>([
+      ...[signedOutRoutes, signedInRoutes, profileRoutes, exploreRoutes].flat(),
+      ...Object.values(tabs).flatMap((tab) => ('route' in tab ? [tab.route] : [])),
     ]);
-    const named = [...Object.keys(screenTitles), ...Object.keys(bottomButtonLabels)];
-    expect(named.filter((route) => !registered.has(route))).toEqual([]);
+    expect(Object.keys(routeTable).filter((route) => !registered.has(route))).toEqual([]);
   });
 
   it.each<[string, TitleSource, Record<string, unknown> | undefined, string]>([
@@ -39,8 +32,8 @@ describe('route titles and button labels', () => {
   });
 });
 
-// What the user reads: every title and label in French, blanks and apostrophes as they are.
-describe('French titles and button labels', () => {
+// What the user reads: every title in French, blanks and apostrophes as they are.
+describe('French titles', () => {
   const french = makeTranslate(TextTableFr);
 
   it.each<[string, string]>([
@@ -80,46 +73,23 @@ describe('French titles and button labels', () => {
     ['ProfilInformation', 'Mes informations'],
     ['ChangeCGUAlreadyOnTessel', 'Fusionnez vos comptes'],
   ])('the header of %s reads %j', (route, title) => {
-    expect(titleText(headerTitles[route as keyof typeof headerTitles], french)).toBe(title);
+    expect(routeTitle({ name: route }, french)).toBe(title);
   });
 
   it('the header of BillList is the topic name it is opened with', () => {
-    expect(titleText(headerTitles.BillList, french, { topic_name: 'Éducation' })).toBe('Éducation');
+    const route = { name: 'BillList', params: { topic_name: 'Éducation' } };
+    expect(routeTitle(route, french)).toBe('Éducation');
   });
 
   it.each<[string, string]>([
     ['Home', 'Explorer'],
     ['newsFeed', "Fil d'actualité"],
+    ['NewsFeed', "Fil d'actualité"],
     ['notificationFeed', 'Mes alertes'],
+    ['NotificationFeed', 'Mes alertes'],
     ['ChangeCGU', "Nouvelles conditions générales d'utilisation"],
     ['UserProfile', 'Mon profil'],
   ])('the tab title of %s reads %j', (route, title) => {
-    expect(titleText(tabTitles[route as keyof typeof tabTitles], french)).toBe(title);
-  });
-
-  it.each<[string, string[]]>([
-    ['Push_notification', ['Enregistrer mes choix']],
-    ['ChangePushNotification', ['Enregistrer mes choix']],
-    ['Push_notification_quick', ['Enregistrer']],
-    ['Privacy_Policy_Detail', ['Enregistrer']],
-    ['ChangePassword', ['Enregistrer']],
-    ['ChangeEmail', ['Enregistrer']],
-    ['ChangePushNotificationQuick', ['Enregistrer']],
-    ['ChangePrivacy_Policy', ['Enregistrer']],
-    ['ValidateEmail', ['Le faire plus tard']],
-    ['RepLookup', ['Continuer']],
-    ['Rep', ['Continuer']],
-    ['Topics', ['Continuer']],
-    ['ChangeRepLookup', ['Continuer']],
-    ['Age', ['Suivant']],
-    ['MissingPostcode', ['Suivant']],
-    ['ProfilInformation', ['Suivant']],
-    ['ChangeMissingPostcode', ['Suivant']],
-    ['ChangeRep', ['Essayer avec mon adresse', 'Essayer un autre code postal', 'Suivant']],
-    ['AdminNotificationEngage', ['go back']],
-    ['PostReview', ['go back']],
-  ])('the foot buttons of %s read %j', (route, labels) => {
-    const sources = bottomButtonLabels[route as keyof typeof bottomButtonLabels];
-    expect(sources.map((source) => titleText(source, french))).toEqual(labels);
+    expect(routeTitle({ name: route }, french)).toBe(title);
   });
 });

@@ -17,7 +17,7 @@ import {
   notificationTarget,
   type UserNotification,
 } from '../logic/notifications';
-import { useFeedPages } from './useFeedPages';
+import { useFeedPages } from '../hooks/useFeedPages';
 
 function clearBadge() {
   try {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useAppState } from '@/app/AppState';
 
-import { moveToPlatformAccount } from './settingsMove';
+import { moveToPlatformAccount } from '../data/settingsMove';
 
 export type MoveStart = { oldUid: string; email: string; tesselID: string; token: string };
 

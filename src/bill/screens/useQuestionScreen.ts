@@ -1,3 +1,4 @@
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -18,8 +19,8 @@ import type { QuestionRecord } from '../logic/question';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The question screen's record, flags and operations. */
-export function useQuestionScreen() {
-  const params = useRouteParams<'Question'>();
+export function useQuestionScreen(route: ScreenRoute<'Question'>) {
+  const params = useRouteParams(route);
   const questionID = typeof params.questionID === 'string' ? params.questionID : '';
   const { translate } = useI18n();
   const router = useRouter();
