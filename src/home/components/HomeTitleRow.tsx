@@ -12,13 +12,14 @@ import type { FeedTopicEntry } from '../logic/feedModel';
 import { filterButtonShown, filterCount } from '../logic/homeStart';
 
 type Props = {
+  title: string;
   selected: FeedTopicEntry | null;
   onFilter: () => void;
   onView: () => void;
 };
 
-/** "Explorer", the search button, the filter button (list view) and the view button. */
-export function HomeTitleRow({ selected, onFilter, onView }: Props) {
+/** The tab's title, the search button, the filter button (list view) and the view button. */
+export function HomeTitleRow({ title, selected, onFilter, onView }: Props) {
   const { translate } = useI18n();
   const router = useRouter();
   const state = useAppState();
@@ -35,7 +36,7 @@ export function HomeTitleRow({ selected, onFilter, onView }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.title}>
-        <ScreenTitle title={translate('explore')} />
+        <ScreenTitle title={title} />
       </View>
       <Pressable
         onPress={() => router.navigate('Search', { topic: selected })}

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { ActionButton } from '@/components/ActionButton';
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
@@ -13,13 +15,14 @@ import { HomeBanners } from '../components/HomeBanners';
 import { HomeDialogs } from '../components/HomeDialogs';
 import { HomeFeed } from '../components/HomeFeed';
 import { HomeTitleRow } from '../components/HomeTitleRow';
-import { useExitOnBack } from '../components/useExitOnBack';
-import { useIncomingRoutes } from '../components/useIncomingRoutes';
+import { useExitOnBack } from './useExitOnBack';
+import { useIncomingRoutes } from './useIncomingRoutes';
 import { useHomeStart } from './useHomeStart';
 
 /** The Explore tab's first screen: the user's start, banners, topic feeds and home dialogs. */
-export function HomeScreen() {
+export function HomeScreen({ route }: ScreenProps<'Home'>) {
   const { translate } = useI18n();
+  const title = routeTitle(route, translate);
   const home = useHomeStart();
   const listView = useAppState((s) => s.simplifiedView);
   const setBottomBarDisplayed = useAppState((s) => s.setBottomBarDisplayed);
@@ -31,7 +34,7 @@ export function HomeScreen() {
   if (home.load === 'missing') {
     return (
       <Screen preset="fixed" background={HOME_BACKGROUND}>
-        <ScreenTitle title={translate('explore')} />
+        <ScreenTitle title={title} />
         <ActionButton mode="contained" onPress={home.retry} style={styles.retry}>
           {translate('retry')}
         </ActionButton>
@@ -55,6 +58,7 @@ export function HomeScreen() {
         onHideWrongEmail={hideWrongEmail}
       />
       <HomeTitleRow
+        title={title}
         selected={home.selected}
         onFilter={() => {
           setBottomBarDisplayed(filterVisible);

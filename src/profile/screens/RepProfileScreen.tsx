@@ -15,7 +15,7 @@ import { RepButtons, RepIdentity, RepInviteBanner } from '../components/RepIdent
 import { RepPosts } from '../components/RepPosts';
 import { RepSocialLinks, RepSummary } from '../components/RepSummary';
 import { TopArrow } from '../components/TopArrow';
-import { useRepProfile, type RepProfileModel } from '../components/useRepProfile';
+import { useRepProfile, type RepProfileModel } from './useRepProfile';
 import type { RepRecord } from '../data/myReps';
 import { repBlocks, repName, type RepFlags } from '../logic/repProfile';
 

@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -12,12 +14,12 @@ import { TopicTiles } from '../components/TopicTiles';
 import { useSearch } from './useSearch';
 
 // Search over the three engines of the hosted search service, and the topics to browse.
-export function SearchScreen() {
+export function SearchScreen({ route }: ScreenProps<'Search'>) {
   const { translate } = useI18n();
   const search = useSearch();
   return (
     <View style={styles.screen} testID="search-screen">
-      <ScreenHeader title={translate('search_title')} />
+      <ScreenHeader title={routeTitle(route, translate)} />
       <Screen>
         <View style={styles.fieldRow}>
           <TextInput
