@@ -4,16 +4,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
-import {
-  hasLoadedProfile,
-  isPostAdded,
-  rewardNextStep,
-  uidOrRecordId,
-} from '@/app/appState/readers';
+import { hasLoadedProfile, isPostAdded, rewardNextStep } from '@/app/appState/readers';
 import { openWebUrl } from '@/app/links';
 import { systemShare } from '@/app/systemShare';
 import { useRouter } from '@/app/navigation/useRouter';
-import { useTracking } from '@/app/useTracking';
+import { useRecordTracking, useTracking } from '@/app/useTracking';
 import { auth, serverTimestamp } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { billPictureAddress } from '@/home/data/billPicture';
@@ -119,9 +114,8 @@ export function useBillScreen() {
   const router = useRouter();
   const tracking = useTracking();
   const store = useAppStateStore();
-  const tempUID = useAppState((s) => s.tempUID);
   const userProfile = useAppState((s) => s.userProfile);
-  const deleteTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+  const deleteTracking = useRecordTracking();
   const postCreateAllowed = useAppState((s) => s.postCreateAllowed);
   const emailVerified = useAppState((s) => s.emailVerified);
   const postAdded = useAppState((s) => s.postAdded);

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
 import { logger } from '@/app/logger';
-import { useAppState, useAppStateStore } from '@/app/AppState';
-import { uidOrRecordId } from '@/app/appState/readers';
+import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
-import { useTracking } from '@/app/useTracking';
+import { useRecordTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
@@ -26,9 +25,7 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
   const { translate } = useI18n();
   const store = useAppStateStore();
   const router = useRouter();
-  const tempUID = useAppState((s) => s.tempUID);
-  const userProfile = useAppState((s) => s.userProfile);
-  const likeTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+  const likeTracking = useRecordTracking();
 
   // `handedBack`: the dialog's hand-back, which every card of the post counts.
   const recordLike = useCallback(

@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
-import { uidOrRecordId } from '@/app/appState/readers';
-import { useTracking } from '@/app/useTracking';
+import { useRecordTracking } from '@/app/useTracking';
 import { RewardPopup } from '@/bill/components/RewardPopup';
 import { useBadgePicture } from '@/bill/components/useBadgePicture';
 import { currentBadge } from '@/bill/logic/currentBadge';
@@ -23,9 +22,7 @@ export function ParliamentFiguresScreen() {
   const popupVisible = useAppState((s) => s.rewardPopupVisible);
   const setValue = useAppState((s) => s.setRewardPopupValue);
   const setVisible = useAppState((s) => s.setRewardPopupVisible);
-  const tempUID = useAppState((s) => s.tempUID);
-  const profile = useAppState((s) => s.userProfile);
-  const tracking = useTracking({ uid: uidOrRecordId(tempUID, profile) });
+  const tracking = useRecordTracking();
   const held = currentBadge(nextStep);
   const text = (stem: RewardTextStem) => rewardText(translate, stem, held.badge);
   const picture = useBadgePicture(held.badge);

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
-import { hasLoadedProfile, uidOrRecordId } from '@/app/appState/readers';
+import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
-import { useTracking } from '@/app/useTracking';
+import { useRecordTracking, useTracking } from '@/app/useTracking';
 import type { DocumentData } from '@/backend';
 import {
   billSearchItems,
@@ -45,9 +45,8 @@ export function SearchScreen() {
   const { translate } = useI18n();
   const router = useRouter();
   const userProfile = useAppState((s) => s.userProfile);
-  const tempUID = useAppState((s) => s.tempUID);
   const tracking = useTracking();
-  const recordTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+  const recordTracking = useRecordTracking();
   const [text, setText] = useState('');
   const [searched, setSearched] = useState(false);
   const [loading, setLoading] = useState(false);

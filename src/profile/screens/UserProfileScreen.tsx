@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
-import { hasLoadedProfile, uidOrRecordId } from '@/app/appState/readers';
-import { useTracking } from '@/app/useTracking';
+import { hasLoadedProfile } from '@/app/appState/readers';
+import { useRecordTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
 import { settings } from '@/backend/settings';
 import { RewardPopup } from '@/bill/components/RewardPopup';
@@ -34,8 +34,7 @@ export function UserProfileScreen() {
   const scroll = useRef<ScrollView>(null);
   const [shareVisible, setShareVisible] = useState(false);
   const profile = useAppState((s) => s.userProfile);
-  const tempUID = useAppState((s) => s.tempUID);
-  const tracking = useTracking({ uid: uidOrRecordId(tempUID, profile) });
+  const tracking = useRecordTracking();
   const emailVerified = useAppState((s) => s.emailVerified);
   const gamificationAllowed = useAppState((s) => s.gamificationAllowed);
   const nextStep = useAppState((s) => s.userRewardNextStep);
