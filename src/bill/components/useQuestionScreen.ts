@@ -37,7 +37,7 @@ export function useQuestionScreen() {
   const read = useCallback(
     (id: string, first: boolean) => {
       const failed = (error?: unknown) => {
-        if (error) logger.warn('Question read failed', error);
+        if (error) logger.warn('Question read failed', { error });
         // Only while nothing is shown yet: a failed re-read keeps the record on screen.
         if (first && shownRef.current === null) {
           showAlert(translate('action_failed'));

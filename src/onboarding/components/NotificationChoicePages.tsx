@@ -55,7 +55,7 @@ export function CategoryChoicePage({ categories, onSubmit }: CategoryPageProps) 
         const stored = switchesFromRecord(record);
         categories.forEach(({ field }, index) => toggles[index].onValueChange(stored[field]));
       })
-      .catch((error) => logger.line('notification choices = ', error));
+      .catch((error) => logger.warn('notification choices = ', { error }));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

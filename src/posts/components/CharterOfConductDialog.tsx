@@ -34,7 +34,7 @@ export function CharterOfConductDialog(_props: { isVisible?: boolean }) {
     if (uid) {
       acceptCharter(uid)
         .then(() => store.getState().setUserConsentCharter(true))
-        .catch((error) => logger.line('charter consent = ', error));
+        .catch((error) => logger.warn('charter consent = ', { error }));
     }
     close();
   };

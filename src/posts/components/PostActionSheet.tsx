@@ -63,7 +63,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
     if (!id || !uid) return;
     reportPost(id, uid)
       .then(() => showAlert(translate('post_reported')))
-      .catch((error) => logger.line('post report = ', error));
+      .catch((error) => logger.warn('post report = ', { error }));
   };
 
   const edit = () => {
@@ -88,7 +88,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
                 close();
                 router.goBackInStack();
               })
-              .catch((error) => logger.line('post delete = ', error));
+              .catch((error) => logger.warn('post delete = ', { error }));
           },
         },
         { text: translate('cancel'), style: 'cancel' },
@@ -115,7 +115,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
         state.setUserBookmarkAuthor(Array.isArray(authors) ? authors : []);
       }
     } catch (error) {
-      logger.line('follow author = ', error);
+      logger.warn('follow author = ', { error });
     }
   };
 

@@ -15,7 +15,7 @@ export function useSignOut() {
 
   // What the account deletion does once its request is written: no event.
   const leave = () => {
-    signOut(auth).catch((error) => logger.line('sign-out = ', error));
+    signOut(auth).catch((error) => logger.warn('sign-out = ', { error }));
     navigate('LoginMain');
   };
 
