@@ -17,8 +17,9 @@ import { AppStateProvider, type AppStateStore } from './AppState';
 import { DemoMailBand } from './demo';
 import { RootNavigator } from './navigation/RootNavigator';
 
-// The developer overlay would cover the screens with warnings the user has no use for.
-LogBox.ignoreAllLogs();
+// The warnings the development overlay leaves out (it exists only in development builds): the
+// stack navigator still calls React Native's deprecated InteractionManager.
+LogBox.ignoreLogs(['InteractionManager has been deprecated']);
 
 function makeTracker(): Tracker {
   return createTracker({ baseUrl: settings.analyticsBaseUrl, siteId: settings.analyticsSiteId });

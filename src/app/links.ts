@@ -21,7 +21,7 @@ async function openUrl(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    logger.warn('Could not open link', error);
+    logger.warn('Could not open link', { error });
     return false;
   }
 }

@@ -11,14 +11,23 @@ describe('logger', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  it('writes a trace line and its values as they are', () => {
+    logger.line('Recording stopped and stored at', 'file:///a.m4a');
+    expect(spies.log).toHaveBeenCalledWith('Recording stopped and stored at', 'file:///a.m4a');
+  });
+
   it.each([
-    ['line', 'log'],
     ['warn', 'warn'],
     ['error', 'error'],
-  ] as const)('%s writes its words and the failure as they are, on console.%s', (level, on) => {
+  ] as const)('%s writes its words and one object, on console.%s', (level, on) => {
     const failure = Object.assign(new Error('unavailable'), { code: 'unavailable' });
-    logger[level]('topics save = ', failure);
-    expect(spies[on]).toHaveBeenCalledWith('topics save = ', failure);
+    logger[level]('Topics save failed', { error: failure, uid: 'u1' });
+    expect(spies[on]).toHaveBeenLastCalledWith('Topics save failed', { error: failure, uid: 'u1' });
+    // A bare failure is the object's error.
+    logger[level]('ERREUR = ', failure);
+    expect(spies[on]).toHaveBeenLastCalledWith('ERREUR = ', { error: failure });
+    logger[level]('The sign-on service could not be reached');
+    expect(spies[on]).toHaveBeenLastCalledWith('The sign-on service could not be reached');
   });
 
   it('keeps a fixed line word for word', () => {
@@ -35,11 +44,15 @@ describe('logger', () => {
       { idToken: 'eyJ', uid: 'u1' },
       { idToken: '[masked]', uid: 'u1' },
     ],
-    [[{ digit_code: '123456' }], [{ digit_code: '[masked]' }]],
+    [{ codes: [{ digit_code: '123456' }] }, { codes: [{ digit_code: '[masked]' }] }],
     [{ push_token: 'ExponentPushToken[x]' }, { push_token: '[masked]' }],
     [
       { email_verified: true, tesselID: 7 },
       { email_verified: true, tesselID: 7 },
+    ],
+    [
+      { error: 'refused', record: { uid: 'u1', pushnotificationtoken: 'Expo[x]' } },
+      { error: 'refused', record: { uid: 'u1', pushnotificationtoken: '[masked]' } },
     ],
   ])('never writes a secret field of %p', (record, written) => {
     logger.warn('sign-in', record);

@@ -18,14 +18,14 @@ export async function systemShare(content: SharedContent, translate: Translate):
     } catch (error) {
       // Closed by the user: nothing to say.
       if (isAbort(error)) return;
-      logger.warn('The share sheet failed', error);
+      logger.warn('The share sheet failed', { error });
     }
   }
   const copied = content.url || content.message;
   try {
     await navigator.clipboard.writeText(copied);
   } catch (error) {
-    logger.warn('The link could not be copied', error);
+    logger.warn('The link could not be copied', { error });
     showAlert(translate('share'), copied);
     return;
   }

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import type { Field, UserInfo } from '@/backend/analytics';
 
 import { useAnalytics } from './analytics';
-import { useAppStateStore } from './AppState';
+import { useAppState, useAppStateStore } from './AppState';
+import { uidOrRecordId } from './appState/readers';
 
 export type Tracking = {
   event(category: string, action: string, name?: Field, value?: Field): void;
@@ -15,7 +16,7 @@ export type Tracking = {
 // so a call right after the landing reset or the consent page's choice follows that choice, and
 // the functions stay the same between renders (safe in effect dependencies).
 //
-// `uid` replaces `tempUID` for the callers that send another id (see uidOrRecordId).
+// `uid` replaces `tempUID` for the callers that send another id (see useRecordTracking).
 export function useTracking(options: { uid?: string | number } = {}): Tracking {
   const tracker = useAnalytics();
   const store = useAppStateStore();
@@ -37,4 +38,11 @@ export function useTracking(options: { uid?: string | number } = {}): Tracking {
       },
     };
   }, [tracker, store, uid]);
+}
+
+// The calls of the screens that send the record's `user_id` while there is no analytics id yet.
+export function useRecordTracking(): Tracking {
+  const tempUID = useAppState((s) => s.tempUID);
+  const userProfile = useAppState((s) => s.userProfile);
+  return useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
 }

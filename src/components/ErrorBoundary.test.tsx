@@ -51,11 +51,11 @@ afterEach(() => {
 });
 
 const loggedFailure = (name: string) =>
-  expect(logged).toHaveBeenCalledWith(
-    `Render failed: ${name}`,
-    expect.objectContaining({ message: expect.stringContaining('is broken') }),
-    expect.any(String),
-  );
+  expect(logged).toHaveBeenCalledWith('Render failed', {
+    name,
+    error: expect.objectContaining({ message: expect.stringContaining('is broken') }),
+    componentStack: expect.any(String),
+  });
 
 describe('a screen that fails to render', () => {
   it('shows the error view in its place, tab bar kept, and goes back home on phones', async () => {

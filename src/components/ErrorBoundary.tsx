@@ -29,7 +29,11 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    logger.error(`Render failed: ${this.props.name}`, error, info.componentStack);
+    logger.error('Render failed', {
+      name: this.props.name,
+      error,
+      componentStack: info.componentStack,
+    });
   }
 
   private back = () => {

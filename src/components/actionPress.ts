@@ -75,7 +75,7 @@ export function useActionPress(action: Action): (event?: GestureResponderEvent) 
         },
         (error: unknown) => {
           pending.current = false;
-          logger.warn('The action of a button failed', error);
+          logger.warn('The action of a button failed', { error });
         },
       );
     },

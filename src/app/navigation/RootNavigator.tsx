@@ -124,26 +124,26 @@ export function RootNavigator() {
   // A swap between signed out and signed in starts a new container, so that the new stack starts
   // at its first route instead of inheriting routes that both stacks register.
   return (
-    <PaperProvider theme={appTheme}>
-      <NavigationContainer
-        key={kind}
-        ref={navigationRef}
-        navigationInChildEnabled
-        initialState={opening}
-        documentTitle={title}
-        onReady={() => {
-          // Before the stack's first move, so that a request waiting for it gets an entry.
-          stopHistory.current = followBrowserHistory(navigationRef, kind, !first);
-          tracking.onReady();
-          stackReady(kind);
-          prefetchScreenGroups();
-        }}
-        onStateChange={tracking.onStateChange}
-      >
-        <PaperProvider theme={appTheme}>
-          {kind === 'signedIn' ? <SignedInStackNavigator /> : <SignedOutStackNavigator />}
-        </PaperProvider>
-      </NavigationContainer>
-    </PaperProvider>
+    <NavigationContainer
+      key={kind}
+      ref={navigationRef}
+      navigationInChildEnabled
+      initialState={opening}
+      documentTitle={title}
+      onReady={() => {
+        // Before the stack's first move, so that a request waiting for it gets an entry.
+        stopHistory.current = followBrowserHistory(navigationRef, kind, !first);
+        tracking.onReady();
+        stackReady(kind);
+        prefetchScreenGroups();
+      }}
+      onStateChange={tracking.onStateChange}
+    >
+      {/* One provider, inside the container: the dialogs' portals mount in its host, where the
+          navigation still reaches them. */}
+      <PaperProvider theme={appTheme}>
+        {kind === 'signedIn' ? <SignedInStackNavigator /> : <SignedOutStackNavigator />}
+      </PaperProvider>
+    </NavigationContainer>
   );
 }

@@ -189,7 +189,7 @@ export function createBrowserHistory(browser: BrowserWindow) {
     expected = null;
     write(replacing ? 'push' : 'replace', entries[0]);
     const stop = next.addListener('state', () => {
-      queue = queue.then(sync).catch((error: unknown) => logger.error('history', error));
+      queue = queue.then(sync).catch((error: unknown) => logger.error('history', { error }));
     });
     unsubscribe = stop;
     return () => {

@@ -24,7 +24,7 @@ import {
   postSeed,
   signIn,
   type AccessCase,
-} from './testing/accessCases';
+} from './testing/access';
 
 // Every Firestore case of the access table, on the local backend and on Google's Firestore
 // emulator running the generated firestore.rules, through the same app API. Both must give the

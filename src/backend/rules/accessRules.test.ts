@@ -31,7 +31,7 @@ import {
   signIn,
   storageCases,
   type AccessRow,
-} from './testing/accessCases';
+} from './testing/access';
 
 // The access policy as the app meets it, on a local backend that enforces it. The same Firestore
 // cases also run on Google's emulator with the generated rules (accessRules.emulator.test.ts).

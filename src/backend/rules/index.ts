@@ -1,7 +1,7 @@
 // The access policy that the local backend enforces on every call, and that firestore.rules and
 // storage.rules are generated from (`npm run rules`).
 
-import { firestoreAccess } from './firestoreAccess';
+import { firestoreAccess } from './firestore';
 import { decideFirestore, decideStorage } from './policy';
 import { storageAccess } from './storageAccess';
 import type { AccessRequest, StorageAccessRequest } from './types';

@@ -1,7 +1,7 @@
 // Prints the access policy as the rules files that are deployed with the Firebase project.
 
 import { functionsUsedBy, layout, type Target } from './conditions';
-import { firestoreAccess } from './firestoreAccess';
+import { firestoreAccess } from './firestore';
 import type { PathRule } from './policy';
 import type { AccessOp } from './types';
 import { storageAccess } from './storageAccess';

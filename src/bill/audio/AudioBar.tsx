@@ -23,7 +23,7 @@ export function AudioBar() {
   const paused = useAppState((s) => s.AudioPause);
   const name = useAppState((s) => s.AudioName);
   const image = useAppState((s) => audioImageUrl(s.audioImage));
-  const failed = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
+  const failed = (what: string) => (error: unknown) => logger.warn(`${what} failed`, { error });
   const pause = useActionPress(() => {
     tracking.event('AudioBar', 'pause', 'pauseSound', 1);
     return pauseReading(store).catch(failed('Pause'));

@@ -39,7 +39,7 @@ export function useReadingStart() {
       try {
         await startReading(store, { url, ...reading });
       } catch (error) {
-        logger.warn('Reading start failed', error);
+        logger.warn('Reading start failed', { error });
         showAlert(translate('action_failed'));
       }
     },

@@ -85,7 +85,7 @@ export function BillSummaryStep(props: Props) {
                 accessibilityRole="link"
                 onPress={() =>
                   requestSummary(props.billId).catch((error: unknown) =>
-                    logger.warn('Summary request failed', error),
+                    logger.warn('Summary request failed', { error }),
                   )
                 }
               >

@@ -78,7 +78,7 @@ export function BillUsersPositionsStep({ billColor, billId, setEmailPopupVisible
     readUsersPositionsPage(billId, kind, null, PAGE_SIZE).then(
       (answer) => dispatch({ type: 'page', kind, generation, first: true, answer }),
       (error: unknown) => {
-        logger.warn('Positions read failed', error);
+        logger.warn('Positions read failed', { error });
         dispatch({ type: 'failed', kind, generation, first: true });
       },
     );
@@ -101,7 +101,7 @@ export function BillUsersPositionsStep({ billColor, billId, setEmailPopupVisible
           answer,
         }),
       (error: unknown) => {
-        logger.warn('Positions page read failed', error);
+        logger.warn('Positions page read failed', { error });
         dispatch({ type: 'failed', kind: readKind, generation: readGeneration, first: false });
       },
     );

@@ -51,7 +51,7 @@ export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
         (rating) => {
           if (current) setKeyPoints((points) => setOne(points, id, rating));
         },
-        (error: unknown) => logger.warn('Rating read failed', error),
+        (error: unknown) => logger.warn('Rating read failed', { error }),
       );
     }
     return () => {
@@ -81,7 +81,7 @@ export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
         await addRating(uid, id, rating, previous);
         setKeyPoints((points) => withRating(points, id, rating, previous));
       } catch (error) {
-        logger.warn('Rating failed', error);
+        logger.warn('Rating failed', { error });
         setKeyPoints((points) => setOne(points, id, known));
         showAlert(translate('action_failed'));
       } finally {
@@ -93,7 +93,7 @@ export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
 
   const hide_keypoint = useCallback((id: KeypointId) => {
     requestKeypointHidden(id).catch((error: unknown) =>
-      logger.warn('Hiding request failed', error),
+      logger.warn('Hiding request failed', { error }),
     );
   }, []);
 

@@ -5,16 +5,11 @@ import type { ScreenRoute } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
-import {
-  hasLoadedProfile,
-  isPostAdded,
-  rewardNextStep,
-  uidOrRecordId,
-} from '@/app/appState/readers';
+import { hasLoadedProfile, isPostAdded, rewardNextStep } from '@/app/appState/readers';
 import { openWebUrl } from '@/app/links';
 import { systemShare } from '@/app/systemShare';
 import { useRouter } from '@/app/navigation/useRouter';
-import { useTracking } from '@/app/useTracking';
+import { useRecordTracking, useTracking } from '@/app/useTracking';
 import { auth, serverTimestamp } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { billPictureAddress } from '@/home/data/billPicture';
@@ -120,9 +115,8 @@ export function useBillScreen(route: ScreenRoute<'Bill'>) {
   const router = useRouter();
   const tracking = useTracking();
   const store = useAppStateStore();
-  const tempUID = useAppState((s) => s.tempUID);
   const userProfile = useAppState((s) => s.userProfile);
-  const deleteTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+  const deleteTracking = useRecordTracking();
   const postCreateAllowed = useAppState((s) => s.postCreateAllowed);
   const emailVerified = useAppState((s) => s.emailVerified);
   const postAdded = useAppState((s) => s.postAdded);

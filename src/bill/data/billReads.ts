@@ -153,7 +153,7 @@ export async function readRepPositions(billId: string, constIds: unknown): Promi
       ).then(
         (snap) => snap.docs.map(postEntry),
         (error: unknown) => {
-          logger.warn('Representatives positions read failed', error);
+          logger.warn('Representatives positions read failed', { error });
           return [] as Post[];
         },
       ),

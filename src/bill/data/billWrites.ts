@@ -7,7 +7,7 @@ import type { RecordUpdate } from '../logic/positions';
 // Writes of the bill screen. None is awaited by the screen: a failure is written to the console
 // and the screen keeps the change.
 
-const logFailure = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
+const logFailure = (what: string) => (error: unknown) => logger.warn(`${what} failed`, { error });
 
 /**
  * One write holds a change's removals and its addition, each a union or removal of one bill id:

@@ -20,6 +20,6 @@ export function sendQuestionListUpdate(
 ): void {
   const value = op === 'union' ? arrayUnion(questionId) : arrayRemove(questionId);
   updateDoc(doc(db, 'user', uid), { [field]: value }).catch((error: unknown) =>
-    logger.warn('Question list update failed', error),
+    logger.warn('Question list update failed', { error }),
   );
 }

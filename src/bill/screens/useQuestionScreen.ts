@@ -3,10 +3,9 @@ import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppState, useAppStateStore } from '@/app/AppState';
-import { uidOrRecordId } from '@/app/appState/readers';
+import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
-import { useTracking } from '@/app/useTracking';
+import { useRecordTracking, useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
@@ -26,9 +25,7 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
   const router = useRouter();
   const store = useAppStateStore();
   const tracking = useTracking();
-  const tempUID = useAppState((s) => s.tempUID);
-  const userProfile = useAppState((s) => s.userProfile);
-  const docTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+  const docTracking = useRecordTracking();
 
   const [question, setQuestion] = useState<QuestionRecord | null>(null);
   const [alreadyLiked, setAlreadyLiked] = useState(false);
@@ -41,7 +38,7 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
   const read = useCallback(
     (id: string, first: boolean) => {
       const failed = (error?: unknown) => {
-        if (error) logger.warn('Question read failed', error);
+        if (error) logger.warn('Question read failed', { error });
         // Only while nothing is shown yet: a failed re-read keeps the record on screen.
         if (first && shownRef.current === null) {
           showAlert(translate('action_failed'));

@@ -1,11 +1,7 @@
-import { memo, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
-
-import { useI18n } from '@/i18n';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import {
-  badgeColor,
-  billReviewTotal,
   cutTitle,
   dateLine,
   hasNoBillList,
@@ -13,9 +9,8 @@ import {
   positionIcons,
   reviewCount,
   sponsorLine,
-  statusBadge,
 } from '../logic/cardRules';
-import { billTap, seeAllTap } from '../logic/cardTaps';
+import { seeAllTap } from '../logic/cardTaps';
 import {
   isDatabaseRecord,
   markerKind,
@@ -23,9 +18,10 @@ import {
   type CardBillRecord,
   type FeedTopic,
 } from '../logic/records';
-import { BadgeBand, NoBillNotice, PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
-import { cardNow, useBillPicture, useCardTap, useUserPositions } from '../hooks/cardHooks';
-import { LARGE_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
+import { BillCardHeader, useShownBill } from './BillCardHeader';
+import { NoBillNotice, PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
+import { useCardTap, useUserPositions } from '../hooks/cardHooks';
+import { useFeedCardStyles } from './FeedCardStyles';
 
 type Props = {
   bill: CardBill;
@@ -66,27 +62,11 @@ function BillMarker({
 }
 
 function ShownBillCard({ bill }: { bill: CardBillRecord }) {
-  const { translate } = useI18n();
-  const styles = useFeedCardStyles();
-  const positions = useUserPositions();
-  const picture = useBillPicture(bill.bill_img);
-  // Counts are the record's when the card was created.
-  const [total] = useState(() => billReviewTotal(bill));
-  const open = useCardTap();
-  const onPress = () => open(billTap(bill, picture));
-
+  const { translate, styles, positions, picture, total, onPress, now } = useShownBill(bill);
   if (picture === null) return <WaitingBox onPress={onPress} style={styles.waitingBox} />;
-
-  const now = cardNow();
   return (
     <Pressable onPress={onPress} style={styles.billCard} testID="bill-card">
-      <Image source={{ uri: picture }} style={styles.image} testID="bill-picture" />
-      <BadgeBand
-        text={statusBadge(bill, now, translate)}
-        color={badgeColor(bill)}
-        style={styles.badgeBand}
-        widthShare={LARGE_BAND_SHARE}
-      />
+      <BillCardHeader bill={bill} picture={picture} now={now} />
       <View style={styles.infoContainer}>
         <Text style={styles.billTitle}>{cutTitle(bill.bill_title_app)}</Text>
         <Text style={styles.billLine}>{dateLine(bill.bill_intro_date, now, translate)}</Text>

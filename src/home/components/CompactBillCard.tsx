@@ -1,23 +1,19 @@
-import { memo, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
-
-import { useI18n } from '@/i18n';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import {
-  badgeColor,
-  billReviewTotal,
   dateLine,
   hasNoBillList,
   positionIcons,
   reviewCount,
   sponsorLine,
-  statusBadge,
 } from '../logic/cardRules';
-import { billTap, seeAllTap } from '../logic/cardTaps';
+import { seeAllTap } from '../logic/cardTaps';
 import { markerKind, type CardBill, type CardBillRecord, type FeedTopic } from '../logic/records';
-import { BadgeBand, PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
-import { cardNow, useBillPicture, useCardTap, useUserPositions } from '../hooks/cardHooks';
-import { COMPACT_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
+import { BillCardHeader, useShownBill } from './BillCardHeader';
+import { PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
+import { useCardTap } from '../hooks/cardHooks';
+import { useFeedCardStyles } from './FeedCardStyles';
 
 type Props = { bill: CardBill; topic?: FeedTopic };
 
@@ -40,27 +36,12 @@ export const CompactBillCard = memo(function CompactBillCard({ bill, topic }: Pr
 });
 
 function ShownCompactBillCard({ bill }: { bill: CardBillRecord }) {
-  const { translate } = useI18n();
-  const styles = useFeedCardStyles();
-  const positions = useUserPositions();
-  const picture = useBillPicture(bill.bill_img);
-  const [total] = useState(() => billReviewTotal(bill));
-  const open = useCardTap();
-  const onPress = () => open(billTap(bill, picture));
-
+  const { translate, styles, positions, picture, total, onPress, now } = useShownBill(bill);
   if (picture === null) return <WaitingBox onPress={onPress} style={styles.compactWaitingBox} />;
-
-  const now = cardNow();
   const icons = positionIcons(bill.bill_id, positions);
   return (
     <Pressable onPress={onPress} style={styles.billCardFull} testID="bill-card">
-      <BadgeBand
-        text={statusBadge(bill, now, translate)}
-        color={badgeColor(bill)}
-        style={styles.compactBand}
-        widthShare={COMPACT_BAND_SHARE}
-      />
-      <Image source={{ uri: picture }} style={styles.imageFull} testID="bill-picture" />
+      <BillCardHeader bill={bill} picture={picture} now={now} compact />
       <View style={styles.infoContainerFull}>
         <Text style={styles.billTitle} numberOfLines={3}>
           {typeof bill.bill_title_app === 'string' ? bill.bill_title_app : ''}

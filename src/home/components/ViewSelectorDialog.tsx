@@ -33,7 +33,7 @@ export function ViewSelectorDialog({ isVisible, setViewVisible }: Props) {
       await saveSimplifiedView(listView);
     } catch (error) {
       // The view, the filter and the dialog stay as they were.
-      logger.warn('View change not saved', error);
+      logger.warn('View change not saved', { error });
       return;
     } finally {
       saving.current = false;

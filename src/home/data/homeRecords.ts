@@ -65,7 +65,7 @@ export function followBalance(uid: string, onBalance: (balance: DocumentData) =>
       const balance = snapshot.data();
       if (snapshot.exists() && balance) onBalance(balance);
     },
-    (error) => logger.line('tessel balance = ', error),
+    (error) => logger.warn('tessel balance = ', { error }),
   );
 }
 
@@ -92,7 +92,7 @@ async function firstMatch(
     const snapshot = await getDocs(query(collection(db, name), where(field, '==', link), limit(1)));
     return snapshot.docs[0]?.data() ?? null;
   } catch (error) {
-    logger.line(`${name} short link = `, error);
+    logger.warn(`${name} short link = `, { error });
     onFailure();
     return null;
   }

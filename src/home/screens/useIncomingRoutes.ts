@@ -51,14 +51,14 @@ export function useIncomingRoutes(loaded: boolean) {
       .then((data) => {
         if (data && takeStart(store, 'tap')) setTap({ value: data });
       })
-      .catch((error) => logger.line('start notification = ', error));
+      .catch((error) => logger.warn('start notification = ', { error }));
     const source = linkSource();
     source
       .getInitialLink()
       .then((url) => {
         if (url && takeStart(store, 'link')) setLink({ value: url });
       })
-      .catch((error) => logger.line('start link = ', error));
+      .catch((error) => logger.warn('start link = ', { error }));
     const removeLink = source.onLink((url) => setLink({ value: url }));
     return () => {
       removeTap();

@@ -75,11 +75,11 @@ export function EmailVerificationDialog({ isVisible, setIsVisible, origin }: Pro
       if (origin === 'home') {
         readUser(user.uid)
           .then((record) => record && setUserProfile(record))
-          .catch((error) => logger.line('user record = ', error));
+          .catch((error) => logger.warn('user record = ', { error }));
       }
       setStep(3);
     } catch (error) {
-      logger.line('verify digit = ', error);
+      logger.warn('verify digit = ', { error });
     }
   };
 

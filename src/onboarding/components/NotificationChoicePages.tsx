@@ -58,7 +58,7 @@ export function CategoryChoicePage({ route, categories, onSubmit }: CategoryPage
         const stored = switchesFromRecord(record);
         categories.forEach(({ field }, index) => toggles[index].onValueChange(stored[field]));
       })
-      .catch((error) => logger.line('notification choices = ', error));
+      .catch((error) => logger.warn('notification choices = ', { error }));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

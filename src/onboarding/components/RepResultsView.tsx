@@ -39,7 +39,7 @@ export function useRepresentatives(params: RepRouteParams, countryId?: string) {
     findRepresentatives(params, countryId)
       .then((found) => live && setResult(found))
       .catch((error) => {
-        logger.line('coordinates = ', error);
+        logger.warn('coordinates = ', { error });
         if (live) setResult({ rows: [], constIds: [] });
       });
     return () => {
@@ -92,7 +92,7 @@ export function RepResultsView({
       await saveConstituencies(user.uid, result.constIds, params.Postcode, known);
       await refreshProfile?.();
     } catch (error) {
-      logger.line('rep save = ', error);
+      logger.warn('rep save = ', { error });
       return;
     }
     setRepProfileloaded(false);

@@ -73,7 +73,7 @@ export function useRepLookupForm(openResults: (params: RepRouteParams) => void) 
       if (count > 1) setAddressMode(true);
       else openResults(postcodeRouteParams(normalised));
     } catch (error) {
-      logger.line('postcode lookup = ', error);
+      logger.warn('postcode lookup = ', { error });
     }
   };
 
@@ -86,7 +86,7 @@ export function useRepLookupForm(openResults: (params: RepRouteParams) => void) 
         if (match) setSuggestion(match);
         else logger.line('address search: no result');
       })
-      .catch((error) => logger.line('address search = ', error));
+      .catch((error) => logger.warn('address search = ', { error }));
   }, []);
 
   const typeAddress = (text: string) => {

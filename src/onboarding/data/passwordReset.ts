@@ -33,7 +33,7 @@ export async function requestPasswordReset(typedEmail: string): Promise<ResetRes
   try {
     return (await signOnSendPasswordResetEmail(email)) ? 'sent' : 'notFound';
   } catch (error) {
-    logger.warn('The sign-on service could not be reached', error);
+    logger.warn('The sign-on service could not be reached', { error });
     return 'nothing';
   }
 }

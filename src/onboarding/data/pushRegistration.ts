@@ -68,14 +68,14 @@ export async function runPushRegistration({
         pushnotificationtoken_retrieved: true,
       });
     } catch (error) {
-      logger.line('push token = ', error);
+      logger.warn('push token = ', { error });
       onTokenWriteFailed?.();
     }
   }
   if (platform.os === 'android') {
     for (const { id, channel: settings } of notificationChannels(translate)) {
       // Not waited for: what follows may run before the channels exist.
-      platform.setChannel(id, settings).catch((error) => logger.line('channel = ', error));
+      platform.setChannel(id, settings).catch((error) => logger.warn('channel = ', { error }));
     }
   }
   return 'registered';

@@ -35,7 +35,7 @@ export async function signIn(typedEmail: string, typedPassword: string): Promise
   try {
     login = await signOnLogin({ email, password });
   } catch (error) {
-    logger.warn('The sign-on service could not be reached', error);
+    logger.warn('The sign-on service could not be reached', { error });
     return { kind: 'alert', message: 'user_incorrect' };
   }
   if (!login.ok) return { kind: 'alert', message: 'user_incorrect' };
@@ -45,7 +45,7 @@ export async function signIn(typedEmail: string, typedPassword: string): Promise
   try {
     uid = (await signInWithCustomToken(auth, login.token)).user.uid;
   } catch (error) {
-    logger.error('The Halvane sign-in could not be completed', error);
+    logger.error('The Halvane sign-in could not be completed', { error });
     return { kind: 'failed' };
   }
   try {
@@ -54,8 +54,10 @@ export async function signIn(typedEmail: string, typedPassword: string): Promise
   } catch (error) {
     // Without knowing whether the record exists the consent pages that create it could be
     // skipped, leaving a signed-in account without record: the sign-in is undone instead.
-    logger.error('The Halvane sign-in could not be completed', error);
-    await signOut(auth).catch((reason: unknown) => logger.error('Sign-out failed', reason));
+    logger.error('The Halvane sign-in could not be completed', { error });
+    await signOut(auth).catch((reason: unknown) =>
+      logger.error('Sign-out failed', { error: reason }),
+    );
     return { kind: 'failed' };
   }
 }

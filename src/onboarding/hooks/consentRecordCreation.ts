@@ -57,11 +57,13 @@ export function useConsentRoad() {
       setBusy(false);
       navigate(next);
     } catch (error) {
-      logger.error('The user record could not be created', error);
+      logger.error('The user record could not be created', { error });
       if (road === 'anonymous' && !signedInBefore && auth.currentUser) {
         // An anonymous account left without record would open the signed-in screens on a home
         // screen with nothing to load: the sign-in is undone, so the user can answer again.
-        await signOut(auth).catch((reason: unknown) => logger.error('Sign-out failed', reason));
+        await signOut(auth).catch((reason: unknown) =>
+          logger.error('Sign-out failed', { error: reason }),
+        );
       }
       setBusy(false);
       showAlert(translate('error'), translate('error_our_side_text'));

@@ -35,14 +35,14 @@ export function usePushChoicesSave() {
     try {
       await updateUser(user.uid, fields);
     } catch (error) {
-      logger.line('notification choices = ', error);
+      logger.warn('notification choices = ', { error });
       return;
     }
     if (clearToken) {
       try {
         await clearPushToken(user.uid);
       } catch (error) {
-        logger.line('push token = ', error);
+        logger.warn('push token = ', { error });
         return;
       }
     }
@@ -56,14 +56,14 @@ export function usePushChoicesSave() {
               tracking.event(eventCategory, status, 'requestPermissionsPushNotificationIOS', 1)
           : undefined,
         onTokenWriteFailed: () => setErrorPopupVisible(false),
-      }).catch((error) => logger.line('push registration = ', error));
+      }).catch((error) => logger.warn('push registration = ', { error }));
     }
     try {
       const record = await readUser(user.uid);
       if (!record) return;
       setUserProfile(record);
     } catch (error) {
-      logger.line('user record = ', error);
+      logger.warn('user record = ', { error });
       return;
     }
     next();

@@ -160,7 +160,7 @@ describe('nothing found', () => {
       ...deployedIndexes,
       indexes: deployedIndexes.indexes.filter((index) => index.collectionGroup !== 'rep_lookup'),
     };
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const app = await renderApp({ seed: lookupSeed(), signedInAs: SIGNED, indexes });
     await act(async () => navigationRef.navigate('Rep', byAddress(LILLE)));
     expect(
@@ -170,10 +170,9 @@ describe('nothing found', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Continuer')).toBeNull();
     expect(app.backend.reads.some((read) => read.path === 'rep_lookup')).toBe(false);
-    expect(logged).toHaveBeenCalledWith(
-      expect.any(String),
-      expect.objectContaining({ code: 'failed-precondition' }),
-    );
+    expect(logged).toHaveBeenCalledWith(expect.any(String), {
+      error: expect.objectContaining({ code: 'failed-precondition' }),
+    });
     logged.mockRestore();
   });
 

@@ -44,7 +44,7 @@ export function useEmailCodeValidation() {
         setRecord(found);
         setUserProfile(found);
       })
-      .catch((error) => logger.line('user record = ', error));
+      .catch((error) => logger.warn('user record = ', { error }));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -54,7 +54,7 @@ export function useEmailCodeValidation() {
   useFocusEffect(useCallback(() => () => setValidInput(''), [setValidInput]));
 
   const failed = (label: string, error?: unknown) => {
-    if (error !== undefined) logger.line(label, error);
+    if (error !== undefined) logger.warn(label, { error });
     setLoading(false);
     setErrorPopupVisible(true);
   };
@@ -67,7 +67,7 @@ export function useEmailCodeValidation() {
   const resend = () => {
     setCode('');
     showAlert(translate('email_sent'), translate('code_resent'), [{ text: '' }]);
-    generateDigitCodeValidationEmail(email).catch((error) => logger.line('ERREUR = ', error));
+    generateDigitCodeValidationEmail(email).catch((error) => logger.warn('ERREUR = ', { error }));
   };
 
   const skip = goOn;

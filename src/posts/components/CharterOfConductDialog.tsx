@@ -4,8 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
-import { uidOrRecordId } from '@/app/appState/readers';
-import { useTracking } from '@/app/useTracking';
+import { useRecordTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
@@ -25,9 +24,7 @@ export function CharterOfConductDialog(_props: { isVisible?: boolean }) {
   const focused = useIsFocused();
   const { height } = useWindowDimensions();
   const visible = useAppState((s) => s.charterOfConductDialogVisible);
-  const tempUID = useAppState((s) => s.tempUID);
-  const userProfile = useAppState((s) => s.userProfile);
-  const tracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+  const tracking = useRecordTracking();
 
   const close = () => store.getState().setCharterOfConductDialogVisible(false);
 
@@ -37,7 +34,7 @@ export function CharterOfConductDialog(_props: { isVisible?: boolean }) {
     if (uid) {
       acceptCharter(uid)
         .then(() => store.getState().setUserConsentCharter(true))
-        .catch((error) => logger.line('charter consent = ', error));
+        .catch((error) => logger.warn('charter consent = ', { error }));
     }
     close();
   };

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
-import { actionPost, hasLoadedProfile, uidOrRecordId } from '@/app/appState/readers';
+import { actionPost, hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
-import { useTracking } from '@/app/useTracking';
+import { useRecordTracking, useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
@@ -37,8 +37,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
   const userProfile = useAppState((s) => s.userProfile);
   const followed = useAppState((s) => s.userBookmarkAuthor);
   const postCreateAllowed = useAppState((s) => s.postCreateAllowed);
-  const tempUID = useAppState((s) => s.tempUID);
-  const deleteTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+  const deleteTracking = useRecordTracking();
   const [shareVisible, setShareVisible] = useState(false);
   const [editVisible, setEditVisible] = useState(false);
 
@@ -64,7 +63,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
     if (!id || !uid) return;
     reportPost(id, uid)
       .then(() => showAlert(translate('post_reported')))
-      .catch((error) => logger.line('post report = ', error));
+      .catch((error) => logger.warn('post report = ', { error }));
   };
 
   const edit = () => {
@@ -89,7 +88,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
                 close();
                 router.goBackInStack();
               })
-              .catch((error) => logger.line('post delete = ', error));
+              .catch((error) => logger.warn('post delete = ', { error }));
           },
         },
         { text: translate('cancel'), style: 'cancel' },
@@ -116,7 +115,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
         state.setUserBookmarkAuthor(Array.isArray(authors) ? authors : []);
       }
     } catch (error) {
-      logger.line('follow author = ', error);
+      logger.warn('follow author = ', { error });
     }
   };
 

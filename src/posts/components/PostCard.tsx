@@ -96,7 +96,7 @@ export const PostCard = memo(function PostCard({
     store.getState().setPostEdited('');
     readPost(editedId)
       .then((fresh) => (fresh ? setShown(fresh) : setCount(likeCount(shown))))
-      .catch((error) => logger.line('post reload = ', error));
+      .catch((error) => logger.warn('post reload = ', { error }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [postEdited, editedId]);
 

@@ -87,7 +87,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
       try {
         await addDonation(uid, postId, tessel);
       } catch (error) {
-        logger.line('tessel donation = ', error);
+        logger.warn('tessel donation = ', { error });
         return;
       }
     }
@@ -108,7 +108,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
       else await removeReminder(uid);
       setReminderSet(next);
     } catch (error) {
-      logger.line('reminder = ', error);
+      logger.warn('reminder = ', { error });
     }
   });
 
@@ -125,7 +125,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
         state.setUserBookmarkAuthor(Array.isArray(authors) ? authors : []);
       }
     } catch (error) {
-      logger.line('follow author = ', error);
+      logger.warn('follow author = ', { error });
     }
   };
 

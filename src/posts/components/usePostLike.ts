@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
 import { logger } from '@/app/logger';
-import { useAppState, useAppStateStore } from '@/app/AppState';
-import { uidOrRecordId } from '@/app/appState/readers';
+import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
-import { useTracking } from '@/app/useTracking';
+import { useRecordTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
@@ -26,9 +25,7 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
   const { translate } = useI18n();
   const store = useAppStateStore();
   const router = useRouter();
-  const tempUID = useAppState((s) => s.tempUID);
-  const userProfile = useAppState((s) => s.userProfile);
-  const likeTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+  const likeTracking = useRecordTracking();
 
   // `handedBack`: the dialog's hand-back, which every card of the post counts.
   const recordLike = useCallback(
@@ -44,7 +41,7 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
       // Every card of the post records a handed-back like; the list and the record get it once.
       if (already) return;
       state.setUserLikePost([...state.userLikePost, postId]);
-      addLikedPost(uid, postId).catch((error) => logger.line('like post = ', error));
+      addLikedPost(uid, postId).catch((error) => logger.warn('like post = ', { error }));
     },
     [postId, setCount, store],
   );
@@ -85,19 +82,19 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
       senderData = authorId !== '' ? await readSender(authorId) : null;
       balanceData = await readBalance(user.uid);
     } catch (error) {
-      logger.line('like reads = ', error);
+      logger.warn('like reads = ', { error });
       return;
     }
     // A citizen's post liked before the backend made its author's sender record: the like
     // cannot be judged yet.
     if (citizenPost && authorId !== '' && !senderData) {
-      logger.line('like: no sender record');
+      logger.warn('like: no sender record');
       return;
     }
     const sender = senderValue(senderData);
     if (!balanceData) {
       if (citizenPost) {
-        logger.line('like: no balance record');
+        logger.warn('like: no balance record');
         return;
       }
       recordLike(false);

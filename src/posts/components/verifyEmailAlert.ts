@@ -12,7 +12,7 @@ export function showVerifyEmailAlert(translate: Translate): void {
       if (!user) throw new Error('no signed-in user');
       await sendEmailVerification(user);
     } catch (error) {
-      logger.line('verification mail = ', error);
+      logger.warn('verification mail = ', { error });
       showAlert(translate('action_failed'));
       return;
     }

@@ -83,7 +83,7 @@ export function useFeedPages<T extends Keyed>(
       };
       const onFail = (error: unknown) => {
         if (asked !== generation.current) return;
-        logger.line('feed page = ', error);
+        logger.warn('feed page = ', { error });
         close([token]);
         if (index === 0) setFailed(true);
         commit(failPage(current.current, index, token));

@@ -16,7 +16,7 @@ export function useWriterLookup(repId: unknown): RepLookupRecord | null {
       (record) => {
         if (current && record) setLookup(record);
       },
-      (error: unknown) => logger.line('rep lookup = ', error),
+      (error: unknown) => logger.warn('rep lookup = ', { error }),
     );
     return () => {
       current = false;

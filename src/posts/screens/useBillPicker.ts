@@ -18,7 +18,7 @@ export function useBillPicker() {
       const found = pickerBills(await searchEngine('bill-search', text));
       if (mine === latest.current) setBills(found);
     } catch (error) {
-      logger.line('bill search = ', error instanceof Error ? error.message : error);
+      logger.warn('bill search = ', { error });
     }
   }, []);
 

@@ -23,9 +23,9 @@ function clearBadge() {
   try {
     pushPlatform()
       .setBadgeCount(0)
-      .catch((error) => logger.line('badge count = ', error));
+      .catch((error) => logger.warn('badge count = ', { error }));
   } catch (error) {
-    logger.line('badge count = ', error);
+    logger.warn('badge count = ', { error });
   }
 }
 
@@ -62,7 +62,7 @@ export function useNotificationFeed() {
   const open = (entry: UserNotification) => {
     if (uid) {
       markNotificationOpened(entry.key, uid).catch((error) =>
-        logger.line('notification open = ', error),
+        logger.warn('notification open = ', { error }),
       );
     }
     const target = notificationTarget(entry);
@@ -78,7 +78,7 @@ export function useNotificationFeed() {
     pages.remove(entry.key);
     if (!uid) return;
     leaveNotification(entry.key, uid).catch((error: unknown) =>
-      logger.line('notification delete = ', error instanceof Error ? error.message : error),
+      logger.warn('notification delete = ', { error }),
     );
   };
 

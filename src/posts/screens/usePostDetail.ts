@@ -65,7 +65,7 @@ export function usePostDetail(postData: unknown): PostDetail {
         setPost(found);
       },
       (error: unknown) => {
-        logger.line('post detail read = ', error);
+        logger.warn('post detail read = ', { error });
         if (current) leave();
       },
     );
@@ -87,7 +87,7 @@ export function usePostDetail(postData: unknown): PostDetail {
         if (current) setAnswers(read);
       },
       // The screen keeps what it shows.
-      (error: unknown) => logger.line('answers read = ', error),
+      (error: unknown) => logger.warn('answers read = ', { error }),
     );
     return () => {
       current = false;
@@ -112,7 +112,7 @@ export function usePostDetail(postData: unknown): PostDetail {
                   showAlert(translate('comment_deleted'));
                   setAnswersRead((n) => n + 1);
                 },
-                (error: unknown) => logger.line('answer deletion = ', error),
+                (error: unknown) => logger.warn('answer deletion = ', { error }),
               );
             },
           },

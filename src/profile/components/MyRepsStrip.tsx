@@ -74,7 +74,7 @@ export function MyRepsStrip() {
       state.setRepProfileloaded(true);
     })().catch((error: unknown) => {
       // The placeholders stay until the flag next turns false.
-      if (current()) logger.warn('Representatives strip read failed', String(error));
+      if (current()) logger.warn('Representatives strip read failed', { error });
     });
   }, [repProfileloaded, restart, store]);
 

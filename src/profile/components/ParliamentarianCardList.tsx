@@ -85,7 +85,7 @@ export function ParliamentarianCardList({
         follow,
       );
     } catch (error) {
-      logger.warn('Follow update failed', String(error));
+      logger.warn('Follow update failed', { error });
       if (takenOut) {
         SetMyRepInfo((list) =>
           list.includes(record) ? list : [...list.slice(0, index), record, ...list.slice(index)],

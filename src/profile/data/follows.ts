@@ -54,7 +54,7 @@ export async function rereadUserRecord(store: AppStateStore): Promise<void> {
     state.setUserBookmarkRep(followedIds(record.user_bookmark_rep));
     state.setRepProfileloaded(false);
   } catch (error) {
-    logger.warn('User record re-read failed', String(error));
+    logger.warn('User record re-read failed', { error });
   }
 }
 

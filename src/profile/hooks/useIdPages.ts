@@ -58,7 +58,7 @@ export function useIdPages<T>(
           if (mounted.current) commit(receiveIdPage(current.current, ask, entries));
         },
         (error: unknown) => {
-          logger.line('id page = ', error);
+          logger.warn('id page = ', { error });
           if (mounted.current) commit(failIdPage(current.current, ask));
         },
       );

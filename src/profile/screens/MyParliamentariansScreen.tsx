@@ -5,10 +5,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppState, useAppStateStore } from '@/app/AppState';
-import { hasLoadedProfile, uidOrRecordId } from '@/app/appState/readers';
+import { useAppStateStore } from '@/app/AppState';
+import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
-import { useTracking } from '@/app/useTracking';
+import { useRecordTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
 import { isInOfficeRep, parseRepSearchPlain, searchEngine } from '@/backend/search';
 import { Screen } from '@/components/Screen';
@@ -32,9 +32,7 @@ export function MyParliamentariansScreen({ route }: ScreenProps<'MyParliamentari
   const { translate } = useI18n();
   const router = useRouter();
   const store = useAppStateStore();
-  const userProfile = useAppState((s) => s.userProfile);
-  const tempUID = useAppState((s) => s.tempUID);
-  const recordTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+  const recordTracking = useRecordTracking();
   const [mode, setMode] = useState<ParliamentariansMode>('elect');
   const [list, setList] = useState<ParliamentarianRecord[]>([]);
   const [text, setText] = useState('');

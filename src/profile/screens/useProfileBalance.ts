@@ -16,7 +16,7 @@ export function useProfileBalance(): DocumentData | null {
     let live = true;
     readBalance(user.uid)
       .then((read) => live && setBalance(read))
-      .catch((error: unknown) => logger.line('tessel balance = ', error));
+      .catch((error: unknown) => logger.warn('tessel balance = ', { error }));
     return () => {
       live = false;
     };

@@ -1,10 +1,10 @@
 import { logger } from '@/app/logger';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppState, useAppStateStore } from '@/app/AppState';
-import { hasLoadedProfile, uidOrRecordId } from '@/app/appState/readers';
+import { useAppStateStore } from '@/app/AppState';
+import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
-import { useTracking } from '@/app/useTracking';
+import { useRecordTracking, useTracking } from '@/app/useTracking';
 import { auth, type DocumentData } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
@@ -39,9 +39,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
   const router = useRouter();
   const store = useAppStateStore();
   const tracking = useTracking();
-  const tempUID = useAppState((s) => s.tempUID);
-  const userProfile = useAppState((s) => s.userProfile);
-  const docTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+  const docTracking = useRecordTracking();
 
   const [rep, setRep] = useState<RepRecord | null>(null);
   const [flags, setFlags] = useState<RepFlags | null>(null);

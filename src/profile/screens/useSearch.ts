@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppState } from '@/app/AppState';
-import { hasLoadedProfile, uidOrRecordId } from '@/app/appState/readers';
+import { hasLoadedProfile } from '@/app/appState/readers';
 import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRead } from '@/app/useRead';
-import { useTracking } from '@/app/useTracking';
+import { useRecordTracking, useTracking } from '@/app/useTracking';
 import type { DocumentData } from '@/backend';
 import { searchEngine, type RepSearchResult } from '@/backend/search';
 
@@ -22,9 +22,8 @@ import {
 export function useSearch() {
   const router = useRouter();
   const userProfile = useAppState((s) => s.userProfile);
-  const tempUID = useAppState((s) => s.tempUID);
   const tracking = useTracking();
-  const recordTracking = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+  const recordTracking = useRecordTracking();
   const [text, setText] = useState('');
   const [searched, setSearched] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -41,7 +40,7 @@ export function useSearch() {
       return await readChoosableTopics(countryId);
     } catch (error) {
       // The loading view stays in the topic section.
-      logger.warn('Topics read failed', String(error));
+      logger.warn('Topics read failed', { error });
       return null;
     }
   }, [countryId]);
@@ -59,7 +58,7 @@ export function useSearch() {
         const found = fill(await searchEngine(engine, text));
         if (current()) setGroups((now) => ({ ...now, ...found }));
       } catch (error) {
-        logger.warn(`${what} search failed`, String(error));
+        logger.warn(`${what} search failed`, { error });
       }
       if (!current()) return;
     }

@@ -35,7 +35,7 @@ import { sendnotification, updatenotification } from './benchStubs';
 
 // The operations of the power users' test bench. Each failure goes to the console only.
 
-const logFailure = (what: string) => (error: unknown) => logger.line(what, error);
+const logFailure = (what: string) => (error: unknown) => logger.warn(what, { error });
 
 // Users with a push token ("0" is none) whom a campaign reaches.
 export async function runCampaign(campaign: Campaign): Promise<void> {
@@ -54,7 +54,7 @@ export async function runCampaign(campaign: Campaign): Promise<void> {
     sendnotification(tokens, campaign.body, campaign.title, campaign.route, 'dummy', 'dummy');
     updatenotification(userIds, campaign.body, campaign.title, campaign.kind);
   } catch (error) {
-    logger.line('campaign = ', error);
+    logger.warn('campaign = ', { error });
   }
 }
 
@@ -70,7 +70,7 @@ export async function repairBillPictures(): Promise<void> {
       ),
     );
   } catch (error) {
-    logger.line('bill pictures = ', error);
+    logger.warn('bill pictures = ', { error });
     return;
   }
   await Promise.all(
@@ -82,7 +82,7 @@ export async function repairBillPictures(): Promise<void> {
         logger.line(data.bill_id, url);
         await updateDoc(bill.ref, { bill_img_url: url });
       } catch (error) {
-        logger.line('Failed', error);
+        logger.warn('Failed', { error });
       }
     }),
   );
@@ -126,7 +126,7 @@ export async function addBroadcastPost(): Promise<string | null> {
     logger.line(added.id);
     return added.id;
   } catch (error) {
-    logger.line('broadcast = ', error);
+    logger.warn('broadcast = ', { error });
     return null;
   }
 }
@@ -173,7 +173,7 @@ export async function copyNamedAccount(): Promise<void> {
       firebase_id: '',
     });
   } catch (error) {
-    logger.line('copy account = ', error);
+    logger.warn('copy account = ', { error });
   }
 }
 
@@ -199,7 +199,7 @@ export async function tesselTimeTest(): Promise<void> {
     if (snapshot.size < 2) return;
     logger.line(monthOfUnixSeconds(snapshot.docs[1].data().timestamp_auto_update));
   } catch (error) {
-    logger.line('timestamp test = ', error);
+    logger.warn('timestamp test = ', { error });
   }
 }
 
@@ -212,6 +212,6 @@ export async function uploadRecording(uid: string, fileUri: string): Promise<voi
       contentType: recordingContentType(blob),
     });
   } catch (error) {
-    logger.line('recording upload = ', error);
+    logger.warn('recording upload = ', { error });
   }
 }

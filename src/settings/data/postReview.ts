@@ -15,7 +15,7 @@ export function watchPostsToReview(onRows: (rows: Post[]) => void): () => void {
     ),
     (snapshot) =>
       onRows(reviewRows(snapshot.docs.map((d) => ({ ...d.data(), key: d.id }) as Post))),
-    (error) => logger.line('post review = ', error),
+    (error) => logger.warn('post review = ', { error }),
   );
 }
 

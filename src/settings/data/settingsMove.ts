@@ -39,7 +39,7 @@ export async function moveToPlatformAccount({
     return moved ? { kind: 'moved', record: moved } : { kind: 'failed' };
   } catch (error) {
     const code = errorCode(error);
-    logger.line('account move = ', code ?? error);
+    logger.warn('account move = ', { error: code ?? error });
     return code?.startsWith('auth/') ? { kind: 'signInFailed' } : { kind: 'failed' };
   }
 }

@@ -1,8 +1,6 @@
 import { logger } from '@/app/logger';
-import { useAppState } from '@/app/AppState';
-import { uidOrRecordId } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
-import { useTracking } from '@/app/useTracking';
+import { useRecordTracking } from '@/app/useTracking';
 import { auth, signOut } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
@@ -13,13 +11,11 @@ import { useI18n } from '@/i18n';
 export function useSignOut() {
   const { translate } = useI18n();
   const { navigate } = useRouter();
-  const tempUID = useAppState((s) => s.tempUID);
-  const userProfile = useAppState((s) => s.userProfile);
-  const { event } = useTracking({ uid: uidOrRecordId(tempUID, userProfile) });
+  const { event } = useRecordTracking();
 
   // What the account deletion does once its request is written: no event.
   const leave = () => {
-    signOut(auth).catch((error) => logger.line('sign-out = ', error));
+    signOut(auth).catch((error) => logger.warn('sign-out = ', { error }));
     navigate('LoginMain');
   };
 

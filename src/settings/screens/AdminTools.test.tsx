@@ -42,11 +42,14 @@ const DOCS = {
 };
 
 let logged: jest.SpyInstance;
+let warned: jest.SpyInstance;
 beforeEach(() => {
   logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   logged.mockRestore();
+  warned.mockRestore();
   setRecorder(null);
 });
 
@@ -149,7 +152,7 @@ describe('power users’ test bench', () => {
     expect(app.backend.readDoc('bill/b2')?.bill_img_url).toBe('https://img.test/own.jpg');
     expect(app.backend.readDoc('bill/b3')?.bill_img_url).toBe(FALLBACK);
     expect(app.backend.readDoc('bill/b4')?.bill_img_url).toBe(FALLBACK);
-    expect(logged).toHaveBeenCalledWith('Failed', expect.anything());
+    expect(warned).toHaveBeenCalledWith('Failed', { error: expect.anything() });
   });
 
   it('runs the test writes and reads', async () => {
