@@ -80,7 +80,7 @@ export function QuestionPresentation(props: Props) {
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="like"
+          accessibilityLabel={translate('like')}
           accessibilityState={{ selected: props.alreadyLiked }}
           onPress={() => props.approveQuestion(props.alreadyLiked)}
           style={styles.round}

@@ -40,7 +40,7 @@ export function HomeTitleRow({ selected, onFilter, onView }: Props) {
       <Pressable
         onPress={() => router.navigate('Search', { topic: selected })}
         accessibilityRole="button"
-        accessibilityLabel="search"
+        accessibilityLabel={translate('search_button')}
         testID="home-search"
         style={styles.button}
       >

@@ -114,7 +114,8 @@ export function EmailVerificationDialog({ isVisible, setIsVisible, origin }: Pro
           <View style={styles.topRow}>
             {step === 2 ? (
               <Pressable
-                accessibilityLabel="back"
+                accessibilityRole="button"
+                accessibilityLabel={translate('back')}
                 style={[DialogStyles.icons, styles.icon]}
                 onPress={() => restart(1)}
               >
@@ -124,7 +125,8 @@ export function EmailVerificationDialog({ isVisible, setIsVisible, origin }: Pro
               <View style={styles.iconSpace} />
             )}
             <Pressable
-              accessibilityLabel="close"
+              accessibilityRole="button"
+              accessibilityLabel={translate('close')}
               style={[DialogStyles.icons, styles.icon]}
               onPress={close}
             >

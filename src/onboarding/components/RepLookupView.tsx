@@ -49,7 +49,7 @@ export function RepLookupView({ resultsRoute }: { resultsRoute: 'Rep' | 'ChangeR
             right={
               <TextInput.Icon
                 icon="information-outline"
-                accessibilityLabel="address-disclaimer"
+                accessibilityLabel={translate('more_info')}
                 onPress={() => form.setDisclaimerOpen(true)}
               />
             }

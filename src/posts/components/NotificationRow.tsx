@@ -92,7 +92,7 @@ export function NotificationRow({ entry, opened, now, onOpen, onDelete }: Props)
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="delete-notification"
+          accessibilityLabel={translate('delete_notification')}
           onPress={onDelete}
           hitSlop={8}
         >

@@ -276,7 +276,7 @@ export function PositionPostDialog({
               <Text style={styles.title}>{`${translate(dialogTitleKey(userVote))} :`}</Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={translate('close')}
                 onPress={close}
                 hitSlop={8}
               >

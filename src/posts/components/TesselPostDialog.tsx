@@ -215,7 +215,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
       rightIcon={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('close')}
           onPress={handBack}
           hitSlop={8}
           style={styles.close}

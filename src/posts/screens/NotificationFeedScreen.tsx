@@ -38,7 +38,7 @@ export function NotificationFeedScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="notification-settings"
+          accessibilityLabel={translate('notification_settings')}
           onPress={() => router.navigate('ChangePushNotificationQuick')}
           style={styles.gear}
         >

@@ -37,7 +37,7 @@ export function RepQuestionScreen() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel={translate('search_button')}
           onPress={submit}
           hitSlop={8}
         >

@@ -164,7 +164,7 @@ function RepPage({ model }: { model: RepProfileModel }) {
         <Pressable
           style={styles.roundButton}
           accessibilityRole="button"
-          accessibilityLabel="web"
+          accessibilityLabel={translate('rep_website')}
           onPress={() => void openWebUrl(rep.rep_url_1)}
           testID="rep-web"
         >
@@ -177,7 +177,7 @@ function RepPage({ model }: { model: RepProfileModel }) {
         <Pressable
           style={styles.roundButton}
           accessibilityRole="button"
-          accessibilityLabel="mail"
+          accessibilityLabel={translate('rep_mail')}
           onPress={openMail}
           testID="rep-mail"
         >
@@ -236,7 +236,9 @@ function RepPage({ model }: { model: RepProfileModel }) {
                 key={field}
                 style={styles.roundButton}
                 accessibilityRole="button"
-                accessibilityLabel={SOCIAL_ICONS[field]}
+                accessibilityLabel={translate(
+                  field as 'rep_facebook' | 'rep_twitter' | 'rep_linkedin',
+                )}
                 onPress={() => void openWebUrl(url)}
                 testID={`rep-social-${field}`}
               >

@@ -166,7 +166,7 @@ export function SearchScreen() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="search"
+            accessibilityLabel={translate('search_button')}
             onPress={() => void search()}
             style={styles.magnifier}
             testID="search-button"
