@@ -785,6 +785,10 @@ const textsFr = {
   share_other: 'Partager autrement',
   rep_post_on_bill: 'Publier sur ce texte',
   rep_pick_bill: 'Publier sur un texte',
+  // Names of the dialogs whose heading is part of their content
+  bill_sheet_title: 'Le texte en détail',
+  question_sheet_title: 'La question en détail',
+  address_disclaimer_title: 'Votre adresse',
 } satisfies TextTable;
 
 /** The keys of the French table, the texts the app shows: the compiler refuses any other. */
