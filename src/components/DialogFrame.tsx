@@ -83,12 +83,12 @@ function Frame({
         visible={visible}
         onDismiss={onClose}
         dismissable={!modal}
-        overlayAccessibilityLabel={translate('close')}
+        overlayAccessibilityLabel={translate('close_dialog')}
         style={placement}
         contentContainerStyle={[card, card && styles.card, style]}
         testID={testID}
       >
-        <FocusBox open={visible} name={label ?? title} onEscape={dismiss} inCard={look === 'card'}>
+        <DialogBox open={visible} name={label ?? title} onEscape={dismiss} inCard={look === 'card'}>
           {title !== undefined && close === 'cross' ? (
             <View style={styles.crossRow}>
               <Text
@@ -121,14 +121,14 @@ function Frame({
               </ActionButton>
             </Dialog.Actions>
           ) : null}
-        </FocusBox>
+        </DialogBox>
       </Modal>
     </Portal>
   );
 }
 
 // The dialog itself for assistive technology; on the web it holds the focus while open.
-function FocusBox({
+export function DialogBox({
   open,
   name,
   onEscape,
@@ -138,7 +138,7 @@ function FocusBox({
   open: boolean;
   name?: string;
   onEscape?: () => void;
-  inCard: boolean;
+  inCard?: boolean;
   children: ReactNode;
 }) {
   const box = useRef<View>(null);

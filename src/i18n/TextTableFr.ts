@@ -785,6 +785,7 @@ const textsFr = {
   share_other: 'Partager autrement',
   rep_post_on_bill: 'Publier sur ce texte',
   rep_pick_bill: 'Publier sur un texte',
+  close_dialog: 'Fermer la fenêtre',
   // Names of the dialogs whose heading is part of their content
   bill_sheet_title: 'Le texte en détail',
   question_sheet_title: 'La question en détail',

@@ -1,5 +1,5 @@
 import { logger } from '@/app/logger';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState, useAppStateStore } from '@/app/AppState';

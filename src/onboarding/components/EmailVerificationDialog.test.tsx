@@ -135,7 +135,7 @@ it('sends a new code, clears the typed one and says so', async () => {
 it('starts again at the first step after the close icon', async () => {
   await toCodeStep();
   fireEvent.changeText(codeField(), '135');
-  await act(async () => fireEvent.press(screen.getAllByLabelText('Fermer').at(-1)!));
+  await act(async () => fireEvent.press(screen.getByLabelText('Fermer')));
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   // Reopened once the sheet has gone, as a person would.
   await waitFor(() => expect(screen.queryByText('Validons votre email')).toBeNull(), {

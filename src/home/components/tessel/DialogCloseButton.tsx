@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DialogStyles } from '@/components/DialogStyles';
