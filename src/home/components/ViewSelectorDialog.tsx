@@ -67,6 +67,7 @@ export function ViewSelectorDialog({ isVisible, setViewVisible }: Props) {
             onPress={() => void choose(listView)}
             accessibilityRole="button"
             accessibilityLabel={translate(label)}
+            accessibilityState={{ selected: listView === simplifiedView }}
           >
             <Text style={[styles.label, listView === simplifiedView && styles.inForce]}>
               {translate(label)}

@@ -65,6 +65,8 @@ export function PositionsSection({ tracking }: { tracking: Tracking }) {
             <Pressable
               key={tile.kind}
               accessibilityRole="button"
+              // Read as "Pour : 2", not as the shown capitals run into the count.
+              accessibilityLabel={`${translate(tile.label)} : ${lengthOf(lists[tile.kind])}`}
               accessibilityState={{ selected: chosen }}
               testID={`tile-${tile.kind}`}
               onPress={() => choose(tile.kind)}
