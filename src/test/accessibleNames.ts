@@ -35,7 +35,8 @@ function roleOf(node: ReactTestInstance): string | null {
   if (typeof role === 'string' && CONTROL_ROLES.has(role)) return role;
   if ((node.type as unknown) === 'TextInput') return 'textbox';
   // Pressed without a role: still a control to whoever finds it.
-  if (node.props.accessible === true && typeof node.props.onClick === 'function') return 'pressable';
+  if (node.props.accessible === true && typeof node.props.onClick === 'function')
+    return 'pressable';
   return null;
 }
 
