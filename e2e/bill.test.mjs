@@ -34,7 +34,10 @@ async function openTeleworkBill(page) {
     .getByText(/Deux jours de télétravail par semaine/)
     .first()
     .waitFor();
-  const dots = page.getByRole('button', { name: 'post-actions' }).filter({ visible: true }).first();
+  const dots = page
+    .getByRole('button', { name: 'Options de la publication' })
+    .filter({ visible: true })
+    .first();
   await press(page, dots);
   await press(page, 'Voir le texte de loi');
   await page.getByTestId('bill-presentation').waitFor();

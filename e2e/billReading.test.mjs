@@ -31,7 +31,10 @@ for (const phone of [PHONES.small, PHONES.large]) {
       .waitFor();
     await press(
       page,
-      page.getByRole('button', { name: 'post-actions' }).filter({ visible: true }).first(),
+      page
+        .getByRole('button', { name: 'Options de la publication' })
+        .filter({ visible: true })
+        .first(),
     );
     await press(page, 'Voir le texte de loi');
     await page.getByTestId('bill-presentation').waitFor();
@@ -42,11 +45,11 @@ for (const phone of [PHONES.small, PHONES.large]) {
     await press(page, 'Écouter le texte');
     const bar = page.getByTestId('audio-bar');
     await bar.waitFor();
-    await press(page, bar.getByRole('button', { name: 'pause' }));
-    await bar.getByRole('button', { name: 'play' }).waitFor();
-    await press(page, bar.getByRole('button', { name: 'play' }));
-    await bar.getByRole('button', { name: 'pause' }).waitFor();
-    await press(page, bar.getByRole('button', { name: 'stop' }));
+    await press(page, bar.getByRole('button', { name: 'Mettre en pause' }));
+    await bar.getByRole('button', { name: 'Lire' }).waitFor();
+    await press(page, bar.getByRole('button', { name: 'Lire' }));
+    await bar.getByRole('button', { name: 'Mettre en pause' }).waitFor();
+    await press(page, bar.getByRole('button', { name: 'Arrêter la lecture' }));
     await bar.waitFor({ state: 'detached' });
 
     // Step 3: five stars for the first key point.
@@ -90,7 +93,7 @@ for (const phone of [PHONES.small, PHONES.large]) {
     // Without her post, the step may ask her to explain the position: she declines.
     const postDialog = page.getByTestId('position-post-dialog');
     if (await postDialog.isVisible()) {
-      await press(page, postDialog.getByRole('button', { name: 'close', exact: true }));
+      await press(page, postDialog.getByRole('button', { name: 'Fermer', exact: true }));
       await postDialog.waitFor({ state: 'detached' });
     }
     await press(page, 'Voir le détail');

@@ -25,7 +25,7 @@ test('the demo deputy opens the bill picker from the news feed, searches and ope
   await signIn(page, 'claire.moreau@demo.vardimo.fr', 'Demo-Vardimo2');
   await waitUntilSeen(page, 'Explorer');
   await press(page, "Fil d'actualité");
-  await press(page, page.getByRole('button', { name: 'rep-question' }));
+  await press(page, page.getByRole('button', { name: 'Publier sur un texte' }));
   await waitUntilSeen(page, 'Un message à faire passer?');
   await typeInto(page, 'Rechercher un texte de loi', 'télétravail');
   await page.keyboard.press('Enter');

@@ -38,7 +38,7 @@ test('the news feed pages with the wheel, a card’s sheet follows its author; n
   await page.mouse.wheel(0, -100000);
   const ines = page.locator('[data-testid="post-card-demo-post-ines-telework"]');
   await ines.waitFor();
-  const dots = ines.getByRole('button', { name: 'post-actions' });
+  const dots = ines.getByRole('button', { name: 'Options de la publication' });
   await press(page, dots);
   await press(page, 'Suivre l’auteur');
   await page.getByText('Ne plus suivre l’auteur', { exact: true }).waitFor();
@@ -61,7 +61,7 @@ test('the news feed pages with the wheel, a card’s sheet follows its author; n
       .user_notification_open.includes('demo-camille'),
   );
   const row = page.locator('[data-testid="notification-demo-notif-bill"]');
-  await press(page, row.getByRole('button', { name: 'delete-notification' }));
+  await press(page, row.getByRole('button', { name: 'Supprimer la notification' }));
   await row.waitFor({ state: 'detached' });
   await page.waitForFunction(
     () =>
@@ -95,7 +95,7 @@ test('a like of a citizen’s post goes through the gift dialog: Tessels given, 
   await press(page, "Fil d'actualité");
   const ines = page.locator('[data-testid="post-card-demo-post-ines-telework"]');
   await ines.waitFor();
-  await press(page, ines.getByRole('button', { name: 'like', exact: true }));
+  await press(page, ines.getByRole('button', { name: 'J’aime', exact: true }));
   await waitUntilSeen(page, 'Vous souhaitez ajouter un like ?');
   // 135 Tessels, 5 for the like: up to 130 to give.
   const cost = await page.getByTestId('tessel-cost-line').innerText();
@@ -144,8 +144,8 @@ test('a like of a citizen’s post goes through the gift dialog: Tessels given, 
   );
 
   // Closing the dialog records the like, once, and the card shows it.
-  await press(page, page.getByRole('button', { name: 'close', exact: true }));
-  await ines.getByRole('button', { name: 'unlike', exact: true }).waitFor();
+  await press(page, page.getByRole('button', { name: 'Fermer', exact: true }));
+  await ines.getByRole('button', { name: 'Retirer mon j’aime', exact: true }).waitFor();
   await page.waitForFunction(() =>
     (globalThis.__vardimoLocalBackend.readDoc('user/demo-camille').user_like_post ?? []).includes(
       'demo-post-ines-telework',

@@ -57,7 +57,7 @@ test('the demo account’s profile shows its status, badge, representatives, pos
     .first()
     .evaluate((img) => img.complete && img.naturalWidth > 0);
   assert.ok(pictureLoaded, 'the badge picture shows');
-  await press(page, page.getByRole('button', { name: 'Fermer' }));
+  await press(page, page.getByRole('button', { name: 'Fermer', exact: true }));
   await page.getByTestId('reward-popup').waitFor({ state: 'detached' });
   await page.goBack();
   await page.getByTestId('screen-UserProfile').waitFor();

@@ -52,7 +52,7 @@ for (const phone of [PHONES.small, PHONES.large]) {
     await press(page, 'La réponse');
     await page.getByText('Écouter la réponse').waitFor();
     const bar = page.getByTestId('question-action-bar');
-    await press(page, bar.getByRole('button', { name: 'like', exact: true }));
+    await press(page, bar.getByRole('button', { name: 'J’aime', exact: true }));
     await bar.getByText('23 avis').waitFor();
     const { record } = await signedInRecord(page);
     assert.ok(record.user_like_question.includes('QE-16-15012'));

@@ -32,7 +32,7 @@ for (const [size, phone, touch] of [
   test(`${size} phone: a representative found by search, unfollowed and followed again`, async () => {
     const page = await app.newPage({ phone, touch });
     await signInAsDemo(page);
-    await press(page, page.getByRole('button', { name: 'search' }).first());
+    await press(page, page.getByRole('button', { name: 'Rechercher' }).first());
     await waitUntilSeen(page, 'Rechercher sur Vardimo');
     await typeInto(page, 'Un texte, un parlementaire, une question...', 'Roux');
     await press(page, page.getByTestId('search-button'));

@@ -169,7 +169,7 @@ for (const [size, phone] of SIZES) {
       wholeTiles += 1;
     }
     assert.ok(wholeTiles >= 2, `${wholeTiles} whole tiles shown`);
-    const arrow = page.getByRole('button', { name: 'top-arrow' });
+    const arrow = page.getByRole('button', { name: 'Revenir en haut' });
     const cards = ['like', 'abstention', 'dislike'].map((kind) => page.getByTestId(`tile-${kind}`));
     for (let turn = 0; turn < 8; turn += 1) {
       const arrowBox = await arrow.boundingBox();
@@ -186,7 +186,7 @@ for (const [size, phone] of SIZES) {
   test(`at ${size} a representative's profile: the top arrow covers no summary tile`, async () => {
     const page = await app.newPage({ phone });
     await signInAsDemo(page);
-    await press(page, page.getByRole('button', { name: 'search' }).first());
+    await press(page, page.getByRole('button', { name: 'Rechercher' }).first());
     // A deputy not on the app: the invitation band above pushes the summary down the window.
     await typeInto(page, 'Un texte, un parlementaire, une question...', 'Lefèvre');
     await press(page, page.getByTestId('search-button'));
@@ -218,7 +218,7 @@ for (const [size, phone] of SIZES) {
     await signInAsDemo(page);
     await press(page, "Fil d'actualité");
     const ines = page.locator('[data-testid="post-card-demo-post-ines-telework"]');
-    await press(page, ines.getByRole('button', { name: 'like', exact: true }));
+    await press(page, ines.getByRole('button', { name: 'J’aime', exact: true }));
     await press(page, 'Pas maintenant');
     const follow = page.getByRole('button', { name: 'Suivre l’auteur' });
     const [pressable, painted] = await follow.evaluate((node) => {

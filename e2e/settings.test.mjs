@@ -19,7 +19,7 @@ const recordOf = (page, path) =>
 // From the notification feed's gear to the daily limit, saved, then the settings menu.
 async function saveDailyLimit(page, choice) {
   await press(page, 'Notifications');
-  await press(page, page.getByRole('button', { name: 'notification-settings' }));
+  await press(page, page.getByRole('button', { name: 'Réglages des notifications' }));
   await waitUntilSeen(page, 'Règlez vos alertes');
   await press(page, choice);
   await press(page, 'Enregistrer');

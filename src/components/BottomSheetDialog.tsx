@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog, Modal, Portal } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
+import { useI18n } from '@/i18n';
 
+import { DialogBox } from './DialogFrame';
 import { DialogStyles } from './DialogStyles';
 
 type Props = {
@@ -24,6 +26,7 @@ export function BottomSheetDialog({
   isVisible,
   setIsVisible,
 }: Props) {
+  const { translate } = useI18n();
   const setBottomBarDisplayed = useAppState((s) => s.setBottomBarDisplayed);
   const dismiss = () => {
     setBottomBarDisplayed(true);
@@ -31,23 +34,28 @@ export function BottomSheetDialog({
   };
   return (
     <Portal>
-      <Dialog
+      <Modal
         visible={isVisible}
         onDismiss={dismiss}
-        style={DialogStyles.shareDialogContainer}
+        overlayAccessibilityLabel={translate('close_dialog')}
+        contentContainerStyle={[styles.sheet, DialogStyles.shareDialogContainer]}
         testID="bottom-sheet"
       >
-        <View style={styles.topRow} testID="bottom-sheet-top-row">
-          {title}
-          {rightIcon}
-        </View>
-        <Dialog.Content>{description}</Dialog.Content>
-      </Dialog>
+        <DialogBox open={isVisible} onEscape={dismiss}>
+          <View style={styles.topRow} testID="bottom-sheet-top-row">
+            {title}
+            {rightIcon}
+          </View>
+          <Dialog.Content>{description}</Dialog.Content>
+        </DialogBox>
+      </Modal>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  // The kit's dialog lays its content from the top; the sheet's own style does the rest.
+  sheet: { justifyContent: 'flex-start' },
   // Drawn over the content, which the close button (placed above its row) overlaps.
   topRow: {
     flexDirection: 'row',

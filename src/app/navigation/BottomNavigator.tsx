@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -59,6 +59,8 @@ const tabScreenLayout = (props: Parameters<typeof guardedScreen>[0]) => (
 
 export function BottomNavigator() {
   const { translate } = useI18n();
+  // Read out as shown: left alone, the kit gives iOS an English name ("Explorer, tab, 1 of 4").
+  const tab = (label: string) => ({ tabBarLabel: label, tabBarAccessibilityLabel: label });
   const bottomBarDisplayed = useAppState((s) => s.bottomBarDisplayed);
   return (
     <Tab.Navigator
@@ -75,22 +77,22 @@ export function BottomNavigator() {
       <Tab.Screen
         name="home"
         component={ExploreStackNavigator}
-        options={{ tabBarLabel: translate('explore'), tabBarIcon: tabIcon('home') }}
+        options={{ ...tab(translate('explore')), tabBarIcon: tabIcon('home') }}
       />
       <Tab.Screen
         name="newsFeed"
         component={screenOf(tabs.newsFeed.route)}
-        options={{ tabBarLabel: translate('news_feed'), tabBarIcon: tabIcon('newspaper-outline') }}
+        options={{ ...tab(translate('news_feed')), tabBarIcon: tabIcon('newspaper-outline') }}
       />
       <Tab.Screen
         name="notificationFeed"
         component={screenOf(tabs.notificationFeed.route)}
-        options={{ tabBarLabel: translate('notifications'), tabBarIcon: BellWithBadge }}
+        options={{ ...tab(translate('notifications')), tabBarIcon: BellWithBadge }}
       />
       <Tab.Screen
         name="profile"
         component={ProfileStackNavigator}
-        options={{ tabBarLabel: translate('my_profil'), tabBarIcon: tabIcon('person') }}
+        options={{ ...tab(translate('my_profil')), tabBarIcon: tabIcon('person') }}
       />
     </Tab.Navigator>
   );

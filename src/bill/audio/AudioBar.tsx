@@ -1,5 +1,5 @@
 import { logger } from '@/app/logger';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState, useAppStateStore } from '@/app/AppState';
@@ -8,6 +8,7 @@ import { useTracking } from '@/app/useTracking';
 import { settings } from '@/backend/settings';
 import { useActionPress } from '@/components/actionPress';
 import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
 
 import { audioName } from '../logic/audioName';
 import { pauseReading, resumeReading, stopReading } from './audioControl';
@@ -16,6 +17,7 @@ const speaker = require('../../../assets/speaker.png');
 
 // The app-wide reading's bar: its picture and name, pause or play, and stop.
 export function AudioBar() {
+  const { translate } = useI18n();
   const store = useAppStateStore();
   const tracking = useTracking();
   const { height } = useWindowDimensions();
@@ -50,15 +52,27 @@ export function AudioBar() {
         {audioName(name)}
       </Text>
       {paused ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="play" onPress={resume}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('audio_play')}
+          onPress={resume}
+        >
           <MaterialCommunityIcons name="play" size={32} color={PRIMARY_COLOR} />
         </Pressable>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="pause" onPress={pause}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('audio_pause')}
+          onPress={pause}
+        >
           <MaterialCommunityIcons name="pause" size={32} color={PRIMARY_COLOR} />
         </Pressable>
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel="stop" onPress={stop}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('audio_stop')}
+        onPress={stop}
+      >
         <MaterialCommunityIcons name="stop" size={32} color={PRIMARY_COLOR} />
       </Pressable>
     </View>

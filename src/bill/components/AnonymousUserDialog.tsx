@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dialog } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
-import { CloseButton } from '@/components/CloseButton';
+import { DialogFrame } from '@/components/DialogFrame';
 
 type Props = {
   isVisible: boolean;
@@ -20,37 +20,38 @@ export function AnonymousUserDialog({ isVisible, setIsVisible, origin }: Props) 
   const setIsNewUser = useAppState((s) => s.setIsNewUser);
   const bill = origin === 'bill';
   const close = () => setIsVisible(false);
+  const title = translate(bill ? 'email_confirmation_title_bill' : 'anonymous_title');
   return (
-    <Portal>
-      <Dialog visible={isVisible} onDismiss={close} style={styles.dialog}>
-        <View style={styles.top}>
-          <CloseButton onPress={close} />
-        </View>
-        <Text style={DialogStyles.title}>
-          {translate(bill ? 'email_confirmation_title_bill' : 'anonymous_title')}
+    <DialogFrame
+      visible={isVisible}
+      onClose={close}
+      close="cross"
+      label={title}
+      style={styles.dialog}
+    >
+      <Text accessibilityRole="header" style={DialogStyles.title}>
+        {title}
+      </Text>
+      <Dialog.Content>
+        <Text style={DialogStyles.basicText}>
+          {translate(bill ? 'anonymous_text_bill' : 'anonymous_text')}
         </Text>
-        <Dialog.Content>
-          <Text style={DialogStyles.basicText}>
-            {translate(bill ? 'anonymous_text_bill' : 'anonymous_text')}
-          </Text>
-        </Dialog.Content>
-        <Pressable
-          accessibilityRole="button"
-          style={[DialogStyles.button, styles.button]}
-          onPress={() => {
-            setIsNewUser(false);
-            router.navigate('Privacy_Policy');
-          }}
-        >
-          <Text style={DialogStyles.buttonText}>{translate('create_account')}</Text>
-        </Pressable>
-      </Dialog>
-    </Portal>
+      </Dialog.Content>
+      <Pressable
+        accessibilityRole="button"
+        style={[DialogStyles.button, styles.button]}
+        onPress={() => {
+          setIsNewUser(false);
+          router.navigate('Privacy_Policy');
+        }}
+      >
+        <Text style={DialogStyles.buttonText}>{translate('create_account')}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white', borderRadius: 20 },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
   button: { marginBottom: 20, alignSelf: 'center' },
 });

@@ -7,18 +7,17 @@ import {
   Text,
   useWindowDimensions,
 } from 'react-native';
-import { Dialog, Divider, Portal } from 'react-native-paper';
+import { Dialog, Divider } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { isPowerUser } from '@/app/appState/readers';
 import { openWebUrl } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
-import { DialogStyles } from '@/components/DialogStyles';
+import { DialogFrame } from '@/components/DialogFrame';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { postKey, type Post } from '@/posts/logic/postRecord';
-import { ActionButton } from '@/components/ActionButton';
 
 import { ShareBookmarkRow } from './ShareBookmarkRow';
 
@@ -51,79 +50,73 @@ export function BillInfoSheet(props: Props) {
   const userProfile = useAppState((s) => s.userProfile);
   const close = () => props.setActionVisible(false);
   return (
-    <Portal>
-      <Dialog visible={props.isVisible} onDismiss={close} style={styles.dialog}>
-        <Dialog.ScrollArea style={{ maxHeight: height * 0.7 }}>
-          <ScrollView testID="bill-info-sheet">
+    <DialogFrame
+      visible={props.isVisible}
+      onClose={close}
+      label={translate('bill_sheet_title')}
+      close="button"
+      style={styles.dialog}
+    >
+      <Dialog.ScrollArea style={{ maxHeight: height * 0.7 }}>
+        <ScrollView testID="bill-info-sheet">
+          <Text style={styles.line}>{`${translate('bill_type')} : ${asText(props.billType)}`}</Text>
+          <Text style={styles.line}>
+            {`${translate('full_text_online')} : `}
             <Text
-              style={styles.line}
-            >{`${translate('bill_type')} : ${asText(props.billType)}`}</Text>
-            <Text style={styles.line}>
-              {`${translate('full_text_online')} : `}
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => openWebUrl(props.billUrl)}
-              >
-                {translate('click_here')}
-              </Text>
-            </Text>
-            <Text style={styles.line}>
-              {`${translate('full_file')} : `}
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => openWebUrl(props.file)}
-              >
-                {asText(props.bill_url_1_text)}
-              </Text>
-            </Text>
-            <Text style={styles.heading}>{translate('whereAreWe')}</Text>
-            <FlatList
-              horizontal
-              data={props.allPostInfoTimeline}
-              initialNumToRender={4}
-              keyExtractor={(post, index) => postKey(post) ?? String(index)}
-              renderItem={props.renderItemTimeline}
-              ListFooterComponent={props.renderFooterTimeline}
-            />
-            <Pressable
               accessibilityRole="link"
-              onPress={() => {
-                tracking.event('bill', 'navigate', 'allpost', 2);
-                router.navigate('Post', {
-                  currentBillID: props.billId,
-                  Title: props.billTitle,
-                  post_type: 'progress',
-                  repID: '',
-                });
-              }}
+              style={styles.link}
+              onPress={() => openWebUrl(props.billUrl)}
             >
-              <Text style={[styles.link, styles.line]}>{translate('showAllSteps')}</Text>
-            </Pressable>
-            {isPowerUser(userProfile) ? <Text style={styles.line}>{props.billId}</Text> : null}
-            <Divider />
-            <ShareBookmarkRow
-              onShare={() => {
-                close();
-                props.setShareVisible(true);
-              }}
-              bookmarked={props.alreadyBookmarked}
-              onBookmark={props.addBookmark}
-              onRemoveBookmark={props.removeBookmark}
-            />
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <ActionButton
-          mode="contained"
-          style={DialogStyles.button}
-          onPress={close}
-          labelStyle={DialogStyles.buttonText}
-        >
-          {translate('close')}
-        </ActionButton>
-      </Dialog>
-    </Portal>
+              {translate('click_here')}
+            </Text>
+          </Text>
+          <Text style={styles.line}>
+            {`${translate('full_file')} : `}
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => openWebUrl(props.file)}
+            >
+              {asText(props.bill_url_1_text)}
+            </Text>
+          </Text>
+          <Text style={styles.heading}>{translate('whereAreWe')}</Text>
+          <FlatList
+            horizontal
+            data={props.allPostInfoTimeline}
+            initialNumToRender={4}
+            keyExtractor={(post, index) => postKey(post) ?? String(index)}
+            renderItem={props.renderItemTimeline}
+            ListFooterComponent={props.renderFooterTimeline}
+          />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => {
+              tracking.event('bill', 'navigate', 'allpost', 2);
+              router.navigate('Post', {
+                currentBillID: props.billId,
+                Title: props.billTitle,
+                post_type: 'progress',
+                repID: '',
+              });
+            }}
+          >
+            <Text style={[styles.link, styles.line]}>{translate('showAllSteps')}</Text>
+          </Pressable>
+          {isPowerUser(userProfile) ? <Text style={styles.line}>{props.billId}</Text> : null}
+          <Divider />
+          <ShareBookmarkRow
+            onShare={() => {
+              close();
+              props.setShareVisible(true);
+            }}
+            bookmarked={props.alreadyBookmarked}
+            onBookmark={props.addBookmark}
+            onRemoveBookmark={props.removeBookmark}
+          />
+        </ScrollView>
+      </Dialog.ScrollArea>
+    </DialogFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';

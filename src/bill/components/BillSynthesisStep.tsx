@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -209,15 +209,15 @@ export function BillSynthesisStep(props: Props) {
         <View style={styles.shares}>
           {(
             [
-              ['facebook', 'facebook'],
-              ['twitter', 'twitter'],
-              ['all', 'share-variant'],
+              ['facebook', 'facebook', 'share_facebook'],
+              ['twitter', 'twitter', 'share_twitter'],
+              ['all', 'share-variant', 'share_other'],
             ] as const
-          ).map(([target, icon]) => (
+          ).map(([target, icon, name]) => (
             <Pressable
               key={target}
               accessibilityRole="button"
-              accessibilityLabel={target}
+              accessibilityLabel={translate(name)}
               onPress={() => props.ShareContent(target)}
               style={[styles.share, { backgroundColor: props.billColor }]}
             >

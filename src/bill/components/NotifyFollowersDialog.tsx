@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
-import { CloseButton } from '@/components/CloseButton';
+import { DialogFrame } from '@/components/DialogFrame';
 import { ActionButton } from '@/components/ActionButton';
 
 type Props = {
@@ -29,44 +29,40 @@ export function NotifyFollowersDialog({ isVisible, setIsVisible, addPost }: Prop
   };
   const close = () => setIsVisible(false);
   return (
-    <Portal>
-      <Dialog visible={isVisible} onDismiss={close} style={styles.dialog}>
-        <View style={styles.top}>
-          <Text style={[DialogStyles.title, styles.title]}>
-            {translate('send_notification_alert')}
-          </Text>
-          <CloseButton onPress={close} />
-        </View>
-        <Dialog.Content>
-          <Text style={DialogStyles.basicText}>{translate('send_notification_alert_text')}</Text>
-        </Dialog.Content>
-        <View style={styles.buttons}>
-          <ActionButton
-            mode="contained"
-            style={DialogStyles.button}
-            onPress={() => answer(true)}
-            labelStyle={DialogStyles.buttonText}
-          >
-            {translate('yes')}
-          </ActionButton>
-          <ActionButton
-            mode="contained"
-            style={DialogStyles.button}
-            onPress={() => answer(false)}
-            labelStyle={DialogStyles.buttonText}
-          >
-            {translate('no')}
-          </ActionButton>
-        </View>
-      </Dialog>
-    </Portal>
+    <DialogFrame
+      visible={isVisible}
+      onClose={close}
+      title={translate('send_notification_alert')}
+      close="cross"
+      style={styles.dialog}
+    >
+      <Dialog.Content>
+        <Text style={DialogStyles.basicText}>{translate('send_notification_alert_text')}</Text>
+      </Dialog.Content>
+      <View style={styles.buttons}>
+        <ActionButton
+          mode="contained"
+          style={DialogStyles.button}
+          onPress={() => answer(true)}
+          labelStyle={DialogStyles.buttonText}
+        >
+          {translate('yes')}
+        </ActionButton>
+        <ActionButton
+          mode="contained"
+          style={DialogStyles.button}
+          onPress={() => answer(false)}
+          labelStyle={DialogStyles.buttonText}
+        >
+          {translate('no')}
+        </ActionButton>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white', borderRadius: 20 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
-  title: { flexShrink: 1 },
   // Stacked: each button is as wide as the dialog, so side by side they would leave the window.
   buttons: { gap: 10, paddingHorizontal: 24, paddingBottom: 15 },
 });

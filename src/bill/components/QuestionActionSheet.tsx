@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Divider, Portal } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { isPowerUser } from '@/app/appState/readers';
 import { openWebUrl } from '@/app/links';
-import { DialogStyles } from '@/components/DialogStyles';
+import { DialogFrame } from '@/components/DialogFrame';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { ActionButton } from '@/components/ActionButton';
 
 import { ShareBookmarkRow } from './ShareBookmarkRow';
 import { questionKind, type QuestionRecord } from '../logic/question';
@@ -28,48 +27,44 @@ export function QuestionActionSheet(props: Props) {
   const powerUser = useAppState((s) => isPowerUser(s.userProfile));
   const close = () => props.setActionVisible(false);
   return (
-    <Portal>
-      <Dialog visible={props.isVisible} onDismiss={close} style={styles.dialog}>
-        <View testID="question-action-sheet" style={styles.content}>
-          <Text style={styles.line}>
-            {`${translate('bill_type')} : ${questionKind(props.question.question_type)}`}
+    <DialogFrame
+      visible={props.isVisible}
+      onClose={close}
+      label={translate('question_sheet_title')}
+      close="button"
+      style={styles.dialog}
+    >
+      <View testID="question-action-sheet" style={styles.content}>
+        <Text style={styles.line}>
+          {`${translate('bill_type')} : ${questionKind(props.question.question_type)}`}
+        </Text>
+        <Text style={styles.line}>
+          {`${translate('full_text_online')} : `}
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => openWebUrl(props.question.question_url)}
+          >
+            {translate('click_here')}
           </Text>
+        </Text>
+        {powerUser ? (
           <Text style={styles.line}>
-            {`${translate('full_text_online')} : `}
-            <Text
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => openWebUrl(props.question.question_url)}
-            >
-              {translate('click_here')}
-            </Text>
+            {typeof props.question.question_id === 'string' ? props.question.question_id : ''}
           </Text>
-          {powerUser ? (
-            <Text style={styles.line}>
-              {typeof props.question.question_id === 'string' ? props.question.question_id : ''}
-            </Text>
-          ) : null}
-          <Divider />
-          <ShareBookmarkRow
-            onShare={() => {
-              close();
-              props.setShareVisible(true);
-            }}
-            bookmarked={props.alreadyBookmarked}
-            onBookmark={props.addBookmark}
-            onRemoveBookmark={props.removeBookmark}
-          />
-        </View>
-        <ActionButton
-          mode="contained"
-          style={DialogStyles.button}
-          onPress={close}
-          labelStyle={DialogStyles.buttonText}
-        >
-          {translate('close')}
-        </ActionButton>
-      </Dialog>
-    </Portal>
+        ) : null}
+        <Divider />
+        <ShareBookmarkRow
+          onShare={() => {
+            close();
+            props.setShareVisible(true);
+          }}
+          bookmarked={props.alreadyBookmarked}
+          onBookmark={props.addBookmark}
+          onRemoveBookmark={props.removeBookmark}
+        />
+      </View>
+    </DialogFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -80,7 +80,7 @@ export function QuestionPresentation(props: Props) {
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="like"
+          accessibilityLabel={translate('like')}
           accessibilityState={{ selected: props.alreadyLiked }}
           onPress={() => props.approveQuestion(props.alreadyLiked)}
           style={styles.round}

@@ -53,10 +53,10 @@ describe('the bill’s reading', () => {
     expect(bar().getByText(TELEWORK_TITLE)).toBeTruthy();
     expect(bar().getByTestId('audio-picture')).toBeTruthy();
 
-    fireEvent.press(bar().getByRole('button', { name: 'pause' }));
+    fireEvent.press(bar().getByRole('button', { name: 'Mettre en pause' }));
     await settle();
     expect(audio(app).paused).toBe(true);
-    fireEvent.press(bar().getByRole('button', { name: 'play' }));
+    fireEvent.press(bar().getByRole('button', { name: 'Lire' }));
     await settle();
     expect(audio(app).paused).toBe(false);
 
@@ -64,7 +64,7 @@ describe('the bill’s reading', () => {
     expect(player.calls.slice(-2)).toEqual(['unload', player.calls[0]]);
     expect(audio(app).playing).toBe(true);
 
-    fireEvent.press(bar().getByRole('button', { name: 'stop' }));
+    fireEvent.press(bar().getByRole('button', { name: 'Arrêter la lecture' }));
     await settle();
     expect(audio(app).playing).toBe(false);
     expect(player.loaded).toBeNull();
@@ -114,11 +114,11 @@ describe('the bill’s reading', () => {
     const app = await summary(TELEWORK);
     await listen();
     player.failNext('pause');
-    fireEvent.press(bar().getByRole('button', { name: 'pause' }));
+    fireEvent.press(bar().getByRole('button', { name: 'Mettre en pause' }));
     await settle();
     expect(audio(app).paused).toBe(false);
     player.failNext('unload');
-    fireEvent.press(bar().getByRole('button', { name: 'stop' }));
+    fireEvent.press(bar().getByRole('button', { name: 'Arrêter la lecture' }));
     await settle();
     expect(audio(app).playing).toBe(false);
   });

@@ -71,7 +71,7 @@ describe('synthesis step', () => {
   it('shares the bill with the table’s plain blanks, not the typography drawn on screen', async () => {
     const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await synthesis(TELEWORK, { userAbstentionBill: [TELEWORK] });
-    pressButton('all');
+    pressButton('Partager autrement');
     await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
     const { message } = shared.mock.calls[0][0] as { message: string };
     expect(message.endsWith(`: ${fr('take_position')}`)).toBe(true);

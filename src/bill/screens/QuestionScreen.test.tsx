@@ -79,7 +79,7 @@ describe('question screen', () => {
     const app = await openQuestion(ANSWERED, {
       state: { userLikeQuestion: [], userBookmarkQuestion: [ANSWERED] },
     });
-    fireEvent.press(bar().getByRole('button', { name: 'like' }));
+    fireEvent.press(bar().getByRole('button', { name: 'J’aime' }));
     await settle();
     expect(bar().getByText(`23 ${fr('reviews')}`)).toBeTruthy();
     expect(bar().queryByRole('button', { name: fr('share') })).toBeNull();
@@ -89,7 +89,7 @@ describe('question screen', () => {
     expect(record(app).user_like_question).toContain(ANSWERED);
     expect(record(app).user_bookmark_question).toEqual([ANSWERED]);
 
-    fireEvent.press(bar().getByRole('button', { name: 'like' }));
+    fireEvent.press(bar().getByRole('button', { name: 'J’aime' }));
     await settle();
     expect(app.store.getState().userLikeQuestion).toEqual([]);
     expect(record(app).user_like_question).not.toContain(ANSWERED);

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import {
   Image,
   Pressable,
@@ -77,9 +77,9 @@ export function BadgeBand({
 }
 
 const POSITION_ICON = {
-  dislike: { name: 'thumb-down', color: ALERT_RED },
-  like: { name: 'thumb-up', color: LIKE_GREEN },
-  abstention: { name: 'hand-back-right', color: GREY_TEXT },
+  dislike: { name: 'thumb-down', color: ALERT_RED, alt: 'against' },
+  like: { name: 'thumb-up', color: LIKE_GREEN, alt: 'in_favor' },
+  abstention: { name: 'hand-back-right', color: GREY_TEXT, alt: 'abstention' },
 } as const;
 
 export function PositionIcons({
@@ -89,6 +89,7 @@ export function PositionIcons({
   icons: readonly PositionIcon[];
   style: StyleProp<ViewStyle>;
 }) {
+  const { translate } = useI18n();
   if (icons.length === 0) return null;
   return (
     <View style={style}>
@@ -98,6 +99,7 @@ export function PositionIcons({
           name={POSITION_ICON[icon].name}
           size={20}
           color={POSITION_ICON[icon].color}
+          alt={translate(POSITION_ICON[icon].alt)}
           testID={`position-${icon}`}
         />
       ))}
@@ -107,12 +109,14 @@ export function PositionIcons({
 
 /** The green thumbs-up of a liked question. */
 export function LikedQuestionIcon({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { translate } = useI18n();
   return (
     <View style={style}>
       <MaterialCommunityIcons
         name="thumb-up"
         size={20}
         color={LIKE_GREEN}
+        alt={translate('like')}
         testID="question-liked"
       />
     </View>

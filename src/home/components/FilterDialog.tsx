@@ -1,14 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
-import { DialogStyles } from '@/components/DialogStyles';
+import { DialogFrame } from '@/components/DialogFrame';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { hasConstituency, type UserRecord } from '@/onboarding/logic/userRecord';
-import { ActionButton } from '@/components/ActionButton';
 
 import { filterEventAction, filterRows, type FilterRow } from '../logic/feedDialogs';
 import type { FeedTopicEntry } from '../logic/feedModel';
@@ -39,26 +38,19 @@ export function FilterDialog({ isVisible, setFilterVisible, selectedTopic }: Pro
   const close = () => setFilterVisible(false);
 
   return (
-    <Portal>
-      <Dialog visible={isVisible} onDismiss={close} style={styles.dialog}>
-        <Dialog.Title style={DialogStyles.title}>{translate('select_filter')}</Dialog.Title>
-        <Dialog.Content>
-          {rows.map((row) => (
-            <FilterRowButton key={row} row={row} />
-          ))}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <ActionButton
-            mode="contained"
-            onPress={close}
-            style={DialogStyles.button}
-            labelStyle={DialogStyles.buttonText}
-          >
-            {translate('close')}
-          </ActionButton>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogFrame
+      visible={isVisible}
+      onClose={close}
+      title={translate('select_filter')}
+      close="button"
+      style={styles.dialog}
+    >
+      <Dialog.Content>
+        {rows.map((row) => (
+          <FilterRowButton key={row} row={row} />
+        ))}
+      </Dialog.Content>
+    </DialogFrame>
   );
 }
 

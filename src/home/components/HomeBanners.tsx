@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +25,7 @@ type RibbonProps = {
 // Expanded: title, text and call to action, a close icon that folds it; folded: its title only,
 // red, and a tap unfolds it.
 function Ribbon({ ribbon, color, onOpen, testID }: RibbonProps) {
+  const { translate } = useI18n();
   const [expanded, setExpanded] = useState(true);
   if (!expanded) {
     return (
@@ -43,7 +44,7 @@ function Ribbon({ ribbon, color, onOpen, testID }: RibbonProps) {
         style={styles.close}
         onPress={() => setExpanded(false)}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={translate('close')}
         testID={`${testID}-close`}
       >
         <MaterialCommunityIcons name="close" size={20} color="white" />
@@ -112,7 +113,7 @@ export function HomeBanners({ ribbons, wrongEmail, onHideWrongEmail }: Props) {
             style={styles.close}
             onPress={askHide}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={translate('close')}
             testID="ribbon-wrong-email-close"
           >
             <MaterialCommunityIcons name="close" size={20} color="white" />

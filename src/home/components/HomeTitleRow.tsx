@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
@@ -41,7 +41,7 @@ export function HomeTitleRow({ title, selected, onFilter, onView }: Props) {
       <Pressable
         onPress={() => router.navigate('Search', { topic: selected })}
         accessibilityRole="button"
-        accessibilityLabel="search"
+        accessibilityLabel={translate('search_button')}
         testID="home-search"
         style={styles.button}
       >

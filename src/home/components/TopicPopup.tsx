@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
+import { DialogFrame } from '@/components/DialogFrame';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
 import { ActionButton } from '@/components/ActionButton';
@@ -26,26 +27,29 @@ export function TopicPopup({ isVisible }: { isVisible: boolean }) {
   };
 
   return (
-    <Portal>
-      <Dialog visible={isVisible} onDismiss={close} style={styles.dialog}>
-        <View style={styles.top}>
-          <DialogCloseButton onPress={close} />
-        </View>
-        <Dialog.Content>
-          <Text style={DialogStyles.title}>{translate('add_topic_none')}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <ActionButton
-            mode="contained"
-            onPress={go}
-            style={DialogStyles.button}
-            labelStyle={DialogStyles.buttonText}
-          >
-            {translate('lets_go')}
-          </ActionButton>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogFrame
+      visible={isVisible}
+      onClose={close}
+      label={translate('add_topic_none')}
+      style={styles.dialog}
+    >
+      <View style={styles.top}>
+        <DialogCloseButton onPress={close} />
+      </View>
+      <Dialog.Content>
+        <Text style={DialogStyles.title}>{translate('add_topic_none')}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <ActionButton
+          mode="contained"
+          onPress={go}
+          style={DialogStyles.button}
+          labelStyle={DialogStyles.buttonText}
+        >
+          {translate('lets_go')}
+        </ActionButton>
+      </Dialog.Actions>
+    </DialogFrame>
   );
 }
 

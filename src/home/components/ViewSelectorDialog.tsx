@@ -1,15 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
+import { DialogFrame } from '@/components/DialogFrame';
 import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { ActionButton } from '@/components/ActionButton';
 
 import { saveSimplifiedView } from '../data/userView';
 import { viewChangeAction } from '../logic/feedDialogs';
@@ -51,40 +51,34 @@ export function ViewSelectorDialog({ isVisible, setViewVisible }: Props) {
   ] as const;
 
   return (
-    <Portal>
-      <Dialog visible={isVisible} onDismiss={close} style={styles.dialog}>
-        <Dialog.Title style={DialogStyles.title}>{translate('select_view')}</Dialog.Title>
-        <Dialog.Content style={styles.choices}>
-          {choices.map(({ listView, label, icon }) => (
-            // The label presses as its icon does.
-            <Pressable
-              key={label}
-              style={styles.choice}
-              onPress={() => void choose(listView)}
-              accessibilityRole="button"
-              accessibilityLabel={translate(label)}
-            >
-              <Text style={[styles.label, listView === simplifiedView && styles.inForce]}>
-                {translate(label)}
-              </Text>
-              <View style={DialogStyles.icons}>
-                <MaterialCommunityIcons name={icon} size={40} color={PRIMARY_COLOR} />
-              </View>
-            </Pressable>
-          ))}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <ActionButton
-            mode="contained"
-            onPress={close}
-            style={DialogStyles.button}
-            labelStyle={DialogStyles.buttonText}
+    <DialogFrame
+      visible={isVisible}
+      onClose={close}
+      title={translate('select_view')}
+      close="button"
+      style={styles.dialog}
+    >
+      <Dialog.Content style={styles.choices}>
+        {choices.map(({ listView, label, icon }) => (
+          // The label presses as its icon does.
+          <Pressable
+            key={label}
+            style={styles.choice}
+            onPress={() => void choose(listView)}
+            accessibilityRole="button"
+            accessibilityLabel={translate(label)}
+            accessibilityState={{ selected: listView === simplifiedView }}
           >
-            {translate('close')}
-          </ActionButton>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+            <Text style={[styles.label, listView === simplifiedView && styles.inForce]}>
+              {translate(label)}
+            </Text>
+            <View style={DialogStyles.icons}>
+              <MaterialCommunityIcons name={icon} size={40} color={PRIMARY_COLOR} />
+            </View>
+          </Pressable>
+        ))}
+      </Dialog.Content>
+    </DialogFrame>
   );
 }
 

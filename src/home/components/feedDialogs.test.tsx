@@ -75,7 +75,7 @@ describe('the filter dialog', () => {
       ['filterAnswer', 'hide', undefined],
       ['filterMyRep', 'hide', undefined],
     ]);
-    expect(screen.getAllByTestId('filter-on')).toHaveLength(3);
+    expect(screen.getAllByTestId('filter-on', { includeHiddenElements: true })).toHaveLength(3);
     expect(setFilterVisible).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Fermer'));
     expect(setFilterVisible).toHaveBeenCalledWith(false);

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -10,7 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
+import { Dialog, TouchableRipple } from 'react-native-paper';
+
+import { DialogFrame } from '@/components/DialogFrame';
 
 import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 
@@ -77,29 +79,32 @@ export function DropdownSelect<T extends Entry>({
           />
         </View>
       </Pressable>
-      <Portal>
-        <Dialog visible={open} onDismiss={() => setOpen(false)} style={styles.dialog}>
-          <Dialog.ScrollArea style={styles.scrollArea}>
-            <ScrollView>
-              {data.map((entry, index) => (
-                <TouchableRipple
-                  // A record's document id, when it has one, keys its row.
-                  key={String(entry.id ?? entry[valueField] ?? index)}
-                  onPress={() => {
-                    setOpen(false);
-                    onChange(entry);
-                  }}
-                  style={styles.item}
-                >
-                  <Text style={[styles.itemText, entry === chosen && styles.chosenItem]}>
-                    {String(entry[labelField])}
-                  </Text>
-                </TouchableRipple>
-              ))}
-            </ScrollView>
-          </Dialog.ScrollArea>
-        </Dialog>
-      </Portal>
+      <DialogFrame
+        visible={open}
+        onClose={() => setOpen(false)}
+        label={placeholder}
+        style={styles.dialog}
+      >
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView>
+            {data.map((entry, index) => (
+              <TouchableRipple
+                // A record's document id, when it has one, keys its row.
+                key={String(entry.id ?? entry[valueField] ?? index)}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(entry);
+                }}
+                style={styles.item}
+              >
+                <Text style={[styles.itemText, entry === chosen && styles.chosenItem]}>
+                  {String(entry[labelField])}
+                </Text>
+              </TouchableRipple>
+            ))}
+          </ScrollView>
+        </Dialog.ScrollArea>
+      </DialogFrame>
     </>
   );
 }

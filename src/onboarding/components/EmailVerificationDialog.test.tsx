@@ -135,7 +135,7 @@ it('sends a new code, clears the typed one and says so', async () => {
 it('starts again at the first step after the close icon', async () => {
   await toCodeStep();
   fireEvent.changeText(codeField(), '135');
-  await act(async () => fireEvent.press(screen.getByLabelText('close')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Fermer')));
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   // Reopened once the sheet has gone, as a person would.
   await waitFor(() => expect(screen.queryByText('Validons votre email')).toBeNull(), {
@@ -150,7 +150,7 @@ it('starts again at the first step after the close icon', async () => {
 it('goes back to the first step with the chevron', async () => {
   await toCodeStep();
   fireEvent.changeText(codeField(), '135');
-  await act(async () => fireEvent.press(screen.getByLabelText('back')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Retour')));
   expect(screen.getByText('Nous sommes ravis de vous acceuillir...')).toBeTruthy();
   await act(async () => press('Validons votre email'));
   expect(codeField().props.value).toBe('');

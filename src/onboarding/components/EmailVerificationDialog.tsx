@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import type { TextKey } from '@/i18n';
 import { logger } from '@/app/logger';
@@ -12,6 +11,7 @@ import {
   verifyDigitCodeValidationEmail,
 } from '@/backend/functions';
 import { showAlert } from '@/components/alert';
+import { DialogFrame } from '@/components/DialogFrame';
 import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
@@ -103,73 +103,73 @@ export function EmailVerificationDialog({ isVisible, setIsVisible, origin }: Pro
   )[step];
 
   return (
-    <Portal>
-      <Modal
-        visible={isVisible}
-        onDismiss={() => setIsVisible(false)}
-        style={styles.modal}
-        contentContainerStyle={[DialogStyles.shareDialogContainer, styles.sheet]}
-      >
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View style={styles.topRow}>
-            {step === 2 ? (
-              <Pressable
-                accessibilityLabel="back"
-                style={[DialogStyles.icons, styles.icon]}
-                onPress={() => restart(1)}
-              >
-                <MaterialCommunityIcons name="chevron-left" size={30} color={PRIMARY} />
-              </Pressable>
-            ) : (
-              <View style={styles.iconSpace} />
-            )}
-            <Pressable
-              accessibilityLabel="close"
-              style={[DialogStyles.icons, styles.icon]}
-              onPress={close}
-            >
-              <MaterialCommunityIcons name="close" size={30} color={PRIMARY} />
-            </Pressable>
-          </View>
-          <View style={[DialogStyles.shareDialogContent, styles.content]}>
-            <Text style={DialogStyles.title}>
-              {translate(step === 1 ? title : 'validate_email')}
-            </Text>
-            {step === 1 && (
-              <Text style={[DialogStyles.basicText, styles.spaced]}>{translate(text)}</Text>
-            )}
-            {step === 2 && (
-              <>
-                {wrongCode && <Text style={styles.wrong}>{translate('invalid_code')}</Text>}
-                <CodeCells value={code} onChangeText={setCode} />
-              </>
-            )}
-            {step === 3 && (
-              <>
-                <MaterialCommunityIcons name="check-circle" size={60} color="green" />
-                <Text style={[DialogStyles.basicText, styles.spaced]}>
-                  {translate('email_verification_success')}
-                </Text>
-              </>
-            )}
+    <DialogFrame
+      visible={isVisible}
+      onClose={() => setIsVisible(false)}
+      label={translate(step === 1 ? title : 'validate_email')}
+      look="bare"
+      placement={styles.modal}
+      style={[DialogStyles.shareDialogContainer, styles.sheet]}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.topRow}>
+          {step === 2 ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !main.enabled }}
-              disabled={!main.enabled}
-              onPress={main.press}
-              style={[DialogStyles.button, styles.button, !main.enabled && styles.disabled]}
+              accessibilityLabel={translate('back')}
+              style={[DialogStyles.icons, styles.icon]}
+              onPress={() => restart(1)}
             >
-              <Text style={DialogStyles.buttonText}>{translate(main.label)}</Text>
+              <MaterialCommunityIcons name="chevron-left" size={30} color={PRIMARY} />
             </Pressable>
-            {step === 2 && (
-              <Text style={styles.link} onPress={resend}>
-                {translate('resend_code')}
+          ) : (
+            <View style={styles.iconSpace} />
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('close')}
+            style={[DialogStyles.icons, styles.icon]}
+            onPress={close}
+          >
+            <MaterialCommunityIcons name="close" size={30} color={PRIMARY} />
+          </Pressable>
+        </View>
+        <View style={[DialogStyles.shareDialogContent, styles.content]}>
+          <Text style={DialogStyles.title}>{translate(step === 1 ? title : 'validate_email')}</Text>
+          {step === 1 && (
+            <Text style={[DialogStyles.basicText, styles.spaced]}>{translate(text)}</Text>
+          )}
+          {step === 2 && (
+            <>
+              {wrongCode && <Text style={styles.wrong}>{translate('invalid_code')}</Text>}
+              <CodeCells value={code} onChangeText={setCode} />
+            </>
+          )}
+          {step === 3 && (
+            <>
+              <MaterialCommunityIcons name="check-circle" size={60} color="green" />
+              <Text style={[DialogStyles.basicText, styles.spaced]}>
+                {translate('email_verification_success')}
               </Text>
-            )}
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
-    </Portal>
+            </>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !main.enabled }}
+            disabled={!main.enabled}
+            onPress={main.press}
+            style={[DialogStyles.button, styles.button, !main.enabled && styles.disabled]}
+          >
+            <Text style={DialogStyles.buttonText}>{translate(main.label)}</Text>
+          </Pressable>
+          {step === 2 && (
+            <Text style={styles.link} onPress={resend}>
+              {translate('resend_code')}
+            </Text>
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </DialogFrame>
   );
 }
 

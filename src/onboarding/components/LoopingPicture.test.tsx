@@ -22,12 +22,15 @@ describe('LoopingPicture', () => {
           loop: true,
           style: { width: size, height: size },
         });
-        expect(screen.queryByTestId(`${id}-pictogram`)).toBeNull();
+        expect(screen.queryByTestId(`${id}-pictogram`, { includeHiddenElements: true })).toBeNull();
       } else {
         expect(Platform.OS).toBe('android');
         // The icon draws once its font has loaded.
         const glyph = String.fromCodePoint(MaterialCommunityIcons.glyphMap[icon] as number);
-        expect((await screen.findByTestId(`${id}-pictogram`)).props.children).toContain(glyph);
+        expect(
+          (await screen.findByTestId(`${id}-pictogram`, { includeHiddenElements: true })).props
+            .children,
+        ).toContain(glyph);
         expect(screen.queryByTestId(`${id}-animation`)).toBeNull();
       }
     },

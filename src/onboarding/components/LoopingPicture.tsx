@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import LottieView from 'lottie-react-native';
 import { Platform } from 'react-native';
 

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { Modal, Portal, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
@@ -8,6 +8,7 @@ import { useActionPress } from '@/components/actionPress';
 import { ActionButton } from '@/components/ActionButton';
 import { useRouter } from '@/app/navigation/useRouter';
 import { BottomActionButton } from '@/components/BottomActionButton';
+import { DialogFrame } from '@/components/DialogFrame';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { DARK_TEXT, PRIMARY_COLOR as PRIMARY } from '@/components/theme';
@@ -57,7 +58,7 @@ export function RepLookupView({
             right={
               <TextInput.Icon
                 icon="information-outline"
-                accessibilityLabel="address-disclaimer"
+                accessibilityLabel={translate('more_info')}
                 onPress={() => form.setDisclaimerOpen(true)}
               />
             }
@@ -171,15 +172,19 @@ function Suggestions({ items, onPick }: { items: string[]; onPick: (item: string
 function AddressDisclaimer({ visible, close }: { visible: boolean; close: () => void }) {
   const { translate } = useI18n();
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={close} contentContainerStyle={styles.card}>
-        <MaterialCommunityIcons name="information-outline" size={32} color={PRIMARY} />
-        <Text style={styles.cardText}>{translate('address_disclaimer_text')}</Text>
-        <ActionButton mode="contained" buttonColor={PRIMARY} onPress={close}>
-          {translate('close')}
-        </ActionButton>
-      </Modal>
-    </Portal>
+    <DialogFrame
+      visible={visible}
+      onClose={close}
+      label={translate('address_disclaimer_title')}
+      look="bare"
+      style={styles.card}
+    >
+      <MaterialCommunityIcons name="information-outline" size={32} color={PRIMARY} />
+      <Text style={styles.cardText}>{translate('address_disclaimer_text')}</Text>
+      <ActionButton mode="contained" buttonColor={PRIMARY} onPress={close}>
+        {translate('close')}
+      </ActionButton>
+    </DialogFrame>
   );
 }
 

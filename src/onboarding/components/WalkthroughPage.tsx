@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -19,7 +19,12 @@ export const PAGE_COUNT = 4;
 
 function PageDots({ current }: { current: number }) {
   return (
-    <View style={styles.dots} accessibilityLabel={`${current} / ${PAGE_COUNT}`}>
+    <View
+      style={styles.dots}
+      accessible
+      role="img"
+      accessibilityLabel={`${current} / ${PAGE_COUNT}`}
+    >
       {Array.from({ length: PAGE_COUNT }, (_, index) => (
         <MaterialCommunityIcons
           key={index}

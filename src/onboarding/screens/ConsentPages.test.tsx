@@ -117,7 +117,7 @@ describe('anonymous road', () => {
     const page = onScreen('Privacy_Policy');
     expect(page.getByText(/de façon anonyme/)).toBeTruthy();
     expect(page.queryByText(/servent à créer votre compte/)).toBeNull();
-    expect(page.getAllByLabelText('info')).toHaveLength(3);
+    expect(page.getAllByLabelText('En savoir plus')).toHaveLength(3);
     expect(page.queryByText('Abonnement à la newsletter')).toBeNull();
     expect(page.queryByText('Notifications par email')).toBeNull();
     await toDetails(app);
@@ -251,7 +251,7 @@ describe('e-mail road', () => {
     const page = onScreen('Privacy_Policy');
     expect(page.getByText(/de façon anonyme/)).toBeTruthy();
     expect(page.getByText(/servent à créer votre compte/)).toBeTruthy();
-    expect(page.getAllByLabelText('info')).toHaveLength(4);
+    expect(page.getAllByLabelText('En savoir plus')).toHaveLength(4);
     expect(page.getByText('Abonnement à la newsletter')).toBeTruthy();
     expect(page.getByText('Notifications par email')).toBeTruthy();
     // Its analytics id stays.
@@ -419,7 +419,7 @@ describe('information panels and links', () => {
     async (icon, title, longText, url) => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await emailNewcomer();
-      fireEvent.press(onScreen('Privacy_Policy').getAllByLabelText('info')[icon]);
+      fireEvent.press(onScreen('Privacy_Policy').getAllByLabelText('En savoir plus')[icon]);
       const panel = within(await screen.findByTestId('info-panel'));
       expect(panel.getByText(title)).toBeTruthy();
       expect(panel.getByText(TextTableFr[longText])).toBeTruthy();

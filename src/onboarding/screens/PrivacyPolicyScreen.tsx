@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -58,8 +58,14 @@ function SectionTitle({ title, onInfo }: { title: string; onInfo?: () => void })
 }
 
 function InfoButton({ onPress }: { onPress: () => void }) {
+  const { translate } = useI18n();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="info" onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('more_info')}
+      onPress={onPress}
+      hitSlop={8}
+    >
       <MaterialCommunityIcons name="information-outline" size={22} color={PRIMARY} />
     </Pressable>
   );

@@ -115,7 +115,7 @@ describe('address', () => {
   it('opens the disclaimer and closes it', async () => {
     await openLookup();
     await typePostcode('59000');
-    fireEvent.press(await screen.findByLabelText('address-disclaimer'));
+    fireEvent.press(await screen.findByLabelText('En savoir plus'));
     expect(
       await screen.findByText(/^La recherche d’adresse utilise la Base Adresse Nationale/),
     ).toBeTruthy();

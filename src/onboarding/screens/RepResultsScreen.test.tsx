@@ -150,7 +150,7 @@ describe('nothing found', () => {
         style: { height: 300 },
       });
     } else {
-      expect(screen.getByTestId('no-rep-pictogram')).toBeTruthy();
+      expect(screen.getByTestId('no-rep-pictogram', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.queryByTestId('no-rep-animation')).toBeNull();
     }
   });

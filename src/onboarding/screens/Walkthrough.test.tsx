@@ -81,8 +81,8 @@ describe('walkthrough pages', () => {
       const page = within(screen.getByTestId(`screen-${route}`));
       expect(page.getByText(title)).toBeTruthy();
       expect(page.getByLabelText(`${index + 1} / 4`)).toBeTruthy();
-      expect(page.getAllByTestId('dot-current')).toHaveLength(1);
-      expect(page.getAllByTestId('dot')).toHaveLength(3);
+      expect(page.getAllByTestId('dot-current', { includeHiddenElements: true })).toHaveLength(1);
+      expect(page.getAllByTestId('dot', { includeHiddenElements: true })).toHaveLength(3);
       if (index < 3) pressIn(route, 'Suivant');
     }
     expect(within(screen.getByTestId('screen-Wt4')).queryByText('Précédent')).toBeNull();

@@ -43,7 +43,11 @@ export function AnswerRow({ answer, own, now, onDelete }: Props) {
   return (
     <View style={styles.row} testID={`answer-row-${commentKey(answer) ?? 'new'}`}>
       {rep ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="rep-profile" onPress={openRep}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('open_rep_profile')}
+          onPress={openRep}
+        >
           {avatar}
         </Pressable>
       ) : (
@@ -58,7 +62,7 @@ export function AnswerRow({ answer, own, now, onDelete }: Props) {
           {own ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="answer-actions"
+              accessibilityLabel={translate('answer_actions')}
               onPress={() => onDelete(answer)}
               hitSlop={8}
             >

@@ -1,11 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { useRecordTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
+import { DialogFrame } from '@/components/DialogFrame';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
 import { ActionButton } from '@/components/ActionButton';
@@ -21,7 +21,6 @@ const SECTIONS = ['P1', 'P2', 'P3'] as const;
 export function CharterOfConductDialog(_props: { isVisible?: boolean }) {
   const { translate } = useI18n();
   const store = useAppStateStore();
-  const focused = useIsFocused();
   const { height } = useWindowDimensions();
   const visible = useAppState((s) => s.charterOfConductDialogVisible);
   const tracking = useRecordTracking();
@@ -40,37 +39,43 @@ export function CharterOfConductDialog(_props: { isVisible?: boolean }) {
   };
 
   return (
-    <Portal>
-      <Dialog visible={visible && focused} onDismiss={close} testID="charter-dialog">
-        <Dialog.Content>
-          <ScrollView style={{ maxHeight: height / 2 }}>
-            <Text style={styles.title}>{translate('charter_of_conduct')}</Text>
-            <Text style={styles.text}>{translate('charter_of_conduct_intro')}</Text>
-            {SECTIONS.map((section) => (
-              <View key={section}>
-                <Text style={styles.sectionTitle}>
-                  {translate(`charter_of_conduct_${section}_title`)}
-                </Text>
-                <Text style={styles.text}>{translate(`charter_of_conduct_${section}`)}</Text>
-              </View>
-            ))}
-          </ScrollView>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <ActionButton
-            mode="contained"
-            onPress={accept}
-            style={DialogStyles.button}
-            labelStyle={DialogStyles.buttonText}
-          >
-            {translate('accept')}
-          </ActionButton>
-          <Pressable accessibilityRole="button" onPress={close} style={styles.refuse}>
-            <Text style={styles.refuseText}>{translate('refuse')}</Text>
-          </Pressable>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogFrame
+      visible={visible}
+      whileHostFocused
+      onClose={close}
+      label={translate('charter_of_conduct')}
+      testID="charter-dialog"
+    >
+      <Dialog.Content>
+        <ScrollView style={{ maxHeight: height / 2 }}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {translate('charter_of_conduct')}
+          </Text>
+          <Text style={styles.text}>{translate('charter_of_conduct_intro')}</Text>
+          {SECTIONS.map((section) => (
+            <View key={section}>
+              <Text style={styles.sectionTitle}>
+                {translate(`charter_of_conduct_${section}_title`)}
+              </Text>
+              <Text style={styles.text}>{translate(`charter_of_conduct_${section}`)}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </Dialog.Content>
+      <Dialog.Actions style={styles.actions}>
+        <ActionButton
+          mode="contained"
+          onPress={accept}
+          style={DialogStyles.button}
+          labelStyle={DialogStyles.buttonText}
+        >
+          {translate('accept')}
+        </ActionButton>
+        <Pressable accessibilityRole="button" onPress={close} style={styles.refuse}>
+          <Text style={styles.refuseText}>{translate('refuse')}</Text>
+        </Pressable>
+      </Dialog.Actions>
+    </DialogFrame>
   );
 }
 

@@ -1,11 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n, type TextKey } from '@/i18n';
 
 type Props = {
-  label: string;
+  label: TextKey;
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
   iconSize: number;
   onPress: () => void;
@@ -13,11 +14,12 @@ type Props = {
 
 // The round button in a feed's lower right corner that opens a representative's writer.
 export function CornerButton({ label, icon, iconSize, onPress }: Props) {
+  const { translate } = useI18n();
   return (
     <View style={styles.corner}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={translate(label)}
         onPress={onPress}
         style={styles.button}
       >

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useRef, useState } from 'react';
 import {
   Pressable,
@@ -92,7 +92,7 @@ export function NotificationRow({ entry, opened, now, onOpen, onDelete }: Props)
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="delete-notification"
+          accessibilityLabel={translate('delete_notification')}
           onPress={onDelete}
           hitSlop={8}
         >

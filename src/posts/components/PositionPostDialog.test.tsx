@@ -124,7 +124,7 @@ describe('opening checks', () => {
       reminder_type: 'no_tessel',
       reminder_sent: false,
     });
-    pressButton('close');
+    pressButton('Fermer');
     await settle();
     expect(app.store.getState().userLikePost).toEqual([]);
   });

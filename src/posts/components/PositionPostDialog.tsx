@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -11,7 +11,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
@@ -21,6 +20,7 @@ import { useTracking } from '@/app/useTracking';
 import { auth, serverTimestamp } from '@/backend';
 import { MAX_POST_TEXT } from '@/backend/rules/limits';
 import { showAlert } from '@/components/alert';
+import { DialogFrame } from '@/components/DialogFrame';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
@@ -268,47 +268,51 @@ export function PositionPostDialog({
   });
 
   return (
-    <Portal>
-      <Modal visible={isVisible} onDismiss={close} contentContainerStyle={styles.modal}>
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View style={styles.card} testID="position-post-dialog">
-            <Pressable style={styles.titleRow} onPress={Keyboard.dismiss}>
-              <Text style={styles.title}>{`${translate(dialogTitleKey(userVote))} :`}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="close"
-                onPress={close}
-                hitSlop={8}
-              >
-                <MaterialCommunityIcons name="close" size={26} color="black" />
-              </Pressable>
+    <DialogFrame
+      visible={isVisible}
+      onClose={close}
+      label={translate(dialogTitleKey(userVote))}
+      look="bare"
+      style={styles.modal}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.card} testID="position-post-dialog">
+          <Pressable style={styles.titleRow} onPress={Keyboard.dismiss}>
+            <Text style={styles.title}>{`${translate(dialogTitleKey(userVote))} :`}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('close')}
+              onPress={close}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name="close" size={26} color="black" />
             </Pressable>
-            <TextInput
-              testID="position-post-input"
-              style={[styles.input, { minHeight: height * 0.2, maxHeight: height * 0.3 }]}
-              multiline
-              numberOfLines={8}
-              autoCapitalize="none"
-              placeholder={translate('tell_us_why')}
-              value={text}
-              onChangeText={setText}
-              textAlignVertical="top"
-            />
-            {isPost(postDetail) ? <EditCountdown timestamp={postDetail.post_created} /> : null}
-            <Pressable onPress={Keyboard.dismiss} style={styles.buttonArea}>
-              <ActionButton
-                mode="contained"
-                onPress={send}
-                style={DialogStyles.button}
-                labelStyle={DialogStyles.buttonText}
-              >
-                {translate('post')}
-              </ActionButton>
-            </Pressable>
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
-    </Portal>
+          </Pressable>
+          <TextInput
+            testID="position-post-input"
+            style={[styles.input, { minHeight: height * 0.2, maxHeight: height * 0.3 }]}
+            multiline
+            numberOfLines={8}
+            autoCapitalize="none"
+            placeholder={translate('tell_us_why')}
+            value={text}
+            onChangeText={setText}
+            textAlignVertical="top"
+          />
+          {isPost(postDetail) ? <EditCountdown timestamp={postDetail.post_created} /> : null}
+          <Pressable onPress={Keyboard.dismiss} style={styles.buttonArea}>
+            <ActionButton
+              mode="contained"
+              onPress={send}
+              style={DialogStyles.button}
+              labelStyle={DialogStyles.buttonText}
+            >
+              {translate('post')}
+            </ActionButton>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </DialogFrame>
   );
 }
 

@@ -45,7 +45,7 @@ async function openSheet(
     startAt: { name: 'newsFeed' },
   });
   const card = await screen.findByTestId(`post-card-${post.key}`);
-  fireEvent.press(within(card).getByRole('button', { name: 'post-actions' }));
+  fireEvent.press(within(card).getByRole('button', { name: 'Options de la publication' }));
   await screen.findByTestId('post-action-sheet');
   return app;
 }
@@ -153,9 +153,9 @@ describe('share dialog of a post', () => {
     pressButton(fr('share'));
     await screen.findByTestId('share-dialog');
     await settle();
-    pressButton('share-microblog');
-    pressButton('share-social');
-    pressButton('share-system');
+    pressButton('Partager sur Twitter');
+    pressButton('Partager sur Facebook');
+    pressButton('Partager autrement');
     await settle();
     const text = `Logement & énergie #2: ${fr('post_rep_own')}`;
     const [micro, social] = opened.mock.calls.map(([url]) => new URL(url));
@@ -183,11 +183,11 @@ describe('share dialog of a post', () => {
     await openSheet(others);
     pressButton(fr('share'));
     await screen.findByTestId('share-dialog');
-    pressButton('share-social');
+    pressButton('Partager sur Facebook');
     await settle();
     expect(screen.getByText(fr('oops'))).toBeTruthy();
     pressButton('OK');
-    pressButton('share-system');
+    pressButton('Partager autrement');
     await settle();
     expect(screen.getByText('Partage indisponible')).toBeTruthy();
   });

@@ -74,7 +74,7 @@ describe('what a card shows', () => {
     expect(c.getByTestId('post-like-count')).toHaveTextContent(`4 ${fr('like')}`);
     expect(c.getByText(`${fr('learn_more')}...`)).toBeTruthy();
     // A citizen's picture opens nothing.
-    expect(c.queryByRole('button', { name: 'rep-profile' })).toBeNull();
+    expect(c.queryByRole('button', { name: 'Voir le profil du parlementaire' })).toBeNull();
   });
 
   it("shows a representative's post with name and constituency, whose picture opens the profile", async () => {
@@ -82,7 +82,7 @@ describe('what a card shows', () => {
     const c = card('p2');
     expect(c.getByTestId('post-author')).toHaveTextContent('Hélène Martin');
     expect(c.getByText('Paris - 1ère circonscription')).toBeTruthy();
-    fireEvent.press(c.getByRole('button', { name: 'rep-profile' }));
+    fireEvent.press(c.getByRole('button', { name: 'Voir le profil du parlementaire' }));
     await waitFor(() => expect(app.currentRoute()).toBe('RepProfile'));
     expect(app.routeParams()).toEqual({ RepID: 'PA700001', RepData: '' });
   });
@@ -104,7 +104,7 @@ describe('what a card shows', () => {
     expect(c.getByTestId('post-author')).toHaveTextContent(fr('you_wrote'));
     expect(c.getByTestId('post-text')).toHaveTextContent(fr('post_hidden'));
     expect(within(c.getByTestId('post-badge')).getByText(fr('abstention'))).toBeTruthy();
-    expect(c.getByRole('button', { name: 'like' })).toBeTruthy();
+    expect(c.getByRole('button', { name: 'J’aime' })).toBeTruthy();
   });
 
   it('shows a ballot on the whole text with its band, vote bar and link; no "learn more"', async () => {
@@ -142,7 +142,7 @@ describe('what a card shows', () => {
       citizenPost('p5', { post_legislature: legislature, post_like_user_count: 1550 }),
     ]);
     expect(card('p5').getByTestId('post-like-count')).toHaveTextContent(`1.5k  ${fr('like')}`);
-    expect(card('p5').queryByRole('button', { name: 'like' }) !== null).toBe(heart);
+    expect(card('p5').queryByRole('button', { name: 'J’aime' }) !== null).toBe(heart);
   });
 
   it('shows "today" for a post whose server time is still pending', async () => {
@@ -177,7 +177,7 @@ describe('the exits of a card', () => {
 
   it('the three dots hand the shown record to the action sheet and hide the tab bar', async () => {
     const app = await hostCards([citizenPost('p1')]);
-    fireEvent.press(card('p1').getByRole('button', { name: 'post-actions' }));
+    fireEvent.press(card('p1').getByRole('button', { name: 'Options de la publication' }));
     const state = app.store.getState();
     expect(state.postActionData).toEqual(citizenPost('p1'));
     expect(state.postActionVisible).toBe(true);
@@ -214,14 +214,14 @@ describe('liking', () => {
     ],
   ])('records at once: %s', async (_case, post, options) => {
     const app = await hostCards([post], options as Options);
-    pressButton('like');
+    pressButton('J’aime');
     await waitFor(() =>
       expect(card('p2').getByTestId('post-like-count')).toHaveTextContent(`5 ${fr('like')}`),
     );
     expect(app.store.getState().userLikePost).toEqual(['p2']);
     expect(app.store.getState().tesselPostDialogVisible).toBe(false);
     await waitFor(() => expect(app.backend.readDoc(`user/${LEA}`)?.user_like_post).toEqual(['p2']));
-    expect(card('p2').getByRole('button', { name: 'unlike' })).toBeTruthy();
+    expect(card('p2').getByRole('button', { name: 'Retirer mon j’aime' })).toBeTruthy();
     // The two reads of a like, and no more.
     expect(
       app.backend.reads
@@ -241,7 +241,7 @@ describe('liking', () => {
     const release = holdFirst
       ? app.backend.faults.holdNext(`tessel_balance/${LEA}`, ['get'])
       : () => {};
-    const heart = card('p2').getByRole('button', { name: 'like' });
+    const heart = card('p2').getByRole('button', { name: 'J’aime' });
     fireEvent.press(heart);
     fireEvent.press(heart);
     await settle();
@@ -252,7 +252,7 @@ describe('liking', () => {
     expect(countNow()).toHaveTextContent(`5 ${fr('like')}`);
     expect(app.store.getState().userLikePost).toEqual(['p2']);
     expect(app.backend.readDoc(`user/${LEA}`)?.user_like_post).toEqual(['p2']);
-    expect(card('p2').getByRole('button', { name: 'unlike' })).toBeTruthy();
+    expect(card('p2').getByRole('button', { name: 'Retirer mon j’aime' })).toBeTruthy();
   });
 
   it.each([
@@ -270,7 +270,7 @@ describe('liking', () => {
     'opens the like dialog for %s and waits',
     async (_case, options, balance, cost, status, sender) => {
       const app = await hostCards([citizenPost('p1')], options as Options);
-      pressButton('like');
+      pressButton('J’aime');
       await waitFor(() => expect(app.store.getState().tesselPostDialogVisible).toBe(true));
       expect(app.store.getState().tesselPostDialogData).toEqual({
         post_id: 'p1',
@@ -309,12 +309,12 @@ describe('liking', () => {
   ])("stops a citizen post's like on %s", async (_case, options, fault) => {
     const app = await hostCards([citizenPost('p1')], options as Options);
     fault(app);
-    pressButton('like');
+    pressButton('J’aime');
     await settle();
     expect(app.store.getState().userLikePost).toEqual([]);
     expect(app.store.getState().tesselPostDialogVisible).toBe(false);
     expect(app.backend.readDoc(`user/${LEA}`)?.user_like_post).toBeUndefined();
-    expect(card('p1').getByRole('button', { name: 'like' })).toBeTruthy();
+    expect(card('p1').getByRole('button', { name: 'J’aime' })).toBeTruthy();
   });
 
   it('offers an anonymous user to create an account, in an alert a tap outside keeps', async () => {
@@ -322,7 +322,7 @@ describe('liking', () => {
       as: GUEST,
       state: { tempUID: 0, userProfile: { user_id: GUEST } },
     });
-    pressButton('like');
+    pressButton('J’aime');
     expect(await screen.findByText(fr('add_account'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-backdrop'));
     expect(screen.getByText(fr('add_account'))).toBeTruthy();
@@ -336,7 +336,7 @@ describe('liking', () => {
 
   it('opens the e-mail verification of its host for an unverified user, and reads nothing', async () => {
     const app = await hostCards([citizenPost('p1')], { state: { emailVerified: false } });
-    pressButton('like');
+    pressButton('J’aime');
     expect(await screen.findByText(fr('email_confirmation_title'))).toBeTruthy();
     expect(app.backend.reads.filter((r) => r.path.startsWith('tessel'))).toEqual([]);
   });
@@ -353,7 +353,7 @@ describe('liking', () => {
         },
       },
     });
-    pressButton('unlike');
+    pressButton('Retirer mon j’aime');
     expect(app.store.getState().userLikePost).toEqual(['p0']);
     expect(card('p1').getByTestId('post-like-count')).toHaveTextContent(`0 ${fr('like')}`);
     await waitFor(() => expect(app.backend.readDoc(`user/${LEA}`)?.user_like_post).toEqual(['p0']));
@@ -362,7 +362,7 @@ describe('liking', () => {
 
   it('offers no like on a card whose post has no id yet', async () => {
     await hostCards([citizenPost('', { key: undefined, post_id: '' })]);
-    expect(screen.queryByRole('button', { name: 'like' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'J’aime' })).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -135,7 +135,11 @@ export const PostCard = memo(function PostCard({
     >
       <View style={styles.head}>
         {opensRepProfile(shown) ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="rep-profile" onPress={openRep}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('open_rep_profile')}
+            onPress={openRep}
+          >
             {avatar}
           </Pressable>
         ) : (
@@ -158,7 +162,7 @@ export const PostCard = memo(function PostCard({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="post-actions"
+          accessibilityLabel={translate('post_actions')}
           onPress={openActions}
           hitSlop={8}
         >
@@ -238,7 +242,7 @@ export const PostCard = memo(function PostCard({
         {offersLike(shown) && postId ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={liked ? 'unlike' : 'like'}
+            accessibilityLabel={translate(liked ? 'unlike' : 'like')}
             accessibilityState={{ selected: liked }}
             onPress={liked ? unlike : () => void like()}
             style={styles.heart}

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { showAlert } from '@/components/alert';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { DialogStyles } from '@/components/DialogStyles';
 import { PRIMARY_COLOR } from '@/components/theme';
-import { useI18n } from '@/i18n';
+import { useI18n, type TextKey } from '@/i18n';
 import { ActionButton } from '@/components/ActionButton';
 
 import { readPost } from '../data/posts';
@@ -90,13 +90,13 @@ export function ShareDialog({
   };
 
   const button = (
-    label: string,
+    label: TextKey,
     icon: 'facebook' | 'twitter' | 'share-variant',
     onPress: () => void,
   ) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={translate(label)}
       onPress={onPress}
       style={styles.icon}
     >
@@ -112,9 +112,9 @@ export function ShareDialog({
       description={
         <View style={styles.content} testID="share-dialog">
           <View style={styles.row}>
-            {button('share-social', 'facebook', shareSocial)}
-            {button('share-microblog', 'twitter', shareMicroblog)}
-            {button('share-system', 'share-variant', shareSystem)}
+            {button('share_facebook', 'facebook', shareSocial)}
+            {button('share_twitter', 'twitter', shareMicroblog)}
+            {button('share_other', 'share-variant', shareSystem)}
           </View>
           <ActionButton
             mode="contained"

@@ -66,7 +66,7 @@ async function likeThroughDialog(posts: Post[], options: Options = {}) {
     startAt: { name: 'Bill', params: { BillID: 'host' } },
   });
   await screen.findByText('open position post');
-  fireEvent.press(screen.getAllByRole('button', { name: 'like' })[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'J’aime' })[0]);
   await screen.findByText(fr('add_like'));
   return app;
 }
@@ -178,7 +178,7 @@ describe('following the author', () => {
     expect(
       (app.store.getState().userProfile as Record<string, unknown>).user_bookmark_author,
     ).toEqual([AUTHOR]);
-    pressButton('close');
+    pressButton('Fermer');
     await waitFor(() => expect(app.store.getState().userLikePost).toEqual(['p1']));
     expect(events(app.backend)).toEqual([
       ['post_renderer', 'add', 'AddLike', LEA],
@@ -254,7 +254,7 @@ describe('hosts', () => {
     await screen.findByText('open position post');
     await act(async () => navigationRef.navigate('Bill' as never));
     await waitFor(() => expect(app.currentRoute()).toBe('Bill'));
-    const likes = screen.getAllByRole('button', { name: 'like' });
+    const likes = screen.getAllByRole('button', { name: 'J’aime' });
     fireEvent.press(likes[likes.length - 1]);
     await waitFor(() => expect(screen.getAllByText(fr('add_like'))).toHaveLength(1));
     await settle();

@@ -1,7 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '@/components/theme';
+import { useI18n } from '@/i18n';
 
 type Props = {
   value: string;
@@ -13,6 +14,7 @@ type Props = {
 
 // The full-screen writers' field: five lines and a send icon at its right.
 export function WriterInput({ value, onChangeText, placeholder, onSend, testID }: Props) {
+  const { translate } = useI18n();
   return (
     <View style={styles.row}>
       <TextInput
@@ -28,7 +30,7 @@ export function WriterInput({ value, onChangeText, placeholder, onSend, testID }
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="send"
+        accessibilityLabel={translate('send')}
         onPress={onSend}
         hitSlop={8}
         style={styles.send}

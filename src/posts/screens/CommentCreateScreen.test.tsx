@@ -54,7 +54,7 @@ describe('writing an answer', () => {
   it("writes a citizen's answer field for field, stamps its id and shows the detail again", async () => {
     const app = await openWriter();
     type('Je suis pour.');
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     const [[id, record]] = comments(app);
     expect(record).toEqual({
@@ -78,7 +78,7 @@ describe('writing an answer', () => {
   it("writes a representative's answer from the rep_lookup record", async () => {
     const app = await openWriter({ as: DEPUTY });
     type('Merci à tous.');
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     const [[id, record]] = comments(app);
     expect(record).toEqual({
@@ -99,8 +99,8 @@ describe('writing an answer', () => {
     const app = await openWriter();
     type('Une seule fois.');
     await act(async () => {
-      pressButton('send');
-      pressButton('send');
+      pressButton('Envoyer');
+      pressButton('Envoyer');
     });
     await settle();
     expect(comments(app)).toHaveLength(1);
@@ -108,7 +108,7 @@ describe('writing an answer', () => {
 
   it('an empty text writes nothing', async () => {
     const app = await openWriter();
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     expect(screen.getByText(fr('input_comment_empty'))).toBeTruthy();
     expect(comments(app)).toEqual([]);
@@ -118,7 +118,7 @@ describe('writing an answer', () => {
   it('a text past 2,000 characters is refused with a message before any write', async () => {
     const app = await openWriter();
     type('a'.repeat(2001));
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     expect(screen.getByText(fr('comment_too_long'))).toBeTruthy();
     expect(comments(app)).toEqual([]);
@@ -129,7 +129,7 @@ describe('writing an answer', () => {
     const app = await openWriter();
     app.backend.faults.failNext('comment', 'unavailable', ['add']);
     type('Mon avis.');
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     expect(comments(app)).toEqual([]);
     expect(app.currentRoute()).toBe('CommentCreate');
@@ -142,7 +142,7 @@ describe('an unverified writer', () => {
   async function askedToVerify(as = LEA) {
     const app = await openWriter({ as, verified: false });
     type('Mon avis.');
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     expect(screen.getByText(fr('email_confirm_title'))).toBeTruthy();
     expect(screen.getByText(fr('email_confirmation'))).toBeTruthy();

@@ -132,7 +132,7 @@ describe('news feed', () => {
     ['a deputy', DEPUTY, true],
   ])("shows the representative's button to %s", async (_, uid, shown) => {
     const app = await openFeed(feedPosts(2), uid);
-    const button = screen.queryByRole('button', { name: 'rep-question' });
+    const button = screen.queryByRole('button', { name: 'Publier sur un texte' });
     expect(button !== null).toBe(shown);
     if (!button) return;
     fireEvent.press(button);

@@ -45,7 +45,7 @@ function RepQuestionButton() {
   const router = useRouter();
   return (
     <CornerButton
-      label="rep-question"
+      label="rep_pick_bill"
       icon="plus"
       iconSize={34}
       onPress={() => router.navigate('RepQuestion')}

@@ -153,7 +153,7 @@ describe('notification feed', () => {
       fireEvent(target, 'responderMove', at(300));
       fireEvent(target, 'responderRelease', at(100));
     } else {
-      fireEvent.press(row(id).getByRole('button', { name: 'delete-notification' }));
+      fireEvent.press(row(id).getByRole('button', { name: 'Supprimer la notification' }));
     }
     expect(listed()).not.toContain(id);
     await settle();
@@ -240,7 +240,7 @@ describe('notification feed', () => {
 
   it('opens the notification settings from the gear', async () => {
     const app = await openFeed({});
-    fireEvent.press(screen.getByRole('button', { name: 'notification-settings' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Réglages des notifications' }));
     await settle();
     expect(app.currentRoute()).toBe('ChangePushNotificationQuick');
   });

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +40,7 @@ export function NotificationFeedScreen({ route }: ScreenProps<'NotificationFeed'
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="notification-settings"
+          accessibilityLabel={translate('notification_settings')}
           onPress={() => router.navigate('ChangePushNotificationQuick')}
           style={styles.gear}
         >

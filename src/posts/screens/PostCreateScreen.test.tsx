@@ -54,7 +54,7 @@ describe('full-screen post creation', () => {
     const app = await openWriter(NEW);
     expect(screen.getByText(fr('new_infavor'))).toBeTruthy();
     fireEvent.changeText(input(), 'Je soutiens ce texte.');
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     const [[id, record]] = newPosts(app);
     expect(record).toEqual({
@@ -84,7 +84,7 @@ describe('full-screen post creation', () => {
 
   it('an empty text writes nothing', async () => {
     const app = await openWriter(NEW);
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     expect(screen.getByText(fr('input_comment_empty'))).toBeTruthy();
     expect(newPosts(app)).toEqual([]);
@@ -93,7 +93,7 @@ describe('full-screen post creation', () => {
   it('a text past 3,000 characters is refused with a message before any write', async () => {
     const app = await openWriter(NEW);
     fireEvent.changeText(input(), 'a'.repeat(3001));
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     expect(screen.getByText(fr('post_too_long'))).toBeTruthy();
     expect(newPosts(app)).toEqual([]);
@@ -103,7 +103,7 @@ describe('full-screen post creation', () => {
     const app = await openWriter(NEW);
     app.backend.faults.failNext('post', 'unavailable', ['add']);
     fireEvent.changeText(input(), 'Mon avis.');
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     expect(newPosts(app)).toEqual([]);
     expect(screen.getByText(fr('action_failed'))).toBeTruthy();
@@ -115,7 +115,7 @@ describe('full-screen post creation', () => {
     const app = await openWriter(NEW);
     fireEvent.changeText(input(), 'Mon avis.');
     app.backend.faults.failNext('post/*', 'unavailable', ['update']);
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     const posts = newPosts(app);
     expect(posts).toHaveLength(1);
@@ -132,7 +132,7 @@ describe('full-screen post creation', () => {
       const app = await openWriter(NEW);
       fireEvent.changeText(input(), 'Mon avis.');
       app.backend.faults.failAlways('post/*', 'unavailable', ops);
-      await act(async () => pressButton('send'));
+      await act(async () => pressButton('Envoyer'));
       await settle();
       expect(screen.queryByText(fr('post_created'))).toBeNull();
       expect(screen.getByText(fr('action_failed'))).toBeTruthy();
@@ -143,7 +143,7 @@ describe('full-screen post creation', () => {
 
       app.backend.faults.clear();
       await act(async () => pressAlertButton('OK'));
-      await act(async () => pressButton('send'));
+      await act(async () => pressButton('Envoyer'));
       await settle();
       const posts = newPosts(app);
       expect(posts).toHaveLength(1);
@@ -157,7 +157,7 @@ describe('full-screen post creation', () => {
     expect(screen.getByText(fr('new_post_against'))).toBeTruthy();
     expect(input().props.value).toBe('Première version.');
     fireEvent.changeText(input(), 'Deuxième version.');
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     const stored = app.backend.readDoc('post/p1');
     expect(stored?.post_text).toBe('Deuxième version.');
@@ -176,7 +176,7 @@ describe('full-screen post creation', () => {
     const old = citizenPost('p-old', { author_id: LEA, timestamp: at(DAY) });
     const app = await openWriter({ ...NEW, PostDetail: old }, [old]);
     fireEvent.changeText(input(), 'Remontée.');
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     expect(app.backend.readDoc('post/p-old')).toMatchObject({
       post_text: old.post_text,
@@ -189,7 +189,7 @@ describe('full-screen post creation', () => {
     const app = await openWriter({ ...NEW, PostDetail: mine });
     app.backend.faults.failNext('post/p1', 'unavailable', ['update']);
     fireEvent.changeText(input(), 'Deuxième version.');
-    await act(async () => pressButton('send'));
+    await act(async () => pressButton('Envoyer'));
     await settle();
     expect(app.backend.readDoc('post/p1')?.post_text).toBe('Première version.');
     expect(screen.getByText(fr('action_failed'))).toBeTruthy();

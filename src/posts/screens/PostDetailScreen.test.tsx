@@ -222,9 +222,13 @@ describe('answers under a question', () => {
     expect(rep.getByText('29/01/2026')).toBeTruthy();
     // Only a representative's avatar opens a profile.
     expect(
-      within(screen.getByTestId('answer-row-a-lea')).queryByRole('button', { name: 'rep-profile' }),
+      within(screen.getByTestId('answer-row-a-lea')).queryByRole('button', {
+        name: 'Voir le profil du parlementaire',
+      }),
     ).toBeNull();
-    await act(async () => fireEvent.press(rep.getByRole('button', { name: 'rep-profile' })));
+    await act(async () =>
+      fireEvent.press(rep.getByRole('button', { name: 'Voir le profil du parlementaire' })),
+    );
     await settle();
     expect(app.currentRoute()).toBe('RepProfile');
     expect(app.routeParams()).toEqual({ RepID: 'PA700002', RepData: '' });
@@ -244,7 +248,7 @@ describe('answers under a question', () => {
   it('deletes an own answer after the question, then reads the answers again', async () => {
     const app = await openDetail(question);
     const row = within(screen.getByTestId('answer-row-a-lea'));
-    fireEvent.press(row.getByRole('button', { name: 'answer-actions' }));
+    fireEvent.press(row.getByRole('button', { name: 'Options de la réponse' }));
     await settle();
     expect(events(app.backend)).toContainEqual(['postDetail', 'delete', 'DeleteComment', LEA]);
     expect(screen.getByText(fr('delete_comment'))).toBeTruthy();
@@ -252,7 +256,7 @@ describe('answers under a question', () => {
     await settle();
     expect(app.backend.readDoc('comment/a-lea')).toBeDefined();
 
-    fireEvent.press(row.getByRole('button', { name: 'answer-actions' }));
+    fireEvent.press(row.getByRole('button', { name: 'Options de la réponse' }));
     await act(async () => pressButton(fr('yes')));
     await settle();
     expect(app.backend.readDoc('comment/a-lea')).toBeUndefined();
@@ -264,7 +268,7 @@ describe('answers under a question', () => {
   it('a failed deletion shows nothing and reads nothing again', async () => {
     const app = await openDetail(question);
     app.backend.faults.failNext('comment/a-lea', 'unavailable', ['delete']);
-    fireEvent.press(screen.getByRole('button', { name: 'answer-actions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Options de la réponse' }));
     await act(async () => pressButton(fr('yes')));
     await settle();
     expect(screen.queryByText(fr('comment_deleted'))).toBeNull();
@@ -279,7 +283,7 @@ describe("the representative's write button", () => {
 
   it('opens the bill with Origin "post_rep" from the own recorded vote', async () => {
     const app = await openDetail(vote('v1'), { as: DEPUTY, posts: [vote('v1')] });
-    await act(async () => pressButton('rep-post'));
+    await act(async () => pressButton('Publier sur ce texte'));
     await settle();
     expect(app.currentRoute()).toBe('Bill');
     expect(app.routeParams()).toEqual({
@@ -297,7 +301,7 @@ describe("the representative's write button", () => {
   ])('is not offered on %s', async (_, as, post) => {
     await openDetail(post, { as, posts: [post] });
     expect(screen.getByTestId(`post-card-${post.key}`)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'rep-post' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Publier sur ce texte' })).toBeNull();
   });
 });
 

@@ -110,7 +110,7 @@ function RepPostButton({ post }: { post: Post }) {
   const openBill = useOpenBill(post);
   return (
     <CornerButton
-      label="rep-post"
+      label="rep_post_on_bill"
       icon="pencil"
       iconSize={30}
       onPress={() => openBill('post_rep')}

@@ -60,7 +60,7 @@ const titles = () =>
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('rep-question-search'), text);
-  await act(async () => pressButton('search'));
+  await act(async () => pressButton('Rechercher'));
   await settle();
 }
 

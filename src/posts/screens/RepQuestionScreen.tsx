@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -39,7 +39,7 @@ export function RepQuestionScreen({ route }: ScreenProps<'RepQuestion'>) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel={translate('search_button')}
           onPress={submit}
           hitSlop={8}
         >

@@ -136,7 +136,7 @@ export function ParliamentarianCardList({
                   <Pressable
                     style={styles.corner}
                     accessibilityRole="button"
-                    accessibilityLabel={follows ? 'remove' : 'add'}
+                    accessibilityLabel={translate(follows ? 'bookmarked_rep' : 'bookmark_rep')}
                     onPress={() => void onFollow(item, !follows)}
                     testID={`${follows ? 'unfollow' : 'follow'}-${item.rep_id}`}
                   >

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -65,6 +65,8 @@ export function PositionsSection({ tracking }: { tracking: Tracking }) {
             <Pressable
               key={tile.kind}
               accessibilityRole="button"
+              // Read as "Pour : 2", not as the shown capitals run into the count.
+              accessibilityLabel={`${translate(tile.label)} : ${lengthOf(lists[tile.kind])}`}
               accessibilityState={{ selected: chosen }}
               testID={`tile-${tile.kind}`}
               onPress={() => choose(tile.kind)}

@@ -256,7 +256,7 @@ describe('the liked posts', () => {
 describe('a like on the profile', () => {
   it('opens the like dialog the profile hosts', async () => {
     const { store } = await openProfile([ownPost('o1', 1)]);
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'like' })[0]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'J’aime' })[0]));
     await settle();
     expect(store.getState().tesselPostDialogVisible).toBe(true);
     expect(screen.getAllByText(fr('add_like'))).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openMailLink, openWebUrl } from '@/app/links';
@@ -105,7 +105,7 @@ export function RepButtons({
       <Pressable
         style={page.roundButton}
         accessibilityRole="button"
-        accessibilityLabel="web"
+        accessibilityLabel={translate('rep_website')}
         onPress={() => void openWebUrl(rep.rep_url_1)}
         testID="rep-web"
       >
@@ -118,7 +118,7 @@ export function RepButtons({
       <Pressable
         style={page.roundButton}
         accessibilityRole="button"
-        accessibilityLabel="mail"
+        accessibilityLabel={translate('rep_mail')}
         onPress={openMail}
         testID="rep-mail"
       >

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openWebUrl } from '@/app/links';
@@ -88,7 +88,7 @@ export function RepSocialLinks({ rep }: { rep: RepRecord }) {
             key={field}
             style={page.roundButton}
             accessibilityRole="button"
-            accessibilityLabel={SOCIAL_ICONS[field]}
+            accessibilityLabel={translate(field as 'rep_facebook' | 'rep_twitter' | 'rep_linkedin')}
             onPress={() => void openWebUrl(url)}
             testID={`rep-social-${field}`}
           >

@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, type ScrollView } from 'react-native';
 
+import { useI18n } from '@/i18n';
+
 const topArrow = require('../../../assets/top-arrow.png');
 
 type Props = {
@@ -15,10 +17,11 @@ type Props = {
 
 // The arrow over or under a long profile page that brings it back to its top.
 export function TopArrow({ scroll, testID, bottom = 16, size = 48, docked = false }: Props) {
+  const { translate } = useI18n();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="top-arrow"
+      accessibilityLabel={translate('back_to_top')}
       onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
       style={docked ? styles.docked : [styles.arrow, { bottom }]}
       testID={testID}

@@ -395,7 +395,7 @@ describe('invitation', () => {
 describe('post cards', () => {
   it('an unverified address liking a post opens the screen’s e-mail dialog and hides the tab bar', async () => {
     const app = await openRep({ repId: 'R-DEP', as: UNVERIFIED });
-    fireEvent.press(screen.getAllByRole('button', { name: 'like' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'J’aime' })[0]);
     await settle();
     expect(app.store.getState().bottomBarDisplayed).toBe(false);
     expect(screen.getByText(fr('email_confirmation_title'))).toBeTruthy();

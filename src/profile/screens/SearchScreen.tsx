@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
@@ -33,7 +33,7 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="search"
+            accessibilityLabel={translate('search_button')}
             onPress={search.search}
             style={styles.magnifier}
             testID="search-button"
