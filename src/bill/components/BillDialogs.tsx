@@ -16,7 +16,7 @@ import { ConfirmPositionDialog } from './ConfirmPositionDialog';
 import { NotifyFollowersDialog } from './NotifyFollowersDialog';
 import { RegionFilterDialog } from './RegionFilterDialog';
 import { RewardPopup } from './RewardPopup';
-import type { BillScreenModel } from './useBillScreen';
+import type { BillScreenModel } from '../screens/useBillScreen';
 import { useI18n } from '@/i18n';
 
 // The dialogs and sheets of the bill screen. They render only while the screen is focused, so a

@@ -7,8 +7,8 @@ import { BillRepPositionsStep } from './BillRepPositionsStep';
 import { BillSynthesisStep } from './BillSynthesisStep';
 import { BillUsersPositionsStep } from './BillUsersPositionsStep';
 import { BillSummaryStep } from './BillSummaryStep';
-import type { BillScreenModel } from './useBillScreen';
-import type { BillValues } from './useBillValues';
+import type { BillScreenModel } from '../screens/useBillScreen';
+import type { BillValues } from '../screens/useBillValues';
 
 // The view of the current step; the others are not mounted.
 export function BillStep({ model, values }: { model: BillScreenModel; values: BillValues }) {

@@ -76,6 +76,21 @@ const FIELDS: Readonly<Record<PositionKind, UserListField>> = {
 const withId = (list: readonly string[], id: string) => (list.includes(id) ? list : [...list, id]);
 const withoutId = (list: readonly string[], id: string) => list.filter((item) => item !== id);
 
+/** The four lists as the app state holds them. */
+export function positionLists(state: {
+  userLikeBill: readonly string[];
+  userDislikeBill: readonly string[];
+  userAbstentionBill: readonly string[];
+  userBookmarkBill: readonly string[];
+}): PositionLists {
+  return {
+    like: state.userLikeBill,
+    dislike: state.userDislikeBill,
+    abstention: state.userAbstentionBill,
+    bookmark: state.userBookmarkBill,
+  };
+}
+
 /** The position held on the bill, by the lists. */
 export function heldPosition(lists: PositionLists, billId: string): PositionKind | null {
   if (lists.like.includes(billId)) return 'like';

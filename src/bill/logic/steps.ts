@@ -37,6 +37,22 @@ export type StepEffects = {
 
 export type StepResult = StepState & { effects: StepEffects };
 
+const STEP_VIEWS = [
+  '',
+  'bill/presentation',
+  'bill/summary',
+  'bill/keypoints',
+  'bill/repposition',
+  'bill/usersposition',
+  'bill/myposition',
+  'bill/synthesis',
+];
+
+/** The screen view each step sends when it shows. */
+export function stepView(step: number): string {
+  return STEP_VIEWS[step] ?? '';
+}
+
 export const FIRST_STEP_STATE: StepState = { step: 1, previousStep: 1, backLength: 1 };
 
 export function stepExists(step: number, context: StepContext): boolean {

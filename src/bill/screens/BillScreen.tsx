@@ -10,8 +10,8 @@ import { BillActionBar } from '../components/BillActionBar';
 import { BillDialogs } from '../components/BillDialogs';
 import { BillStep } from '../components/BillStep';
 import { BillStepBar } from '../components/BillStepBar';
-import { useBillScreen } from '../components/useBillScreen';
-import { useBillValues } from '../components/useBillValues';
+import { useBillScreen } from './useBillScreen';
+import { useBillValues } from './useBillValues';
 
 // The bill as seven steps walked by swipes and chevrons, with its bars and dialogs. The dialogs
 // stay mounted while a re-read of the bill shows the loading view.

@@ -36,10 +36,6 @@ export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
   }
   const [pending, setPending] = useState<ReadonlySet<KeypointId>>(new Set());
   const pendingRef = useRef(new Set<KeypointId>());
-  const stepRef = useRef(step);
-  useEffect(() => {
-    stepRef.current = step;
-  });
 
   useEffect(() => {
     const uid = auth.currentUser?.uid;
@@ -69,7 +65,7 @@ export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
     async (rating: number, id: KeypointId, known: number | undefined) => {
       const uid = auth.currentUser?.uid;
       if (!uid || pendingRef.current.has(id)) return;
-      tracking.event('bill', 'change', 'save_rating', stepRef.current);
+      tracking.event('bill', 'change', 'save_rating', step);
       setPendingFor(id, true);
       // The stars given show while the rating is stored.
       setKeyPoints((points) =>
@@ -88,7 +84,7 @@ export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
         setPendingFor(id, false);
       }
     },
-    [setPendingFor, tracking, translate],
+    [setPendingFor, step, tracking, translate],
   );
 
   const hide_keypoint = useCallback((id: KeypointId) => {
