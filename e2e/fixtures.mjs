@@ -56,8 +56,10 @@ export const test = base.extend({
   isMobile: async ({ touch }, provide) => provide(touch),
   // The address the page opens at; null leaves it blank.
   startAt: ['/', { option: true }],
-  // Run each time a person reaches a control, before pressing it (see `oncePerScreen`).
-  screenChecks: [[fitsWindow], { option: true }],
+  // The checks of every screen a road acts on: run each time a person reaches a control, before
+  // pressing it. A check to run once per screen is wrapped in `oncePerScreen` here, fresh for each
+  // test.
+  screenChecks: async ({}, provide) => provide([fitsWindow]), // eslint-disable-line no-empty-pattern
 
   // The page errors and policy violations of the test's page.
   pageErrors: async ({}, provide) => provide([]), // eslint-disable-line no-empty-pattern

@@ -108,11 +108,15 @@ export async function fitsWindow(page) {
   expect(wide, `the page is ${wide} px wide in a ${width} px window`).toBe(width);
 }
 
-// A check to run at each screen a road acts on only once per screen (its address and title).
+// A check run once per screen a road acts on rather than at each control: a screen is its address,
+// its title and the number of dialogs open over it.
 export function oncePerScreen(check) {
   const done = new Set();
   return async (page) => {
-    const screen = `${new URL(page.url()).pathname} ${await page.title()}`;
+    const dialogs = await page.evaluate(
+      () => document.querySelectorAll('[role="dialog"], [aria-modal="true"]').length,
+    );
+    const screen = `${new URL(page.url()).pathname} ${await page.title()} ${dialogs}`;
     if (done.has(screen)) return;
     done.add(screen);
     await check(page);
@@ -120,7 +124,8 @@ export function oncePerScreen(check) {
 }
 
 // Two taps at one place closer than the double-tap interval (300 ms) are one double tap to the
-// browser; a person reading the new screen takes longer than that between taps.
+// browser; a person reading the new screen takes longer than that between taps. A tap comes once
+// this long has passed since the one before (at once when the road took longer).
 const DOUBLE_TAP_MS = 400;
 
 // The acts of a person on `page`: with touch instead of a mouse when `touch`; `screenChecks` run
