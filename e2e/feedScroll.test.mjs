@@ -57,13 +57,16 @@ async function scrollThrough(page, person, selector, turns, { at = null, end = n
     // Back once the scroll, and a finger's fling, has ended.
     await person.scrollDown(at);
     // The card under the line, once it has stopped moving (a page may be landing).
-    let card = await cardAt(page, selector, at?.y);
+    let card = null;
     await expect
-      .poll(async () => {
-        const before = card;
-        card = await cardAt(page, selector, at?.y);
-        return card?.id === before?.id && card?.top === before?.top;
-      })
+      .poll(
+        async () => {
+          const before = card;
+          card = await cardAt(page, selector, at?.y);
+          return card?.id === before?.id && card?.top === before?.top;
+        },
+        { intervals: [100] },
+      )
       .toBe(true);
     // Past the last card, only the list's end marker and foot are left under the reading line.
     if (!card && end && (await page.locator(end).filter({ visible: true }).count())) break;

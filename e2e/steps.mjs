@@ -72,7 +72,8 @@ export const countScrolls = () => {
 const scrollsSoFar = (page) => page.evaluate(() => globalThis.__e2eScrolls);
 
 // Waits until a gesture that may scroll has scrolled and come to rest: a scroll event after
-// `before`, then three frames without one (a finger's fling glides on for a while). A gesture
+// `before`, then six frames (a tenth of a second) without one (a finger's fling glides on for a
+// while). A gesture
 // that scrolls nothing (the list is at its end) gets no event: the wait for one then gives up.
 async function scrollEnded(page, before) {
   const moved = await page
@@ -91,7 +92,7 @@ async function scrollEnded(page, before) {
           const now = globalThis.__e2eScrolls;
           still = now === seen ? still + 1 : 0;
           seen = now;
-          if (still >= 3) done();
+          if (still >= 6) done();
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
