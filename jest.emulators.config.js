@@ -9,7 +9,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/src/backend/testing/emulatorEnvironment.js',
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testMatch: ['<rootDir>/src/**/*.emulator.test.ts'],
   setupFilesAfterEnv: [
     ...base.setupFilesAfterEnv,

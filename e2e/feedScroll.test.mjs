@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { press, scrollDown, signInAsDemo } from './steps.mjs';
-import { PHONES, startApp } from './support.mjs';
+import { expect, PHONES, test } from './fixtures.mjs';
 
 // Feeds scrolled a long way by the wheel and by a finger: the cards under the reader's eyes stay
 // drawn, the next pages arrive, and a page landing does not move the card being read.
-
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
 
 const postReads = (page) =>
   page.evaluate(
@@ -56,26 +46,34 @@ function cardAt(page, selector, line) {
   );
 }
 
+const READING_PAUSE_MS = 250;
+
 // Scrolls a third of the window at a time over `at` (the window's middle unless given); after
 // each, the card there is drawn with its text and stays where it is while the reads settle, until
 // the list's `end` shows. The ids of the cards read.
-async function scrollThrough(page, selector, turns, { at = null, end = null } = {}) {
+async function scrollThrough(page, person, selector, turns, { at = null, end = null } = {}) {
   const read = new Set();
   for (let turn = 0; turn < turns; turn += 1) {
-    await scrollDown(page, at);
-    // A finger's fling glides on for a while.
-    let card = await cardAt(page, selector, at?.y);
-    for (let wait = 0; wait < 30; wait += 1) {
-      await page.waitForTimeout(100);
-      const now = await cardAt(page, selector, at?.y);
-      if (now?.id === card?.id && now?.top === card?.top) break;
-      card = now;
-    }
+    // Back once the scroll, and a finger's fling, has ended.
+    await person.scrollDown(at);
+    // The card under the line, once it has stopped moving (a page may be landing).
+    let card = null;
+    await expect
+      .poll(
+        async () => {
+          const before = card;
+          card = await cardAt(page, selector, at?.y);
+          return card?.id === before?.id && card?.top === before?.top;
+        },
+        { intervals: [100] },
+      )
+      .toBe(true);
     // Past the last card, only the list's end marker and foot are left under the reading line.
     if (!card && end && (await page.locator(end).filter({ visible: true }).count())) break;
     assert.ok(card, `a card is drawn at the reading line after ${turn + 1} scrolls`);
     assert.ok(card.text > 0, `the card ${card.id} shows its text`);
-    await page.waitForTimeout(250);
+    // The reader stops on it: nothing is to move it meanwhile, so this pause has no end to wait for.
+    await page.waitForTimeout(READING_PAUSE_MS);
     const later = await page.evaluate(() =>
       globalThis.__cardRead.isConnected ? globalThis.__cardRead.getBoundingClientRect().top : null,
     );
@@ -86,47 +84,27 @@ async function scrollThrough(page, selector, turns, { at = null, end = null } = 
 }
 
 for (const touch of [false, true]) {
-  test(`the news feed scrolled by ${touch ? 'a finger' : 'the wheel'} keeps its cards drawn and brings its next pages`, async () => {
-    const page = await app.newPage({ phone: PHONES.large, touch });
-    await signInAsDemo(page);
-    await press(page, "Fil d'actualité");
-    await page.locator('[data-testid^="post-card-"]').first().waitFor();
-    const firstReads = await postReads(page);
+  test.describe(() => {
+    test.use({ phone: PHONES.large, touch });
+    test(`the news feed scrolled by ${touch ? 'a finger' : 'the wheel'} keeps its cards drawn and brings its next pages`, async ({
+      page,
+      person,
+    }) => {
+      await person.signInAsDemo();
+      await person.press("Fil d'actualité");
+      await page.locator('[data-testid^="post-card-"]').first().waitFor();
+      const firstReads = await postReads(page);
 
-    const read = await scrollThrough(page, '[data-testid^="post-card-"]', 45);
-    assert.ok((await postReads(page)) >= firstReads + 2, 'two later pages were read');
-    // The first page holds 20 posts.
-    assert.ok(read.size > 20, `cards of the later pages were read (${read.size})`);
-    assert.deepEqual(page.errors, []);
+      const read = await scrollThrough(page, person, '[data-testid^="post-card-"]', 45);
+      assert.ok((await postReads(page)) >= firstReads + 2, 'two later pages were read');
+      // The first page holds 20 posts.
+      assert.ok(read.size > 20, `cards of the later pages were read (${read.size})`);
+    });
   });
 }
 
-// One sideways scroll of a third of the row: the wheel, or a finger dragged to the left.
-async function scrollSideways(page, row) {
-  const distance = Math.round(row.width / 3);
-  const x = Math.round(row.x + row.width / 2);
-  const y = Math.round(row.y + row.height / 2);
-  if (!page.touch) {
-    await page.mouse.move(x, y);
-    await page.mouse.wheel(distance, 0);
-  } else {
-    page.cdp ??= await page.context().newCDPSession(page);
-    const touch = (type, dx) =>
-      page.cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: dx === null ? [] : [{ x: x + dx, y }],
-      });
-    await touch('touchStart', distance / 2);
-    for (let step = 1; step <= 10; step += 1) {
-      await touch('touchMove', distance / 2 - (distance * step) / 10);
-    }
-    await touch('touchEnd', null);
-  }
-  await page.waitForTimeout(300);
-}
-
 // Brings a topic's chip into the window by scrolling the chips sideways, and presses it.
-async function chooseTopic(page, name) {
+async function chooseTopic(page, person, name) {
   const strip = page.getByTestId('home-chips').filter({ visible: true });
   const chip = strip.getByText(name, { exact: true });
   await chip.waitFor();
@@ -134,29 +112,40 @@ async function chooseTopic(page, name) {
   for (let turn = 0; turn < 20; turn += 1) {
     const box = await chip.boundingBox();
     if (box && box.x >= 0 && box.x + box.width <= row.width) break;
-    await scrollSideways(page, row);
+    // A third of the row sideways: the wheel, or a finger dragged to the left.
+    await person.scroll({
+      dx: Math.round(row.width / 3),
+      at: { x: row.x + row.width / 2, y: row.y + row.height / 2 },
+    });
   }
-  await press(page, chip);
+  await person.press(chip);
 }
 
 // The feed lies below the chips; it is scrolled over its middle.
 for (const touch of [false, true]) {
-  test(`the home list view scrolled by ${touch ? 'a finger' : 'the wheel'} keeps its cards drawn and brings its next pages`, async () => {
-    const page = await app.newPage({ phone: PHONES.large, touch });
-    await signInAsDemo(page);
-    await chooseTopic(page, 'Environnement');
-    const feed = page.getByTestId('feed-list').filter({ visible: true });
-    await feed.getByText('Environnement', { exact: true }).waitFor();
-    await feed.locator('[data-testid="bill-card"]').first().waitFor();
-    const box = await feed.boundingBox();
-    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 - 20 };
-    const firstReads = await topicReads(page, 'tpFRAenvironnement');
-    const cards = '[data-testid="feed-list"] [data-testid="bill-card"]';
-    const end = '[data-testid="feed-list"] [data-testid="card-spacer"]';
-    const read = await scrollThrough(page, cards, 40, { at, end });
-    assert.ok((await topicReads(page, 'tpFRAenvironnement')) > firstReads, 'a later page was read');
-    // The first page holds 7 bills.
-    assert.ok(read.size > 7, `cards of the later pages were read (${read.size})`);
-    assert.deepEqual(page.errors, []);
+  test.describe(() => {
+    test.use({ phone: PHONES.large, touch });
+    test(`the home list view scrolled by ${touch ? 'a finger' : 'the wheel'} keeps its cards drawn and brings its next pages`, async ({
+      page,
+      person,
+    }) => {
+      await person.signInAsDemo();
+      await chooseTopic(page, person, 'Environnement');
+      const feed = page.getByTestId('feed-list').filter({ visible: true });
+      await feed.getByText('Environnement', { exact: true }).waitFor();
+      await feed.locator('[data-testid="bill-card"]').first().waitFor();
+      const box = await feed.boundingBox();
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 - 20 };
+      const firstReads = await topicReads(page, 'tpFRAenvironnement');
+      const cards = '[data-testid="feed-list"] [data-testid="bill-card"]';
+      const end = '[data-testid="feed-list"] [data-testid="card-spacer"]';
+      const read = await scrollThrough(page, person, cards, 40, { at, end });
+      assert.ok(
+        (await topicReads(page, 'tpFRAenvironnement')) > firstReads,
+        'a later page was read',
+      );
+      // The first page holds 7 bills.
+      assert.ok(read.size > 7, `cards of the later pages were read (${read.size})`);
+    });
   });
 }

@@ -1,16 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { press, signIn, signInAsDemo, typeInto, waitUntilSeen } from './steps.mjs';
-import { PHONES, startApp } from './support.mjs';
-
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+import { PHONES, test } from './fixtures.mjs';
 
 const ANSWERS = {
   camille: 'Ne plus recevoir de mails après 19 h, et que ce soit écrit dans l’accord d’entreprise.',
@@ -20,45 +10,57 @@ const ANSWERS = {
 };
 const shownCount = (page, text) => page.getByText(text, { exact: true }).count();
 
-test('the demo deputy opens the bill picker from the news feed, searches and opens a bill', async () => {
-  const page = await app.newPage({ phone: PHONES.small, touch: true });
-  await signIn(page, 'claire.moreau@demo.vardimo.fr', 'Demo-Vardimo2');
-  await waitUntilSeen(page, 'Explorer');
-  await press(page, "Fil d'actualité");
-  await press(page, page.getByRole('button', { name: 'Publier sur un texte' }));
-  await waitUntilSeen(page, 'Un message à faire passer?');
-  await typeInto(page, 'Rechercher un texte de loi', 'télétravail');
-  await page.keyboard.press('Enter');
-  const card = page
-    .getByTestId('rep-question')
-    .getByTestId('bill-card')
-    .filter({ hasText: 'télétravail' })
-    .first();
-  await press(page, card);
-  await page.waitForURL(/\/texte/);
-  // Opened from the picker, the bill offers the deputy a post on it.
-  await waitUntilSeen(page, 'Avant de publier, indiquez votre position');
-  assert.deepEqual(page.errors, []);
+test.describe(() => {
+  test.use({ phone: PHONES.small, touch: true });
+  test('the demo deputy opens the bill picker from the news feed, searches and opens a bill', async ({
+    page,
+    person,
+  }) => {
+    await person.signIn('claire.moreau@demo.vardimo.fr', 'Demo-Vardimo2');
+    await person.waitUntilSeen('Explorer');
+    await person.press("Fil d'actualité");
+    await person.press(page.getByRole('button', { name: 'Publier sur un texte' }));
+    await person.waitUntilSeen('Un message à faire passer?');
+    await person.typeInto('Rechercher un texte de loi', 'télétravail');
+    await page.keyboard.press('Enter');
+    const card = page
+      .getByTestId('rep-question')
+      .getByTestId('bill-card')
+      .filter({ hasText: 'télétravail' })
+      .first();
+    await person.press(card);
+    await page.waitForURL(/\/texte/);
+    // Opened from the picker, the bill offers the deputy a post on it.
+    await person.waitUntilSeen('Avant de publier, indiquez votre position');
+  });
 });
 
-test('the demo deputy reads every answer to her question from her notification', async () => {
-  const page = await app.newPage({ phone: PHONES.large });
-  await signIn(page, 'claire.moreau@demo.vardimo.fr', 'Demo-Vardimo2');
-  await waitUntilSeen(page, 'Explorer');
-  await press(page, 'Notifications');
-  await press(page, 'Votre question est en ligne');
-  for (const text of Object.values(ANSWERS)) await waitUntilSeen(page, text);
-  assert.deepEqual(page.errors, []);
+test.describe(() => {
+  test.use({ phone: PHONES.large });
+  test('the demo deputy reads every answer to her question from her notification', async ({
+    page,
+    person,
+  }) => {
+    await person.signIn('claire.moreau@demo.vardimo.fr', 'Demo-Vardimo2');
+    await person.waitUntilSeen('Explorer');
+    await person.press('Notifications');
+    await person.press('Votre question est en ligne');
+    for (const text of Object.values(ANSWERS)) await person.waitUntilSeen(text);
+  });
 });
 
-test('the demo account opens the question from its notification and reads only its own answer', async () => {
-  const page = await app.newPage({ phone: PHONES.small, touch: true });
-  await signInAsDemo(page);
-  await press(page, 'Notifications');
-  await press(page, 'Votre députée vous pose une question');
-  await waitUntilSeen(page, 'Réponses');
-  await waitUntilSeen(page, ANSWERS.camille);
-  assert.equal(await shownCount(page, ANSWERS.ines), 0);
-  assert.equal(await shownCount(page, ANSWERS.lefevre), 0);
-  assert.deepEqual(page.errors, []);
+test.describe(() => {
+  test.use({ phone: PHONES.small, touch: true });
+  test('the demo account opens the question from its notification and reads only its own answer', async ({
+    page,
+    person,
+  }) => {
+    await person.signInAsDemo();
+    await person.press('Notifications');
+    await person.press('Votre députée vous pose une question');
+    await person.waitUntilSeen('Réponses');
+    await person.waitUntilSeen(ANSWERS.camille);
+    assert.equal(await shownCount(page, ANSWERS.ines), 0);
+    assert.equal(await shownCount(page, ANSWERS.lefevre), 0);
+  });
 });

@@ -5,52 +5,41 @@
 // hosts it, with its headers; run alone, it is skipped.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { press, typeInto } from './steps.mjs';
+import { test as base } from './fixtures.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = process.env.VARDIMO_WEB_DIST;
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
 const project = process.env.AUTH_EMULATOR_PROJECT_ID;
-const skip = !(dist && firestoreHost && project) && 'needs the emulators (npm run emulators)';
 
-let server;
-let browser;
-before(async () => {
-  if (skip) return;
-  const hosted = process.env.HOSTING_EMULATOR_URL;
-  // Served here, the page's policy lets it reach the emulators the build names.
-  const emulators = [firestoreHost, process.env.FIREBASE_AUTH_EMULATOR_HOST];
-  server = hosted
-    ? { url: hosted, close: async () => {} }
-    : await startStaticServer(path.resolve(root, dist), {
+// The site the Hosting emulator serves; else the build served here, whose policy then lets the
+// page reach the emulators the build names.
+const test = base.extend({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const hosted = process.env.HOSTING_EMULATOR_URL;
+      if (hosted) {
+        await provide({ url: hosted });
+        return;
+      }
+      const emulators = [firestoreHost, process.env.FIREBASE_AUTH_EMULATOR_HOST];
+      const server = await startStaticServer(path.resolve(root, dist), {
         connect: emulators.filter(Boolean).map((host) => `http://${host}`),
       });
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
 });
 
-async function openPhonePage() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  page.errors = [];
-  page.on('pageerror', (error) => page.errors.push(error));
-  // A request the page's Content-Security-Policy refuses shows as a console error.
-  page.on('console', (message) => {
-    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
-      page.errors.push(message.text());
-    }
-  });
-  await page.goto(server.url);
-  return page;
-}
+test.skip(!(dist && firestoreHost && project), 'needs the emulators (npm run emulators)');
+// The tests read and write the one emulator's records: one after the other.
+test.describe.configure({ mode: 'default' });
 
 // The user records in the Firestore emulator, read as the emulator's owner (around the rules).
 async function storedUserRecords() {
@@ -63,48 +52,39 @@ async function storedUserRecords() {
   return documents.map((d) => d.fields);
 }
 
-test(
-  'anonymous road on the real SDK: consents, topics, notifications, tab bar',
-  { skip },
-  async () => {
-    const page = await openPhonePage();
-    await press(page, 'Je crée mon compte');
-    for (let i = 0; i < 3; i += 1) await press(page, 'Suivant');
-    await press(page, 'Je continue sans compte');
-    await press(page, 'Tout accepter');
-    await page.getByText('Merci de sélectionner les sujets qui vous intéressent.').waitFor();
-    await press(page, page.getByRole('checkbox').first());
-    await press(page, 'Continuer');
-    await press(page, "Juste ce qu'il faut (4 max par jour)");
-    await press(page, 'Enregistrer');
-    await page.getByText('Explorer', { exact: true }).first().waitFor();
+test('anonymous road on the real SDK: consents, topics, notifications, tab bar', async ({
+  page,
+  person,
+}) => {
+  await person.press('Je crée mon compte');
+  for (let i = 0; i < 3; i += 1) await person.press('Suivant');
+  await person.press('Je continue sans compte');
+  await person.press('Tout accepter');
+  await page.getByText('Merci de sélectionner les sujets qui vous intéressent.').waitFor();
+  await person.press(page.getByRole('checkbox').first());
+  await person.press('Continuer');
+  await person.press("Juste ce qu'il faut (4 max par jour)");
+  await person.press('Enregistrer');
+  await page.getByText('Explorer', { exact: true }).first().waitFor();
 
-    const anonymous = (await storedUserRecords()).filter(
-      (fields) => fields.user_type?.stringValue === 'anonymous',
-    );
-    assert.equal(anonymous.length, 1);
-    assert.equal(anonymous[0].user_daily_notif_limit.integerValue, '4');
-    assert.equal(anonymous[0].user_topic.arrayValue.values.length, 5);
-    assert.ok(anonymous[0].timestamp_create.timestampValue, 'the server set the creation time');
-    assert.deepEqual(page.errors, []);
-  },
-);
+  const anonymous = (await storedUserRecords()).filter(
+    (fields) => fields.user_type?.stringValue === 'anonymous',
+  );
+  assert.equal(anonymous.length, 1);
+  assert.equal(anonymous[0].user_daily_notif_limit.integerValue, '4');
+  assert.equal(anonymous[0].user_topic.arrayValue.values.length, 5);
+  assert.ok(anonymous[0].timestamp_create.timestampValue, 'the server set the creation time');
+});
 
-test(
-  'the demo e-mail account signs in on the real SDK and reaches the home tab',
-  { skip },
-  async () => {
-    const page = await openPhonePage();
-    await press(page, 'Je me connecte');
-    await typeInto(page, 'Votre adresse email', 'camille.durand@demo.vardimo.fr');
-    await typeInto(page, 'Votre mot de passe', 'Demo-Vardimo1');
-    await press(page, 'Me connecter');
-    await page.getByText('Explorer', { exact: true }).first().waitFor();
-    assert.deepEqual(page.errors, []);
-  },
-);
+test('the demo e-mail account signs in on the real SDK and reaches the home tab', async ({
+  page,
+  person,
+}) => {
+  await person.signIn('camille.durand@demo.vardimo.fr', 'Demo-Vardimo1');
+  await page.getByText('Explorer', { exact: true }).first().waitFor();
+});
 
-test('the site is served as firebase.json hosts it', { skip }, async () => {
+test('the site is served as firebase.json hosts it', async ({ server }) => {
   const route = await fetch(`${server.url}/bill/some-bill`);
   assert.equal(route.status, 200);
   const page = await route.text();

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { press } from './steps.mjs';
-import { startApp } from './support.mjs';
+import { test } from './fixtures.mjs';
 
 // The web build loads the screens of each subsystem in a script of its own: they are fetched once
 // the landing screen shows, and each opens from what was fetched.
-
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
 
 const GROUPS = ['profileQuestions', 'home', 'posts', 'bill', 'profile', 'settings'];
 
@@ -30,10 +20,14 @@ const scriptsFetched = (page) =>
 // A screen of each group, reached as a user would where a stand-in screen links to nothing yet.
 const SCREENS = [
   ['home', async () => {}, (page) => page.getByText('Explorer', { exact: true })],
-  ['posts', (page) => press(page, "Fil d'actualité"), (page) => page.getByTestId('news-feed-list')],
+  [
+    'posts',
+    (page, person) => person.press("Fil d'actualité"),
+    (page) => page.getByTestId('news-feed-list'),
+  ],
   [
     'profile',
-    (page) => press(page, 'Mon profil'),
+    (page, person) => person.press('Mon profil'),
     (page) => page.getByTestId('screen-UserProfile'),
   ],
   [
@@ -62,8 +56,10 @@ function open(page, name, params) {
   );
 }
 
-test('every screen group is fetched after the landing screen and opens its screen', async () => {
-  const page = await app.newPage();
+test('every screen group is fetched after the landing screen and opens its screen', async ({
+  page,
+  person,
+}) => {
   await page.getByText('Je me connecte', { exact: true }).waitFor();
   // Fetched in the background once the landing screen is there.
   await page.waitForFunction(
@@ -81,7 +77,7 @@ test('every screen group is fetched after the landing screen and opens its scree
   );
   const prefetched = (await scriptsFetched(page)).length;
   // The modules the groups share come with them, not in the page before the landing screen.
-  const html = await (await fetch(app.url)).text();
+  const html = await (await fetch(page.url())).text();
   const inPage = [...html.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]{32}\.js"/g)].map(
     (m) => m[1],
   );
@@ -98,7 +94,7 @@ test('every screen group is fetched after the landing screen and opens its scree
     await backend.auth.signInWithCustomToken(backend.auth.createCustomToken('e2e-groups'));
   });
   for (const [group, reach, shown] of SCREENS) {
-    await reach(page);
+    await reach(page, person);
     await shown(page)
       .first()
       .waitFor()
@@ -106,5 +102,4 @@ test('every screen group is fetched after the landing screen and opens its scree
   }
   // Every screen came from a script fetched before it was asked for.
   assert.equal((await scriptsFetched(page)).length, prefetched);
-  assert.deepEqual(page.errors, []);
 });

@@ -1,16 +1,4 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import { press } from './steps.mjs';
-import { startApp } from './support.mjs';
-
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+import { expect, test } from './fixtures.mjs';
 
 // The local build exposes its backend to the browser tests; signing in through it stands for any
 // of the onboarding roads.
@@ -22,8 +10,10 @@ async function signInThroughBackend(page, uid) {
   }, uid);
 }
 
-test('signed out on the landing screen; signed in, the four tabs; signed out again, landing', async () => {
-  const page = await app.newPage();
+test('signed out on the landing screen; signed in, the four tabs; signed out again, landing', async ({
+  page,
+  person,
+}) => {
   const landing = page.getByText('Je me connecte', { exact: true });
   await landing.waitFor();
 
@@ -39,11 +29,10 @@ test('signed out on the landing screen; signed in, the four tabs; signed out aga
   for (const label of ['Explorer', "Fil d'actualité", 'Notifications', 'Mon profil']) {
     await page.getByText(label, { exact: true }).first().waitFor();
   }
-  await press(page, 'Mon profil');
+  await person.press('Mon profil');
   await page.getByTestId('screen-UserProfile').waitFor();
 
   await page.evaluate(() => globalThis.__vardimoLocalBackend.auth.signOut());
   await landing.waitFor();
-  assert.equal(await page.getByText('Explorer', { exact: true }).count(), 0);
-  assert.deepEqual(page.errors, []);
+  expect(await page.getByText('Explorer', { exact: true }).count()).toBe(0);
 });

@@ -284,10 +284,16 @@ async function runSuites(env) {
     buildEnv,
   );
   if (built !== 0) return built;
-  return run('node', ['--test', '--test-concurrency=1', ROAD], {
-    ...env,
-    VARDIMO_WEB_DIST: EMULATORS_DIST,
-  });
+  // One worker: the road's tests share the emulators' records. Its failures' traces go to a folder
+  // of their own, beside the demo suite's.
+  return run(
+    'npx',
+    ['playwright', 'test', ROAD, '--workers=1', '--output=e2e/artifacts/emulators'],
+    {
+      ...env,
+      VARDIMO_WEB_DIST: EMULATORS_DIST,
+    },
+  );
 }
 
 async function main() {

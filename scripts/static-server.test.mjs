@@ -1,13 +1,14 @@
 // The demo server over a small folder of its own (no browser): what it serves, to which methods,
-// and the headers every answer carries.
+// how it compresses, and the headers every answer carries.
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startStaticServer } from './static-server.mjs';
 
 let base;
 let server;
@@ -18,6 +19,7 @@ before(async () => {
   mkdirSync(path.join(site, 'assets'), { recursive: true });
   writeFileSync(path.join(site, 'index.html'), '<p>app</p>');
   writeFileSync(path.join(site, 'assets', 'app.js'), 'console.log(1);');
+  writeFileSync(path.join(site, 'favicon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(path.join(base, 'secret.txt'), 'not for the page');
   mkdirSync(path.join(base, 'private'));
   writeFileSync(path.join(base, 'private', 'key.json'), '{"key":1}');
@@ -81,6 +83,24 @@ describe('methods', () => {
       assert.equal(answer.status, 405);
       assert.equal(answer.headers.allow, 'GET, HEAD');
       assert.equal(answer.body, '');
+    });
+  }
+});
+
+// As a browser asking for compression gets the page, its scripts and its pictures.
+describe('compression', () => {
+  for (const [pathname, accepted, encoding] of [
+    ['/', 'br, gzip', 'br'],
+    ['/assets/app.js', 'gzip, deflate, br', 'br'],
+    ['/assets/app.js', 'gzip', 'gzip'],
+    ['/assets/app.js', 'br;q=0, gzip;q=0.8', 'gzip'],
+    ['/favicon.png', 'br, gzip', undefined],
+    ['/assets/app.js', 'identity', undefined],
+  ]) {
+    it(`${pathname} with ${accepted}: ${encoding ?? 'plain'}`, async () => {
+      const answer = await send('GET', pathname, { 'Accept-Encoding': accepted });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers['content-encoding'], encoding);
     });
   }
 });
