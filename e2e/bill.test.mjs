@@ -25,7 +25,10 @@ async function openTeleworkBill(page, person) {
     .getByText(/Deux jours de télétravail par semaine/)
     .first()
     .waitFor();
-  const dots = page.getByRole('button', { name: 'Options de la publication' }).filter({ visible: true }).first();
+  const dots = page
+    .getByRole('button', { name: 'Options de la publication' })
+    .filter({ visible: true })
+    .first();
   await person.press(dots);
   await person.press('Voir le texte de loi');
   await page.getByTestId('bill-presentation').waitFor();

@@ -21,7 +21,10 @@ for (const phone of [PHONES.small, PHONES.large]) {
         .first()
         .waitFor();
       await person.press(
-        page.getByRole('button', { name: 'Options de la publication' }).filter({ visible: true }).first(),
+        page
+          .getByRole('button', { name: 'Options de la publication' })
+          .filter({ visible: true })
+          .first(),
       );
       await person.press('Voir le texte de loi');
       await page.getByTestId('bill-presentation').waitFor();
