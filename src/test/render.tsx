@@ -1,9 +1,10 @@
 // Renders the whole app (the real providers and navigators) over a fresh local backend.
 import { act, render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { AppShell } from '@/app/AppRoot';
 import { createAppStateStore, type AppStateValues } from '@/app/AppState';
-import { loadScreenGroups } from '@/app/navigation/lazyScreens';
+import { loadScreenGroups, stubScreens } from '@/app/navigation/lazyScreens';
 import {
   navigateTo,
   navigationRef,
@@ -31,6 +32,8 @@ export type RenderAppOptions = {
   state?: Partial<AppStateValues>;
   // The indexes the backend's queries may use, when not firestore.indexes.json.
   indexes?: IndexFile;
+  // Stand-ins for screens of the screen groups, by export name: `{ HomeScreen: probe('Home') }`.
+  stub?: Record<string, ComponentType<any>>;
 };
 
 export async function renderApp(options: RenderAppOptions = {}) {
@@ -42,6 +45,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   activateLocalBackend(backend);
   resetNavigationRuntime();
   clearAlerts();
+  stubScreens(options.stub);
   if (options.signedInAs) {
     await backend.auth.signInWithCustomToken(backend.auth.createCustomToken(options.signedInAs));
   }

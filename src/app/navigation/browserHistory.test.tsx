@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { routers } from '@/test/probeScreens';
+import { probe, routers } from '@/test/probeScreens';
 import { renderApp } from '@/test/render';
 
 import { createBrowserHistory, type BrowserWindow } from './browserHistory';
@@ -10,21 +10,13 @@ import { navigationRef } from './navigationRuntime';
 // The browser's history over the real navigators, with a browser that keeps its entries in memory
 // and answers a move with a popstate after the current task, as a browser does.
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-jest.mock('@/profile/screens/RepProfileScreen', () => ({
-  RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
-}));
-jest.mock('@/profile/screens/UserProfileScreen', () => ({
-  UserProfileScreen: jest.requireActual('@/test/probeScreens').probe('UserProfile'),
-}));
-jest.mock('@/posts/screens/NotificationFeedScreen', () => ({
-  NotificationFeedScreen: jest.requireActual('@/test/probeScreens').probe('Notifications'),
-}));
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
-}));
+const stub = {
+  HomeScreen: probe('Home'),
+  RepProfileScreen: probe('RepProfile'),
+  UserProfileScreen: probe('UserProfile'),
+  NotificationFeedScreen: probe('Notifications'),
+  BillScreen: probe('Bill'),
+};
 
 function fakeBrowser(earlier: { state: unknown; url: string }[] = []) {
   const entries = [...earlier, { state: null as unknown, url: '/' }];
@@ -75,7 +67,7 @@ function focused(): string[] {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function signedIn(browser: ReturnType<typeof fakeBrowser>, replacing = false) {
-  await renderApp({ signedInAs: 'u1', seed: { accounts: [{ uid: 'u1', email: 'a@b.fr' }] } });
+  await renderApp({ stub, signedInAs: 'u1', seed: { accounts: [{ uid: 'u1', email: 'a@b.fr' }] } });
   await screen.findByText('probe Home');
   const stop = createBrowserHistory(browser)(navigationRef, addressOf('signedIn'), replacing);
   await settle();

@@ -5,10 +5,9 @@ import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { createFakeSoundPlayer, type FakeSoundPlayer } from '../audio/fakeSoundPlayer';
 import { setSoundPlayer } from '../audio/soundPlayer';
 import { openBill, type OpenedApp } from '../testing/openBill';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 // The bill's audio reading through the fake player: the telework bill has one, the swimming
 // bill none.
@@ -24,7 +23,7 @@ beforeEach(() => {
 });
 
 async function summary(billId: string, state = {}) {
-  const app = await openBill(billId, { state });
+  const app = await openBill(billId, { stub, state });
   await screen.findByTestId('bill-presentation');
   fireEvent.press(screen.getByRole('button', { name: fr('bill_next_step') }));
   await screen.findByTestId('bill-summary');

@@ -4,10 +4,9 @@ import { demoPowerUserAccount } from '@/backend/local/demo/accounts';
 import { events, fr, pressButton, settle } from '@/posts/testing/screenSteps';
 
 import { CAMILLE, openBill, type OpenedApp } from '../testing/openBill';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 // Step 3 of the bill screen over the demo data: the demo account rated the third key point 4.
 
@@ -15,7 +14,7 @@ const TELEWORK = 'PJL-16-0412';
 const RATINGS = `user/${CAMILLE}/user_ratings`;
 
 async function keypointsStep(options: Parameters<typeof openBill>[1] = {}) {
-  const app = await openBill(TELEWORK, options);
+  const app = await openBill(TELEWORK, { stub, ...options });
   await screen.findByTestId('bill-presentation');
   pressButton(fr('bill_next_step'));
   await screen.findByTestId('bill-summary');
@@ -67,7 +66,7 @@ describe('key point ratings', () => {
   });
 
   it('reads a current rating that failed to load again before storing; nothing stored while it fails', async () => {
-    const app = await openBill(TELEWORK);
+    const app = await openBill(TELEWORK, { stub });
     app.backend.faults.failAlways(RATINGS, 'unavailable', ['query']);
     await screen.findByTestId('bill-presentation');
     pressButton(fr('bill_next_step'));

@@ -12,12 +12,11 @@ import { demoSeed } from '@/backend/local/demo';
 import { NOW } from '@/home/testing/billFixtures';
 import { events, fr, pressButton, settle } from '@/posts/testing/screenSteps';
 import { renderApp } from '@/test/render';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath the bill screen and makes its own start; these tests look at what
 // the bill screen reads and writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 // The bill screen in the real navigators over the demo data.
 
@@ -46,6 +45,7 @@ const camillePositions = {
 async function openBill(options: Open = {}) {
   const as = options.as ?? CAMILLE;
   const app = await renderApp({
+    stub,
     now: () => NOW,
     seed: mergeSeeds(demoSeed, { accounts: [{ uid: GUEST, anonymous: true }] }, options.seed ?? {}),
     signedInAs: as,

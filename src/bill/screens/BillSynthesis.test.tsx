@@ -4,10 +4,9 @@ import { Share } from 'react-native';
 import { events, fr, pressButton, settle } from '@/posts/testing/screenSteps';
 
 import { CAMILLE, openBill } from '../testing/openBill';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 // Step 7 of the bill screen over the demo data: the telework bill has a statistics record with
 // regions; the justice bill is of legislature 15.
@@ -16,7 +15,7 @@ const TELEWORK = 'PJL-16-0412';
 const JUSTICE = 'PJL-15-0117';
 
 async function synthesis(billId: string, state = {}) {
-  const app = await openBill(billId, { state });
+  const app = await openBill(billId, { stub, state });
   await screen.findByTestId('bill-presentation');
   pressButton(`${fr('bill_step')} 7`);
   await screen.findByTestId('bill-synthesis');

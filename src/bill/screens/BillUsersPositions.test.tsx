@@ -6,10 +6,9 @@ import { Timestamp } from '@/backend/local/firestore/values';
 import { fr, pressButton, settle } from '@/posts/testing/screenSteps';
 
 import { openBill, type OpenedApp } from '../testing/openBill';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 // Steps 4 and 5 of the bill screen: the seeded bill has no key point and no representative's
 // post, so its step 4 is skipped and its step 5 shows the citizens' positions.
@@ -39,6 +38,7 @@ function seededPosts(count: number): Record<string, DocumentData> {
 
 async function usersPositions(count: number) {
   const app = await openBill(BILL, {
+    stub,
     state: { postCreateAllowed: true },
     seed: { docs: seededPosts(count) },
   });

@@ -9,10 +9,9 @@ import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { createFakeSoundPlayer, type FakeSoundPlayer } from '../audio/fakeSoundPlayer';
 import { setSoundPlayer } from '../audio/soundPlayer';
 import { CAMILLE, openRoute, type OpenedApp } from '../testing/openBill';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 // The question screen over the demo data: QE-16-15230 is answered and has a reading, QE-16-15377
 // is only asked, QE-16-15012 is answered without a reading.
@@ -28,7 +27,7 @@ beforeEach(() => {
 });
 
 async function openQuestion(id: string, options: Parameters<typeof openRoute>[2] = {}) {
-  const app = await openRoute('Question', { questionID: id, question: '' }, options);
+  const app = await openRoute('Question', { questionID: id, question: '' }, { stub, ...options });
   await screen.findByTestId('question-presentation');
   return app;
 }
@@ -138,7 +137,7 @@ describe('question screen', () => {
   });
 
   it('a missing question: the failure alert and back', async () => {
-    const app = await openRoute('Question', { questionID: 'QE-16-99999', question: '' });
+    const app = await openRoute('Question', { questionID: 'QE-16-99999', question: '' }, { stub });
     expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
     await waitFor(() => expect(app.currentRoute()).not.toBe('Question'));
   });

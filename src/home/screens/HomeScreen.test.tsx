@@ -14,11 +14,10 @@ import { analyticsFields, renderApp } from '@/test/render';
 
 import { setLinkSource } from '../data/linkSource';
 import { NOW } from '../testing/billFixtures';
+import { probe } from '@/test/probeScreens';
 
 // The representative profile reads its entry; these tests look at the routing alone.
-jest.mock('@/profile/screens/RepProfileScreen', () => ({
-  RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
-}));
+const stub = { RepProfileScreen: probe('RepProfile') };
 
 const UID = demoEmailAccount.uid;
 const CHIPS = [
@@ -39,7 +38,7 @@ const withDocs = (docs: Record<string, Record<string, unknown>>): LocalSeed =>
 const demoUser = () => demoSeed.docs![`user/${UID}`] as Record<string, unknown>;
 
 async function openHome(seed: LocalSeed = demoSeed, state = {}) {
-  const app = await renderApp({ seed, now: () => NOW, signedInAs: UID, state });
+  const app = await renderApp({ stub, seed, now: () => NOW, signedInAs: UID, state });
   await waitFor(() =>
     expect(screen.queryByTestId('home-search') ?? screen.queryByText('Réessayer')).toBeTruthy(),
   );
@@ -379,7 +378,7 @@ describe('the parliament address prompt', () => {
       accounts: [{ uid: 'deputy', email, password: 'Pw-123456', emailVerified: verified }],
       docs: { 'user/deputy': { ...demoUser(), user_id: 'deputy', tessel_daily_popup_sent: true } },
     });
-    const { store } = await renderApp({ seed, now: () => NOW, signedInAs: 'deputy' });
+    const { store } = await renderApp({ stub, seed, now: () => NOW, signedInAs: 'deputy' });
     await screen.findByTestId('home-search');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('Nous sommes ravis de vous acceuillir...') !== null).toBe(prompted);
@@ -392,6 +391,7 @@ describe('incoming links and taps', () => {
     const links = createFakeLinkSource(BILL_LINK);
     setLinkSource(links);
     const { currentRoute, routeParams, backend } = await renderApp({
+      stub,
       now: () => NOW,
       signedInAs: UID,
     });
@@ -484,7 +484,11 @@ describe('incoming links and taps', () => {
         startTapData: { dir: 'Question', id: 'QE-16-15230', updatedData: 'x' },
       }),
     );
-    const { currentRoute, routeParams } = await renderApp({ now: () => NOW, signedInAs: UID });
+    const { currentRoute, routeParams } = await renderApp({
+      stub,
+      now: () => NOW,
+      signedInAs: UID,
+    });
     await waitFor(() => expect(currentRoute()).toBe('Question'));
     expect(routeParams()).toEqual({ questionID: 'QE-16-15230', question: '' });
   });

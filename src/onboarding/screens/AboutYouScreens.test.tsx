@@ -4,12 +4,11 @@ import type { LocalSeed } from '@/backend/local';
 import { renderApp } from '@/test/render';
 import { TextTableFr } from '@/i18n';
 import { pressAlertButton, press, shownAlert } from '@/test/steps';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const UID = 'u1';
 const record = { user_id: UID, user_type: 'signed', user_topic: ['none'] };
@@ -46,6 +45,7 @@ const latest = new Date().getFullYear() - 15;
 describe('about you', () => {
   async function openAge(isNewUser = true) {
     const app = await renderApp({
+      stub,
       seed,
       signedInAs: UID,
       state: { isNewUser },
@@ -144,7 +144,7 @@ describe('about you', () => {
 
 describe('topics', () => {
   async function openTopics() {
-    const app = await renderApp({ seed, signedInAs: UID, startAt: { name: 'Topics' } });
+    const app = await renderApp({ stub, seed, signedInAs: UID, startAt: { name: 'Topics' } });
     await screen.findByText('Merci de sélectionner les sujets qui vous intéressent.');
     await screen.findByText('Santé');
     return app;

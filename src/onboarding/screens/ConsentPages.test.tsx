@@ -19,12 +19,11 @@ import {
   walkTo,
   type App,
 } from '@/test/steps';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const NOW = Date.UTC(2025, 2, 14, 10, 0, 0);
 const AT = Timestamp.fromMillis(NOW);
@@ -36,7 +35,7 @@ const HALVANE_UID = 'hv-test-0001';
 const halvaneSeed = { accounts: [{ uid: HALVANE_UID, emailVerified: true }] };
 
 async function anonymousNewcomer(): Promise<App> {
-  const app = await renderApp({ now: () => NOW });
+  const app = await renderApp({ stub, now: () => NOW });
   await walkTo(app, 4);
   pressIn('Wt4', 'Je continue sans compte');
   await reach(app, 'Privacy_Policy');
@@ -44,7 +43,7 @@ async function anonymousNewcomer(): Promise<App> {
 }
 
 async function emailNewcomer(): Promise<App> {
-  const app = await renderApp({ now: () => NOW });
+  const app = await renderApp({ stub, now: () => NOW });
   await walkTo(app, 4);
   pressIn('Wt4', 'Je crée mon compte');
   await reach(app, 'Privacy_Policy');
@@ -54,6 +53,7 @@ async function emailNewcomer(): Promise<App> {
 // A Halvane account without record, as the sign-in screen leaves it.
 async function halvaneNewcomer(): Promise<App> {
   const app = await renderApp({
+    stub,
     now: () => NOW,
     seed: halvaneSeed,
     signedInAs: HALVANE_UID,
@@ -238,7 +238,7 @@ describe('e-mail road', () => {
   });
 
   it('an anonymous user creating an account sees the anonymous text with every account section', async () => {
-    const app = await renderApp({ now: () => NOW });
+    const app = await renderApp({ stub, now: () => NOW });
     await reach(app, 'LoginMain');
     act(() => {
       app.store.getState().setIsAnonymous(true);
@@ -307,7 +307,7 @@ describe('sign-on road', () => {
 // A stale Halvane flag on the anonymous road asks for the mark; the access rules keep it to
 // Halvane accounts, so the road stops with an alert and the record stays unmarked.
 it('an anonymous account never takes the Halvane mark, whatever the flag says', async () => {
-  const app = await renderApp({ now: () => NOW });
+  const app = await renderApp({ stub, now: () => NOW });
   await reach(app, 'LoginMain');
   act(() => {
     app.store.getState().setIsAnonymous(true);
@@ -372,7 +372,7 @@ describe('analytics id', () => {
     ['a user who is not new draws none', false, 0, 0],
     ['a user who is not new keeps the id', false, 5150, 5150],
   ])('%s', async (_label, isNewUser, tempUID, expected) => {
-    const app = await renderApp({ now: () => NOW });
+    const app = await renderApp({ stub, now: () => NOW });
     await reach(app, 'LoginMain');
     act(() => {
       app.store.getState().setIsNewUser(isNewUser);

@@ -7,12 +7,11 @@ import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
 import { setPushPlatform } from '../data/pushPlatform';
 import { press } from '@/test/steps';
 import { NOTIFICATION_CHOICES as CHOICES } from '../testing/notificationChoices';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const UID = 'u1';
 const created = {
@@ -44,6 +43,7 @@ async function open(route: string, record: Record<string, unknown>, phoneOptions
     docs: { [`user/${UID}`]: record },
   };
   const app = await renderApp({
+    stub,
     seed,
     signedInAs: UID,
     state: { userProfile: record, trackingAllowed: true, tempUID: 4242 },
@@ -175,6 +175,7 @@ describe('categories', () => {
   it('keeps every switch on when the record cannot be found', async () => {
     setPushPlatform(createFakePushPlatform());
     await renderApp({
+      stub,
       seed: { accounts: [{ uid: UID, email: 'lea@example.fr', password: 'Secret#2024' }] },
       signedInAs: UID,
       state: { userProfile: created },

@@ -9,12 +9,11 @@ import { renderApp } from '@/test/render';
 import searchAnimation from '../../../assets/animations/rep-search.json';
 import { ANONYMOUS, lookupSeed, SIGNED } from '../testing/lookupFixture';
 import { press } from '@/test/steps';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const LILLE = [3.059, 50.6365];
 const byPostcode = (Postcode: string) => ({ Address: false, Coordinates: '', Postcode, Dept: '' });
@@ -27,6 +26,7 @@ const byAddress = (Coordinates: number[], Dept = '59') => ({
 
 async function openResults(params: object, uid = SIGNED) {
   const app = await renderApp({
+    stub,
     seed: lookupSeed(),
     signedInAs: uid,
     startAt: { name: 'Rep', params },
@@ -105,7 +105,7 @@ describe('results of an address', () => {
   });
 
   it('reads more than ten constituencies in slices', async () => {
-    const app = await renderApp({ seed: lookupSeed(), signedInAs: SIGNED });
+    const app = await renderApp({ stub, seed: lookupSeed(), signedInAs: SIGNED });
     const many = [
       'FRA-SEN-59',
       ...Array.from({ length: 10 }, (_, i) => `FRA-X-${i}`),
@@ -133,7 +133,7 @@ describe('nothing found', () => {
     ['a failed postcode query', byPostcode('1000'), 'postcode_lookup'],
     ['a failed representatives query', byAddress(LILLE), 'rep_lookup'],
   ])('%s shows the empty result', async (_, params, failing) => {
-    const app = await renderApp({ seed: lookupSeed(), signedInAs: SIGNED });
+    const app = await renderApp({ stub, seed: lookupSeed(), signedInAs: SIGNED });
     if (failing) app.backend.faults.failAlways(failing, 'unavailable', ['query']);
     await act(async () => navigationRef.navigate('Rep', params));
     expect(
@@ -161,7 +161,7 @@ describe('nothing found', () => {
       indexes: deployedIndexes.indexes.filter((index) => index.collectionGroup !== 'rep_lookup'),
     };
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const app = await renderApp({ seed: lookupSeed(), signedInAs: SIGNED, indexes });
+    const app = await renderApp({ stub, seed: lookupSeed(), signedInAs: SIGNED, indexes });
     await act(async () => navigationRef.navigate('Rep', byAddress(LILLE)));
     expect(
       await screen.findByText(
@@ -179,6 +179,7 @@ describe('nothing found', () => {
 
   async function emptyFromLookup() {
     const app = await renderApp({
+      stub,
       seed: lookupSeed(),
       signedInAs: SIGNED,
       startAt: { name: 'RepLookup' },
@@ -208,6 +209,7 @@ describe('nothing found', () => {
 
   it('after an address retry from a country, shows the country without continue', async () => {
     const app = await renderApp({
+      stub,
       seed: lookupSeed(),
       signedInAs: SIGNED,
       startAt: { name: 'RepLookup' },

@@ -18,12 +18,11 @@ import {
   walkTo,
   type App,
 } from '@/test/steps';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const NOW = Date.UTC(2025, 4, 2, 8, 15, 0);
 const AT = Timestamp.fromMillis(NOW);
@@ -32,7 +31,7 @@ const EXISTING = { uid: 'u-existing', email: 'deja@exemple.fr', password: 'Deja-
 
 // Landing, walkthrough "sign up", consent page "accept all": the sign-up form.
 async function signUpForm(): Promise<App> {
-  const app = await renderApp({ now: () => NOW, seed: { accounts: [EXISTING] } });
+  const app = await renderApp({ stub, now: () => NOW, seed: { accounts: [EXISTING] } });
   await walkTo(app, 4);
   pressIn('Wt4', 'Je crée mon compte');
   await reach(app, 'Privacy_Policy');
@@ -237,6 +236,7 @@ describe('sign-up of an anonymous user', () => {
 
   async function anonymousSignUpForm(): Promise<App> {
     const app = await renderApp({
+      stub,
       now: () => NOW,
       seed: {
         accounts: [{ uid: ANON, anonymous: true }, EXISTING],

@@ -9,12 +9,11 @@ import { signOnPlatformOf } from '@/backend/local/services/signOn';
 import type { SignOnRequestRecord } from '@/backend/local/services/signOnPlatform';
 import { renderApp } from '@/test/render';
 import { press } from '@/test/steps';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const UID = 'old-u1';
 const EMAIL = 'lea@example.fr';
@@ -38,6 +37,7 @@ const ERROR_TEXT =
 
 async function openValidation({ isNewUser = true, stored = record as object } = {}) {
   const app = await renderApp({
+    stub,
     seed: seed(stored),
     signedInAs: UID,
     state: { validInput: PASSWORD, isNewUser },
@@ -185,6 +185,7 @@ describe('an existing Halvane account', () => {
 describe('failures', () => {
   it('shows the error popup when the sign-on service refuses the account', async () => {
     const app = await renderApp({
+      stub,
       seed: seed(),
       signedInAs: UID,
       state: { validInput: '', isNewUser: true },

@@ -20,18 +20,13 @@ import {
   signedInState,
   type Balance,
 } from '../testing/fixtures';
-import { postHost, type PositionDialogSettings } from '../testing/PostHostScreen';
+import { postHost, PostHostScreen, type PositionDialogSettings } from '../testing/PostHostScreen';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/posts/testing/PostHostScreen').PostHostScreen,
-}));
+const stub = { HomeScreen: probe('Home'), BillScreen: PostHostScreen };
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -57,6 +52,7 @@ async function openDialog(options: Options = {}) {
   postHost.dialog = { ...newPost, ...options.dialog };
   const uid = options.as ?? LEA;
   const app = await renderApp({
+    stub,
     seed: postsSeed(options),
     now: () => NOW,
     signedInAs: uid,

@@ -18,19 +18,14 @@ import {
   signedInState,
   type Balance,
 } from '../testing/fixtures';
-import { postHost } from '../testing/PostHostScreen';
+import { postHost, PostHostScreen } from '../testing/PostHostScreen';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/posts/testing/PostHostScreen').PostHostScreen,
-}));
+const stub = { HomeScreen: probe('Home'), BillScreen: PostHostScreen };
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -46,6 +41,7 @@ async function hostCards(posts: Post[], options: Options = {}) {
   postHost.posts = posts;
   const uid = options.as ?? LEA;
   const app = await renderApp({
+    stub,
     seed: postsSeed({ posts, ...options }),
     now: () => NOW,
     signedInAs: uid,

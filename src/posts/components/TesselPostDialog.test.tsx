@@ -12,22 +12,18 @@ import {
   signedInState,
   type Balance,
 } from '../testing/fixtures';
-import { postHost } from '../testing/PostHostScreen';
+import { postHost, PostHostScreen } from '../testing/PostHostScreen';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/posts/testing/PostHostScreen').PostHostScreen,
-}));
-jest.mock('@/posts/screens/NewsFeedScreen', () => ({
-  NewsFeedScreen: jest.requireActual('@/posts/testing/PostHostScreen').PostHostScreen,
-}));
+const stub = {
+  HomeScreen: probe('Home'),
+  BillScreen: PostHostScreen,
+  NewsFeedScreen: PostHostScreen,
+};
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -59,6 +55,7 @@ type Options = Parameters<typeof postsSeed>[0] & { state?: Parameters<typeof sig
 async function likeThroughDialog(posts: Post[], options: Options = {}) {
   postHost.posts = posts;
   const app = await renderApp({
+    stub,
     seed: postsSeed({ posts, ...options }),
     now: () => NOW,
     signedInAs: LEA,
@@ -245,6 +242,7 @@ describe('hosts', () => {
   it('two mounted hosts show one dialog: the one of the focused screen', async () => {
     postHost.posts = [citizenPost('p1')];
     const app = await renderApp({
+      stub,
       seed: postsSeed({ posts: postHost.posts, leaBalance: poor, authorSender: 0 }),
       now: () => NOW,
       signedInAs: LEA,
@@ -264,6 +262,7 @@ describe('hosts', () => {
   it('so does the charter of conduct', async () => {
     postHost.posts = [];
     const app = await renderApp({
+      stub,
       seed: postsSeed(),
       now: () => NOW,
       signedInAs: LEA,

@@ -15,10 +15,9 @@ import {
   signedInState,
 } from '../testing/fixtures';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -30,6 +29,7 @@ const question = deputyPost('q1', { post_type: 'question', post_text: 'Votre avi
 async function openWriter(options: { as?: string; verified?: boolean } = {}) {
   const uid = options.as ?? LEA;
   const app = await renderApp({
+    stub,
     seed: postsSeed({ posts: [question] }),
     now: () => NOW,
     signedInAs: uid,

@@ -16,12 +16,11 @@ import {
 import { settle } from '../testing/screenSteps';
 import type { LocalBackend } from '@/backend/local';
 import type { Post } from '../logic/postRecord';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
@@ -35,6 +34,7 @@ const feedPosts = (n: number, extra: (i: number) => Partial<Post> = () => ({})) 
 
 async function openFeed(posts: Post[], as = LEA) {
   const app = await renderApp({
+    stub,
     seed: postsSeed({ posts }),
     now: () => NOW,
     signedInAs: as,
@@ -142,6 +142,7 @@ describe('news feed', () => {
 
   it('shows the empty list after a failed first page', async () => {
     const app = await renderApp({
+      stub,
       seed: postsSeed({ posts: feedPosts(3) }),
       now: () => NOW,
       signedInAs: LEA,

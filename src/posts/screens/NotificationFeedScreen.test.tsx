@@ -10,18 +10,13 @@ import { renderApp } from '@/test/render';
 
 import { citizenPost, DAY, LEA, NOW, postsSeed, signedInState } from '../testing/fixtures';
 import { events, fr, settle } from '../testing/screenSteps';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.
 
 // The representative profile reads its entry; these tests look at the routing alone.
-jest.mock('@/profile/screens/RepProfileScreen', () => ({
-  RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
-}));
-
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { RepProfileScreen: probe('RepProfile'), HomeScreen: probe('Home') };
 
 let phone: FakePushPlatform;
 beforeEach(() => {
@@ -60,6 +55,7 @@ async function openFeed(notes: Record<string, Note>, state: Partial<AppStateValu
     ...Object.fromEntries(Object.entries(notes).map(([id, n]) => [`user_notification/${id}`, n])),
   };
   const app = await renderApp({
+    stub,
     seed,
     now: () => NOW,
     signedInAs: LEA,
@@ -225,6 +221,7 @@ describe('notification feed', () => {
   it('offers to try again after a failed first page', async () => {
     const seed = postsSeed();
     const app = await renderApp({
+      stub,
       seed,
       now: () => NOW,
       signedInAs: LEA,

@@ -16,10 +16,9 @@ import {
   signedInState,
 } from '../testing/fixtures';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -34,6 +33,7 @@ const mine = citizenPost('p1', {
 
 async function openWriter(params: Record<string, unknown>, posts = [mine]) {
   const app = await renderApp({
+    stub,
     seed: postsSeed({ posts }),
     now: () => NOW,
     signedInAs: LEA,

@@ -18,16 +18,13 @@ import {
 } from '../testing/fixtures';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
-}));
-jest.mock('@/profile/screens/RepProfileScreen', () => ({
-  RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
-}));
+const stub = {
+  HomeScreen: probe('Home'),
+  BillScreen: probe('Bill'),
+  RepProfileScreen: probe('RepProfile'),
+};
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -84,6 +81,7 @@ async function openDetail(
   const seed = postsSeed({ posts: options.posts ?? [question] });
   seed.docs = { ...seed.docs, ...ANSWERS, ...options.docs };
   const app = await renderApp({
+    stub,
     seed,
     now: () => NOW,
     signedInAs: uid,
@@ -145,6 +143,7 @@ describe('which post the detail shows', () => {
   it('a failed read: the failure alert and back instead of an endless loading view', async () => {
     const seed = postsSeed({ posts: [question] });
     const app = await renderApp({
+      stub,
       seed,
       now: () => NOW,
       signedInAs: LEA,

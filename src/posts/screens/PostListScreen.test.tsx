@@ -16,12 +16,11 @@ import {
 } from '../testing/fixtures';
 import { fr, settle } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
@@ -52,6 +51,7 @@ async function openList(
   list = posts,
 ) {
   const app = await renderApp({
+    stub,
     seed: postsSeed({ posts: list }),
     now: () => NOW,
     signedInAs: LEA,

@@ -5,13 +5,9 @@ import { renderApp } from '@/test/render';
 
 import { at, DAY, DEPUTY, NOW, postsSeed, signedInState } from '../testing/fixtures';
 import { events, pressButton, settle } from '../testing/screenSteps';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
-}));
+const stub = { HomeScreen: probe('Home'), BillScreen: probe('Bill') };
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -43,6 +39,7 @@ async function openPicker() {
     'image/eau.jpg': 'https://pictures.example.fr/eau.jpg',
   };
   const app = await renderApp({
+    stub,
     seed,
     now: () => NOW,
     signedInAs: DEPUTY,

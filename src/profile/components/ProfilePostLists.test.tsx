@@ -9,16 +9,16 @@ import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { renderApp } from '@/test/render';
 
 import { ownPost, profileSeed, profileState, question } from '../testing/fixtures';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
 
 async function openProfile(posts: Post[], state: Partial<AppStateValues> = {}) {
   const app = await renderApp({
+    stub,
     seed: profileSeed({ posts }),
     now: () => NOW,
     signedInAs: LEA,

@@ -7,14 +7,10 @@ import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { renderApp } from '@/test/render';
 
 import { CITIZEN, citizen, repLookup, reps, repSeed } from '../testing/repFixtures';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home'), UserProfileScreen: probe('UserProfile') };
 // The profile under this screen mounts its own representatives strip, with reads of its own.
-jest.mock('@/profile/screens/UserProfileScreen', () => ({
-  UserProfileScreen: jest.requireActual('@/test/probeScreens').probe('UserProfile'),
-}));
 
 const many = Object.fromEntries(
   Array.from({ length: 8 }, (_, i) => [
@@ -25,6 +21,7 @@ const many = Object.fromEntries(
 
 async function openList(user: Record<string, unknown> = {}) {
   const app = await renderApp({
+    stub,
     seed: repSeed(user, many),
     signedInAs: CITIZEN,
     state: {

@@ -10,10 +10,9 @@ import { renderApp } from '@/test/render';
 
 import { plainMailAddress, socialLinks } from '../logic/repProfile';
 import { CITIZEN, citizen, repLookup, reps, repSeed } from '../testing/repFixtures';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const GUEST = 'u-guest';
 const UNVERIFIED = 'u-unverified';
@@ -91,6 +90,7 @@ type Open = {
 async function openRep(options: Open = {}) {
   const as = options.as ?? CITIZEN;
   const app = await renderApp({
+    stub,
     seed: mergeSeeds(
       repSeed(options.user, extraDocs),
       {

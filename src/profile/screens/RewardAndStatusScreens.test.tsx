@@ -6,10 +6,9 @@ import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { renderApp } from '@/test/render';
 
 import { badgePicture, profileSeed, profileState } from '../testing/fixtures';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
@@ -20,6 +19,7 @@ async function open(
   balance: Record<string, unknown> | null = {},
 ) {
   const app = await renderApp({
+    stub,
     seed: profileSeed({ balance }),
     now: () => NOW,
     signedInAs: LEA,

@@ -11,10 +11,9 @@ import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { renderApp } from '@/test/render';
 
 import { CITIZEN, citizen, repSeed } from '../testing/repFixtures';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const raw = (fields: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, { raw: value }]));
@@ -78,6 +77,7 @@ const topics = {
 
 async function openSearch() {
   const app = await renderApp({
+    stub,
     seed: repSeed({}, topics),
     signedInAs: CITIZEN,
     state: { trackingAllowed: true, tempUID: 0, userProfile: citizen() },

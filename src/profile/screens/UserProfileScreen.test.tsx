@@ -8,10 +8,9 @@ import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { renderApp } from '@/test/render';
 
 import { badgePicture, billIds, profileSeed, profileState } from '../testing/fixtures';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
@@ -21,6 +20,7 @@ async function openProfile(
   options: { uid?: string; seed?: ReturnType<typeof profileSeed> } = {},
 ) {
   const app = await renderApp({
+    stub,
     seed: options.seed ?? profileSeed(),
     now: () => NOW,
     signedInAs: options.uid ?? LEA,

@@ -18,12 +18,11 @@ import {
   settle,
   type,
 } from '../testing/settingsFixtures';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const t = (key: string) => TextTableFr[key];
 type App = Awaited<ReturnType<typeof openAs>>;
@@ -89,7 +88,7 @@ function focusedPath(): string[] {
 }
 
 async function openNewTerms(options: Parameters<typeof openAs>[2] = {}) {
-  const app = await openAs(EMAIL_UID, 'ChangeCGU', options);
+  const app = await openAs(EMAIL_UID, 'ChangeCGU', { stub, ...options });
   expect(focusedPath()).toEqual(['BottomNavigator', 'home', 'ChangeCGU']);
   return app;
 }
@@ -224,6 +223,7 @@ describe('new terms', () => {
 describe('merge into an existing Halvane account', () => {
   async function openMerge() {
     const app = await openAs(EMAIL_UID, 'ChangeCGUAlreadyOnTessel', {
+      stub,
       seed: settingsSeed({ [PLATFORM_ID]: recordOf(PLATFORM_ID, { user_topic: ['tpFRArep'] }) }),
     });
     signOnPlatformOf(app.backend).addAccount({
@@ -261,7 +261,7 @@ describe('merge into an existing Halvane account', () => {
     [EMAIL, 'done', `${t('pass_reset1')} ${EMAIL} ${t('pass_reset2')}`],
     ['nobody@example.fr', 'warning', t('user_notfound')],
   ])('sends the Halvane reset mail for %s', async (platformEmail, title, message) => {
-    const app = await openAs(EMAIL_UID, 'ChangeCGUAlreadyOnTessel');
+    const app = await openAs(EMAIL_UID, 'ChangeCGUAlreadyOnTessel', { stub });
     signOnPlatformOf(app.backend).addAccount({
       tesselID: PLATFORM_ID,
       email: platformEmail,

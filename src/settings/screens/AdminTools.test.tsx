@@ -5,10 +5,9 @@ import { settings } from '@/backend/settings';
 import { setRecorder } from '../data/recorder';
 import { createFakeRecorder } from '../testing/fakeRecorder';
 import { EMAIL_UID, openAs, recordOf, settingsSeed } from '../testing/settingsFixtures';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const power = recordOf(EMAIL_UID, { power_user: 1 });
 const [FALLBACK] = settings.fallbackBillImageUrl;
@@ -53,6 +52,7 @@ afterEach(() => {
 async function open() {
   const seed = settingsSeed({ [EMAIL_UID]: power });
   return openAs(EMAIL_UID, 'AdminNotificationEngage', {
+    stub,
     seed: {
       ...seed,
       docs: { ...seed.docs, ...DOCS },

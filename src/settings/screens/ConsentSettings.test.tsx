@@ -9,10 +9,9 @@ import {
   settingsSeed,
   settle,
 } from '../testing/settingsFixtures';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const switchOf = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
 const setSwitch = (testID: string, value: boolean) =>
@@ -31,6 +30,7 @@ const stored = recordOf(EMAIL_UID, {
 
 async function open(record = stored, uid = EMAIL_UID, state = {}) {
   return openAs(uid, 'ChangePrivacy_Policy', {
+    stub,
     seed: settingsSeed({ [uid]: record }),
     record,
     state: { trackingAllowed: true, ...state },

@@ -20,12 +20,11 @@ import {
   settle,
   type,
 } from '../testing/settingsFixtures';
+import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const t = (key: string) => TextTableFr[key];
 type App = Awaited<ReturnType<typeof openAs>>;
@@ -45,7 +44,7 @@ describe('confirmation', () => {
     ['an anonymous account', '', 'confirm_deletion_email_error', ANONYMOUS_UID, ''],
     ['an anonymous account', ANONYMOUS_UID, 'confirm_deletion_email_error', ANONYMOUS_UID, ''],
   ])('%s typing %j gets %p', async (_who, typed, error, uid, identity) => {
-    await openAs(uid, 'DeleteAccount');
+    await openAs(uid, 'DeleteAccount', { stub });
     if (identity) expect(screen.getByText(identity)).toBeTruthy();
     await confirmWith(typed);
     if (error) {
@@ -57,7 +56,7 @@ describe('confirmation', () => {
   });
 
   it('keeps the reasons once shown, whatever is typed after', async () => {
-    await openAs(EMAIL_UID, 'DeleteAccount');
+    await openAs(EMAIL_UID, 'DeleteAccount', { stub });
     await confirmWith(EMAIL);
     type('deletion-identity-input', 'autre');
     expect(screen.getByTestId('reason-panel')).toBeTruthy();
@@ -66,7 +65,7 @@ describe('confirmation', () => {
 
 describe('a Halvane account', () => {
   async function reasonsOf(state: Partial<AppStateValues> = {}): Promise<App> {
-    const app = await openAs(HALVANE_UID, 'DeleteAccount', { state });
+    const app = await openAs(HALVANE_UID, 'DeleteAccount', { stub, state });
     await confirmWith(HALVANE_UID);
     return app;
   }
@@ -156,7 +155,7 @@ describe('a Halvane account', () => {
 
 it('hands an e-mail account a deletion mail with its uid, writing nothing', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const app = await openAs(EMAIL_UID, 'DeleteAccount');
+  const app = await openAs(EMAIL_UID, 'DeleteAccount', { stub });
   await confirmWith(EMAIL);
   await press(t('confirm_deletion_r3'));
   await press(t('ok'));
@@ -174,6 +173,7 @@ it('hands an e-mail account a deletion mail with its uid, writing nothing', asyn
 it('lets the demo Halvane account ask for its deletion in the app', async () => {
   const hugo = demoHalvaneMemberAccount.tesselID;
   const app = await openAs(hugo, 'DeleteAccount', {
+    stub,
     seed: demoSeed,
     record: demoSeed.docs?.[`user/${hugo}`] as Record<string, unknown>,
   });

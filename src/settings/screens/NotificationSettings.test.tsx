@@ -6,10 +6,9 @@ import { analyticsFields } from '@/test/render';
 
 import { EMAIL_UID, openAs, recordOf, settingsSeed } from '../testing/settingsFixtures';
 import { NOTIFICATION_CHOICES as CHOICES } from '@/onboarding/testing/notificationChoices';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const FIELDS = [
   'user_notification_rep',
@@ -29,6 +28,7 @@ async function open(route: string, change: Record<string, unknown>, phoneOptions
   setPushPlatform(phone);
   const record = recordOf(EMAIL_UID, change);
   const app = await openAs(EMAIL_UID, route, {
+    stub,
     seed: settingsSeed({ [EMAIL_UID]: record }),
     record,
     state: { trackingAllowed: true, tempUID: 4242 },

@@ -9,10 +9,9 @@ import {
   recordOf,
   settingsSeed,
 } from '../testing/settingsFixtures';
+import { probe } from '@/test/probeScreens';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const topic = (id: string, name: string, country = 'FRA') => ({
   topic_id: id,
@@ -47,6 +46,7 @@ const latest = new Date().getFullYear() - 15;
 async function open(navOrigin: string, uid = EMAIL_UID, record = signed) {
   const seed = settingsSeed({ [uid]: record });
   const app = await renderApp({
+    stub,
     seed: { ...seed, docs: { ...seed.docs, ...LISTS } },
     signedInAs: uid,
     state: { userProfile: record, tempUID: uid },
