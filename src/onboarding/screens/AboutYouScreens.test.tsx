@@ -164,10 +164,10 @@ describe('topics', () => {
 
   it('stores the chosen topics in grid order followed by the four fixed ones', async () => {
     const app = await openTopics();
-    press('Écologie');
-    press('Santé');
-    press('Agriculture');
-    press('Santé');
+    await press('Écologie');
+    await press('Santé');
+    await press('Agriculture');
+    await press('Santé');
     await act(async () => press('Continuer'));
     await waitFor(() => expect(app.currentRoute()).toBe('Push_notification_quick'));
     expect(app.backend.readDoc(`user/${UID}`)).toEqual({
@@ -180,7 +180,7 @@ describe('topics', () => {
     const app = await openTopics();
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     app.backend.faults.failNext(`user/${UID}`, 'unavailable', ['update']);
-    press('Santé');
+    await press('Santé');
     await act(async () => press('Continuer'));
     expect(await shownAlert()).toEqual({
       title: TextTableFr.error,
@@ -207,8 +207,8 @@ describe('topics', () => {
 
   it('asks for at least one topic', async () => {
     const app = await openTopics();
-    press('Santé');
-    press('Santé');
+    await press('Santé');
+    await press('Santé');
     await act(async () => press('Continuer'));
     expect(await screen.findByText('Merci de choisir au moins un sujet.')).toBeTruthy();
     expect(app.currentRoute()).toBe('Topics');

@@ -75,7 +75,7 @@ describe('daily limit', () => {
 
   it('turns every category on for a new account and asks for the permission', async () => {
     const app = await open('Push_notification_quick', created);
-    press(CHOICES[2]);
+    await press(CHOICES[2]);
     await act(async () => press('Enregistrer'));
     await waitFor(() => expect(app.currentRoute()).toBe('Home'));
     const stored = { ...created, ...categories(true), ...saved, user_daily_notif_limit: 4 };
@@ -105,7 +105,7 @@ describe('daily limit', () => {
     ['unselecting the chosen limit', CHOICES[1], [false, false, false, false]],
   ])('%s stores every category off and asks nothing', async (_, choice, shown) => {
     const app = await open('Push_notification_quick', { ...created, ...categories(true) });
-    press(choice);
+    await press(choice);
     expect(checked()).toEqual(shown);
     await act(async () => press('Enregistrer'));
     await waitFor(() => expect(app.currentRoute()).toBe('Home'));
@@ -228,7 +228,7 @@ describe('categories', () => {
   it('accepts all without saving', async () => {
     const app = await open('Push_notification', { ...created, ...categories(false) });
     await waitFor(() => expect(switches()).toEqual([false, false, false, false, false]));
-    press('Tout accepter');
+    await press('Tout accepter');
     expect(switches()).toEqual([true, true, true, true, true]);
     expect(app.backend.readDoc(`user/${UID}`)).toEqual({ ...created, ...categories(false) });
   });
@@ -239,7 +239,7 @@ describe('categories', () => {
     await screen.findByText('Vos parlementaires élus');
     // A record without categories shows every switch off.
     await waitFor(() => expect(switches()).toEqual([false, false, false, false, false]));
-    press('Tout accepter');
+    await press('Tout accepter');
     fireEvent(screen.getAllByRole('switch')[1], 'valueChange', false);
     await act(async () => press('Enregistrer mes choix'));
     await waitFor(() => expect(app.currentRoute()).toBe('Push_notification_quick'));

@@ -185,7 +185,7 @@ describe('nothing found', () => {
       startAt: { name: 'RepLookup' },
     });
     await screen.findByText('Vos représentants');
-    press('Je réside en France ou dans les Dom/Tom');
+    await press('Je réside en France ou dans les Dom/Tom');
     fireEvent.changeText(screen.getByPlaceholderText('Quel est votre code postal?'), '75011');
     await act(async () => press('Continuer'));
     await screen.findByText('Essayer avec mon adresse');
@@ -215,7 +215,7 @@ describe('nothing found', () => {
       startAt: { name: 'RepLookup' },
     });
     await screen.findByText('Vos représentants');
-    press('Je ne réside pas en France');
+    await press('Je ne réside pas en France');
     fireEvent.changeText(screen.getByPlaceholderText('Dans quel pays résidez-vous?'), 'Suède');
     await act(async () => press('Continuer'));
     await screen.findByText('Essayer avec mon adresse');

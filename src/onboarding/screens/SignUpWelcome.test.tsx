@@ -40,10 +40,10 @@ async function signUpForm(): Promise<App> {
   return app;
 }
 
-function fill(email: string, password: string, confirmation = password) {
-  typeIn('SignUP', 'email-input', email);
-  typeIn('SignUP', 'password-input', password);
-  typeIn('SignUP', 'confirmation-input', confirmation);
+async function fill(email: string, password: string, confirmation = password) {
+  await typeIn('SignUP', 'email-input', email);
+  await typeIn('SignUP', 'password-input', password);
+  await typeIn('SignUP', 'confirmation-input', confirmation);
 }
 
 function codeMailsTo(app: App): unknown[] {
@@ -56,7 +56,7 @@ function codeMailsTo(app: App): unknown[] {
 describe('sign-up of a new account', () => {
   it('creates the account with the trimmed address, mails a code, and the welcome screen writes the record', async () => {
     const app = await signUpForm();
-    fill('  lea@exemple.fr ', 'Abcdef1!');
+    await fill('  lea@exemple.fr ', 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     await reach(app, 'Welcome');
     const user = app.backend.auth.currentUser;
@@ -78,7 +78,7 @@ describe('sign-up of a new account', () => {
 
   it('gives the account and the validation the password without its surrounding blanks', async () => {
     const app = await signUpForm();
-    fill('paul@exemple.fr', ' Abcdef1! ');
+    await fill('paul@exemple.fr', ' Abcdef1! ');
     pressIn('SignUP', 'Créer mon compte');
     await reach(app, 'Welcome');
     expect(app.store.getState().validInput).toBe('Abcdef1!');
@@ -87,7 +87,7 @@ describe('sign-up of a new account', () => {
 
   it('a refused welcome write leaves the screen as it was, its button usable again', async () => {
     const app = await signUpForm();
-    fill('rose@exemple.fr', 'Abcdef1!');
+    await fill('rose@exemple.fr', 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     await reach(app, 'Welcome');
     const uid = app.backend.auth.currentUser!.uid;
@@ -132,7 +132,7 @@ describe('checks before any request', () => {
     ],
   ])('%s', async (_label, password, confirmation, message) => {
     const app = await signUpForm();
-    fill('lea@exemple.fr', password, confirmation);
+    await fill('lea@exemple.fr', password, confirmation);
     pressIn('SignUP', 'Créer mon compte');
     expect(await shownAlert()).toEqual({ title: 'Attention', message, buttons: ['OK'] });
     pressAlertButton('OK');
@@ -147,7 +147,7 @@ describe('checks before any request', () => {
     ['an empty address', ''],
   ])('%s: the alert, and no code mail', async (_label, email) => {
     const app = await signUpForm();
-    fill(email, 'Abcdef1!');
+    await fill(email, 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     expect(await shownAlert()).toEqual({
       title: 'Attention',
@@ -163,7 +163,7 @@ describe('checks before any request', () => {
 
   it('the return key of the confirmation runs the same check', async () => {
     await signUpForm();
-    fill('lea@exemple.fr', 'Abcdef1!', 'autre');
+    await fill('lea@exemple.fr', 'Abcdef1!', 'autre');
     fireEvent(onScreen('SignUP').getByTestId('confirmation-input'), 'submitEditing');
     expect(await shownAlert()).toMatchObject({ title: 'Attention' });
   });
@@ -174,7 +174,7 @@ describe('refusals of the authentication service', () => {
     ['an address that has an account', EXISTING.email, 'Un compte existe déjà pour cet email'],
   ])('%s: the code mail still goes out, then the alert', async (_label, email, message) => {
     const app = await signUpForm();
-    fill(email, 'Abcdef1!');
+    await fill(email, 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     expect(await shownAlert()).toEqual({ title: 'Attention', message, buttons: ['OK'] });
     expect(codeMailsTo(app)).toEqual([email]);
@@ -190,7 +190,7 @@ describe('refusals of the authentication service', () => {
       'auth:createUserWithEmailAndPassword',
       'auth/network-request-failed',
     );
-    fill('lea@exemple.fr', 'Abcdef1!');
+    await fill('lea@exemple.fr', 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     await waitFor(() => expect(onScreen('SignUP').getByText('Créer mon compte')).toBeTruthy());
     expect(screen.queryByRole('alert')).toBeNull();
@@ -254,7 +254,7 @@ describe('sign-up of an anonymous user', () => {
 
   it('links the anonymous account, keeps its uid, and completes its record', async () => {
     const app = await anonymousSignUpForm();
-    fill('anna@exemple.fr', 'Abcdef1!');
+    await fill('anna@exemple.fr', 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     await reach(app, 'Welcome');
     const user = app.backend.auth.currentUser;
@@ -275,7 +275,7 @@ describe('sign-up of an anonymous user', () => {
   });
   it('an address that has an account leaves the anonymous account and its record as they were', async () => {
     const app = await anonymousSignUpForm();
-    fill(EXISTING.email, 'Abcdef1!');
+    await fill(EXISTING.email, 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     expect(await shownAlert()).toEqual({
       title: 'Attention',

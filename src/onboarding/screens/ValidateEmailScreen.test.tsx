@@ -77,7 +77,7 @@ it('puts the code field in focus at a tap on its label', async () => {
   await openValidation();
   const field = screen.UNSAFE_getByType(TextInput).instance as { focus: () => void };
   const focus = jest.spyOn(field, 'focus');
-  press('Votre code reçu');
+  await press('Votre code reçu');
   expect(focus).toHaveBeenCalledTimes(1);
 });
 

@@ -94,7 +94,7 @@ async function openNewTerms(options: Parameters<typeof openAs>[2] = {}) {
 }
 
 async function accept(password: string) {
-  type('current-password-input', password);
+  await type('current-password-input', password);
   await press(t('accept'));
   await settle();
 }
@@ -138,12 +138,12 @@ describe('new terms', () => {
       await accept(WEAK);
       expect(screen.getByText(t('set_new_password'))).toBeTruthy();
       await press('OK');
-      type('new-password-input', 'Nouveau#2025 ');
-      type('confirm-password-input', 'Nouveau#2025');
+      await type('new-password-input', 'Nouveau#2025 ');
+      await type('confirm-password-input', 'Nouveau#2025');
       await press(t('accept'));
       expect(screen.getByText(t('pass_match'))).toBeTruthy();
       await press('OK');
-      type('confirm-password-input', 'Nouveau#2025 ');
+      await type('confirm-password-input', 'Nouveau#2025 ');
       // The return key of the confirmation runs the same steps.
       await act(async () =>
         fireEvent(screen.getByTestId('confirm-password-input'), 'submitEditing'),

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, probe, screen, waitFor, press } from '@/test';
 
 import { settings } from '@/backend/settings';
 
 import { setRecorder } from '../data/recorder';
 import { createFakeRecorder } from '../testing/fakeRecorder';
 import { EMAIL_UID, openAs, recordOf, settingsSeed } from '../testing/settingsFixtures';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 
@@ -62,7 +61,6 @@ async function open() {
   });
 }
 
-const press = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('power users’ test bench', () => {

@@ -30,7 +30,7 @@ const t = (key: string) => TextTableFr[key];
 type App = Awaited<ReturnType<typeof openAs>>;
 
 async function confirmWith(typed: string) {
-  type('deletion-identity-input', typed);
+  await type('deletion-identity-input', typed);
   await press(t('delete_account_button'));
 }
 
@@ -58,7 +58,7 @@ describe('confirmation', () => {
   it('keeps the reasons once shown, whatever is typed after', async () => {
     await openAs(EMAIL_UID, 'DeleteAccount', { stub });
     await confirmWith(EMAIL);
-    type('deletion-identity-input', 'autre');
+    await type('deletion-identity-input', 'autre');
     expect(screen.getByTestId('reason-panel')).toBeTruthy();
   });
 });

@@ -1,12 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  analyticsFields,
+  createFakePushPlatform,
+  type FakePushPlatform,
+  fireEvent,
+  probe,
+  screen,
+  waitFor,
+  press,
+} from '@/test';
 
-import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakePushPlatform';
 import { setPushPlatform } from '@/onboarding/data/pushPlatform';
-import { analyticsFields } from '@/test/render';
 
 import { EMAIL_UID, openAs, recordOf, settingsSeed } from '../testing/settingsFixtures';
 import { NOTIFICATION_CHOICES as CHOICES } from '@/onboarding/testing/notificationChoices';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 
@@ -36,7 +42,6 @@ async function open(route: string, change: Record<string, unknown>, phoneOptions
   return app;
 }
 
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const checked = () =>
   screen.getAllByRole('radio').map((choice) => choice.props.accessibilityState.checked);
 const switches = () => screen.getAllByRole('switch').map((toggle) => toggle.props.value);

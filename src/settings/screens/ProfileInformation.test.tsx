@@ -1,6 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { renderApp } from '@/test/render';
+import { fireEvent, probe, renderApp, screen, waitFor, press } from '@/test';
 
 import {
   ANONYMOUS_UID,
@@ -9,7 +7,6 @@ import {
   recordOf,
   settingsSeed,
 } from '../testing/settingsFixtures';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 
@@ -56,7 +53,6 @@ async function open(navOrigin: string, uid = EMAIL_UID, record = signed) {
   return app;
 }
 
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const tiles = () =>
   screen.getAllByRole('checkbox').map((tile) => tile.props.accessibilityState.checked);
 const storedOf = (app: Awaited<ReturnType<typeof open>>, uid = EMAIL_UID) =>
