@@ -1,7 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, createFakeTracker, renderHook } from '@/test';
 import type { ReactNode } from 'react';
-
-import { createFakeTracker } from '@/test/fakes';
 
 import { AnalyticsProvider, useAnalytics } from './analytics';
 import { AppStateProvider, createAppStateStore, type AppStateValues } from './AppState';

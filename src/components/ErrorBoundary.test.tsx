@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, probe, render, renderApp, screen, waitFor } from '@/test';
 import { Platform } from 'react-native';
 
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
 import { fr } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
-
-import { probe } from '@/test/probeScreens';
 
 import { ErrorBoundary } from './ErrorBoundary';
 

@@ -5,5 +5,4 @@ export * from '@testing-library/react-native';
 export * from './fakes';
 export { probe, routers } from './probeScreens';
 export { analyticsFields, renderApp, type RenderAppOptions } from './render';
-export { renderInStack } from './renderInStack';
 export * from './steps';

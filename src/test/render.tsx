@@ -2,24 +2,25 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AppShell } from '@/app/AppRoot';
-import { createAppStateStore, type AppStateValues } from '@/app/AppState';
-import { loadScreenGroups, stubScreens } from '@/app/navigation/lazyScreens';
-import {
-  navigateTo,
-  navigationRef,
-  resetNavigationRuntime,
-  type RouteRequest,
-} from '@/app/navigation/navigationRuntime';
-import {
-  createLocalBackend,
-  useLocalBackend as activateLocalBackend,
-  type LocalBackend,
-  type LocalSeed,
-} from '@/backend/local';
+import type { AppStateValues } from '@/app/AppState';
+import type { RouteRequest } from '@/app/navigation/navigationRuntime';
+import type { LocalBackend, LocalSeed } from '@/backend/local';
 import type { IndexFile } from '@/backend/local/firestore/indexes';
-import { demoSeed } from '@/backend/local/demo';
-import { clearAlerts } from '@/components/alert/alertQueue';
+
+// The app's modules load on the first render, not with `@/test`: a component's test that never
+// renders the app does not pay for loading all of it.
+async function appModules() {
+  const [root, state, lazyScreens, runtime, local, demo, alerts] = await Promise.all([
+    import('@/app/AppRoot'),
+    import('@/app/AppState'),
+    import('@/app/navigation/lazyScreens'),
+    import('@/app/navigation/navigationRuntime'),
+    import('@/backend/local'),
+    import('@/backend/local/demo'),
+    import('@/components/alert/alertQueue'),
+  ]);
+  return { ...root, ...state, ...lazyScreens, ...runtime, ...local, ...demo, ...alerts };
+}
 
 export type RenderAppOptions = {
   seed?: LocalSeed;
@@ -37,6 +38,19 @@ export type RenderAppOptions = {
 };
 
 export async function renderApp(options: RenderAppOptions = {}) {
+  const {
+    AppShell,
+    createAppStateStore,
+    loadScreenGroups,
+    stubScreens,
+    navigateTo,
+    navigationRef,
+    resetNavigationRuntime,
+    createLocalBackend,
+    useLocalBackend: activateLocalBackend,
+    demoSeed,
+    clearAlerts,
+  } = await appModules();
   const backend: LocalBackend = createLocalBackend({
     seed: options.seed ?? demoSeed,
     now: options.now,

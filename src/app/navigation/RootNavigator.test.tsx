@@ -1,12 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  analyticsFields,
+  fireEvent,
+  probe,
+  render,
+  renderApp,
+  routers,
+  screen,
+  waitFor,
+} from '@/test';
 
 import type { RouteName } from './routes';
 import { AppShell } from '@/app/AppRoot';
 
 import { signInAnonymously, signOut, auth } from '@/backend';
 import { createLocalBackend, useLocalBackend as activateLocalBackend } from '@/backend/local';
-import { probe, routers } from '@/test/probeScreens';
-import { analyticsFields, renderApp } from '@/test/render';
 
 import { navigationRef } from './navigationRuntime';
 

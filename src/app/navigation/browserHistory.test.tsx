@@ -1,7 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
-
-import { probe, routers } from '@/test/probeScreens';
-import { renderApp } from '@/test/render';
+import { act, probe, renderApp, routers, screen } from '@/test';
 
 import { createBrowserHistory, type BrowserWindow } from './browserHistory';
 import { addressOf } from './linking';

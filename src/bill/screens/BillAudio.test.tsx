@@ -1,11 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, probe, screen, waitFor, within } from '@/test';
 
 import { events, fr, settle } from '@/posts/testing/screenSteps';
 
 import { createFakeSoundPlayer, type FakeSoundPlayer } from '../audio/fakeSoundPlayer';
 import { setSoundPlayer } from '../audio/soundPlayer';
 import { openBill, type OpenedApp } from '../testing/openBill';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 

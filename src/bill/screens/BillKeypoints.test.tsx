@@ -1,10 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, probe, screen, waitFor, within } from '@/test';
 
 import { demoPowerUserAccount } from '@/backend/local/demo/accounts';
 import { events, fr, pressButton, settle } from '@/posts/testing/screenSteps';
 
 import { CAMILLE, openBill, type OpenedApp } from '../testing/openBill';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, waitFor, within } from '@/test';
 
 import type { AppStateValues } from '@/app/AppState';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
@@ -11,8 +11,6 @@ import {
 import { demoSeed } from '@/backend/local/demo';
 import { NOW } from '@/home/testing/billFixtures';
 import { events, fr, pressButton, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath the bill screen and makes its own start; these tests look at what
 // the bill screen reads and writes, so a stand-in takes its place.

@@ -1,10 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, probe, screen, waitFor, within } from '@/test';
 import { Share } from 'react-native';
 
 import { events, fr, pressButton, settle } from '@/posts/testing/screenSteps';
 
 import { CAMILLE, openBill } from '../testing/openBill';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 

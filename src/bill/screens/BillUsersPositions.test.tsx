@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, probe, screen, waitFor, within } from '@/test';
 import { RefreshControl } from 'react-native';
 
 import type { DocumentData } from '@/backend';
@@ -6,7 +6,6 @@ import { Timestamp } from '@/backend/local/firestore/values';
 import { fr, pressButton, settle } from '@/posts/testing/screenSteps';
 
 import { openBill, type OpenedApp } from '../testing/openBill';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 

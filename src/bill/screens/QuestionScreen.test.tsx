@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, probe, screen, waitFor, within } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { demoPowerUserAccount } from '@/backend/local/demo/accounts';
@@ -9,7 +9,6 @@ import { events, fr, settle } from '@/posts/testing/screenSteps';
 import { createFakeSoundPlayer, type FakeSoundPlayer } from '../audio/fakeSoundPlayer';
 import { setSoundPlayer } from '../audio/soundPlayer';
 import { CAMILLE, openRoute, type OpenedApp } from '../testing/openBill';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 

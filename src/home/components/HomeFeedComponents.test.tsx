@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@/test';
 
 import { RenderItem, RenderItemFull } from './HomeFeedComponents';
 import { topicEntries } from '../testing/feedFixtures';

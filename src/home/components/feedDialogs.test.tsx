@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@/test';
 
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
 

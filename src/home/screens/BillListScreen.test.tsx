@@ -1,12 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, analyticsFields, fireEvent, probe, renderApp, screen, waitFor, within } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import type { LocalBackend } from '@/backend/local';
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
-import { analyticsFields, renderApp } from '@/test/render';
 
 import { NOW } from '../testing/billFixtures';
-import { probe } from '@/test/probeScreens';
 
 // The home screen beneath would run its own start (events, a new analytics id); these tests are
 // about the bill list alone.

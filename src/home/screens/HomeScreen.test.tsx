@@ -1,4 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  analyticsFields,
+  createFakeLinkSource,
+  createFakePushPlatform,
+  fireEvent,
+  probe,
+  renderApp,
+  screen,
+  waitFor,
+} from '@/test';
 import { Linking } from 'react-native';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
@@ -8,13 +18,10 @@ import { demoSeed } from '@/backend/local/demo';
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
 import { mergeSeeds } from '@/backend/local/backend';
 import { Timestamp } from '@/backend/local/firestore/values';
-import { createFakePushPlatform, createFakeLinkSource } from '@/test/fakes';
 import { setPushPlatform } from '@/onboarding/data/pushPlatform';
-import { analyticsFields, renderApp } from '@/test/render';
 
 import { setLinkSource } from '../data/linkSource';
 import { NOW } from '../testing/billFixtures';
-import { probe } from '@/test/probeScreens';
 
 // The representative profile reads its entry; these tests look at the routing alone.
 const stub = { RepProfileScreen: probe('RepProfile') };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, probe, screen } from '@/test';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +12,6 @@ import {
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
 import { demoSeed } from '@/backend/local/demo';
 import { renderInStack } from '@/test/renderInStack';
-import { probe } from '@/test/probeScreens';
 
 import { NOW } from './billFixtures';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, press, render, screen, waitFor } from '@/test';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Modal, PaperProvider } from 'react-native-paper';
@@ -12,7 +12,6 @@ import { clearAlerts } from '@/components/alert/alertQueue';
 import { appTheme } from '@/components/theme';
 
 import { EmailVerificationDialog } from './EmailVerificationDialog';
-import { press } from '@/test/steps';
 
 const UID = 'u1';
 const EMAIL = 'rep@assemblee-nationale.fr';

@@ -1,11 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, createFakePushPlatform, type FakePushPlatform, renderHook } from '@/test';
 import type { ReactNode } from 'react';
 
 import { AppStateProvider, createAppStateStore } from '@/app/AppState';
 import { auth, signInWithEmailAndPassword } from '@/backend';
 import { createLocalBackend, useLocalBackend, type LocalBackend } from '@/backend/local';
 
-import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
 import { setPushPlatform } from '../data/pushPlatform';
 import { usePushChoicesSave } from './usePushChoicesSave';
 

@@ -1,7 +1,7 @@
 import { auth, signInWithEmailAndPassword } from '@/backend';
 import { createLocalBackend, useLocalBackend, type LocalBackend } from '@/backend/local';
 
-import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
+import { createFakePushPlatform, type FakePushPlatform } from '@/test';
 import { setPushPlatform } from './pushPlatform';
 import { clearPushToken, runPushRegistration } from './pushRegistration';
 

@@ -1,10 +1,18 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  press,
+  pressAlertButton,
+  probe,
+  renderApp,
+  screen,
+  shownAlert,
+  waitFor,
+  within,
+} from '@/test';
 
 import type { LocalSeed } from '@/backend/local';
-import { renderApp } from '@/test/render';
 import { TextTableFr } from '@/i18n';
-import { pressAlertButton, press, shownAlert } from '@/test/steps';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.

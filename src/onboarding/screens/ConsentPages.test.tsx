@@ -1,4 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  type App,
+  fireEvent,
+  onScreen,
+  pressAlertButton,
+  pressIn,
+  probe,
+  reach,
+  renderApp,
+  screen,
+  shownAlert,
+  waitFor,
+  walkTo,
+  within,
+} from '@/test';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
@@ -6,20 +21,8 @@ import { onAuthStateChanged, Timestamp } from '@/backend';
 import { settings } from '@/backend/settings';
 import { TextTableFr } from '@/i18n';
 import { expectedConsentRecord } from '@/onboarding/testing/expectedUserRecords';
-import { renderApp } from '@/test/render';
 
 import consentKeyAnimation from '../../../assets/animations/consent-key.json';
-
-import {
-  onScreen,
-  pressAlertButton,
-  pressIn,
-  reach,
-  shownAlert,
-  walkTo,
-  type App,
-} from '@/test/steps';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderApp, screen, waitFor } from '@/test';
 
 import { auth } from '@/backend';
 import type { EmailCodeRecord } from '@/backend/local/services/functions';
 import { signOnPlatformOf } from '@/backend/local/services/signOn';
-import { renderApp } from '@/test/render';
 
 // The e-mail road from the sign-up form to the move of the new account: the password typed at
 // sign-up (trimmed) is the one the Halvane account is created with, and it is gone afterwards.

@@ -1,13 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  analyticsFields,
+  createFakePushPlatform,
+  type FakePushPlatform,
+  fireEvent,
+  press,
+  probe,
+  renderApp,
+  screen,
+  waitFor,
+} from '@/test';
 
 import type { LocalSeed } from '@/backend/local';
-import { analyticsFields, renderApp } from '@/test/render';
 
-import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
 import { setPushPlatform } from '../data/pushPlatform';
-import { press } from '@/test/steps';
 import { NOTIFICATION_CHOICES as CHOICES } from '../testing/notificationChoices';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.

@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, press, renderApp, screen, waitFor } from '@/test';
 import { Modal } from 'react-native-paper';
 
 import type { AddressSearchRecord } from '@/backend/local/services/addressSearch';
-import { renderApp } from '@/test/render';
 
 import { ANONYMOUS, lookupSeed, SIGNED } from '../testing/lookupFixture';
-import { press } from '@/test/steps';
 
 async function openLookup(uid = SIGNED) {
   const app = await renderApp({

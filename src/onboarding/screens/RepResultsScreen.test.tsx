@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, press, probe, renderApp, screen, waitFor } from '@/test';
 import { Platform } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
 import { deployedIndexes } from '@/backend/local/firestore/indexes';
 import { addressBookOf } from '@/backend/local/services/addressSearch';
-import { renderApp } from '@/test/render';
 
 import searchAnimation from '../../../assets/animations/rep-search.json';
 import { ANONYMOUS, lookupSeed, SIGNED } from '../testing/lookupFixture';
-import { press } from '@/test/steps';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.

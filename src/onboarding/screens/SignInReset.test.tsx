@@ -1,22 +1,25 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
-import { Linking } from 'react-native';
-
-import { signOnPlatformOf } from '@/backend/local/services/signOn';
-import { renderApp } from '@/test/render';
-
 import {
+  act,
+  afterTapRun,
+  type App,
+  fireEvent,
   onScreen,
   pressAlertButton,
   pressIn,
   reach,
+  renderApp,
+  screen,
   shownAlert,
   tap,
   tapIn,
-  afterTapRun,
   typeIn,
-  type App,
-} from '@/test/steps';
+  waitFor,
+  within,
+} from '@/test';
+import { getLocales } from 'expo-localization';
+import { Linking } from 'react-native';
+
+import { signOnPlatformOf } from '@/backend/local/services/signOn';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-FR' }]) }));
 

@@ -1,4 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  type App,
+  fireEvent,
+  onScreen,
+  pressAlertButton,
+  pressIn,
+  probe,
+  reach,
+  renderApp,
+  screen,
+  shownAlert,
+  typeIn,
+  waitFor,
+  walkTo,
+} from '@/test';
 
 import { Timestamp } from '@/backend';
 import type { FunctionCallRecord } from '@/backend/local/services/functions';
@@ -6,19 +20,6 @@ import {
   expectedEmailSignUpRecord,
   expectedLinkedAccountUpdate,
 } from '@/onboarding/testing/expectedUserRecords';
-import { renderApp } from '@/test/render';
-
-import {
-  onScreen,
-  pressAlertButton,
-  pressIn,
-  reach,
-  shownAlert,
-  typeIn,
-  walkTo,
-  type App,
-} from '@/test/steps';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.

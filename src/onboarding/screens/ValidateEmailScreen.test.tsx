@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, press, probe, renderApp, screen, waitFor } from '@/test';
 import { Linking, TextInput } from 'react-native';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
@@ -7,9 +7,6 @@ import type { LocalSeed } from '@/backend/local';
 import type { EmailCodeRecord } from '@/backend/local/services/functions';
 import { signOnPlatformOf } from '@/backend/local/services/signOn';
 import type { SignOnRequestRecord } from '@/backend/local/services/signOnPlatform';
-import { renderApp } from '@/test/render';
-import { press } from '@/test/steps';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.

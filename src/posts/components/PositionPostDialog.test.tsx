@@ -1,6 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { renderApp } from '@/test/render';
+import { act, fireEvent, probe, renderApp, screen, waitFor } from '@/test';
 
 import * as postsData from '../data/posts';
 import {
@@ -22,7 +20,6 @@ import {
 } from '../testing/fixtures';
 import { postHost, PostHostScreen, type PositionDialogSettings } from '../testing/PostHostScreen';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.

@@ -1,7 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, waitFor, within } from '@/test';
 import { Linking, Share } from 'react-native';
-
-import { renderApp } from '@/test/render';
 
 import {
   AUTHOR,
@@ -15,7 +13,6 @@ import {
 } from '../testing/fixtures';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.

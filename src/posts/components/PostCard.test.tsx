@@ -1,7 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, waitFor, within } from '@/test';
 import { Linking } from 'react-native';
-
-import { renderApp } from '@/test/render';
 
 import {
   AUTHOR,
@@ -21,7 +19,6 @@ import {
 import { postHost, PostHostScreen } from '../testing/PostHostScreen';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, waitFor } from '@/test';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
-import { renderApp } from '@/test/render';
 
 import {
   AUTHOR,
@@ -15,7 +14,6 @@ import {
 import { postHost, PostHostScreen } from '../testing/PostHostScreen';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, waitFor } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { Timestamp } from '@/backend/local/firestore/values';
-import { renderApp } from '@/test/render';
 
 import {
   deputyLookup,
@@ -15,7 +14,6 @@ import {
   signedInState,
 } from '../testing/fixtures';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, within } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
-import { renderApp } from '@/test/render';
 
 import {
   at,
@@ -16,7 +15,6 @@ import {
 import { settle } from '../testing/screenSteps';
 import type { LocalBackend } from '@/backend/local';
 import type { Post } from '../logic/postRecord';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.

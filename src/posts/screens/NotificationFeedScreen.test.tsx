@@ -1,16 +1,23 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  createFakePushPlatform,
+  type FakePushPlatform,
+  fireEvent,
+  probe,
+  renderApp,
+  screen,
+  waitFor,
+  within,
+} from '@/test';
 
 import type { AppStateValues } from '@/app/AppState';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import type { LocalBackend } from '@/backend/local';
 import { Timestamp } from '@/backend/local/firestore/values';
-import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
 import { setPushPlatform } from '@/onboarding/data/pushPlatform';
-import { renderApp } from '@/test/render';
 
 import { citizenPost, DAY, LEA, NOW, postsSeed, signedInState } from '../testing/fixtures';
 import { events, fr, settle } from '../testing/screenSteps';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.

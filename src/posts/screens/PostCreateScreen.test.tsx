@@ -1,8 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, pressAlertButton, probe, renderApp, screen } from '@/test';
 
 import { Timestamp } from '@/backend/local/firestore/values';
-import { renderApp } from '@/test/render';
-import { pressAlertButton } from '@/test/steps';
 
 import {
   at,
@@ -16,7 +14,6 @@ import {
   signedInState,
 } from '../testing/fixtures';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, waitFor, within } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
-import { renderApp } from '@/test/render';
 
 import {
   at,
@@ -18,7 +17,6 @@ import {
 } from '../testing/fixtures';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
-import { probe } from '@/test/probeScreens';
 
 const stub = {
   HomeScreen: probe('Home'),

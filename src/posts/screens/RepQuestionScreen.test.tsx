@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, waitFor } from '@/test';
 
 import { searchRequestsOf, setSearchAnswer } from '@/backend/local/services/search';
-import { renderApp } from '@/test/render';
 
 import { at, DAY, DEPUTY, NOW, postsSeed, signedInState } from '../testing/fixtures';
 import { events, pressButton, settle } from '../testing/screenSteps';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home'), BillScreen: probe('Bill') };
 

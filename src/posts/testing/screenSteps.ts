@@ -1,8 +1,7 @@
-import { waitFor } from '@testing-library/react-native';
+import { analyticsFields, waitFor } from '@/test';
 
 import type { LocalBackend } from '@/backend/local';
 import { TextTableFr } from '@/i18n/TextTableFr';
-import { analyticsFields } from '@/test/render';
 
 // Steps shared by the post screen tests.
 

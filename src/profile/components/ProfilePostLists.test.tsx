@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen } from '@/test';
 
 import type { AppStateValues } from '@/app/AppState';
 import type { LocalBackend } from '@/backend/local';
@@ -6,10 +6,8 @@ import { Timestamp } from '@/backend/local/firestore/values';
 import type { Post } from '@/posts/logic/postRecord';
 import { LEA, NOW, at, citizenPost, citizenRecord } from '@/posts/testing/fixtures';
 import { events, fr, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
 
 import { ownPost, profileSeed, profileState, question } from '../testing/fixtures';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 

@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, waitFor } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { REP_SEARCH_FIELDS } from '@/backend/search';
 import { searchRequestsOf, setSearchAnswer } from '@/backend/local/services/search';
 import { events, fr, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
 
 import { CITIZEN, citizen, repLookup, reps, repSeed } from '../testing/repFixtures';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home'), UserProfileScreen: probe('UserProfile') };
 // The profile under this screen mounts its own representatives strip, with reads of its own.

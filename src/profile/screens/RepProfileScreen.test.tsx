@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, waitFor } from '@/test';
 import { Linking } from 'react-native';
 
 import type { AppStateValues } from '@/app/AppState';
@@ -6,11 +6,9 @@ import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { mergeSeeds, type LocalSeed } from '@/backend/local';
 import { Timestamp } from '@/backend/local/firestore/values';
 import { events, fr, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
 
 import { plainMailAddress, socialLinks } from '../logic/repProfile';
 import { CITIZEN, citizen, repLookup, reps, repSeed } from '../testing/repFixtures';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 

@@ -1,12 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen } from '@/test';
 
 import type { AppStateValues } from '@/app/AppState';
 import { LEA, NOW, citizenRecord } from '@/posts/testing/fixtures';
 import { events, fr, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
 
 import { badgePicture, profileSeed, profileState } from '../testing/fixtures';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 

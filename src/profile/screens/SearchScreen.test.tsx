@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, waitFor } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import {
@@ -8,10 +8,8 @@ import {
 } from '@/backend/local/services/search';
 import { settings } from '@/backend/settings';
 import { events, fr, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
 
 import { CITIZEN, citizen, repSeed } from '../testing/repFixtures';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 

@@ -1,14 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen } from '@/test';
 import { Linking } from 'react-native';
 
 import type { AppStateValues } from '@/app/AppState';
 import type { LocalBackend } from '@/backend/local';
 import { LEA, GUEST, NOW, citizenRecord } from '@/posts/testing/fixtures';
 import { events, fr, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
 
 import { badgePicture, billIds, profileSeed, profileState } from '../testing/fixtures';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 

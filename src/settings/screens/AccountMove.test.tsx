@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, probe, screen, waitFor } from '@/test';
 
 import { auth } from '@/backend';
 import { signOnPlatformOf } from '@/backend/local/services/signOn';
@@ -18,7 +18,6 @@ import {
   settle,
   type,
 } from '../testing/settingsFixtures';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.

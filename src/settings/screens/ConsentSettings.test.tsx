@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, probe, screen, waitFor, within } from '@/test';
 
 import {
   ANONYMOUS_UID,
@@ -9,7 +9,6 @@ import {
   settingsSeed,
   settle,
 } from '../testing/settingsFixtures';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home') };
 

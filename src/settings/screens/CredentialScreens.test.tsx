@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@/test';
 import { Linking } from 'react-native';
 
 import { auth, signInWithEmailAndPassword } from '@/backend';

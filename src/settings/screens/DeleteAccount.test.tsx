@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { analyticsFields, probe, screen, waitFor } from '@/test';
 import { Linking } from 'react-native';
 
 import type { AppStateValues } from '@/app/AppState';
@@ -6,7 +6,6 @@ import { auth } from '@/backend';
 import { demoSeed } from '@/backend/local/demo';
 import { demoHalvaneMemberAccount } from '@/backend/local/demo/accounts';
 import { TextTableFr } from '@/i18n/TextTableFr';
-import { analyticsFields } from '@/test/render';
 
 import {
   ANONYMOUS_UID,
@@ -20,7 +19,6 @@ import {
   settle,
   type,
 } from '../testing/settingsFixtures';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.

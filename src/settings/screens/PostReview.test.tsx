@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, probe, screen, waitFor, within } from '@/test';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
 import { Timestamp } from '@/backend/local/firestore/values';
 
 import { EMAIL_UID, openAs, recordOf, settingsSeed } from '../testing/settingsFixtures';
-import { probe } from '@/test/probeScreens';
 
 const stub = { HomeScreen: probe('Home'), BillScreen: probe('Bill') };
 

@@ -1,9 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { afterTapRun, analyticsFields, probe, screen, tap, tapIn, waitFor } from '@/test';
 import { Linking } from 'react-native';
 
 import { auth } from '@/backend';
-import { analyticsFields } from '@/test/render';
-import { afterTapRun, tap, tapIn } from '@/test/steps';
 
 import {
   ANONYMOUS_UID,
@@ -16,7 +14,6 @@ import {
   recordOf,
   settle,
 } from '../testing/settingsFixtures';
-import { probe } from '@/test/probeScreens';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
