@@ -79,6 +79,7 @@ describe('useTracking', () => {
       result.current.tracking.screenView('Home');
       result.current.tracker.trackAppStart({ userInfo: { uid: 'uid1' } });
     }).not.toThrow();
+    // Nothing to wait for: a request would have left within the turn.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();

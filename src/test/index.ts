@@ -4,5 +4,5 @@ export * from '@testing-library/react-native';
 
 export * from './fakes';
 export { probe, routers } from './probeScreens';
-export { analyticsFields, renderApp, type RenderAppOptions } from './render';
+export { analyticsFields, renderApp, settled, settledOn, type RenderAppOptions } from './render';
 export * from './steps';

@@ -37,6 +37,23 @@ export type RenderAppOptions = {
   stub?: Record<string, ComponentType<any>>;
 };
 
+// Waits until `backend` has no call under way and no listener run to come, and React has drawn
+// what came of them: rounds of renders until one begins nothing new.
+export async function settledOn(backend: LocalBackend): Promise<void> {
+  for (let round = 0; round < 100; round += 1) {
+    const before = backend.activity.started;
+    await act(() => backend.activity.settled());
+    if (!backend.activity.busy && backend.activity.started === before) return;
+  }
+  throw new Error('The backend was still busy after 100 rounds of renders');
+}
+
+// The same over the backend active now (the last one a test made active).
+export async function settled(): Promise<void> {
+  const { activeLocalBackend } = await import('@/backend/local');
+  await settledOn(activeLocalBackend());
+}
+
 export async function renderApp(options: RenderAppOptions = {}) {
   const {
     AppShell,
@@ -79,6 +96,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
     ...view,
     backend,
     store,
+    settled: () => settledOn(backend),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     routeParams: () => navigationRef.getCurrentRoute()?.params,
   };

@@ -7,6 +7,7 @@ import {
   renderApp,
   routers,
   screen,
+  settled,
   waitFor,
 } from '@/test';
 
@@ -281,7 +282,7 @@ describe('screen views', () => {
     await screen.findByText('probe Home');
     await ask('Home', 'BillList');
     await ask('BillList', 'RepProfile');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settled();
     expect(views(backend)).toEqual([]);
   });
 });

@@ -31,7 +31,8 @@ beforeEach(() => {
   });
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Until the backend has answered every call and run every listener.
+const settled = () => backend.activity.settled();
 
 async function codeOf(call: () => Promise<unknown>): Promise<string | undefined> {
   try {
@@ -95,7 +96,7 @@ describe('fault injection', () => {
     const answers: string[] = [];
     const late = getDoc(doc(backend.db, 'post', 'p1')).then(() => answers.push('held'));
     await getDoc(doc(backend.db, 'post', 'p1')).then(() => answers.push('next'));
-    await settle();
+    await settled();
     expect(answers).toEqual(['next']);
     release();
     await late;
@@ -109,9 +110,9 @@ describe('read log', () => {
     await getDoc(doc(backend.db, 'post', 'none'));
     await getDocs(query(collection(backend.db, 'post'), orderBy('n', 'desc'), limit(2)));
     const stop = onSnapshot(doc(backend.db, 'post', 'p3'), () => {});
-    await settle();
+    await settled();
     await setDoc(doc(backend.db, 'post', 'p3'), { n: 30 });
-    await settle();
+    await settled();
     stop();
     expect(backend.reads).toEqual([
       { kind: 'get', path: 'post/p2', ids: ['p2'] },

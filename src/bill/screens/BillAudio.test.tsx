@@ -1,6 +1,6 @@
-import { fireEvent, probe, screen, waitFor, within } from '@/test';
+import { fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 
-import { events, fr, settle } from '@/posts/testing/screenSteps';
+import { events, fr } from '@/posts/testing/screenSteps';
 
 import { createFakeSoundPlayer, type FakeSoundPlayer } from '../audio/fakeSoundPlayer';
 import { setSoundPlayer } from '../audio/soundPlayer';
@@ -33,7 +33,7 @@ async function summary(billId: string, state = {}) {
 
 const listen = async () => {
   fireEvent.press(screen.getByText(fr('listen_text')));
-  await settle();
+  await settled();
 };
 const bar = () => within(screen.getByTestId('audio-bar'));
 const audio = (app: OpenedApp) => {
@@ -52,10 +52,10 @@ describe('the bill’s reading', () => {
     expect(bar().getByTestId('audio-picture')).toBeTruthy();
 
     fireEvent.press(bar().getByRole('button', { name: 'pause' }));
-    await settle();
+    await settled();
     expect(audio(app).paused).toBe(true);
     fireEvent.press(bar().getByRole('button', { name: 'play' }));
-    await settle();
+    await settled();
     expect(audio(app).paused).toBe(false);
 
     await listen();
@@ -63,7 +63,7 @@ describe('the bill’s reading', () => {
     expect(audio(app).playing).toBe(true);
 
     fireEvent.press(bar().getByRole('button', { name: 'stop' }));
-    await settle();
+    await settled();
     expect(audio(app).playing).toBe(false);
     expect(player.loaded).toBeNull();
     expect(screen.queryByTestId('audio-bar')).toBeNull();
@@ -113,11 +113,11 @@ describe('the bill’s reading', () => {
     await listen();
     player.failNext('pause');
     fireEvent.press(bar().getByRole('button', { name: 'pause' }));
-    await settle();
+    await settled();
     expect(audio(app).paused).toBe(false);
     player.failNext('unload');
     fireEvent.press(bar().getByRole('button', { name: 'stop' }));
-    await settle();
+    await settled();
     expect(audio(app).playing).toBe(false);
   });
 });

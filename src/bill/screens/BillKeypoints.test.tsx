@@ -1,7 +1,7 @@
-import { fireEvent, probe, screen, waitFor, within } from '@/test';
+import { fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 
 import { demoPowerUserAccount } from '@/backend/local/demo/accounts';
-import { events, fr, pressButton, settle } from '@/posts/testing/screenSteps';
+import { events, fr, pressButton } from '@/posts/testing/screenSteps';
 
 import { CAMILLE, openBill, type OpenedApp } from '../testing/openBill';
 
@@ -19,7 +19,7 @@ async function keypointsStep(options: Parameters<typeof openBill>[1] = {}) {
   await screen.findByTestId('bill-summary');
   pressButton(fr('bill_next_step'));
   await screen.findByTestId('bill-keypoints');
-  await settle();
+  await settled();
   return app;
 }
 
@@ -72,12 +72,12 @@ describe('key point ratings', () => {
     await screen.findByTestId('bill-summary');
     pressButton(fr('bill_next_step'));
     await screen.findByTestId('bill-keypoints');
-    await settle();
+    await settled();
     // The bill was read again on step 2: its ratings too, and they fail.
     expect(stars('kp-0412-3')).toBe(0);
     rate('kp-0412-3', 5);
     expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
-    await settle();
+    await settled();
     expect(written(app)).toEqual([]);
     expect(stars('kp-0412-3')).toBe(0);
     pressButton('OK');
@@ -94,7 +94,7 @@ describe('key point ratings', () => {
     app.backend.faults.failNext(RATINGS, 'unavailable', ['add']);
     rate('kp-0412-1', 4);
     expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
-    await settle();
+    await settled();
     expect(stars('kp-0412-1')).toBe(0);
     expect(card('kp-0412-1').getByText('Note de 3.8/5 pour 214 avis')).toBeTruthy();
     expect(written(app)).toEqual([]);
@@ -103,7 +103,7 @@ describe('key point ratings', () => {
   it('offers the power user the hiding request, which names the key point', async () => {
     const app = await keypointsStep({ as: demoPowerUserAccount.uid });
     fireEvent.press(card('kp-0412-2').getByText('Masquer ce point'));
-    await settle();
+    await settled();
     expect(app.backend.readDoc('modular_temp/nlp_hidden_keypoint')).toEqual({
       keypoint_id: 'kp-0412-2',
     });
@@ -114,10 +114,10 @@ describe('key point ratings', () => {
     // With the earlier 4, a 1 makes a mean of 2.5: against.
     rate('kp-0412-1', 1);
     await waitFor(() => expect(stars('kp-0412-1')).toBe(1));
-    await settle();
+    await settled();
     for (let i = 0; i < 3 && !screen.queryByTestId('bill-my-position'); i += 1) {
       pressButton(fr('bill_next_step'));
-      await settle();
+      await settled();
     }
     const step = within(await screen.findByTestId('bill-my-position'));
     expect(step.getByText(`${fr('userPosition')} ${fr('against')}`)).toBeTruthy();

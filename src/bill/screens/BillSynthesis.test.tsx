@@ -1,7 +1,7 @@
-import { fireEvent, probe, screen, waitFor, within } from '@/test';
+import { fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 import { Share } from 'react-native';
 
-import { events, fr, pressButton, settle } from '@/posts/testing/screenSteps';
+import { events, fr, pressButton } from '@/posts/testing/screenSteps';
 
 import { CAMILLE, openBill } from '../testing/openBill';
 
@@ -18,7 +18,7 @@ async function synthesis(billId: string, state = {}) {
   await screen.findByTestId('bill-presentation');
   pressButton(`${fr('bill_step')} 7`);
   await screen.findByTestId('bill-synthesis');
-  await settle();
+  await settled();
   return app;
 }
 
@@ -56,7 +56,7 @@ describe('synthesis step', () => {
     fireEvent.press(
       within(screen.getByTestId('region-filter')).getByRole('radio', { name: 'Corse' }),
     );
-    await settle();
+    await settled();
     pressButton(`${fr('bill_step')} 1`);
     await screen.findByTestId('bill-presentation');
     pressButton(`${fr('bill_step')} 7`);
@@ -89,7 +89,7 @@ describe('synthesis step', () => {
       }),
     );
     expect(await screen.findByText(fr('old_bill_alert_title'))).toBeTruthy();
-    await settle();
+    await settled();
     expect(app.store.getState().userLikeBill).toEqual([]);
     expect(app.backend.readDoc(`user/${CAMILLE}`)).toEqual(before);
   });
@@ -105,7 +105,7 @@ describe('synthesis step', () => {
         name: fr('legend_in_favor'),
       }),
     );
-    await settle();
+    await settled();
     expect(app.store.getState().userLikeBill).toContain('PPL-16-1510');
   });
 });

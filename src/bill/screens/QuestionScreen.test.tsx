@@ -1,10 +1,10 @@
-import { act, fireEvent, probe, screen, waitFor, within } from '@/test';
+import { act, fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { demoPowerUserAccount } from '@/backend/local/demo/accounts';
 import { demoSeed } from '@/backend/local/demo';
 import { NOW } from '@/home/testing/billFixtures';
-import { events, fr, settle } from '@/posts/testing/screenSteps';
+import { events, fr } from '@/posts/testing/screenSteps';
 
 import { createFakeSoundPlayer, type FakeSoundPlayer } from '../audio/fakeSoundPlayer';
 import { setSoundPlayer } from '../audio/soundPlayer';
@@ -53,10 +53,10 @@ describe('question screen', () => {
     fireEvent.press(screen.getByText(fr('the_answer')));
     expect(screen.getByText('Écouter la réponse')).toBeTruthy();
     fireEvent.press(screen.getByText('Écouter la réponse'));
-    await settle();
+    await settled();
     fireEvent.press(screen.getByText(fr('the_question')));
     fireEvent.press(screen.getByText('Écouter la question'));
-    await settle();
+    await settled();
     expect(player.calls).toEqual([player.calls[0], 'unload', player.calls[0]]);
     expect(app.store.getState().AudioName).toBe(
       (app.backend.readDoc(`question/${WITH_READING}`) ?? {}).question_title_app,
@@ -78,7 +78,7 @@ describe('question screen', () => {
       state: { userLikeQuestion: [], userBookmarkQuestion: [ANSWERED] },
     });
     fireEvent.press(bar().getByRole('button', { name: 'like' }));
-    await settle();
+    await settled();
     expect(bar().getByText(`23 ${fr('reviews')}`)).toBeTruthy();
     expect(bar().queryByRole('button', { name: fr('share') })).toBeNull();
     const state = app.store.getState();
@@ -88,7 +88,7 @@ describe('question screen', () => {
     expect(record(app).user_bookmark_question).toEqual([ANSWERED]);
 
     fireEvent.press(bar().getByRole('button', { name: 'like' }));
-    await settle();
+    await settled();
     expect(app.store.getState().userLikeQuestion).toEqual([]);
     expect(record(app).user_like_question).not.toContain(ANSWERED);
     expect(record(app).user_bookmark_question).toEqual([ANSWERED]);

@@ -7,6 +7,7 @@ import {
   probe,
   renderApp,
   screen,
+  settled,
   waitFor,
 } from '@/test';
 import { Linking } from 'react-native';
@@ -151,7 +152,7 @@ describe('start of the demo account', () => {
       withDocs({ [`user/${UID}`]: { ...demoUser(), tessel_daily_popup_sent: true } }),
     );
     await waitFor(() => expect(backend.reads.some((r) => r.kind === 'listen')).toBe(true));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(screen.queryByText('Bravo !')).toBeNull();
   });
 });
@@ -166,7 +167,7 @@ describe('analytics at the start', () => {
       withDocs({ [`user/${UID}`]: { ...demoUser(), ...changes } }),
     );
     await waitFor(() => expect(store.getState().tempUID).toBe(UID));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     const fields = analyticsFields(backend);
     expect(fields.filter((f) => f.e_a === 'user_create_month')).toHaveLength(months);
     expect(fields.filter((f) => f.action_name === 'App / start')).toHaveLength(starts);
@@ -274,7 +275,7 @@ describe('reading the record again', () => {
     delete (seed.docs as Record<string, unknown>)[`user/${UID}`];
     const { backend } = await openHome(seed);
     fireEvent.press(await screen.findByText('Réessayer'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(screen.getByText('Réessayer')).toBeTruthy();
     backend.writeDoc(`user/${UID}`, demoUser());
     fireEvent.press(screen.getByText('Réessayer'));
@@ -387,7 +388,7 @@ describe('the parliament address prompt', () => {
     });
     const { store } = await renderApp({ stub, seed, now: () => NOW, signedInAs: 'deputy' });
     await screen.findByTestId('home-search');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(screen.queryByText('Nous sommes ravis de vous acceuillir...') !== null).toBe(prompted);
     expect(store.getState().bottomBarDisplayed).toBe(!prompted);
   });
@@ -429,7 +430,7 @@ describe('incoming links and taps', () => {
     await waitFor(() => expect(currentRoute()).toBe('PostDetail'));
     expect(routeParams()).toEqual({ post_data: { post_id: 'p1', post_detail: false } });
     await act(async () => links.open(hidden));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(
       analyticsFields(backend)
         .filter((f) => f.e_a === 'open')

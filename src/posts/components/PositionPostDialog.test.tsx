@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, waitFor } from '@/test';
+import { act, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import * as postsData from '../data/posts';
 import {
@@ -19,7 +19,7 @@ import {
   type Balance,
 } from '../testing/fixtures';
 import { postHost, PostHostScreen, type PositionDialogSettings } from '../testing/PostHostScreen';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { events, fr, pressButton } from '../testing/screenSteps';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
@@ -118,7 +118,7 @@ describe('opening checks', () => {
       reminder_sent: false,
     });
     pressButton('close');
-    await settle();
+    await settled();
     expect(app.store.getState().userLikePost).toEqual([]);
   });
 
@@ -137,7 +137,7 @@ describe('opening checks', () => {
 
   it('a missing balance record leaves the dialog open', async () => {
     await openDialog({ leaBalance: null });
-    await settle();
+    await settled();
     expect(screen.getByTestId('position-post-dialog')).toBeTruthy();
   });
 
@@ -153,7 +153,7 @@ describe('opening checks', () => {
     expect(app.backend.readDoc(`user/${LEA}`)?.user_consent_charter).toBe(true);
     expect(events(app.backend)).toEqual([['post', 'consent', 'charter_of_conduct', LEA]]);
     fireEvent.press(screen.getByRole('button', { name: 'open position post' }));
-    await settle();
+    await settled();
     expect(screen.queryByText(fr('charter_of_conduct_popup'))).toBeNull();
     expect(screen.getByTestId('position-post-dialog')).toBeTruthy();
   });
@@ -163,7 +163,7 @@ describe('opening checks', () => {
     pressButton(fr('lets_go'));
     await screen.findByText(fr('charter_of_conduct_P1_title'));
     pressButton(fr('refuse'));
-    await settle();
+    await settled();
     expect(app.store.getState().charterOfConductDialogVisible).toBe(false);
     expect(app.store.getState().userConsentCharter).toBe(false);
     expect(app.backend.readDoc(`user/${LEA}`)).not.toHaveProperty('user_consent_charter');
@@ -307,7 +307,7 @@ describe('writing a post', () => {
     const app = await openDialog({ leaSender: 1 });
     app.backend.faults.failNext(`tessel_balance/${LEA}/notif_sender/notif_sender`, 'unavailable');
     await typeAndPost('Un avis.');
-    await settle();
+    await settled();
     expect(storedPosts(app)).toEqual({});
     expect(screen.getByTestId('position-post-dialog')).toBeTruthy();
   });
@@ -318,7 +318,7 @@ describe('writing a post', () => {
       .mockRejectedValueOnce(new Error('unavailable'));
     const app = await openDialog();
     await typeAndPost('Un avis.');
-    await settle();
+    await settled();
     const [id] = Object.keys(storedPosts(app));
     expect(storedPosts(app)[id].post_id).toBe('');
     expect(screen.getByTestId('position-post-dialog')).toBeTruthy();
@@ -332,7 +332,7 @@ describe('writing a post', () => {
   it('refuses, for a representative without record, the post whose values are missing', async () => {
     const app = await openDialog({ as: DEPUTY, omit: ['rep_lookup/PA700001'] });
     await typeAndPost('Un avis.');
-    await settle();
+    await settled();
     expect(storedPosts(app)).toEqual({});
     expect(screen.getByTestId('position-post-dialog')).toBeTruthy();
   });

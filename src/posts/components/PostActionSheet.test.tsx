@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, waitFor, within } from '@/test';
+import { act, fireEvent, probe, renderApp, screen, settled, waitFor, within } from '@/test';
 import { Linking, Share } from 'react-native';
 
 import {
@@ -11,7 +11,7 @@ import {
   postsSeed,
   signedInState,
 } from '../testing/fixtures';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { events, fr, pressButton } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
@@ -56,7 +56,7 @@ describe('post action sheet', () => {
     const { backend, store } = await openSheet(others);
     expect(store.getState().bottomBarDisplayed).toBe(false);
     pressButton(fr('report_post_title'));
-    await settle();
+    await settled();
     expect(backend.readDoc('post/p-other')?.post_report_user).toEqual([LEA]);
     expect(screen.getByText(fr('post_reported'))).toBeTruthy();
     expect(sheetShown()).toBe(true);
@@ -66,7 +66,7 @@ describe('post action sheet', () => {
     const { backend } = await openSheet(others);
     backend.faults.failNext('post/p-other', 'unavailable', ['update']);
     pressButton(fr('report_post_title'));
-    await settle();
+    await settled();
     expect(screen.queryByText(fr('post_reported'))).toBeNull();
     expect(sheetShown()).toBe(true);
   });
@@ -90,7 +90,7 @@ describe('post action sheet', () => {
     pressButton(fr('delete_post_title'));
     await screen.findByText(fr('delete_post'));
     pressButton(fr('yes'));
-    await settle();
+    await settled();
     expect(backend.readDoc('post/p-mine')).toBeUndefined();
     expect(screen.getByText(fr('post_deleted'))).toBeTruthy();
     expect(store.getState().postActionVisible).toBe(false);
@@ -104,7 +104,7 @@ describe('post action sheet', () => {
     pressButton(fr('delete_post_title'));
     await screen.findByText(fr('delete_post'));
     pressButton(fr('cancel'));
-    await settle();
+    await settled();
     expect(backend.readDoc('post/p-mine')).toBeDefined();
     expect(sheetShown()).toBe(true);
   });
@@ -117,7 +117,7 @@ describe('post action sheet', () => {
   ])('leaves the tab bar shown after "%s"', async (name, leave) => {
     const { store, currentRoute, routeParams } = await openSheet(mine);
     await act(async () => leave());
-    await settle();
+    await settled();
     expect(store.getState().postActionVisible).toBe(false);
     expect(tabBarShown(store)).toBe(true);
     if (name === 'open bill') {
@@ -134,7 +134,7 @@ describe('editing from the feed', () => {
     pressButton(fr('edit_post_title'));
     await screen.findByText(fr('charter_of_conduct_popup'));
     pressButton(fr('lets_go'));
-    await settle();
+    await settled();
     expect(store.getState().charterOfConductDialogVisible).toBe(true);
     expect(screen.getByTestId('charter-dialog')).toBeTruthy();
     expect(screen.getAllByTestId('charter-dialog')).toHaveLength(1);
@@ -149,11 +149,11 @@ describe('share dialog of a post', () => {
     const { backend } = await openSheet(others);
     pressButton(fr('share'));
     await screen.findByTestId('share-dialog');
-    await settle();
+    await settled();
     pressButton('share-microblog');
     pressButton('share-social');
     pressButton('share-system');
-    await settle();
+    await settled();
     const text = `Logement & énergie #2: ${fr('post_rep_own')}`;
     const [micro, social] = opened.mock.calls.map(([url]) => new URL(url));
     expect(micro.pathname).toBe('/intent/tweet');
@@ -181,11 +181,11 @@ describe('share dialog of a post', () => {
     pressButton(fr('share'));
     await screen.findByTestId('share-dialog');
     pressButton('share-social');
-    await settle();
+    await settled();
     expect(screen.getByText(fr('oops'))).toBeTruthy();
     pressButton('OK');
     pressButton('share-system');
-    await settle();
+    await settled();
     expect(screen.getByText('Partage indisponible')).toBeTruthy();
   });
 });

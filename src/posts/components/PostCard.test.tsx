@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, waitFor, within } from '@/test';
+import { act, fireEvent, probe, renderApp, screen, settled, waitFor, within } from '@/test';
 import { Linking } from 'react-native';
 
 import {
@@ -17,7 +17,7 @@ import {
   type Balance,
 } from '../testing/fixtures';
 import { postHost, PostHostScreen } from '../testing/PostHostScreen';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { events, fr, pressButton } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
@@ -145,7 +145,7 @@ describe('what a card shows', () => {
 
   it('reads nothing when it renders', async () => {
     const app = await hostCards([citizenPost('p1'), deputyPost('p2')]);
-    await settle();
+    await settled();
     expect(
       app.backend.reads.filter((r) => r.path.startsWith('post') || r.path.startsWith('tessel')),
     ).toEqual([]);
@@ -237,11 +237,11 @@ describe('liking', () => {
     const heart = card('p2').getByRole('button', { name: 'like' });
     fireEvent.press(heart);
     fireEvent.press(heart);
-    await settle();
+    await settled();
     const countNow = () => card('p2').getByTestId('post-like-count');
     expect(countNow()).toHaveTextContent(`5 ${fr('like')}`);
     await act(async () => release());
-    await settle();
+    await settled();
     expect(countNow()).toHaveTextContent(`5 ${fr('like')}`);
     expect(app.store.getState().userLikePost).toEqual(['p2']);
     expect(app.backend.readDoc(`user/${LEA}`)?.user_like_post).toEqual(['p2']);
@@ -303,7 +303,7 @@ describe('liking', () => {
     const app = await hostCards([citizenPost('p1')], options as Options);
     fault(app);
     pressButton('like');
-    await settle();
+    await settled();
     expect(app.store.getState().userLikePost).toEqual([]);
     expect(app.store.getState().tesselPostDialogVisible).toBe(false);
     expect(app.backend.readDoc(`user/${LEA}`)?.user_like_post).toBeUndefined();
@@ -363,7 +363,7 @@ describe('hand-back and refresh', () => {
   it('records a like handed back by the dialog on every card of the post, once in the list', async () => {
     const app = await hostCards([citizenPost('p1'), citizenPost('p1'), citizenPost('p9')]);
     await act(async () => app.store.getState().setTesselPostDialogData(['p1']));
-    await settle();
+    await settled();
     const counts = screen.getAllByTestId('post-like-count').map((node) => node.props.children);
     expect(counts).toEqual([`5 ${fr('like')}`, `5 ${fr('like')}`, `4 ${fr('like')}`]);
     expect(app.store.getState().userLikePost).toEqual(['p1']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, waitFor } from '@/test';
+import { act, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
 
@@ -12,7 +12,7 @@ import {
   type Balance,
 } from '../testing/fixtures';
 import { postHost, PostHostScreen } from '../testing/PostHostScreen';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { events, fr, pressButton } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
@@ -114,7 +114,7 @@ describe('giving Tessels', () => {
     fireEvent(screen.getByTestId('tessel-slider'), 'valueChange', 3);
     app.backend.faults.failNext('tessel_donation', 'unavailable');
     pressButton(`${fr('add')} 3 Tessels`);
-    await settle();
+    await settled();
     expect(screen.getByTestId('tessel-slider')).toBeTruthy();
     expect(donations(app)).toEqual([]);
     expect(app.store.getState().userLikePost).toEqual([]);
@@ -191,7 +191,7 @@ describe('following the author', () => {
     const app = await likeThroughDialog([citizenPost('p1')], { leaBalance: even, authorSender: 1 });
     app.backend.faults.failNext(`user/${LEA}`, 'unavailable', ['update']);
     pressButton(fr('follow_author'));
-    await settle();
+    await settled();
     expect(app.store.getState().userBookmarkAuthor).toEqual([]);
     expect(screen.getByText(fr('follow_author_text'))).toBeTruthy();
   });
@@ -222,7 +222,7 @@ describe('lacking Tessels', () => {
     const app = await likeThroughDialog([citizenPost('p1')], { leaBalance: poor, authorSender: 0 });
     app.backend.faults.failNext(`user/${LEA}`, 'unavailable', ['update']);
     pressButton(fr('get_reminder'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('get_reminder'))).toBeTruthy();
     expect(user(app)).not.toHaveProperty('user_reminder');
   });
@@ -230,7 +230,7 @@ describe('lacking Tessels', () => {
   it('a tap outside closes without a like', async () => {
     const app = await likeThroughDialog([citizenPost('p1')], { leaBalance: poor, authorSender: 0 });
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    await settle();
+    await settled();
     expect(app.store.getState().tesselPostDialogVisible).toBe(false);
     expect(app.store.getState().userLikePost).toEqual([]);
   });
@@ -253,7 +253,7 @@ describe('hosts', () => {
     const likes = screen.getAllByRole('button', { name: 'like' });
     fireEvent.press(likes[likes.length - 1]);
     await waitFor(() => expect(screen.getAllByText(fr('add_like'))).toHaveLength(1));
-    await settle();
+    await settled();
     expect(screen.getAllByText(fr('not_enough_tessel_text'))).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, waitFor } from '@/test';
+import { act, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { Timestamp } from '@/backend/local/firestore/values';
@@ -13,7 +13,7 @@ import {
   postsSeed,
   signedInState,
 } from '../testing/fixtures';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { events, fr, pressButton } from '../testing/screenSteps';
 
 const stub = { HomeScreen: probe('Home') };
 
@@ -34,12 +34,12 @@ async function openWriter(options: { as?: string; verified?: boolean } = {}) {
     state: signedInState(uid, { emailVerified: options.verified ?? true }),
     startAt: { name: 'PostDetail', params: { post_data: { post_id: 'q1', post_detail: false } } },
   });
-  await settle();
+  await settled();
   // The detail lies beneath the writer.
   await act(async () => {
     navigateTo(navigationRef, { name: 'CommentCreate', params: { post_id: 'q1' } });
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -53,7 +53,7 @@ describe('writing an answer', () => {
     const app = await openWriter();
     type('Je suis pour.');
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     const [[id, record]] = comments(app);
     expect(record).toEqual({
       comment_id: id,
@@ -77,7 +77,7 @@ describe('writing an answer', () => {
     const app = await openWriter({ as: DEPUTY });
     type('Merci à tous.');
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     const [[id, record]] = comments(app);
     expect(record).toEqual({
       comment_id: id,
@@ -100,14 +100,14 @@ describe('writing an answer', () => {
       pressButton('send');
       pressButton('send');
     });
-    await settle();
+    await settled();
     expect(comments(app)).toHaveLength(1);
   });
 
   it('an empty text writes nothing', async () => {
     const app = await openWriter();
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('input_comment_empty'))).toBeTruthy();
     expect(comments(app)).toEqual([]);
     expect(app.currentRoute()).toBe('CommentCreate');
@@ -117,7 +117,7 @@ describe('writing an answer', () => {
     const app = await openWriter();
     type('a'.repeat(2001));
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('comment_too_long'))).toBeTruthy();
     expect(comments(app)).toEqual([]);
     expect(app.currentRoute()).toBe('CommentCreate');
@@ -128,7 +128,7 @@ describe('writing an answer', () => {
     app.backend.faults.failNext('comment', 'unavailable', ['add']);
     type('Mon avis.');
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     expect(comments(app)).toEqual([]);
     expect(app.currentRoute()).toBe('CommentCreate');
     expect(screen.getByTestId('comment-input').props.value).toBe('Mon avis.');
@@ -141,7 +141,7 @@ describe('an unverified writer', () => {
     const app = await openWriter({ as, verified: false });
     type('Mon avis.');
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('email_confirm_title'))).toBeTruthy();
     expect(screen.getByText(fr('email_confirmation'))).toBeTruthy();
     return app;
@@ -150,7 +150,7 @@ describe('an unverified writer', () => {
   it('sends the verification mail on request, and writes nothing', async () => {
     const app = await askedToVerify();
     await act(async () => pressButton(fr('send_confimration_email')));
-    await settle();
+    await settled();
     expect(app.backend.services.verificationMails).toEqual([
       expect.objectContaining({ email: 'lea@example.fr' }),
     ]);
@@ -161,7 +161,7 @@ describe('an unverified writer', () => {
   it('an account without an address: the failure alert rather than a mail said sent', async () => {
     const app = await askedToVerify(GUEST);
     await act(async () => pressButton(fr('send_confimration_email')));
-    await settle();
+    await settled();
     expect(app.backend.services.verificationMails).toEqual([]);
     expect(screen.queryByText(fr('email_sent_title'))).toBeNull();
     expect(screen.getByText(fr('action_failed'))).toBeTruthy();
@@ -173,7 +173,7 @@ describe('an unverified writer', () => {
   ])('"%s" sends no mail and writes nothing', async (button, shown) => {
     const app = await askedToVerify();
     await act(async () => pressButton(fr(button)));
-    await settle();
+    await settled();
     if (shown) expect(screen.getByText(fr(shown))).toBeTruthy();
     expect(app.backend.services.verificationMails).toEqual([]);
     expect(comments(app)).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, within } from '@/test';
+import { act, fireEvent, probe, renderApp, screen, settled, within } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 
@@ -12,7 +12,7 @@ import {
   postsSeed,
   signedInState,
 } from '../testing/fixtures';
-import { settle } from '../testing/screenSteps';
+
 import type { LocalBackend } from '@/backend/local';
 import type { Post } from '../logic/postRecord';
 
@@ -48,14 +48,14 @@ const list = () => screen.getByTestId('news-feed-list');
 const listed = (): string[] => list().props.data.map((entry: Post) => entry.key);
 const endReached = async () => {
   await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
-  await settle();
+  await settled();
 };
 
 const listens = (backend: LocalBackend) => backend.reads.filter((r) => r.kind === 'listen');
 const writePost = async (backend: LocalBackend, post: Post) => {
   const { key, ...data } = post;
   await act(async () => backend.writeDoc(`post/${key}`, data));
-  await settle();
+  await settled();
 };
 
 describe('news feed', () => {
@@ -109,7 +109,7 @@ describe('news feed', () => {
     await endReached();
     await act(async () => list().props.onRefresh());
     await screen.findByTestId('news-feed-list');
-    await settle();
+    await settled();
     expect(listed()).toHaveLength(20);
     const before = listens(backend).length;
     await writePost(
@@ -134,7 +134,7 @@ describe('news feed', () => {
     expect(button !== null).toBe(shown);
     if (!button) return;
     fireEvent.press(button);
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('RepQuestion');
   });
 
@@ -152,7 +152,7 @@ describe('news feed', () => {
     expect(listed()).toEqual([]);
     await act(async () => list().props.onRefresh());
     await screen.findByTestId('news-feed-list');
-    await settle();
+    await settled();
     expect(listed()).toHaveLength(3);
   });
 

@@ -6,6 +6,7 @@ import {
   probe,
   renderApp,
   screen,
+  settled,
   waitFor,
   within,
 } from '@/test';
@@ -17,7 +18,7 @@ import { Timestamp } from '@/backend/local/firestore/values';
 import { setPushPlatform } from '@/onboarding/data/pushPlatform';
 
 import { citizenPost, DAY, LEA, NOW, postsSeed, signedInState } from '../testing/fixtures';
-import { events, fr, settle } from '../testing/screenSteps';
+import { events, fr } from '../testing/screenSteps';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.
@@ -69,7 +70,7 @@ async function openFeed(notes: Record<string, Note>, state: Partial<AppStateValu
     state: { ...signedInState(LEA), notifCount: 2, ...state },
     startAt: { name: 'notificationFeed' },
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -109,7 +110,7 @@ describe('notification feed', () => {
   it('opens a bill once: the record, the event, the route, and the count lowered once', async () => {
     const app = await openFeed({ n1: note(1) });
     await act(async () => fireEvent.press(row('n1').getByText('Nouveau texte')));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('Bill');
     expect(app.routeParams()).toEqual({ BillID: 'PJL-16-0412', BillData: '' });
     expect(opened(app.backend, 'n1')).toEqual([LEA]);
@@ -124,19 +125,19 @@ describe('notification feed', () => {
   ])('lands on %s', async (_, extra, route) => {
     const app = await openFeed({ n1: note(1, extra) });
     await act(async () => fireEvent.press(row('n1').getByText('Nouveau texte')));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe(route);
   });
 
   it('an unknown type records the opening, lowers the count and stays on the feed', async () => {
     const app = await openFeed({ n1: note(1, { notification_type: 'survey' }) });
     await act(async () => fireEvent.press(row('n1').getByText('Nouveau texte')));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('notificationFeed');
     expect(opened(app.backend, 'n1')).toEqual([LEA]);
     expect(app.store.getState().notifCount).toBe(1);
     await act(async () => fireEvent.press(row('n1').getByText('Nouveau texte')));
-    await settle();
+    await settled();
     expect(app.store.getState().notifCount).toBe(1);
     expect(dot('n1')).toBe('transparent');
   });
@@ -159,7 +160,7 @@ describe('notification feed', () => {
       fireEvent.press(row(id).getByRole('button', { name: 'delete-notification' }));
     }
     expect(listed()).not.toContain(id);
-    await settle();
+    await settled();
     expect(app.backend.readDoc(`user_notification/${id}`)?.user_id_notified).toEqual(['u-other']);
     expect(app.store.getState().notifCount).toBe(count);
   });
@@ -178,7 +179,7 @@ describe('notification feed', () => {
     const app = await openFeed({});
     expect(screen.getByText(fr('no_notification'))).toBeTruthy();
     await act(async () => app.backend.writeDoc('user_notification/new', note(0)));
-    await settle();
+    await settled();
     expect(screen.queryByText(fr('no_notification'))).toBeNull();
     expect(listed()).toEqual(['new']);
   });
@@ -189,7 +190,7 @@ describe('notification feed', () => {
     expect(app.backend.reads.filter((r) => r.path === 'user_notification')).toEqual([]);
     expect(phone.badgeCounts).toEqual([0]);
     await act(async () => app.store.getState().setUserProfile(signedInState(LEA).userProfile!));
-    await settle();
+    await settled();
     expect(listed()).toEqual(['n1']);
     expect(phone.badgeCounts).toEqual([0, 0]);
   });
@@ -206,7 +207,7 @@ describe('notification feed', () => {
     await act(async () =>
       screen.getByTestId('notification-list').props.onEndReached({ distanceFromEnd: 0 }),
     );
-    await settle();
+    await settled();
     expect(listed()).toHaveLength(25);
     const reads = app.backend.reads.filter((r) => r.path === 'user_notification');
     expect(reads.map((r) => r.kind)).toEqual(['listen', 'query']);
@@ -219,7 +220,7 @@ describe('notification feed', () => {
     const drawn = list.props.renderItem({ item, index: 22 });
     for (let tap = 0; tap < 2; tap += 1) {
       await act(async () => drawn.props.onOpen());
-      await settle();
+      await settled();
     }
     expect(app.store.getState().notifCount).toBe(24);
     expect(opened(app.backend, 'n23')).toEqual([LEA]);
@@ -236,7 +237,7 @@ describe('notification feed', () => {
     });
     app.backend.faults.failNext('user_notification', 'unavailable', ['listen']);
     await act(async () => navigateTo(navigationRef, { name: 'notificationFeed' }));
-    await settle();
+    await settled();
     expect(screen.queryByText(fr('no_notification'))).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: fr('retry') }));
     await waitFor(() => expect(screen.getByText(fr('no_notification'))).toBeTruthy());
@@ -245,7 +246,7 @@ describe('notification feed', () => {
   it('opens the notification settings from the gear', async () => {
     const app = await openFeed({});
     fireEvent.press(screen.getByRole('button', { name: 'notification-settings' }));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('ChangePushNotificationQuick');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, pressAlertButton, probe, renderApp, screen } from '@/test';
+import { act, fireEvent, pressAlertButton, probe, renderApp, screen, settled } from '@/test';
 
 import { Timestamp } from '@/backend/local/firestore/values';
 
@@ -13,7 +13,7 @@ import {
   postsSeed,
   signedInState,
 } from '../testing/fixtures';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { events, fr, pressButton } from '../testing/screenSteps';
 
 const stub = { HomeScreen: probe('Home') };
 
@@ -37,7 +37,7 @@ async function openWriter(params: Record<string, unknown>, posts = [mine]) {
     state: signedInState(LEA),
     startAt: { name: 'PostCreate', params },
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -52,7 +52,7 @@ describe('full-screen post creation', () => {
     expect(screen.getByText(fr('new_infavor'))).toBeTruthy();
     fireEvent.changeText(input(), 'Je soutiens ce texte.');
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     const [[id, record]] = newPosts(app);
     expect(record).toEqual({
       post_id: id,
@@ -82,7 +82,7 @@ describe('full-screen post creation', () => {
   it('an empty text writes nothing', async () => {
     const app = await openWriter(NEW);
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('input_comment_empty'))).toBeTruthy();
     expect(newPosts(app)).toEqual([]);
   });
@@ -91,7 +91,7 @@ describe('full-screen post creation', () => {
     const app = await openWriter(NEW);
     fireEvent.changeText(input(), 'a'.repeat(3001));
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('post_too_long'))).toBeTruthy();
     expect(newPosts(app)).toEqual([]);
   });
@@ -101,7 +101,7 @@ describe('full-screen post creation', () => {
     app.backend.faults.failNext('post', 'unavailable', ['add']);
     fireEvent.changeText(input(), 'Mon avis.');
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     expect(newPosts(app)).toEqual([]);
     expect(screen.getByText(fr('action_failed'))).toBeTruthy();
     expect(input().props.value).toBe('Mon avis.');
@@ -113,7 +113,7 @@ describe('full-screen post creation', () => {
     fireEvent.changeText(input(), 'Mon avis.');
     app.backend.faults.failNext('post/*', 'unavailable', ['update']);
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     const posts = newPosts(app);
     expect(posts).toHaveLength(1);
     expect(posts[0][1].post_id).toBe(posts[0][0]);
@@ -130,7 +130,7 @@ describe('full-screen post creation', () => {
       fireEvent.changeText(input(), 'Mon avis.');
       app.backend.faults.failAlways('post/*', 'unavailable', ops);
       await act(async () => pressButton('send'));
-      await settle();
+      await settled();
       expect(screen.queryByText(fr('post_created'))).toBeNull();
       expect(screen.getByText(fr('action_failed'))).toBeTruthy();
       expect(input().props.value).toBe('Mon avis.');
@@ -141,7 +141,7 @@ describe('full-screen post creation', () => {
       app.backend.faults.clear();
       await act(async () => pressAlertButton('OK'));
       await act(async () => pressButton('send'));
-      await settle();
+      await settled();
       const posts = newPosts(app);
       expect(posts).toHaveLength(1);
       expect(posts[0][1]).toMatchObject({ post_id: posts[0][0], post_text: 'Mon avis.' });
@@ -155,7 +155,7 @@ describe('full-screen post creation', () => {
     expect(input().props.value).toBe('Première version.');
     fireEvent.changeText(input(), 'Deuxième version.');
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     const stored = app.backend.readDoc('post/p1');
     expect(stored?.post_text).toBe('Deuxième version.');
     expect(stored?.timestamp).toEqual(Timestamp.fromMillis(NOW));
@@ -174,7 +174,7 @@ describe('full-screen post creation', () => {
     const app = await openWriter({ ...NEW, PostDetail: old }, [old]);
     fireEvent.changeText(input(), 'Remontée.');
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     expect(app.backend.readDoc('post/p-old')).toMatchObject({
       post_text: old.post_text,
       timestamp: old.timestamp,
@@ -187,7 +187,7 @@ describe('full-screen post creation', () => {
     app.backend.faults.failNext('post/p1', 'unavailable', ['update']);
     fireEvent.changeText(input(), 'Deuxième version.');
     await act(async () => pressButton('send'));
-    await settle();
+    await settled();
     expect(app.backend.readDoc('post/p1')?.post_text).toBe('Première version.');
     expect(screen.getByText(fr('action_failed'))).toBeTruthy();
     expect(input().props.value).toBe('Deuxième version.');

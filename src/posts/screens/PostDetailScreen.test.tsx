@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, waitFor, within } from '@/test';
+import { act, fireEvent, probe, renderApp, screen, settled, waitFor, within } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 
@@ -15,7 +15,7 @@ import {
   postsSeed,
   signedInState,
 } from '../testing/fixtures';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { events, fr, pressButton } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
 
 const stub = {
@@ -86,7 +86,7 @@ async function openDetail(
     state: signedInState(uid),
     startAt: { name: 'PostDetail', params: { post_data: postData } },
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -120,7 +120,7 @@ describe('which post the detail shows', () => {
       const link = screen.getByTestId('post-detail-bill');
       expect(link).toHaveTextContent(`Logement : encadrement des loyers (${fr('open_bill')})`);
       await act(async () => fireEvent.press(link));
-      await settle();
+      await settled();
       expect(app.currentRoute()).toBe('Bill');
       expect(app.routeParams()).toEqual({ BillID: 'PJL-16-0412', BillData: '', BillImg: '' });
       expect(events(app.backend)).toContainEqual(['post_detail', 'open', 'bill', LEA]);
@@ -154,7 +154,7 @@ describe('which post the detail shows', () => {
         params: { post_data: { post_id: 'q1', post_detail: false } },
       });
     });
-    await settle();
+    await settled();
     await waitFor(() => expect(app.currentRoute()).not.toBe('PostDetail'));
     expect(screen.getByText(fr('action_failed'))).toBeTruthy();
   });
@@ -167,7 +167,7 @@ describe('which post the detail shows', () => {
     await act(async () => {
       navigationRef.setParams({ post_data: { post_id: 'p1', post_detail: 'reload' } } as never);
     });
-    await settle();
+    await settled();
     expect(screen.getByTestId('post-card-p1')).toBeTruthy();
     expect(answerIds()).toEqual([]);
     expect(events(app.backend)).toContainEqual(['doc', 'post', 'p1', LEA]);
@@ -181,7 +181,7 @@ describe('answers under a question', () => {
     await act(async () => {
       navigationRef.setParams({ post_data: { ...question } } as never);
     });
-    await settle();
+    await settled();
     expect(answerQueries(app)).toHaveLength(2);
     expect(answerIds()).toEqual(['a-lea']);
   });
@@ -222,7 +222,7 @@ describe('answers under a question', () => {
       within(screen.getByTestId('answer-row-a-lea')).queryByRole('button', { name: 'rep-profile' }),
     ).toBeNull();
     await act(async () => fireEvent.press(rep.getByRole('button', { name: 'rep-profile' })));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('RepProfile');
     expect(app.routeParams()).toEqual({ RepID: 'PA700002', RepData: '' });
     expect(events(app.backend)).toContainEqual(['PostDetail', 'open', 'RepProfile', DEPUTY]);
@@ -242,16 +242,16 @@ describe('answers under a question', () => {
     const app = await openDetail(question);
     const row = within(screen.getByTestId('answer-row-a-lea'));
     fireEvent.press(row.getByRole('button', { name: 'answer-actions' }));
-    await settle();
+    await settled();
     expect(events(app.backend)).toContainEqual(['postDetail', 'delete', 'DeleteComment', LEA]);
     expect(screen.getByText(fr('delete_comment'))).toBeTruthy();
     pressButton(fr('cancel'));
-    await settle();
+    await settled();
     expect(app.backend.readDoc('comment/a-lea')).toBeDefined();
 
     fireEvent.press(row.getByRole('button', { name: 'answer-actions' }));
     await act(async () => pressButton(fr('yes')));
-    await settle();
+    await settled();
     expect(app.backend.readDoc('comment/a-lea')).toBeUndefined();
     expect(screen.getByText(fr('comment_deleted'))).toBeTruthy();
     expect(answerQueries(app)).toHaveLength(2);
@@ -263,7 +263,7 @@ describe('answers under a question', () => {
     app.backend.faults.failNext('comment/a-lea', 'unavailable', ['delete']);
     fireEvent.press(screen.getByRole('button', { name: 'answer-actions' }));
     await act(async () => pressButton(fr('yes')));
-    await settle();
+    await settled();
     expect(screen.queryByText(fr('comment_deleted'))).toBeNull();
     expect(answerQueries(app)).toHaveLength(1);
     expect(answerIds()).toEqual(['a-lea']);
@@ -277,7 +277,7 @@ describe("the representative's write button", () => {
   it('opens the bill with Origin "post_rep" from the own recorded vote', async () => {
     const app = await openDetail(vote('v1'), { as: DEPUTY, posts: [vote('v1')] });
     await act(async () => pressButton('rep-post'));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('Bill');
     expect(app.routeParams()).toEqual({
       BillID: 'PJL-16-0042',

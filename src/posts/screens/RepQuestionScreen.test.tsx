@@ -1,9 +1,9 @@
-import { act, fireEvent, probe, renderApp, screen, waitFor } from '@/test';
+import { act, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import { searchRequestsOf, setSearchAnswer } from '@/backend/local/services/search';
 
 import { at, DAY, DEPUTY, NOW, postsSeed, signedInState } from '../testing/fixtures';
-import { events, pressButton, settle } from '../testing/screenSteps';
+import { events, pressButton } from '../testing/screenSteps';
 
 const stub = { HomeScreen: probe('Home'), BillScreen: probe('Bill') };
 
@@ -44,7 +44,7 @@ async function openPicker() {
     state: signedInState(DEPUTY),
     startAt: { name: 'RepQuestion' },
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -56,7 +56,7 @@ const titles = () =>
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('rep-question-search'), text);
   await act(async () => pressButton('search'));
-  await settle();
+  await settled();
 }
 
 const record = (fields: Record<string, string | number>) =>
@@ -177,7 +177,7 @@ describe("the representatives' bill picker", () => {
     await search('vite');
     await waitFor(() => expect(titles()).toEqual(['Qualité de l’eau']));
     await act(async () => release());
-    await settle();
+    await settled();
     expect(titles()).toEqual(['Qualité de l’eau']);
   });
 
@@ -186,7 +186,7 @@ describe("the representatives' bill picker", () => {
     await search('loyers');
     const card = await screen.findByText('Encadrement des loyers');
     await act(async () => fireEvent.press(card));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('Bill');
     expect(app.routeParams()).toEqual({ BillID: 'B-loyers', BillData: '', Origin: 'post_rep' });
     expect(events(app.backend)).toContainEqual(['search', 'open', 'bill', DEPUTY]);

@@ -1,10 +1,10 @@
-import { act, fireEvent, probe, renderApp, screen } from '@/test';
+import { act, fireEvent, probe, renderApp, screen, settled } from '@/test';
 import { Linking } from 'react-native';
 
 import type { AppStateValues } from '@/app/AppState';
 import type { LocalBackend } from '@/backend/local';
 import { LEA, GUEST, NOW, citizenRecord } from '@/posts/testing/fixtures';
-import { events, fr, settle } from '@/posts/testing/screenSteps';
+import { events, fr } from '@/posts/testing/screenSteps';
 
 import { badgePicture, billIds, profileSeed, profileState } from '../testing/fixtures';
 
@@ -25,7 +25,7 @@ async function openProfile(
     state: profileState(state),
     startAt: { name: 'UserProfile' },
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -87,7 +87,7 @@ describe('the sections of the own profile', () => {
     expect(screen.getByText(fr('no_account'))).toBeTruthy();
     expect(balanceReads(backend)).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText(fr('create_account'))));
-    await settle();
+    await settled();
     expect(store.getState().isNewUser).toBe(false);
     expect(currentRoute()).toBe('Privacy_Policy');
   });
@@ -96,7 +96,7 @@ describe('the sections of the own profile', () => {
     const { backend, store } = await openProfile();
     await act(async () => store.getState().setUserLikeBill(['PJL-01']));
     await act(async () => store.getState().setEmailVerified(true));
-    await settle();
+    await settled();
     expect(balanceReads(backend)).toHaveLength(1);
   });
 
@@ -115,7 +115,7 @@ describe('the ways out of the own profile', () => {
   ])('row %p opens %p', async (key, route, params) => {
     const { currentRoute, routeParams } = await openProfile();
     await act(async () => fireEvent.press(screen.getByText(fr(key))));
-    await settle();
+    await settled();
     expect(currentRoute()).toBe(route);
     if (params) expect(routeParams()).toEqual(params);
   });
@@ -126,7 +126,7 @@ describe('the ways out of the own profile', () => {
   ])('%p opens %p', async (testID, route) => {
     const { currentRoute } = await openProfile();
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    await settle();
+    await settled();
     expect(currentRoute()).toBe(route);
   });
 
@@ -134,7 +134,7 @@ describe('the ways out of the own profile', () => {
     await openProfile();
     expect(screen.queryByTestId('share-dialog')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('screen-title-export')));
-    await settle();
+    await settled();
     expect(screen.getByTestId('share-dialog')).toBeTruthy();
     expect(screen.getByText(fr('share_on'))).toBeTruthy();
   });
@@ -162,7 +162,7 @@ describe('the bills of a position kind', () => {
   };
   const endOfRow = async () => {
     await act(async () => fireEvent(screen.getByTestId('position-bills'), 'onEndReached'));
-    await settle();
+    await settled();
   };
   const moreBillEvents = (backend: LocalBackend) =>
     events(backend).filter(([, , name]) => name === 'SnapshotMoreBills');
@@ -193,7 +193,7 @@ describe('the bills of a position kind', () => {
       seed: profileSeed({ bills: billIds(1, 25) }),
     });
     await tap('like');
-    await settle();
+    await settled();
     const newest = billIds(1, 23).reverse();
     expect(shownBills()).toEqual(newest.slice(0, 10));
     await endOfRow();
@@ -220,7 +220,7 @@ describe('the bills of a position kind', () => {
       { seed: profileSeed({ bills: billIds(1, 2) }) },
     );
     await tap('like');
-    await settle();
+    await settled();
     expect(shownBills()).toEqual(['PJL-02', 'PJL-01']);
   });
 
@@ -228,13 +228,13 @@ describe('the bills of a position kind', () => {
     await openProfile(positions, { seed: profileSeed({ bills: billIds(1, 25) }) });
     await tap('like');
     await tap('dislike');
-    await settle();
+    await settled();
     expect(shownBills()).toEqual(['PJL-25', 'PJL-24']);
     // like -> dislike -> like: only the last choice's page lands.
     await tap('like');
     await tap('dislike');
     await tap('like');
-    await settle();
+    await settled();
     expect(shownBills()).toEqual(billIds(14, 23).reverse());
   });
 
@@ -243,7 +243,7 @@ describe('the bills of a position kind', () => {
       seed: profileSeed({ bills: billIds(1, 25) }),
     });
     await tap('like');
-    await settle();
+    await settled();
     backend.faults.failNext('bill', 'unavailable', ['query']);
     await endOfRow();
     expect(shownBills()).toHaveLength(10);
@@ -257,10 +257,10 @@ describe('the bills of a position kind', () => {
       { seed: profileSeed({ bills: billIds(1, 25) }) },
     );
     await tap('like');
-    await settle();
+    await settled();
     await endOfRow();
     await tap('dislike');
-    await settle();
+    await settled();
     await endOfRow();
     expect(shownBills()).toEqual(billIds(6, 25).reverse());
   });

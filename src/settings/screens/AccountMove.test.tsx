@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, screen, waitFor } from '@/test';
+import { act, fireEvent, probe, screen, settled, waitFor } from '@/test';
 
 import { auth } from '@/backend';
 import { signOnPlatformOf } from '@/backend/local/services/signOn';
@@ -15,7 +15,6 @@ import {
   press,
   recordOf,
   settingsSeed,
-  settle,
   type,
 } from '../testing/settingsFixtures';
 
@@ -95,7 +94,7 @@ async function openNewTerms(options: Parameters<typeof openAs>[2] = {}) {
 async function accept(password: string) {
   await type('current-password-input', password);
   await press(t('accept'));
-  await settle();
+  await settled();
 }
 
 describe('new terms', () => {
@@ -267,7 +266,7 @@ describe('merge into an existing Halvane account', () => {
       password: PLATFORM_PASSWORD,
     });
     await press(t('pass_forget'));
-    await settle();
+    await settled();
     expect(screen.getByText(t(title))).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
   });

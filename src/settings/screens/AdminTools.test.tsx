@@ -1,4 +1,4 @@
-import { act, probe, screen, waitFor, press } from '@/test';
+import { press, probe, screen, settled, waitFor } from '@/test';
 
 import { settings } from '@/backend/settings';
 
@@ -60,8 +60,6 @@ async function open() {
     record: power,
   });
 }
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('power users’ test bench', () => {
   it('offers its buttons in order', async () => {
@@ -134,7 +132,7 @@ describe('power users’ test bench', () => {
     });
     const before = app.backend.listDocs('user');
     await press('copy account');
-    await settle();
+    await settled();
     expect(app.backend.listDocs('user')).toEqual(before);
   });
 
@@ -156,7 +154,7 @@ describe('power users’ test bench', () => {
     await press('post rules');
     await press('copy rule account');
     await press('timestamp Test');
-    await settle();
+    await settled();
     expect(
       app.backend.readDoc(`user_notification/${settings.benchNotificationId}`),
     ).toBeUndefined();
@@ -174,7 +172,7 @@ describe('power users’ test bench', () => {
   it('hands a campaign its recipients once each, logging counts and never a token', async () => {
     await open();
     await press('user without rep');
-    await settle();
+    await settled();
     expect(logged).toHaveBeenCalledWith(
       'sendnotification',
       expect.objectContaining({ recipients: 1, route: 'ChangeRepLookup' }),
@@ -210,7 +208,7 @@ describe('power users’ test bench', () => {
     setRecorder(createFakeRecorder({ failStart: true }));
     await open();
     await press('Start Recording');
-    await settle();
+    await settled();
     expect(screen.getByText('Start Recording')).toBeTruthy();
     expect(
       screen.getByText('L’enregistrement n’a pas pu démarrer : vérifiez l’accès au micro.'),

@@ -1,4 +1,4 @@
-import { fireEvent, probe, screen, waitFor, within } from '@/test';
+import { fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 
 import {
   ANONYMOUS_UID,
@@ -7,7 +7,6 @@ import {
   press,
   recordOf,
   settingsSeed,
-  settle,
 } from '../testing/settingsFixtures';
 
 const stub = { HomeScreen: probe('Home') };
@@ -79,7 +78,7 @@ describe('consent settings', () => {
     setSwitch('switch-analytics', false);
     app.backend.faults.failNext(`user/${EMAIL_UID}`, 'unavailable', ['update']);
     await press('Enregistrer');
-    await settle();
+    await settled();
     expect(app.store.getState().trackingAllowed).toBe(false);
     expect(app.currentRoute()).toBe('ChangePrivacy_Policy');
     expect(app.backend.readDoc(`user/${EMAIL_UID}`)?.user_consent_googleanalytics).toBe(true);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@/test';
+import { act, fireEvent, screen, settled, waitFor } from '@/test';
 import { Linking } from 'react-native';
 
 import { auth, signInWithEmailAndPassword } from '@/backend';
@@ -14,7 +14,6 @@ import {
   openAs,
   PASSWORD,
   press,
-  settle,
   type,
 } from '../testing/settingsFixtures';
 
@@ -27,7 +26,7 @@ async function submitPassword(current: string, next: string, confirm: string) {
   await type('new-password-input', next);
   await type('confirm-password-input', confirm);
   await press('Enregistrer');
-  await settle();
+  await settled();
 }
 
 const changePasswordBodies = (app: App) =>
@@ -132,7 +131,7 @@ describe('password change of a Halvane account', () => {
       fireEvent.press(screen.getByText('Enregistrer'));
       fireEvent.press(screen.getByText('Enregistrer'));
     });
-    await settle();
+    await settled();
     expect(changePasswordBodies(app)).toHaveLength(1);
   });
 });
@@ -144,7 +143,7 @@ describe('e-mail change', () => {
     await type('current-password-input', password);
     await type('new-email-input', newEmail);
     await press('Enregistrer');
-    await settle();
+    await settled();
   }
 
   it('shows the present address and changes it to the trimmed new one', async () => {

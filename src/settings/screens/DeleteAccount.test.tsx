@@ -1,4 +1,4 @@
-import { analyticsFields, probe, screen, waitFor } from '@/test';
+import { analyticsFields, probe, screen, settled, waitFor } from '@/test';
 import { Linking } from 'react-native';
 
 import type { AppStateValues } from '@/app/AppState';
@@ -16,7 +16,6 @@ import {
   halvaneRecord,
   openAs,
   press,
-  settle,
   type,
 } from '../testing/settingsFixtures';
 
@@ -117,7 +116,7 @@ describe('a Halvane account', () => {
       const app = await reasonsOf();
       await press(t(label));
       await press(t('cancel'));
-      await settle();
+      await settled();
       expect(auth.currentUser?.uid).toBe(HALVANE_UID);
       expect(app.backend.readDoc(`user_to_delete/${HALVANE_UID}`)).toBeUndefined();
       expect(app.backend.readDoc(`user/${HALVANE_UID}`)).toEqual(halvaneRecord);
@@ -129,7 +128,7 @@ describe('a Halvane account', () => {
     app.backend.faults.failNext(`user_to_delete/${HALVANE_UID}`, 'unavailable');
     await press(t('confirm_deletion_r4'));
     await press(t('ok'));
-    await settle();
+    await settled();
     expect(auth.currentUser?.uid).toBe(HALVANE_UID);
     expect(app.currentRoute()).toBe('DeleteAccount');
     expect(app.backend.readDoc(`user/${HALVANE_UID}`)).toMatchObject({
@@ -157,7 +156,7 @@ it('hands an e-mail account a deletion mail with its uid, writing nothing', asyn
   await confirmWith(EMAIL);
   await press(t('confirm_deletion_r3'));
   await press(t('ok'));
-  await settle();
+  await settled();
   const link = decodeURIComponent(openURL.mock.calls[0][0]);
   expect(link).toMatch(/^mailto:contact@halvane\.fr\?subject=Suppression de mon compte Vardimo&/);
   expect(link.endsWith(`Mon TesselID est le ${EMAIL_UID}`)).toBe(true);

@@ -1,4 +1,4 @@
-import { afterTapRun, analyticsFields, probe, screen, tap, tapIn, waitFor } from '@/test';
+import { afterTapRun, analyticsFields, probe, screen, settled, tap, tapIn, waitFor } from '@/test';
 import { Linking } from 'react-native';
 
 import { auth } from '@/backend';
@@ -12,7 +12,6 @@ import {
   openAs,
   press,
   recordOf,
-  settle,
 } from '../testing/settingsFixtures';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
@@ -61,7 +60,7 @@ describe('settings menu', () => {
   it('redraws its entries when the record changes', async () => {
     const app = await openAs(EMAIL_UID, 'ProfilSettings', { stub });
     await waitFor(() => expect(screen.getByText('Mon adresse email')).toBeTruthy());
-    await settle();
+    await settled();
     app.store.getState().setUserProfile({ ...emailRecord, user_on_tessel: true });
     await waitFor(() => expect(screen.queryByText('Mon adresse email')).toBeNull());
   });
@@ -117,7 +116,7 @@ describe('sign-out', () => {
     expect(screen.getByText('À bientôt !')).toBeTruthy();
     expect(screen.getByText('Voulez-vous vraiment vous déconnecter ?')).toBeTruthy();
     await press('Annuler');
-    await settle();
+    await settled();
     expect(log).toHaveBeenCalledWith('Cancel Pressed');
     expect(auth.currentUser?.uid).toBe(EMAIL_UID);
     expect(app.currentRoute()).toBe('ProfilSettings');

@@ -1,4 +1,4 @@
-import { act, renderApp, type RenderAppOptions, screen } from '@/test';
+import { renderApp, type RenderAppOptions, screen } from '@/test';
 
 import type { LocalSeed } from '@/backend/local';
 import { emailSignUpRecord, type UserRecord } from '@/onboarding/logic/userRecord';
@@ -66,6 +66,3 @@ export async function openAs(
 }
 
 export { pressLast as press, type } from '@/test/steps';
-
-// Lets the backend's calls, which complete asynchronously, run to their end.
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
