@@ -6,3 +6,4 @@ export * from './fakes';
 export { probe, routers } from './probeScreens';
 export { analyticsFields, renderApp, settled, settledOn, type RenderAppOptions } from './render';
 export * from './steps';
+export { expectLogged, mayLog } from './consoleGuard';

@@ -16,8 +16,11 @@ export function onScreen(route: string) {
   return within(screen.getByTestId(`screen-${route}`));
 }
 
-// A person's press: the finger goes down, stays, lifts; the screen's updates run before it returns.
-export const press = (text: string) => userEvent.press(screen.getByText(text));
+// A press, with the screen's updates run before it returns.
+export const press = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
 
 // Where a text shows twice (a screen's heading and an alert's button), the alert drawn last.
 export const pressLast = (text: string) =>

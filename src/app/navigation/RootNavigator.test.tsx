@@ -2,6 +2,7 @@ import {
   act,
   analyticsFields,
   fireEvent,
+  mayLog,
   probe,
   render,
   renderApp,
@@ -176,6 +177,7 @@ describe('navigation rules', () => {
       ['BottomNavigator', 'home', 'BillList'],
     ],
   ])('%s', async (_label, requests, expected) => {
+    mayLog('The action \'NAVIGATE\' with payload {"name":"NoSuchRoute","pop":true} w');
     await signedIn();
     for (const [from, name] of requests) {
       if (from === 'tab') fireEvent.press(screen.getByText(name));

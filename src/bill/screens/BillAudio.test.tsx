@@ -1,4 +1,4 @@
-import { fireEvent, probe, screen, settled, waitFor, within } from '@/test';
+import { expectLogged, fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 
 import { events, fr } from '@/posts/testing/screenSteps';
 
@@ -99,6 +99,7 @@ describe('the bill’s reading', () => {
   });
 
   it('a failed load after the old sound is gone: the failure alert, and the bar goes', async () => {
+    expectLogged('Reading start failed');
     const app = await summary(TELEWORK, { AudioPlaying: true, AudioName: 'Une question' });
     player.failNext('start');
     await listen();
@@ -109,6 +110,7 @@ describe('the bill’s reading', () => {
   });
 
   it('a failed pause leaves the bar as it was; a failed stop still empties it', async () => {
+    expectLogged('Pause failed', 'Stop failed');
     const app = await summary(TELEWORK);
     await listen();
     player.failNext('pause');

@@ -1,4 +1,4 @@
-import { fireEvent, probe, screen, settled, waitFor, within } from '@/test';
+import { expectLogged, fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 
 import { demoPowerUserAccount } from '@/backend/local/demo/accounts';
 import { events, fr, pressButton } from '@/posts/testing/screenSteps';
@@ -65,6 +65,7 @@ describe('key point ratings', () => {
   });
 
   it('reads a current rating that failed to load again before storing; nothing stored while it fails', async () => {
+    expectLogged('Rating read failed', 'Rating failed');
     const app = await openBill(TELEWORK, { stub });
     app.backend.faults.failAlways(RATINGS, 'unavailable', ['query']);
     await screen.findByTestId('bill-presentation');
@@ -90,6 +91,7 @@ describe('key point ratings', () => {
   });
 
   it('puts the stars back and says so when the rating cannot be stored', async () => {
+    expectLogged('Rating failed');
     const app = await keypointsStep();
     app.backend.faults.failNext(RATINGS, 'unavailable', ['add']);
     rate('kp-0412-1', 4);

@@ -1,4 +1,15 @@
-import { act, fireEvent, probe, renderApp, screen, settled, waitFor, within } from '@/test';
+import {
+  act,
+  expectLogged,
+  fireEvent,
+  mayLog,
+  probe,
+  renderApp,
+  screen,
+  settled,
+  waitFor,
+  within,
+} from '@/test';
 
 import type { AppStateValues } from '@/app/AppState';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
@@ -171,6 +182,7 @@ describe('positions', () => {
   });
 
   it('a change whose write fails leaves the record holding the bill in one position only', async () => {
+    expectLogged('Position update failed');
     const app = await openBill();
     await screen.findByTestId('bill-presentation');
     pressButton(fr('voteResult1'));
@@ -410,6 +422,7 @@ describe('reads and offers', () => {
       'anonymous_text_bill',
     ],
   ])('reaching step 7 as %s', async (_name, options, shownKey, hiddenKey) => {
+    mayLog('Position update failed', 'Reward step update failed');
     await openBill(options as Open);
     await screen.findByTestId('bill-presentation');
     pressButton(fr('voteResult1'));
@@ -442,6 +455,7 @@ describe('presentation and summary', () => {
     ['a user marked true only on the device', CAMILLE, { power_user: true }, ''],
     ['another user', CAMILLE, { power_user: false }, null],
   ])('%s and the summary request', async (_name, as, flag, requested) => {
+    mayLog('Summary request failed');
     const app = await openBill({ billId: TELEWORK, as });
     if (Object.keys(flag).length > 0) {
       act(() => app.store.getState().setUserProfile({ ...userRecord(app, as), ...flag }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, screen, settled, waitFor, within } from '@/test';
+import { act, expectLogged, fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 import { RefreshControl } from 'react-native';
 
 import type { DocumentData } from '@/backend';
@@ -111,6 +111,7 @@ describe('citizens’ positions step', () => {
   });
 
   it('asks again at a new end of the list after a failed page, never in a loop', async () => {
+    expectLogged('Positions page read failed');
     const app = await usersPositions(203);
     chooseKind('users_positions_against');
     await screen.findByText(/Avis numéro 1 /);

@@ -3,6 +3,7 @@ import {
   analyticsFields,
   createFakeLinkSource,
   createFakePushPlatform,
+  expectLogged,
   fireEvent,
   probe,
   renderApp,
@@ -327,6 +328,7 @@ describe('the list view', () => {
     backend.reads.filter((read) => read.kind === 'query' && read.path === 'bill');
 
   it('offers a retry after a failed first read of a topic, which shows the topic', async () => {
+    expectLogged('Home feed: first read failed (unavailable)');
     const { backend } = await openHome();
     await waitFor(() => expect(screen.queryAllByTestId('bill-card').length).toBeGreaterThan(0));
     backend.faults.failNext('bill', 'unavailable', ['query']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, press, render, screen, waitFor } from '@/test';
+import { act, fireEvent, mayLog, press, render, screen, waitFor } from '@/test';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Modal, PaperProvider } from 'react-native-paper';
@@ -162,6 +162,7 @@ describe('a request that gets no usable answer', () => {
     ['no answer', () => Promise.reject(new Error('offline'))],
     ['an answer that is not JSON', async () => new Response('<html>')],
   ])('to the code check (%s) changes nothing and shows nothing', async (_, reply) => {
+    mayLog('verify digit =');
     const store = await toCodeStep();
     fireEvent.changeText(codeField(), CODE);
     jest.spyOn(globalThis, 'fetch').mockImplementationOnce(reply);

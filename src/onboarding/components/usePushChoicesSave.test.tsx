@@ -1,4 +1,10 @@
-import { act, createFakePushPlatform, type FakePushPlatform, renderHook } from '@/test';
+import {
+  act,
+  createFakePushPlatform,
+  expectLogged,
+  type FakePushPlatform,
+  renderHook,
+} from '@/test';
 import type { ReactNode } from 'react';
 
 import { AppStateProvider, createAppStateStore } from '@/app/AppState';
@@ -66,6 +72,7 @@ it('clears the stored token after the write, then reads the record again and goe
 });
 
 it('neither clears nor registers when the write fails', async () => {
+  expectLogged('notification choices =');
   const { save, store } = setup();
   const next = jest.fn();
   backend.faults.failNext(`user/${UID}`, 'unavailable', ['update']);

@@ -1,5 +1,6 @@
 import {
   act,
+  expectLogged,
   fireEvent,
   press,
   pressAlertButton,
@@ -142,6 +143,7 @@ describe('about you', () => {
   });
 
   it('stays when the answers cannot be stored', async () => {
+    expectLogged('about you =');
     const app = await openAge();
     app.backend.faults.failNext(`user/${UID}`, 'unavailable', ['update']);
     await fill('1985', 'Je ne souhaite pas répondre', 'Agriculture');

@@ -1,7 +1,9 @@
 import {
   act,
   type App,
+  expectLogged,
   fireEvent,
+  mayLog,
   onScreen,
   pressAlertButton,
   pressIn,
@@ -132,6 +134,7 @@ describe('anonymous road', () => {
   });
 
   it('a failed anonymous sign-in brings the page back with an alert, and nothing is written', async () => {
+    expectLogged('The user record could not be created');
     const app = await anonymousNewcomer();
     const records = Object.keys(app.backend.listDocs('user'));
     app.backend.faults.failNext('auth:signInAnonymously', 'auth/network-request-failed');
@@ -148,6 +151,7 @@ describe('anonymous road', () => {
     expect(Object.keys(app.backend.listDocs('user'))).toEqual(records);
   });
   it('a refused record write after the anonymous sign-in undoes the sign-in, and a retry succeeds', async () => {
+    expectLogged('The user record could not be created');
     const app = await anonymousNewcomer();
     const records = Object.keys(app.backend.listDocs('user'));
     const stop = onAuthStateChanged(app.backend.auth, (user) => {
@@ -295,6 +299,7 @@ describe('sign-on road', () => {
     // The record stands, but unmarked: the Halvane account still shows as without one.
     ['Halvane mark', 'update', consentPageRecord('signed', HALVANE_UID, [1, 1, 1, 1, 1, 0, 1, 1])],
   ] as const)('a refused %s stops the road with an alert', async (_label, op, stored) => {
+    mayLog('The user record could not be created');
     const app = await halvaneNewcomer();
     app.backend.faults.failNext(`user/${HALVANE_UID}`, 'unavailable', [op]);
     pressIn('Privacy_Policy', 'Tout accepter');
@@ -310,6 +315,7 @@ describe('sign-on road', () => {
 // A stale Halvane flag on the anonymous road asks for the mark; the access rules keep it to
 // Halvane accounts, so the road stops with an alert and the record stays unmarked.
 it('an anonymous account never takes the Halvane mark, whatever the flag says', async () => {
+  expectLogged('The user record could not be created');
   const app = await renderApp({ stub, now: () => NOW });
   await reach(app, 'LoginMain');
   act(() => {

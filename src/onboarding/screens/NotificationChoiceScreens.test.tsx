@@ -2,6 +2,7 @@ import {
   act,
   analyticsFields,
   createFakePushPlatform,
+  expectLogged,
   type FakePushPlatform,
   fireEvent,
   press,
@@ -139,6 +140,7 @@ describe('daily limit', () => {
   });
 
   it('stays when the save fails', async () => {
+    expectLogged('notification choices =');
     const app = await open('Push_notification_quick', created);
     app.backend.faults.failNext(`user/${UID}`, 'unavailable', ['update']);
     await act(async () => press('Enregistrer'));
@@ -212,6 +214,7 @@ describe('categories', () => {
   });
 
   it('goes on after a failed token write, with the error popup flag cleared', async () => {
+    expectLogged('push token =');
     const app = await open('Push_notification', { ...created, ...categories(true) });
     await waitFor(() => expect(switches()).toEqual([true, true, true, true, true]));
     act(() => app.store.getState().setErrorPopupVisible(true));

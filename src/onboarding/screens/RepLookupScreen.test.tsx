@@ -1,4 +1,4 @@
-import { act, fireEvent, press, renderApp, screen, waitFor } from '@/test';
+import { act, expectLogged, fireEvent, press, renderApp, screen, waitFor } from '@/test';
 import { Modal } from 'react-native-paper';
 
 import type { AddressSearchRecord } from '@/backend/local/services/addressSearch';
@@ -75,6 +75,7 @@ describe('postcode', () => {
 
 describe('address', () => {
   it('searches each change of the text and opens the results of the chosen address', async () => {
+    expectLogged('address search: no result');
     const app = await openLookup();
     await typePostcode('59000');
     const field = await screen.findByPlaceholderText('Quel est votre adresse?');

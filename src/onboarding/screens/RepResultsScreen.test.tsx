@@ -1,4 +1,14 @@
-import { act, fireEvent, press, probe, renderApp, screen, waitFor } from '@/test';
+import {
+  act,
+  expectLogged,
+  fireEvent,
+  mayLog,
+  press,
+  probe,
+  renderApp,
+  screen,
+  waitFor,
+} from '@/test';
 import { Platform } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
@@ -81,6 +91,7 @@ describe('results of a postcode or a country', () => {
   });
 
   it('stays when the save fails', async () => {
+    expectLogged('rep save =');
     const app = await openResults(byPostcode('1000'));
     app.backend.faults.failNext(`user/${SIGNED}`, 'unavailable', ['update']);
     await answer('Oui');
@@ -130,6 +141,7 @@ describe('nothing found', () => {
     ['a failed postcode query', byPostcode('1000'), 'postcode_lookup'],
     ['a failed representatives query', byAddress(LILLE), 'rep_lookup'],
   ])('%s shows the empty result', async (_, params, failing) => {
+    mayLog('coordinates =');
     const app = await renderApp({ stub, seed: lookupSeed(), signedInAs: SIGNED });
     if (failing) app.backend.faults.failAlways(failing, 'unavailable', ['query']);
     await act(async () => navigationRef.navigate('Rep', params));
@@ -239,6 +251,7 @@ describe('missing postcode report', () => {
   });
 
   it('stays when the report cannot be written', async () => {
+    expectLogged('missing postcode =');
     const app = await openResults(byPostcode('75011'));
     await act(async () => press('ou cliquez ici si votre code postal est manquant.'));
     await screen.findByText('Signaler un code postal manquant');

@@ -2,7 +2,9 @@ import {
   act,
   afterTapRun,
   type App,
+  expectLogged,
   fireEvent,
+  mayLog,
   onScreen,
   pressAlertButton,
   pressIn,
@@ -148,6 +150,7 @@ describe('sign-in', () => {
 
 describe('sign-in through the sign-on service', () => {
   it('a platform account without record lands on the consent page, whose accept all creates it', async () => {
+    expectLogged('email_verified =');
     const app = await signInForm();
     await signIn(` ${NEWCOMER.email}`, `${NEWCOMER.password} `);
     await reach(app, 'Privacy_Policy');
@@ -168,6 +171,7 @@ describe('sign-in through the sign-on service', () => {
   });
 
   it('a platform account with a record opens the tabs', async () => {
+    expectLogged('email_verified =');
     const app = await signInForm();
     await signIn(REGULAR.email, REGULAR.password);
     await reach(app, 'Home');
@@ -191,6 +195,7 @@ describe('sign-in through the sign-on service', () => {
       ['SignIN', 'LoginMain'],
     ],
   ])('%s, with a warning', async (_label, target, code, routes) => {
+    expectLogged('email_verified =');
     const app = await signInForm();
     app.backend.faults.failNext(target, code);
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -331,6 +336,8 @@ describe('password reset', () => {
       "Le format de l'email n'est pas correct, merci de le corriger.",
     ],
   ])('%s keeps the form with an alert', async (_label, email, message) => {
+    // The sign-on service's answer for an unknown address.
+    mayLog('not found');
     const app = await resetForm();
     await requestReset(email);
     expect(await shownAlert()).toEqual({ title: 'Attention', message, buttons: ['OK'] });

@@ -1,4 +1,14 @@
-import { act, fireEvent, press, probe, renderApp, screen, waitFor } from '@/test';
+import {
+  act,
+  expectLogged,
+  fireEvent,
+  mayLog,
+  press,
+  probe,
+  renderApp,
+  screen,
+  waitFor,
+} from '@/test';
 import { Linking, TextInput } from 'react-native';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
@@ -181,6 +191,7 @@ describe('an existing Halvane account', () => {
 
 describe('failures', () => {
   it('shows the error popup when the sign-on service refuses the account', async () => {
+    expectLogged('create-user status =');
     const app = await renderApp({
       stub,
       seed: seed(),
@@ -199,6 +210,7 @@ describe('failures', () => {
   });
 
   it('shows the error popup when the code check gets no answer', async () => {
+    expectLogged('verify digit =');
     const app = await openValidation();
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new Error('offline'));
     await verify(CODE);
@@ -209,6 +221,7 @@ describe('failures', () => {
   });
 
   it('shows the error popup when a write of the move is refused', async () => {
+    expectLogged('account move =');
     const app = await openValidation();
     app.backend.faults.failNext(`user_to_transfer/${UID}`, 'permission-denied');
     await verify(CODE);
@@ -282,6 +295,7 @@ describe.each<[string, (app: App) => void, boolean, string]>([
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the error popup, then the form with the code', async () => {
+    mayLog('verify digit =', 'create-user status =', 'create-user =', 'account move =');
     const app = await openValidation();
     breakIt(app);
     await verify(CODE);
@@ -298,6 +312,7 @@ describe.each<[string, (app: App) => void, boolean, string]>([
 });
 
 it('moves the account on a retry after the platform failed', async () => {
+  expectLogged('create-user status =');
   const app = await openValidation();
   const spy = answerAt('create-user', async () => new Response('', { status: 503 }));
   await verify(CODE);
@@ -361,6 +376,7 @@ describe('the sign-up password', () => {
       },
     ],
   ])('is gone once the code screen is left %s', async (_, leave) => {
+    mayLog('create-user status =');
     const app = await openValidation();
     expect(app.store.getState().validInput).toBe(PASSWORD);
     await leave();

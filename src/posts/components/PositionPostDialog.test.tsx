@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
+import { act, expectLogged, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import * as postsData from '../data/posts';
 import {
@@ -304,6 +304,7 @@ describe('writing a post', () => {
   );
 
   it('writes nothing and stays open when the sender read fails', async () => {
+    expectLogged('post reads =');
     const app = await openDialog({ leaSender: 1 });
     app.backend.faults.failNext(`tessel_balance/${LEA}/notif_sender/notif_sender`, 'unavailable');
     await typeAndPost('Un avis.');
@@ -313,6 +314,7 @@ describe('writing a post', () => {
   });
 
   it('after a failed id update, a second tap stamps the same post and writes no other', async () => {
+    expectLogged('post id update =');
     const stamp = jest
       .spyOn(postsData, 'stampPostId')
       .mockRejectedValueOnce(new Error('unavailable'));
@@ -330,6 +332,7 @@ describe('writing a post', () => {
   });
 
   it('refuses, for a representative without record, the post whose values are missing', async () => {
+    expectLogged('post add =');
     const app = await openDialog({ as: DEPUTY, omit: ['rep_lookup/PA700001'] });
     await typeAndPost('Un avis.');
     await settled();

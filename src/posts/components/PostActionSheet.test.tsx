@@ -1,4 +1,14 @@
-import { act, fireEvent, probe, renderApp, screen, settled, waitFor, within } from '@/test';
+import {
+  act,
+  expectLogged,
+  fireEvent,
+  probe,
+  renderApp,
+  screen,
+  settled,
+  waitFor,
+  within,
+} from '@/test';
 import { Linking, Share } from 'react-native';
 
 import {
@@ -63,6 +73,7 @@ describe('post action sheet', () => {
   });
 
   it('shows nothing after a failed report', async () => {
+    expectLogged('post report =');
     const { backend } = await openSheet(others);
     backend.faults.failNext('post/p-other', 'unavailable', ['update']);
     pressButton(fr('report_post_title'));
@@ -175,6 +186,7 @@ describe('share dialog of a post', () => {
   });
 
   it('tells of an address that cannot open, and of a failed system share', async () => {
+    expectLogged('Could not open link');
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('Partage indisponible'));
     await openSheet(others);

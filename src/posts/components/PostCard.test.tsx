@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, settled, waitFor, within } from '@/test';
+import { act, fireEvent, mayLog, probe, renderApp, screen, settled, waitFor, within } from '@/test';
 import { Linking } from 'react-native';
 
 import {
@@ -300,6 +300,7 @@ describe('liking', () => {
         app.backend.faults.failNext(`tessel_balance/${LEA}`, 'unavailable'),
     ],
   ])("stops a citizen post's like on %s", async (_case, options, fault) => {
+    mayLog('like: no balance record', 'like: no sender record', 'like reads =');
     const app = await hostCards([citizenPost('p1')], options as Options);
     fault(app);
     pressButton('like');

@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
+import { act, expectLogged, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
 
@@ -107,6 +107,7 @@ describe('giving Tessels', () => {
   });
 
   it('keeps the slider and the like when the gift fails', async () => {
+    expectLogged('tessel donation =');
     const app = await likeThroughDialog([citizenPost('p1')], {
       leaBalance: giver,
       authorSender: 0,
@@ -188,6 +189,7 @@ describe('following the author', () => {
   });
 
   it('leaves the state as it was when the follow fails', async () => {
+    expectLogged('follow author =');
     const app = await likeThroughDialog([citizenPost('p1')], { leaBalance: even, authorSender: 1 });
     app.backend.faults.failNext(`user/${LEA}`, 'unavailable', ['update']);
     pressButton(fr('follow_author'));
@@ -219,6 +221,7 @@ describe('lacking Tessels', () => {
   });
 
   it('keeps the label when the reminder write fails', async () => {
+    expectLogged('reminder =');
     const app = await likeThroughDialog([citizenPost('p1')], { leaBalance: poor, authorSender: 0 });
     app.backend.faults.failNext(`user/${LEA}`, 'unavailable', ['update']);
     pressButton(fr('get_reminder'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
+import { act, expectLogged, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { Timestamp } from '@/backend/local/firestore/values';
@@ -124,6 +124,7 @@ describe('writing an answer', () => {
   });
 
   it('a failed add keeps the text and stays', async () => {
+    expectLogged('answer add =');
     const app = await openWriter();
     app.backend.faults.failNext('comment', 'unavailable', ['add']);
     type('Mon avis.');
@@ -159,6 +160,7 @@ describe('an unverified writer', () => {
   });
 
   it('an account without an address: the failure alert rather than a mail said sent', async () => {
+    expectLogged('verification mail =');
     const app = await askedToVerify(GUEST);
     await act(async () => pressButton(fr('send_confimration_email')));
     await settled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, settled, within } from '@/test';
+import { act, expectLogged, fireEvent, probe, renderApp, screen, settled, within } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 
@@ -139,6 +139,7 @@ describe('news feed', () => {
   });
 
   it('shows the empty list after a failed first page', async () => {
+    expectLogged('feed page =');
     const app = await renderApp({
       stub,
       seed: postsSeed({ posts: feedPosts(3) }),
@@ -157,6 +158,7 @@ describe('news feed', () => {
   });
 
   it('asks again at the next end of the list after a failed next page', async () => {
+    expectLogged('feed page =');
     const { backend } = await openFeed(feedPosts(25));
     backend.faults.failNext('post', 'unavailable', ['listen']);
     await endReached();

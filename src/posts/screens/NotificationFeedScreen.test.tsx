@@ -1,6 +1,7 @@
 import {
   act,
   createFakePushPlatform,
+  expectLogged,
   type FakePushPlatform,
   fireEvent,
   probe,
@@ -227,6 +228,7 @@ describe('notification feed', () => {
   });
 
   it('offers to try again after a failed first page', async () => {
+    expectLogged('feed page =');
     const seed = postsSeed();
     const app = await renderApp({
       stub,

@@ -1,4 +1,14 @@
-import { act, fireEvent, pressAlertButton, probe, renderApp, screen, settled } from '@/test';
+import {
+  act,
+  expectLogged,
+  fireEvent,
+  mayLog,
+  pressAlertButton,
+  probe,
+  renderApp,
+  screen,
+  settled,
+} from '@/test';
 
 import { Timestamp } from '@/backend/local/firestore/values';
 
@@ -97,6 +107,7 @@ describe('full-screen post creation', () => {
   });
 
   it('a failed add gives the field back with its text and says it failed', async () => {
+    expectLogged('post add =');
     const app = await openWriter(NEW);
     app.backend.faults.failNext('post', 'unavailable', ['add']);
     fireEvent.changeText(input(), 'Mon avis.');
@@ -109,6 +120,7 @@ describe('full-screen post creation', () => {
   });
 
   it('a failed id stamp is tried again: one post, counted as created', async () => {
+    expectLogged('post id =');
     const app = await openWriter(NEW);
     fireEvent.changeText(input(), 'Mon avis.');
     app.backend.faults.failNext('post/*', 'unavailable', ['update']);
@@ -126,6 +138,7 @@ describe('full-screen post creation', () => {
   ] as const)(
     'three failed id stamps say so and keep the text; %s at the next send',
     async (_case, ops, idsLeft) => {
+      mayLog('post id =', 'post delete =');
       const app = await openWriter(NEW);
       fireEvent.changeText(input(), 'Mon avis.');
       app.backend.faults.failAlways('post/*', 'unavailable', ops);
@@ -170,6 +183,7 @@ describe('full-screen post creation', () => {
   });
 
   it('an edit of a post written a day ago is refused: the stored post stays as it was', async () => {
+    expectLogged('post update =');
     const old = citizenPost('p-old', { author_id: LEA, timestamp: at(DAY) });
     const app = await openWriter({ ...NEW, PostDetail: old }, [old]);
     fireEvent.changeText(input(), 'Remontée.');
@@ -183,6 +197,7 @@ describe('full-screen post creation', () => {
   });
 
   it('a failed edit gives the field back and says it failed', async () => {
+    expectLogged('post update =');
     const app = await openWriter({ ...NEW, PostDetail: mine });
     app.backend.faults.failNext('post/p1', 'unavailable', ['update']);
     fireEvent.changeText(input(), 'Deuxième version.');

@@ -1,4 +1,14 @@
-import { act, fireEvent, probe, renderApp, screen, settled, waitFor, within } from '@/test';
+import {
+  act,
+  expectLogged,
+  fireEvent,
+  probe,
+  renderApp,
+  screen,
+  settled,
+  waitFor,
+  within,
+} from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 
@@ -139,6 +149,7 @@ describe('which post the detail shows', () => {
   });
 
   it('a failed read: the failure alert and back instead of an endless loading view', async () => {
+    expectLogged('post detail read =');
     const seed = postsSeed({ posts: [question] });
     const app = await renderApp({
       stub,
@@ -259,6 +270,7 @@ describe('answers under a question', () => {
   });
 
   it('a failed deletion shows nothing and reads nothing again', async () => {
+    expectLogged('answer deletion =');
     const app = await openDetail(question);
     app.backend.faults.failNext('comment/a-lea', 'unavailable', ['delete']);
     fireEvent.press(screen.getByRole('button', { name: 'answer-actions' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
+import { act, fireEvent, mayLog, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import { searchRequestsOf, setSearchAnswer } from '@/backend/local/services/search';
 
@@ -122,6 +122,7 @@ describe("the representatives' bill picker", () => {
       },
     ],
   ])('%s leaves the cards as they were', async (_, answer) => {
+    mayLog('bill search =');
     const app = await openPicker();
     await search('');
     await waitFor(() => expect(titles()).toHaveLength(2));

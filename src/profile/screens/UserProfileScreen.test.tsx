@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, renderApp, screen, settled } from '@/test';
+import { act, expectLogged, fireEvent, probe, renderApp, screen, settled } from '@/test';
 import { Linking } from 'react-native';
 
 import type { AppStateValues } from '@/app/AppState';
@@ -239,6 +239,7 @@ describe('the bills of a position kind', () => {
   });
 
   it('asks a failed later page again at the next end of the row', async () => {
+    expectLogged('id page =');
     const { backend } = await openProfile(positions, {
       seed: profileSeed({ bills: billIds(1, 25) }),
     });

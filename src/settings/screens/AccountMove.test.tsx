@@ -1,4 +1,4 @@
-import { act, fireEvent, probe, screen, settled, waitFor } from '@/test';
+import { act, expectLogged, fireEvent, mayLog, probe, screen, settled, waitFor } from '@/test';
 
 import { auth } from '@/backend';
 import { signOnPlatformOf } from '@/backend/local/services/signOn';
@@ -185,6 +185,7 @@ describe('new terms', () => {
   });
 
   it('shows the form again when the custom-token sign-in fails', async () => {
+    expectLogged('account move =');
     const app = await openNewTerms();
     app.backend.faults.failNext('auth:signInWithCustomToken', 'auth/invalid-credential');
     await accept(PASSWORD);
@@ -207,6 +208,7 @@ describe('new terms', () => {
         jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{}', { status: 500 })),
     ],
   ])('shows the error popup after %s', async (_what, fault) => {
+    mayLog('account move =');
     const app = await openNewTerms();
     fault(app);
     await accept(PASSWORD);
@@ -272,6 +274,7 @@ describe('merge into an existing Halvane account', () => {
   });
 
   it('shows the error popup on the merge screen opened by the new terms when the login gets no answer', async () => {
+    expectLogged('login =');
     // Reached from the new-terms screen, which stays mounted under it.
     const app = await openNewTerms();
     signOnPlatformOf(app.backend).addAccount({

@@ -1,4 +1,4 @@
-import { fireEvent, probe, screen, settled, waitFor, within } from '@/test';
+import { expectLogged, fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 
 import {
   ANONYMOUS_UID,
@@ -74,6 +74,7 @@ describe('consent settings', () => {
   );
 
   it('stops analytics before the write, even when the write fails', async () => {
+    expectLogged('consent save =');
     const app = await open();
     setSwitch('switch-analytics', false);
     app.backend.faults.failNext(`user/${EMAIL_UID}`, 'unavailable', ['update']);

@@ -1,4 +1,4 @@
-import { analyticsFields, probe, screen, settled, waitFor } from '@/test';
+import { analyticsFields, expectLogged, mayLog, probe, screen, settled, waitFor } from '@/test';
 import { Linking } from 'react-native';
 
 import type { AppStateValues } from '@/app/AppState';
@@ -113,6 +113,7 @@ describe('a Halvane account', () => {
   it.each(['confirm_deletion_r1', 'confirm_deletion_r3'])(
     'writes nothing when %s is cancelled',
     async (label) => {
+      mayLog('Cancel Pressed');
       const app = await reasonsOf();
       await press(t(label));
       await press(t('cancel'));
@@ -124,6 +125,7 @@ describe('a Halvane account', () => {
   );
 
   it('stays signed in when the request fails, and asks again on the next press', async () => {
+    expectLogged('account deletion =');
     const app = await reasonsOf();
     app.backend.faults.failNext(`user_to_delete/${HALVANE_UID}`, 'unavailable');
     await press(t('confirm_deletion_r4'));

@@ -1,12 +1,13 @@
 import {
   analyticsFields,
   createFakePushPlatform,
+  expectLogged,
   type FakePushPlatform,
   fireEvent,
+  press,
   probe,
   screen,
   waitFor,
-  press,
 } from '@/test';
 
 import { setPushPlatform } from '@/onboarding/data/pushPlatform';
@@ -157,6 +158,7 @@ describe('daily limit', () => {
   });
 
   it('stays when the save fails', async () => {
+    expectLogged('notification choices =');
     const app = await open('ChangePushNotificationQuick', categories(true, true, true, true, true));
     app.backend.faults.failNext(`user/${EMAIL_UID}`, 'unavailable', ['update']);
     await press(CHOICES[3]);
