@@ -7,8 +7,9 @@ import { format } from 'util';
 const LOUD = process.env.VARDIMO_TEST_LOGS === '1';
 const METHODS = ['error', 'warn', 'log', 'info', 'debug'] as const;
 
-// Lines no test can prevent: a library's own notice at load time. Updates outside act are left to
-// a later pass: most come from the navigators' and lists' own timers.
+// Lines no test can prevent: a library's own notice at load time. Updates outside act do not fail
+// a test yet: most come from the timers of the navigators' card animations, the tab view and the
+// lists, which run after a step has returned. VARDIMO_TEST_LOGS=1 shows them.
 const KNOWN = [/^InteractionManager has been deprecated/, /not wrapped in act\(/];
 
 type Expected = { pattern: string | RegExp; seen: boolean };

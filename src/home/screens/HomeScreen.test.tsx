@@ -336,7 +336,9 @@ describe('the list view', () => {
     await screen.findByTestId('failed-read');
     expect(screen.queryAllByTestId('bill-card')).toHaveLength(0);
     // The home's error popup says it too; once closed, the retry is there.
-    await act(async () => fireEvent.press(await screen.findByText('Mince...')));
+    // Found before the act: a query that waits inside act overlaps it.
+    const close = await screen.findByText('Mince...');
+    await act(async () => fireEvent.press(close));
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Réessayer')));
     await waitFor(() => expect(screen.queryAllByTestId('bill-card').length).toBeGreaterThan(0));

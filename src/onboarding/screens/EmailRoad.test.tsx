@@ -20,7 +20,8 @@ it('creates the Halvane account with the password typed at sign-up', async () =>
   fireEvent.changeText(screen.getByPlaceholderText('Confirmer votre mot de passe'), ' Vote-2027x ');
   await act(async () => fireEvent.press(screen.getByText('Créer mon compte')));
 
-  await act(async () => fireEvent.press(await screen.findByText('C’est parti !')));
+  const start = await screen.findByText('C’est parti !');
+  await act(async () => fireEvent.press(start));
   await screen.findByPlaceholderText('Votre code reçu');
   const [{ code }] = app.backend.services.list<EmailCodeRecord>('emailCodes');
   const oldUid = auth.currentUser!.uid;
