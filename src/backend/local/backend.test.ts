@@ -174,3 +174,30 @@ describe('independent backends and seeds', () => {
     );
   });
 });
+
+describe('what the backend is still doing', () => {
+  it('is busy until a listener has heard of a write, and never waits on a held call', async () => {
+    useLocalBackend(backend);
+    const heard: unknown[] = [];
+    const stop = onSnapshot(doc(backend.db, 'post', 'p1'), (snap) => heard.push(snap.get('n')));
+    expect(backend.activity.busy).toBe(true);
+    await settled();
+    expect(heard).toEqual([1]);
+    void setDoc(doc(backend.db, 'post', 'p1'), { n: 10 });
+    expect(backend.activity.busy).toBe(true);
+    await settled();
+    expect(backend.activity.busy).toBe(false);
+    expect(heard).toEqual([1, 10]);
+
+    const release = backend.faults.holdNext('post/p2', ['get']);
+    let answered = false;
+    const held = getDoc(doc(backend.db, 'post', 'p2')).then(() => (answered = true));
+    await settled();
+    expect(answered).toBe(false);
+    release();
+    await settled();
+    expect(answered).toBe(true);
+    await held;
+    stop();
+  });
+});
