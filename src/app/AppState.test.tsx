@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@/test';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 

@@ -1,7 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, createFakeTracker, renderHook } from '@/test';
 import type { ReactNode } from 'react';
-
-import { createFakeTracker } from '@/test/fakes';
 
 import { AnalyticsProvider, useAnalytics } from './analytics';
 import { AppStateProvider, createAppStateStore, type AppStateValues } from './AppState';
@@ -81,6 +79,7 @@ describe('useTracking', () => {
       result.current.tracking.screenView('Home');
       result.current.tracker.trackAppStart({ userInfo: { uid: 'uid1' } });
     }).not.toThrow();
+    // Nothing to wait for: a request would have left within the turn.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();

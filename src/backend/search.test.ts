@@ -1,10 +1,6 @@
 import { createLocalBackend, useLocalBackend, type LocalBackend } from '@/backend/local';
 import { representativesSeed } from '@/backend/local/demo/representatives';
-import {
-  LOCAL_SEARCH_PAGE_SIZE,
-  searchRequestsOf,
-  setSearchAnswer,
-} from '@/backend/local/services/search';
+import { searchRequestsOf, setSearchAnswer } from '@/backend/local/services/search';
 
 import {
   billSearchItems,
@@ -268,19 +264,30 @@ describe('search requests over the local stand-in', () => {
     });
   });
 
-  it('finds everything for the empty text, up to its page size', async () => {
-    const everyRep = Object.keys(representativesSeed.docs!).filter((path) =>
-      path.startsWith('rep_lookup/'),
+  it('finds everything for the empty text', async () => {
+    // The demo's ten representatives.
+    expect(await searchEngine('rep-search', '')).toHaveLength(10);
+  });
+
+  it('answers at most 25 records', async () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 30 }, (_, n) => [
+        `rep_lookup/PA9000${String(n).padStart(2, '0')}`,
+        { rep_id: `PA9000${String(n).padStart(2, '0')}`, rep_last_name: `Nom${n}` },
+      ]),
     );
-    const results = await searchEngine('rep-search', '');
-    expect(results).toHaveLength(Math.min(everyRep.length, LOCAL_SEARCH_PAGE_SIZE));
+    useLocalBackend(createLocalBackend({ seed: { docs: many }, enforceRules: false }));
+    expect(await searchEngine('rep-search', '')).toHaveLength(25);
+    expect(await searchEngine('rep-search', 'Nom29')).toHaveLength(1);
   });
 
   it('every rep-search record of a representative in office holds the fourteen fields', async () => {
     const { reps } = repSearchGroups(await searchEngine('rep-search', ''));
     const results = await searchEngine('rep-search', '');
     const inOffice = results.filter((record) => record.rep_in_charge?.raw === 'true');
-    expect(inOffice.length).toBe(reps.length + 1);
+    // Eight deputies and senators in office, and the one organisation the search also finds.
+    expect(reps).toHaveLength(8);
+    expect(inOffice).toHaveLength(9);
     for (const record of inOffice) expect(() => parseRepSearchPlain(record)).not.toThrow();
   });
 

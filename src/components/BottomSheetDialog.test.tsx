@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@/test';
 import type { ComponentType } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@/test';
 import { StyleSheet } from 'react-native';
 
 import { NotifyFollowersDialog } from '@/bill/components/NotifyFollowersDialog';

@@ -1,28 +1,22 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, probe, render, renderApp, screen, waitFor } from '@/test';
 import { Platform } from 'react-native';
 
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
 import { fr } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
 // The search screen throws in render while this is set.
-let mockSearchBroken = false;
+let searchBroken = false;
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-jest.mock('@/profile/screens/SearchScreen', () => {
-  const { probe } = jest.requireActual('@/test/probeScreens');
-  const Probe = probe('Search');
-  return {
-    SearchScreen: () => {
-      if (mockSearchBroken) throw new Error('Search is broken');
-      return <Probe />;
-    },
-  };
-});
+const SearchProbe = probe('Search');
+const stub = {
+  HomeScreen: probe('Home'),
+  SearchScreen: () => {
+    if (searchBroken) throw new Error('Search is broken');
+    return <SearchProbe />;
+  },
+};
 // The alert host, outside every screen, breaks when told to.
 let mockBreakAlertHost: (() => void) | null = null;
 jest.mock('@/components/alert', () => {
@@ -46,7 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mockSearchBroken = false;
+  searchBroken = false;
   jest.restoreAllMocks();
 });
 
@@ -59,14 +53,18 @@ const loggedFailure = (name: string) =>
 
 describe('a screen that fails to render', () => {
   it('shows the error view in its place, tab bar kept, and goes back home on phones', async () => {
-    mockSearchBroken = true;
-    const app = await renderApp({ signedInAs: demoEmailAccount.uid, startAt: { name: 'Search' } });
+    searchBroken = true;
+    const app = await renderApp({
+      stub,
+      signedInAs: demoEmailAccount.uid,
+      startAt: { name: 'Search' },
+    });
     expect(await screen.findByText(fr('render_error'))).toBeTruthy();
     expect(app.currentRoute()).toBe('Search');
     expect(screen.getByText(fr('explore'))).toBeTruthy();
     loggedFailure('SearchScreen');
 
-    mockSearchBroken = false;
+    searchBroken = false;
     fireEvent.press(screen.getByText(fr('render_error_home')));
     await waitFor(() => expect(app.currentRoute()).toBe('Home'));
     expect(screen.getByText('probe Home')).toBeTruthy();
@@ -103,7 +101,7 @@ describe('on the web', () => {
 
 describe('a failure outside the screens', () => {
   it('shows the error view over the whole app, and starts it anew from its first screen', async () => {
-    const app = await renderApp({ startAt: { name: 'SignIN' } });
+    const app = await renderApp({ stub, startAt: { name: 'SignIN' } });
     await waitFor(() => expect(app.currentRoute()).toBe('SignIN'));
     act(() => mockBreakAlertHost?.());
     expect(await screen.findByText(fr('render_error'))).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@/test';
 import { Modal, Text } from 'react-native';
 
 import { useI18n } from '@/i18n';

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, renderApp, screen, within } from '@/test';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
-import { renderApp } from '@/test/render';
 import { renderInStack } from '@/test/renderInStack';
 
 import { Screen } from './Screen';

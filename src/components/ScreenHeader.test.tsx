@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@/test';
 import { Image, Pressable, Text } from 'react-native';
 
 import type { RouteName } from '@/app/navigation/routes';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/test';
 import { Platform, StyleSheet, Switch } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@/test';
 import { Text } from 'react-native';
 
 import { ActionButton } from './ActionButton';

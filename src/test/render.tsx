@@ -1,24 +1,26 @@
 // Renders the whole app (the real providers and navigators) over a fresh local backend.
 import { act, render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { AppShell } from '@/app/AppRoot';
-import { createAppStateStore, type AppStateValues } from '@/app/AppState';
-import { loadScreenGroups } from '@/app/navigation/lazyScreens';
-import {
-  navigateTo,
-  navigationRef,
-  resetNavigationRuntime,
-  type RouteRequest,
-} from '@/app/navigation/navigationRuntime';
-import {
-  createLocalBackend,
-  useLocalBackend as activateLocalBackend,
-  type LocalBackend,
-  type LocalSeed,
-} from '@/backend/local';
+import type { AppStateValues } from '@/app/AppState';
+import type { RouteRequest } from '@/app/navigation/navigationRuntime';
+import type { LocalBackend, LocalSeed } from '@/backend/local';
 import type { IndexFile } from '@/backend/local/firestore/indexes';
-import { demoSeed } from '@/backend/local/demo';
-import { clearAlerts } from '@/components/alert/alertQueue';
+
+// The app's modules load on the first render, not with `@/test`: a component's test that never
+// renders the app does not pay for loading all of it.
+async function appModules() {
+  const [root, state, lazyScreens, runtime, local, demo, alerts] = await Promise.all([
+    import('@/app/AppRoot'),
+    import('@/app/AppState'),
+    import('@/app/navigation/lazyScreens'),
+    import('@/app/navigation/navigationRuntime'),
+    import('@/backend/local'),
+    import('@/backend/local/demo'),
+    import('@/components/alert/alertQueue'),
+  ]);
+  return { ...root, ...state, ...lazyScreens, ...runtime, ...local, ...demo, ...alerts };
+}
 
 export type RenderAppOptions = {
   seed?: LocalSeed;
@@ -31,9 +33,41 @@ export type RenderAppOptions = {
   state?: Partial<AppStateValues>;
   // The indexes the backend's queries may use, when not firestore.indexes.json.
   indexes?: IndexFile;
+  // Stand-ins for screens of the screen groups, by export name: `{ HomeScreen: probe('Home') }`.
+  stub?: Record<string, ComponentType<any>>;
 };
 
+// Waits until `backend` has no call under way and no listener run to come, and React has drawn
+// what came of them: rounds of renders until one begins nothing new.
+export async function settledOn(backend: LocalBackend): Promise<void> {
+  for (let round = 0; round < 100; round += 1) {
+    const before = backend.activity.started;
+    await act(() => backend.activity.settled());
+    if (!backend.activity.busy && backend.activity.started === before) return;
+  }
+  throw new Error('The backend was still busy after 100 rounds of renders');
+}
+
+// The same over the backend active now (the last one a test made active).
+export async function settled(): Promise<void> {
+  const { activeLocalBackend } = await import('@/backend/local');
+  await settledOn(activeLocalBackend());
+}
+
 export async function renderApp(options: RenderAppOptions = {}) {
+  const {
+    AppShell,
+    createAppStateStore,
+    loadScreenGroups,
+    stubScreens,
+    navigateTo,
+    navigationRef,
+    resetNavigationRuntime,
+    createLocalBackend,
+    useLocalBackend: activateLocalBackend,
+    demoSeed,
+    clearAlerts,
+  } = await appModules();
   const backend: LocalBackend = createLocalBackend({
     seed: options.seed ?? demoSeed,
     now: options.now,
@@ -42,6 +76,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   activateLocalBackend(backend);
   resetNavigationRuntime();
   clearAlerts();
+  stubScreens(options.stub);
   if (options.signedInAs) {
     await backend.auth.signInWithCustomToken(backend.auth.createCustomToken(options.signedInAs));
   }
@@ -61,6 +96,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
     ...view,
     backend,
     store,
+    settled: () => settledOn(backend),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     routeParams: () => navigationRef.getCurrentRoute()?.params,
   };

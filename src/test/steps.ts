@@ -1,5 +1,5 @@
 // Steps shared by the screen tests: act on the screen as the user does.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PRESS_RUN_MS } from '@/components/actionPress';
@@ -16,7 +16,11 @@ export function onScreen(route: string) {
   return within(screen.getByTestId(`screen-${route}`));
 }
 
-export const press = (text: string) => fireEvent.press(screen.getByText(text));
+// A press, with the screen's updates run before it returns.
+export const press = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
 
 // Where a text shows twice (a screen's heading and an alert's button), the alert drawn last.
 export const pressLast = (text: string) =>
@@ -27,8 +31,14 @@ export const pressLast = (text: string) =>
 
 export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-export const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
+// Typing as a person does: into the field, its earlier text cleared, one key after the other.
+async function typeInto(field: ReactTestInstance, text: string) {
+  const user = userEvent.setup();
+  await user.clear(field);
+  if (text) await user.type(field, text);
+}
+
+export const type = (testID: string, text: string) => typeInto(screen.getByTestId(testID), text);
 
 export function pressIn(route: string, text: string) {
   fireEvent.press(onScreen(route).getByText(text));
@@ -47,9 +57,8 @@ export const tapIn = (route: string, text: string) => tap(onScreen(route).getByT
 export const afterTapRun = () =>
   act(() => new Promise<void>((done) => setTimeout(done, PRESS_RUN_MS)));
 
-export function typeIn(route: string, testID: string, text: string) {
-  fireEvent.changeText(onScreen(route).getByTestId(testID), text);
-}
+export const typeIn = (route: string, testID: string, text: string) =>
+  typeInto(onScreen(route).getByTestId(testID), text);
 
 // From the landing screen through the walkthrough to the page asked for.
 export async function walkTo(app: App, page: number) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/test';
 
 import { generateDigitCodeValidationEmail } from '@/backend/functions';
 import { createLocalBackend, useLocalBackend as activateLocalBackend } from '@/backend/local';

@@ -1,34 +1,35 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  analyticsFields,
+  fireEvent,
+  mayLog,
+  probe,
+  render,
+  renderApp,
+  routers,
+  screen,
+  settled,
+  waitFor,
+} from '@/test';
 
 import type { RouteName } from './routes';
 import { AppShell } from '@/app/AppRoot';
 
 import { signInAnonymously, signOut, auth } from '@/backend';
 import { createLocalBackend, useLocalBackend as activateLocalBackend } from '@/backend/local';
-import { routers } from '@/test/probeScreens';
-import { analyticsFields, renderApp } from '@/test/render';
 
 import { navigationRef } from './navigationRuntime';
 
 // Screens that record their router (see probeScreens).
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-jest.mock('@/home/screens/BillListScreen', () => ({
-  BillListScreen: jest.requireActual('@/test/probeScreens').probe('BillList'),
-}));
-jest.mock('@/profile/screens/RepProfileScreen', () => ({
-  RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
-}));
-jest.mock('@/profile/screens/UserProfileScreen', () => ({
-  UserProfileScreen: jest.requireActual('@/test/probeScreens').probe('UserProfile'),
-}));
-jest.mock('@/profile/screens/MyParliamentariansScreen', () => ({
-  MyParliamentariansScreen: jest.requireActual('@/test/probeScreens').probe('MyParliamentarians'),
-}));
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
-}));
+const stub = {
+  HomeScreen: probe('Home'),
+  BillListScreen: probe('BillList'),
+  RepProfileScreen: probe('RepProfile'),
+  UserProfileScreen: probe('UserProfile'),
+  MyParliamentariansScreen: probe('MyParliamentarians'),
+  BillScreen: probe('Bill'),
+};
+// The signed-out road's screens come with the first script, outside the screen groups.
 jest.mock('@/onboarding/screens/LoginMainScreen', () => ({
   LoginMainScreen: jest.requireActual('@/test/probeScreens').probe('LoginMain'),
 }));
@@ -70,13 +71,13 @@ describe('choice of navigation', () => {
   });
 
   it('starts signed out on LoginMain', async () => {
-    await renderApp({ seed: SEED });
+    await renderApp({ stub, seed: SEED });
     expect(await screen.findByText('probe LoginMain')).toBeTruthy();
     expect(focusedPath()).toEqual(['LoginMain']);
   });
 
   it('starts on the tab bar and Home when a user is already signed in', async () => {
-    await renderApp({ seed: SEED, signedInAs: 'u1' });
+    await renderApp({ stub, seed: SEED, signedInAs: 'u1' });
     expect(await screen.findByText('probe Home')).toBeTruthy();
     expect(focusedPath()).toEqual(['BottomNavigator', 'home', 'Home']);
     for (const label of ['Explorer', "Fil d'actualité", 'Notifications', 'Mon profil']) {
@@ -85,7 +86,7 @@ describe('choice of navigation', () => {
   });
 
   it('swaps stacks at sign-in and sign-out, and keeps them when the user changes', async () => {
-    const { backend } = await renderApp({ seed: SEED });
+    const { backend } = await renderApp({ stub, seed: SEED });
     await screen.findByText('probe LoginMain');
 
     await act(async () => {
@@ -111,7 +112,7 @@ describe('choice of navigation', () => {
 
 describe('navigation rules', () => {
   async function signedIn() {
-    const view = await renderApp({ seed: SEED, signedInAs: 'u1' });
+    const view = await renderApp({ stub, seed: SEED, signedInAs: 'u1' });
     await screen.findByText('probe Home');
     return view;
   }
@@ -176,6 +177,7 @@ describe('navigation rules', () => {
       ['BottomNavigator', 'home', 'BillList'],
     ],
   ])('%s', async (_label, requests, expected) => {
+    mayLog('The action \'NAVIGATE\' with payload {"name":"NoSuchRoute","pop":true} w');
     await signedIn();
     for (const [from, name] of requests) {
       if (from === 'tab') fireEvent.press(screen.getByText(name));
@@ -197,7 +199,7 @@ describe('navigation rules', () => {
   });
 
   it('carries out in the new stack a request made by a screen of the discarded one', async () => {
-    await renderApp({ seed: SEED });
+    await renderApp({ stub, seed: SEED });
     await screen.findByText('probe LoginMain');
     await act(async () => navigationRef.navigate('Privacy_Policy'));
     await screen.findByText('probe Privacy_Policy');
@@ -214,7 +216,7 @@ describe('navigation rules', () => {
   });
 
   it('also when the request comes after the swap has discarded the screen', async () => {
-    await renderApp({ seed: SEED });
+    await renderApp({ stub, seed: SEED });
     await screen.findByText('probe LoginMain');
     const landing = routers.LoginMain;
     await act(async () => {
@@ -233,7 +235,7 @@ describe('tab bar', () => {
     [-1, null],
     ['', null],
   ])('notifCount %p shows badge %p', async (count, badge) => {
-    const { store } = await renderApp({ seed: SEED, signedInAs: 'u1' });
+    const { store } = await renderApp({ stub, seed: SEED, signedInAs: 'u1' });
     await screen.findByText('probe Home');
     await act(async () => store.getState().setNotifCount(count as number));
     if (badge === null) expect(screen.queryByTestId('unread-badge')).toBeNull();
@@ -241,7 +243,7 @@ describe('tab bar', () => {
   });
 
   it('hides the whole bar, on every tab, while bottomBarDisplayed is false', async () => {
-    const { store } = await renderApp({ seed: SEED, signedInAs: 'u1' });
+    const { store } = await renderApp({ stub, seed: SEED, signedInAs: 'u1' });
     await screen.findByText('probe Home');
     const visible = () => screen.queryByText('Explorer', { includeHiddenElements: false });
     expect(visible()).toBeTruthy();
@@ -261,6 +263,7 @@ describe('screen views', () => {
 
   it('Home to Bill and back sends one view, Home, with the analytics id', async () => {
     const { backend } = await renderApp({
+      stub,
       seed: SEED,
       signedInAs: 'u1',
       state: { trackingAllowed: true, tempUID: 'u1' },
@@ -277,11 +280,11 @@ describe('screen views', () => {
   });
 
   it('sends nothing while tracking is off', async () => {
-    const { backend } = await renderApp({ seed: SEED, signedInAs: 'u1' });
+    const { backend } = await renderApp({ stub, seed: SEED, signedInAs: 'u1' });
     await screen.findByText('probe Home');
     await ask('Home', 'BillList');
     await ask('BillList', 'RepProfile');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settled();
     expect(views(backend)).toEqual([]);
   });
 });
@@ -306,7 +309,7 @@ describe('RepProfile from the other stacks', () => {
   const names = (state: any) => state.routes.map((r: { name: string }) => r.name);
 
   async function onProfile() {
-    await renderApp({ seed: SEED, signedInAs: 'u1' });
+    await renderApp({ stub, seed: SEED, signedInAs: 'u1' });
     await screen.findByText('probe Home');
     await ask('Home', 'UserProfile');
     await screen.findByText('probe UserProfile');
@@ -337,7 +340,7 @@ describe('RepProfile from the other stacks', () => {
   });
 
   it('from a signed-in-stack screen, which closes', async () => {
-    await renderApp({ seed: SEED, signedInAs: 'u1' });
+    await renderApp({ stub, seed: SEED, signedInAs: 'u1' });
     await screen.findByText('probe Home');
     await ask('Home', 'Bill', { BillID: 'b1', BillData: '' });
     await screen.findByText('probe Bill');

@@ -1,7 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
-
-import { routers } from '@/test/probeScreens';
-import { renderApp } from '@/test/render';
+import { act, probe, renderApp, routers, screen, settled } from '@/test';
 
 import { createBrowserHistory, type BrowserWindow } from './browserHistory';
 import { addressOf } from './linking';
@@ -10,27 +7,22 @@ import { navigationRef } from './navigationRuntime';
 // The browser's history over the real navigators, with a browser that keeps its entries in memory
 // and answers a move with a popstate after the current task, as a browser does.
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-jest.mock('@/profile/screens/RepProfileScreen', () => ({
-  RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
-}));
-jest.mock('@/profile/screens/UserProfileScreen', () => ({
-  UserProfileScreen: jest.requireActual('@/test/probeScreens').probe('UserProfile'),
-}));
-jest.mock('@/posts/screens/NotificationFeedScreen', () => ({
-  NotificationFeedScreen: jest.requireActual('@/test/probeScreens').probe('Notifications'),
-}));
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
-}));
+const stub = {
+  HomeScreen: probe('Home'),
+  RepProfileScreen: probe('RepProfile'),
+  UserProfileScreen: probe('UserProfile'),
+  NotificationFeedScreen: probe('Notifications'),
+  BillScreen: probe('Bill'),
+};
 
 function fakeBrowser(earlier: { state: unknown; url: string }[] = []) {
   const entries = [...earlier, { state: null as unknown, url: '/' }];
   let index = entries.length - 1;
   const listeners: (() => void)[] = [];
-  const browser: BrowserWindow & { urls(): string[]; url(): string } = {
+  // Moves whose popstate is still to come.
+  let moving = 0;
+  const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+  const browser: BrowserWindow & { urls(): string[]; url(): string; moved(): Promise<void> } = {
     history: {
       get state() {
         return entries[index].state;
@@ -45,7 +37,9 @@ function fakeBrowser(earlier: { state: unknown; url: string }[] = []) {
       go(delta) {
         const next = index + delta;
         if (next < 0 || next >= entries.length) return;
+        moving += 1;
         setTimeout(() => {
+          moving -= 1;
           index = next;
           listeners.forEach((listener) => listener());
         }, 0);
@@ -56,6 +50,11 @@ function fakeBrowser(earlier: { state: unknown; url: string }[] = []) {
     },
     urls: () => entries.map((entry) => entry.url),
     url: () => entries[index].url,
+    // Once a turn has passed with no move under way (the app asks for its own after a while).
+    moved: async () => {
+      do await turn();
+      while (moving > 0);
+    },
   };
   return browser;
 }
@@ -72,24 +71,28 @@ function focused(): string[] {
   return names;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The browser's moves and the app's answers to them are over.
+async function historySettled(browser: ReturnType<typeof fakeBrowser>) {
+  await act(() => browser.moved());
+  await settled();
+}
 
 async function signedIn(browser: ReturnType<typeof fakeBrowser>, replacing = false) {
-  await renderApp({ signedInAs: 'u1', seed: { accounts: [{ uid: 'u1', email: 'a@b.fr' }] } });
+  await renderApp({ stub, signedInAs: 'u1', seed: { accounts: [{ uid: 'u1', email: 'a@b.fr' }] } });
   await screen.findByText('probe Home');
   const stop = createBrowserHistory(browser)(navigationRef, addressOf('signedIn'), replacing);
-  await settle();
+  await settled();
   return stop;
 }
 
 async function ask(from: string, name: string, params?: object) {
   await act(async () => (routers[from].navigate as (n: string, p?: object) => void)(name, params));
-  await settle();
+  await settled();
 }
 
 async function browse(browser: ReturnType<typeof fakeBrowser>, delta: number) {
   await act(async () => browser.history.go(delta));
-  await settle();
+  await historySettled(browser);
 }
 
 const REP = ['BottomNavigator', 'home', 'RepProfile'];
@@ -117,7 +120,7 @@ describe('the browser history of the signed-in stack', () => {
       expect(focused()).toEqual(REP);
       // The profile's own back arrow moves the browser back too, keeping the way forward.
       await act(async () => routers.RepProfile.goBackInStack());
-      await settle();
+      await historySettled(browser);
       expect(focused()).toEqual(HOME);
       expect(browser.url()).toBe('/explorer');
       expect(browser.urls()).toEqual(['/explorer', '/explorer/representant']);

@@ -29,6 +29,13 @@ export type ScreenGroup<M extends Screens> = {
 
 const groups: ScreenGroup<Screens>[] = [];
 
+// Stand-ins the tests put in place of a group's screens, by export name (renderApp's `stub`).
+let stubs: Readonly<Record<string, ComponentType<any>>> = {};
+
+export function stubScreens(next: Readonly<Record<string, ComponentType<any>>> = {}): void {
+  stubs = next;
+}
+
 const RetryContext = createContext(() => {});
 
 // What the router does for "Home", which both root stacks reach (useRouter's module imports the
@@ -111,11 +118,12 @@ export function screenGroup<M extends Screens>(importGroup: () => Promise<M>): S
         };
         // A screen that fails to render shows the error view in its place; the tab bar and the
         // other screens stay.
+        const Shown = stubs[name] ?? Screen;
         return (
           <ErrorBoundary name={name} onBack={() => backHome(navigation)}>
             <RetryContext.Provider value={retry}>
               <Suspense fallback={<LoadingView />}>
-                <Screen {...props} />
+                <Shown {...props} />
               </Suspense>
             </RetryContext.Provider>
           </ErrorBoundary>

@@ -31,7 +31,8 @@ beforeEach(() => {
   });
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Until the backend has answered every call and run every listener.
+const settled = () => backend.activity.settled();
 
 async function codeOf(call: () => Promise<unknown>): Promise<string | undefined> {
   try {
@@ -95,7 +96,7 @@ describe('fault injection', () => {
     const answers: string[] = [];
     const late = getDoc(doc(backend.db, 'post', 'p1')).then(() => answers.push('held'));
     await getDoc(doc(backend.db, 'post', 'p1')).then(() => answers.push('next'));
-    await settle();
+    await settled();
     expect(answers).toEqual(['next']);
     release();
     await late;
@@ -109,9 +110,9 @@ describe('read log', () => {
     await getDoc(doc(backend.db, 'post', 'none'));
     await getDocs(query(collection(backend.db, 'post'), orderBy('n', 'desc'), limit(2)));
     const stop = onSnapshot(doc(backend.db, 'post', 'p3'), () => {});
-    await settle();
+    await settled();
     await setDoc(doc(backend.db, 'post', 'p3'), { n: 30 });
-    await settle();
+    await settled();
     stop();
     expect(backend.reads).toEqual([
       { kind: 'get', path: 'post/p2', ids: ['p2'] },
@@ -171,5 +172,32 @@ describe('independent backends and seeds', () => {
     expect(() => createLocalBackend({ seed: { docs: { post: { n: 1 } } } })).toThrow(
       expect.objectContaining({ code: 'invalid-argument' }),
     );
+  });
+});
+
+describe('what the backend is still doing', () => {
+  it('is busy until a listener has heard of a write, and never waits on a held call', async () => {
+    useLocalBackend(backend);
+    const heard: unknown[] = [];
+    const stop = onSnapshot(doc(backend.db, 'post', 'p1'), (snap) => heard.push(snap.get('n')));
+    expect(backend.activity.busy).toBe(true);
+    await settled();
+    expect(heard).toEqual([1]);
+    void setDoc(doc(backend.db, 'post', 'p1'), { n: 10 });
+    expect(backend.activity.busy).toBe(true);
+    await settled();
+    expect(backend.activity.busy).toBe(false);
+    expect(heard).toEqual([1, 10]);
+
+    const release = backend.faults.holdNext('post/p2', ['get']);
+    let answered = false;
+    const held = getDoc(doc(backend.db, 'post', 'p2')).then(() => (answered = true));
+    await settled();
+    expect(answered).toBe(false);
+    release();
+    await settled();
+    expect(answered).toBe(true);
+    await held;
+    stop();
   });
 });

@@ -1,6 +1,7 @@
 import type { AccessRequest } from '@/backend/rules/types';
 import type { DocumentData } from '@/backend/types';
 
+import { Activity } from './activity';
 import { LocalAuth, type AccountSeed } from './auth/accounts';
 import { Faults } from './faults';
 import { deployedIndexes, type IndexFile } from './firestore/indexes';
@@ -39,6 +40,8 @@ export type LocalBackend = {
   auth: LocalAuth;
   storage: LocalStorage;
   faults: Faults;
+  // Calls under way and listener runs to come (what tests wait on).
+  activity: Activity;
   reads: ReadRecord[];
   services: ServiceRecords;
   now: () => number;
@@ -76,15 +79,17 @@ export function mergeSeeds(...seeds: LocalSeed[]): LocalSeed {
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
   const now = options.now ?? (() => Date.now());
   const enforceRules = options.enforceRules ?? true;
-  const faults = new Faults();
+  const activity = new Activity();
+  const faults = new Faults(activity);
   const reads: ReadRecord[] = [];
   const services = new ServiceRecords();
-  const auth = new LocalAuth(now, faults, services);
+  const auth = new LocalAuth(now, faults, services, activity);
   const authInfo = () => auth.accessAuth();
   const indexes = options.indexes ?? deployedIndexes;
   const database = new LocalDb({
     now,
     faults,
+    activity,
     reads,
     authInfo,
     enforceRules,
@@ -114,6 +119,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     auth,
     storage,
     faults,
+    activity,
     reads,
     services,
     now,

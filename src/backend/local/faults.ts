@@ -1,5 +1,7 @@
 import { BackendError } from '@/backend/errors';
 
+import type { Activity } from './activity';
+
 // Makes chosen calls fail, so tests can show how a screen handles a failing backend.
 //
 // A target names what a call works on: a document path ('user/u1'), a collection path for its
@@ -25,6 +27,8 @@ function targets(pattern: string, target: string): boolean {
 export class Faults {
   private faults: Fault[] = [];
   private holds: Hold[] = [];
+
+  constructor(private readonly activity?: Activity) {}
 
   // The next matching call fails with `code`.
   failNext(target: string, code: string, ops?: readonly FaultOp[]): void {
@@ -57,7 +61,7 @@ export class Faults {
     );
     if (!hold) return null;
     this.holds = this.holds.filter((h) => h !== hold);
-    return hold.released;
+    return this.activity ? this.activity.park(hold.released) : hold.released;
   }
 
   // Used by the backend: throws the injected error when a fault matches the call.

@@ -132,6 +132,20 @@ const onSnapshotAfterDemo = ((...args: Parameters<typeof firestoreApi.onSnapshot
   };
 }) as typeof firestoreApi.onSnapshot;
 
+// Each call that answers later counts as under way on the backend it reached until it answers.
+function tracked(api: BackendApi, current: () => LocalBackend): BackendApi {
+  const out: Record<string, unknown> = { ...api };
+  for (const [name, value] of Object.entries(api)) {
+    // Classes (Timestamp, the handles) stay as they are.
+    if (typeof value !== 'function' || /^[A-Z]/.test(name)) continue;
+    out[name] = (...args: unknown[]) => {
+      const result = (value as (...a: unknown[]) => unknown)(...args);
+      return result instanceof Promise ? current().activity.track(result) : result;
+    };
+  }
+  return out as unknown as BackendApi;
+}
+
 // The app-wide API over the active backend, whose data calls wait for the demo's data; or, given
 // one, an API of its own over that backend alone (tests that set the local backend beside another
 // engine).
@@ -154,17 +168,20 @@ export function createLocalApi(backend?: LocalBackend): BackendApi {
     auth: new authApi.AuthHandle(() => current().auth),
     storage: new storageApi.StorageHandle(() => current().storage),
   };
-  if (backend) return api;
-  return {
-    ...api,
-    getDoc: afterDemo(firestoreApi.getDoc),
-    getDocs: afterDemo(firestoreApi.getDocs),
-    setDoc: afterDemo(firestoreApi.setDoc),
-    updateDoc: afterDemo(firestoreApi.updateDoc),
-    addDoc: afterDemo(firestoreApi.addDoc),
-    deleteDoc: afterDemo(firestoreApi.deleteDoc),
-    onSnapshot: onSnapshotAfterDemo,
-    getDownloadURL: afterDemo(storageApi.getDownloadURL),
-    uploadBytes: afterDemo(storageApi.uploadBytes),
-  };
+  if (backend) return tracked(api, current);
+  return tracked(
+    {
+      ...api,
+      getDoc: afterDemo(firestoreApi.getDoc),
+      getDocs: afterDemo(firestoreApi.getDocs),
+      setDoc: afterDemo(firestoreApi.setDoc),
+      updateDoc: afterDemo(firestoreApi.updateDoc),
+      addDoc: afterDemo(firestoreApi.addDoc),
+      deleteDoc: afterDemo(firestoreApi.deleteDoc),
+      onSnapshot: onSnapshotAfterDemo,
+      getDownloadURL: afterDemo(storageApi.getDownloadURL),
+      uploadBytes: afterDemo(storageApi.uploadBytes),
+    },
+    current,
+  );
 }

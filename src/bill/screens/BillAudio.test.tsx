@@ -1,14 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { expectLogged, fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 
-import { events, fr, settle } from '@/posts/testing/screenSteps';
+import { events, fr } from '@/posts/testing/screenSteps';
 
 import { createFakeSoundPlayer, type FakeSoundPlayer } from '../audio/fakeSoundPlayer';
 import { setSoundPlayer } from '../audio/soundPlayer';
 import { openBill, type OpenedApp } from '../testing/openBill';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 // The bill's audio reading through the fake player: the telework bill has one, the swimming
 // bill none.
@@ -24,7 +22,7 @@ beforeEach(() => {
 });
 
 async function summary(billId: string, state = {}) {
-  const app = await openBill(billId, { state });
+  const app = await openBill(billId, { stub, state });
   await screen.findByTestId('bill-presentation');
   fireEvent.press(screen.getByRole('button', { name: fr('bill_next_step') }));
   await screen.findByTestId('bill-summary');
@@ -35,7 +33,7 @@ async function summary(billId: string, state = {}) {
 
 const listen = async () => {
   fireEvent.press(screen.getByText(fr('listen_text')));
-  await settle();
+  await settled();
 };
 const bar = () => within(screen.getByTestId('audio-bar'));
 const audio = (app: OpenedApp) => {
@@ -54,10 +52,10 @@ describe('the bill’s reading', () => {
     expect(bar().getByTestId('audio-picture')).toBeTruthy();
 
     fireEvent.press(bar().getByRole('button', { name: 'Mettre en pause' }));
-    await settle();
+    await settled();
     expect(audio(app).paused).toBe(true);
     fireEvent.press(bar().getByRole('button', { name: 'Lire' }));
-    await settle();
+    await settled();
     expect(audio(app).paused).toBe(false);
 
     await listen();
@@ -65,7 +63,7 @@ describe('the bill’s reading', () => {
     expect(audio(app).playing).toBe(true);
 
     fireEvent.press(bar().getByRole('button', { name: 'Arrêter la lecture' }));
-    await settle();
+    await settled();
     expect(audio(app).playing).toBe(false);
     expect(player.loaded).toBeNull();
     expect(screen.queryByTestId('audio-bar')).toBeNull();
@@ -101,6 +99,7 @@ describe('the bill’s reading', () => {
   });
 
   it('a failed load after the old sound is gone: the failure alert, and the bar goes', async () => {
+    expectLogged('Reading start failed');
     const app = await summary(TELEWORK, { AudioPlaying: true, AudioName: 'Une question' });
     player.failNext('start');
     await listen();
@@ -111,15 +110,16 @@ describe('the bill’s reading', () => {
   });
 
   it('a failed pause leaves the bar as it was; a failed stop still empties it', async () => {
+    expectLogged('Pause failed', 'Stop failed');
     const app = await summary(TELEWORK);
     await listen();
     player.failNext('pause');
     fireEvent.press(bar().getByRole('button', { name: 'Mettre en pause' }));
-    await settle();
+    await settled();
     expect(audio(app).paused).toBe(false);
     player.failNext('unload');
     fireEvent.press(bar().getByRole('button', { name: 'Arrêter la lecture' }));
-    await settle();
+    await settled();
     expect(audio(app).playing).toBe(false);
   });
 });

@@ -1,13 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { expectLogged, fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 
 import { demoPowerUserAccount } from '@/backend/local/demo/accounts';
-import { events, fr, pressButton, settle } from '@/posts/testing/screenSteps';
+import { events, fr, pressButton } from '@/posts/testing/screenSteps';
 
 import { CAMILLE, openBill, type OpenedApp } from '../testing/openBill';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 // Step 3 of the bill screen over the demo data: the demo account rated the third key point 4.
 
@@ -15,13 +13,13 @@ const TELEWORK = 'PJL-16-0412';
 const RATINGS = `user/${CAMILLE}/user_ratings`;
 
 async function keypointsStep(options: Parameters<typeof openBill>[1] = {}) {
-  const app = await openBill(TELEWORK, options);
+  const app = await openBill(TELEWORK, { stub, ...options });
   await screen.findByTestId('bill-presentation');
   pressButton(fr('bill_next_step'));
   await screen.findByTestId('bill-summary');
   pressButton(fr('bill_next_step'));
   await screen.findByTestId('bill-keypoints');
-  await settle();
+  await settled();
   return app;
 }
 
@@ -67,19 +65,20 @@ describe('key point ratings', () => {
   });
 
   it('reads a current rating that failed to load again before storing; nothing stored while it fails', async () => {
-    const app = await openBill(TELEWORK);
+    expectLogged('Rating read failed', 'Rating failed');
+    const app = await openBill(TELEWORK, { stub });
     app.backend.faults.failAlways(RATINGS, 'unavailable', ['query']);
     await screen.findByTestId('bill-presentation');
     pressButton(fr('bill_next_step'));
     await screen.findByTestId('bill-summary');
     pressButton(fr('bill_next_step'));
     await screen.findByTestId('bill-keypoints');
-    await settle();
+    await settled();
     // The bill was read again on step 2: its ratings too, and they fail.
     expect(stars('kp-0412-3')).toBe(0);
     rate('kp-0412-3', 5);
     expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
-    await settle();
+    await settled();
     expect(written(app)).toEqual([]);
     expect(stars('kp-0412-3')).toBe(0);
     pressButton('OK');
@@ -92,11 +91,12 @@ describe('key point ratings', () => {
   });
 
   it('puts the stars back and says so when the rating cannot be stored', async () => {
+    expectLogged('Rating failed');
     const app = await keypointsStep();
     app.backend.faults.failNext(RATINGS, 'unavailable', ['add']);
     rate('kp-0412-1', 4);
     expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
-    await settle();
+    await settled();
     expect(stars('kp-0412-1')).toBe(0);
     expect(card('kp-0412-1').getByText('Note de 3.8/5 pour 214 avis')).toBeTruthy();
     expect(written(app)).toEqual([]);
@@ -105,7 +105,7 @@ describe('key point ratings', () => {
   it('offers the power user the hiding request, which names the key point', async () => {
     const app = await keypointsStep({ as: demoPowerUserAccount.uid });
     fireEvent.press(card('kp-0412-2').getByText('Masquer ce point'));
-    await settle();
+    await settled();
     expect(app.backend.readDoc('modular_temp/nlp_hidden_keypoint')).toEqual({
       keypoint_id: 'kp-0412-2',
     });
@@ -116,10 +116,10 @@ describe('key point ratings', () => {
     // With the earlier 4, a 1 makes a mean of 2.5: against.
     rate('kp-0412-1', 1);
     await waitFor(() => expect(stars('kp-0412-1')).toBe(1));
-    await settle();
+    await settled();
     for (let i = 0; i < 3 && !screen.queryByTestId('bill-my-position'); i += 1) {
       pressButton(fr('bill_next_step'));
-      await settle();
+      await settled();
     }
     const step = within(await screen.findByTestId('bill-my-position'));
     expect(step.getByText(`${fr('userPosition')} ${fr('against')}`)).toBeTruthy();

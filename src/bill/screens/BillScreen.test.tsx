@@ -1,4 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  expectLogged,
+  fireEvent,
+  mayLog,
+  probe,
+  renderApp,
+  screen,
+  settled,
+  waitFor,
+  within,
+} from '@/test';
 
 import type { AppStateValues } from '@/app/AppState';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
@@ -10,14 +21,11 @@ import {
 } from '@/backend/local/demo/accounts';
 import { demoSeed } from '@/backend/local/demo';
 import { NOW } from '@/home/testing/billFixtures';
-import { events, fr, pressButton, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
+import { events, fr, pressButton } from '@/posts/testing/screenSteps';
 
 // The home screen mounts beneath the bill screen and makes its own start; these tests look at what
 // the bill screen reads and writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 // The bill screen in the real navigators over the demo data.
 
@@ -46,6 +54,7 @@ const camillePositions = {
 async function openBill(options: Open = {}) {
   const as = options.as ?? CAMILLE;
   const app = await renderApp({
+    stub,
     now: () => NOW,
     seed: mergeSeeds(demoSeed, { accounts: [{ uid: GUEST, anonymous: true }] }, options.seed ?? {}),
     signedInAs: as,
@@ -93,7 +102,7 @@ describe('loading', () => {
     expect(app.backend.reads.some((read) => read.path === `bill_stat/${SWIMMING}`)).toBe(true);
     next();
     await screen.findByTestId('bill-summary');
-    await settle();
+    await settled();
     expect(billReads(app, SWIMMING)).toHaveLength(2);
     // A bill without a generated summary offers the official outline only.
     expect(screen.queryByText(fr('one_minute'))).toBeNull();
@@ -158,7 +167,7 @@ describe('positions', () => {
     expect(screen.getByText(fr('positionQuestion'))).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('bill-my-position')).getByText(fr('voteResult1')));
     expect(await screen.findByTestId('bill-synthesis')).toBeTruthy();
-    await settle();
+    await settled();
     const state = app.store.getState();
     expect(state.userLikeBill).toEqual([...camillePositions.userLikeBill, SWIMMING]);
     expect(state.userBookmarkBill).toEqual(['PPL-16-1255', SWIMMING]);
@@ -173,14 +182,15 @@ describe('positions', () => {
   });
 
   it('a change whose write fails leaves the record holding the bill in one position only', async () => {
+    expectLogged('Position update failed');
     const app = await openBill();
     await screen.findByTestId('bill-presentation');
     pressButton(fr('voteResult1'));
-    await settle();
+    await settled();
     expect(userRecord(app).user_like_bill).toContain(SWIMMING);
     app.backend.faults.failNext(`user/${CAMILLE}`, 'unavailable', ['update']);
     pressButton(fr('voteResult2'));
-    await settle();
+    await settled();
     const held = ['user_like_bill', 'user_dislike_bill', 'user_abstention_bill'].filter((field) =>
       (userRecord(app)[field] as string[] | undefined)?.includes(SWIMMING),
     );
@@ -192,7 +202,7 @@ describe('positions', () => {
     await screen.findByTestId('bill-presentation');
     pressButton(fr('voteResult2'));
     expect(await screen.findByText('L’abbé Grégoire')).toBeTruthy();
-    await settle();
+    await settled();
     expect(userRecord(app).user_reward_next_step).toBe(12);
     expect(app.store.getState().userRewardNextStep).toBe(12);
     expect(screen.getByText(fr('reward_popup_title2'))).toBeTruthy();
@@ -202,7 +212,7 @@ describe('positions', () => {
     const app = await openBill();
     await screen.findByTestId('bill-presentation');
     pressButton(fr('absentPosition'));
-    await settle();
+    await settled();
     expect(app.store.getState().tesselGainDialogVisible).toBe(true);
     expect(app.store.getState().tesselGainDialogData).toEqual({
       gainType: 'billReactBonus',
@@ -214,7 +224,7 @@ describe('positions', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-close'));
     expect(app.store.getState().tesselGainDialogVisible).toBe(false);
-    // The sheet leaves at the end of its closing animation.
+    // The sheet leaves at the end of its closing animation, whose frames run only inside act.
     await waitFor(
       async () => {
         await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -228,16 +238,16 @@ describe('positions', () => {
     const app = await openBill();
     await screen.findByTestId('bill-presentation');
     await act(async () => navigateTo(navigationRef, { name: 'Privacy_Policy' }));
-    await settle();
+    await settled();
     act(() => {
       app.store.getState().setTesselGainDialogData({ gainType: 'billReactBonus', gainValue: 5 });
       app.store.getState().setTesselGainDialogVisible(true);
     });
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('Privacy_Policy');
     expect(screen.queryByText(fr('gain_tessel_currency_title'))).toBeNull();
     await act(async () => navigationRef.goBack());
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('Bill');
     expect(screen.getByText(fr('gain_tessel_currency_title'))).toBeTruthy();
   });
@@ -248,18 +258,18 @@ describe('positions', () => {
       state: { userLikeBill: [TELEWORK, 'PPL-16-1255'] },
     });
     await screen.findByTestId('bill-presentation');
-    await settle();
+    await settled();
     pressButton(fr('voteResult2'));
     expect(await screen.findByText(fr('also_delete_post_title'))).toBeTruthy();
     pressButton(fr('cancel'));
-    await settle();
+    await settled();
     expect(app.store.getState().userLikeBill).toContain(TELEWORK);
     expect(app.backend.readDoc('post/demo-post-camille-telework')).toBeTruthy();
 
     pressButton(fr('voteResult2'));
     await screen.findByText(fr('also_delete_post_title'));
     pressButton(fr('delete'));
-    await settle();
+    await settled();
     expect(app.backend.readDoc('post/demo-post-camille-telework')).toBeUndefined();
     expect(app.store.getState().userDislikeBill).toContain(TELEWORK);
     expect(app.store.getState().userLikeBill).not.toContain(TELEWORK);
@@ -280,7 +290,7 @@ describe('positions', () => {
     const no = screen.getByRole('button', { name: fr('no') });
     fireEvent.press(no);
     fireEvent.press(no);
-    await settle();
+    await settled();
     const written = Object.entries(app.backend.listDocs('post')).filter(
       ([, post]) => post.author_id === CLAIRE && post.post_parent_id === SWIMMING,
     );
@@ -325,7 +335,7 @@ describe('positions', () => {
     pressButton(fr('voteResult1'));
     await screen.findByText(fr('send_notification_alert_text'));
     pressButton(fr('no'));
-    await settle();
+    await settled();
     const written = Object.values(app.backend.listDocs('post')).filter(
       (post) => post.author_id === CLAIRE && post.post_parent_id === SWIMMING,
     );
@@ -345,7 +355,7 @@ describe('positions', () => {
     await screen.findByText(fr('send_notification_alert_text'));
     // The dialog's close icon: the last of the screen's close buttons.
     fireEvent.press(screen.getAllByRole('button', { name: fr('close') }).at(-1)!);
-    await settle();
+    await settled();
     expect(
       Object.values(app.backend.listDocs('post')).filter(
         (post) => post.post_parent_id === SWIMMING,
@@ -359,7 +369,7 @@ describe('reads and offers', () => {
     const constIds = Array.from({ length: 12 }, (_, i) => `C${i}`);
     const app = await openBill({ state: { userProfile: { rep_id: '0', rep_const_id: constIds } } });
     await screen.findByTestId('bill-presentation');
-    await settle();
+    await settled();
     const repReads = app.backend.reads.filter((read) => read.query?.includes('rep_const_id'));
     expect(repReads).toHaveLength(18);
   });
@@ -370,14 +380,14 @@ describe('reads and offers', () => {
   ])('no representatives read for %s', async (_name, constIds) => {
     const app = await openBill({ state: { userProfile: { rep_id: '0', rep_const_id: constIds } } });
     await screen.findByTestId('bill-presentation');
-    await settle();
+    await settled();
     expect(app.backend.reads.filter((read) => read.query?.includes('rep_const_id'))).toEqual([]);
   });
 
   it('the deputy of the user shows on step 4 of a bill she took a position on', async () => {
     await openBill({ billId: TELEWORK });
     await screen.findByTestId('bill-presentation');
-    await settle();
+    await settled();
     pressButton(`${fr('bill_step')} 4`);
     expect(await screen.findByTestId('bill-rep-positions')).toBeTruthy();
     expect(await screen.findByText(/Je soutiens ce projet de loi/)).toBeTruthy();
@@ -390,7 +400,7 @@ describe('reads and offers', () => {
       state: { postCreateAllowed: false },
     });
     await screen.findByTestId('bill-presentation');
-    await settle();
+    await settled();
     expect(app.backend.reads.filter((read) => read.query?.includes('author_id'))).toEqual([]);
     expect(
       app.backend.reads.filter((read) => read.query?.includes('post_like_user_count')),
@@ -412,6 +422,7 @@ describe('reads and offers', () => {
       'anonymous_text_bill',
     ],
   ])('reaching step 7 as %s', async (_name, options, shownKey, hiddenKey) => {
+    mayLog('Position update failed', 'Reward step update failed');
     await openBill(options as Open);
     await screen.findByTestId('bill-presentation');
     pressButton(fr('voteResult1'));
@@ -433,7 +444,7 @@ describe('presentation and summary', () => {
     await screen.findByTestId('bill-presentation');
     const sponsor = screen.getByText(/^Déposé le \d\d\/\d\d\/\d{4} par Gouvernement$/);
     fireEvent.press(sponsor);
-    await settle();
+    await settled();
     expect(events(app.backend)).toContainEqual(['bill/presentation', 'open', 'RepProfile', 'tmp1']);
     expect(app.currentRoute()).toBe('Bill');
   });
@@ -444,6 +455,7 @@ describe('presentation and summary', () => {
     ['a user marked true only on the device', CAMILLE, { power_user: true }, ''],
     ['another user', CAMILLE, { power_user: false }, null],
   ])('%s and the summary request', async (_name, as, flag, requested) => {
+    mayLog('Summary request failed');
     const app = await openBill({ billId: TELEWORK, as });
     if (Object.keys(flag).length > 0) {
       act(() => app.store.getState().setUserProfile({ ...userRecord(app, as), ...flag }));
@@ -454,7 +466,7 @@ describe('presentation and summary', () => {
     expect(screen.queryByText(fr('summary_regenerate')) !== null).toBe(requested !== null);
     if (requested === null) return;
     fireEvent.press(screen.getByText(fr('summary_regenerate')));
-    await settle();
+    await settled();
     expect(app.backend.readDoc('modular_temp/nlp_regenerate')).toEqual({ doc_id: requested });
     fireEvent.press(screen.getByText(fr('bill_text')));
     expect(screen.queryByText(fr('summary_regenerate'))).toBeNull();
@@ -465,11 +477,11 @@ describe('information sheet', () => {
   it('opens over the step with the timeline, newest first, its end, and reads the bill again', async () => {
     const app = await openBill({ billId: TELEWORK });
     await screen.findByTestId('bill-presentation');
-    await settle();
+    await settled();
     const readsBefore = billReads(app, TELEWORK).length;
     pressButton(fr('bill_more_info'));
     await screen.findByText('Adopté en commission');
-    await settle();
+    await settled();
     const sheet = screen.getByTestId('bill-info-sheet');
     const labels = within(sheet).getAllByText(/^(Adopté en commission|Dépôt à l’Assemblée)$/);
     expect(labels.map((label) => label.props.children)).toEqual([
@@ -484,7 +496,7 @@ describe('information sheet', () => {
     ]);
     expect(within(sheet).getByText(fr('bill_status_unknow'))).toBeTruthy();
     expect(within(sheet).getByText(`${fr('bill_type')} : Projet de loi`)).toBeTruthy();
-    await settle();
+    await settled();
     expect(billReads(app, TELEWORK).length).toBe(readsBefore + 1);
     fireEvent.press(within(sheet).getByText(fr('showAllSteps')));
     await waitFor(() => expect(app.currentRoute()).toBe('Post'));

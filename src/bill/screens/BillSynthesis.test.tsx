@@ -1,13 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 import { Share } from 'react-native';
 
-import { events, fr, pressButton, settle } from '@/posts/testing/screenSteps';
+import { events, fr, pressButton } from '@/posts/testing/screenSteps';
 
 import { CAMILLE, openBill } from '../testing/openBill';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 // Step 7 of the bill screen over the demo data: the telework bill has a statistics record with
 // regions; the justice bill is of legislature 15.
@@ -16,11 +14,11 @@ const TELEWORK = 'PJL-16-0412';
 const JUSTICE = 'PJL-15-0117';
 
 async function synthesis(billId: string, state = {}) {
-  const app = await openBill(billId, { state });
+  const app = await openBill(billId, { stub, state });
   await screen.findByTestId('bill-presentation');
   pressButton(`${fr('bill_step')} 7`);
   await screen.findByTestId('bill-synthesis');
-  await settle();
+  await settled();
   return app;
 }
 
@@ -58,7 +56,7 @@ describe('synthesis step', () => {
     fireEvent.press(
       within(screen.getByTestId('region-filter')).getByRole('radio', { name: 'Corse' }),
     );
-    await settle();
+    await settled();
     pressButton(`${fr('bill_step')} 1`);
     await screen.findByTestId('bill-presentation');
     pressButton(`${fr('bill_step')} 7`);
@@ -91,7 +89,7 @@ describe('synthesis step', () => {
       }),
     );
     expect(await screen.findByText(fr('old_bill_alert_title'))).toBeTruthy();
-    await settle();
+    await settled();
     expect(app.store.getState().userLikeBill).toEqual([]);
     expect(app.backend.readDoc(`user/${CAMILLE}`)).toEqual(before);
   });
@@ -107,7 +105,7 @@ describe('synthesis step', () => {
         name: fr('legend_in_favor'),
       }),
     );
-    await settle();
+    await settled();
     expect(app.store.getState().userLikeBill).toContain('PPL-16-1510');
   });
 });

@@ -1,15 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, expectLogged, fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 import { RefreshControl } from 'react-native';
 
 import type { DocumentData } from '@/backend';
 import { Timestamp } from '@/backend/local/firestore/values';
-import { fr, pressButton, settle } from '@/posts/testing/screenSteps';
+import { fr, pressButton } from '@/posts/testing/screenSteps';
 
 import { openBill, type OpenedApp } from '../testing/openBill';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 // Steps 4 and 5 of the bill screen: the seeded bill has no key point and no representative's
 // post, so its step 4 is skipped and its step 5 shows the citizens' positions.
@@ -39,6 +37,7 @@ function seededPosts(count: number): Record<string, DocumentData> {
 
 async function usersPositions(count: number) {
   const app = await openBill(BILL, {
+    stub,
     state: { postCreateAllowed: true },
     seed: { docs: seededPosts(count) },
   });
@@ -63,7 +62,7 @@ describe('citizens’ positions step', () => {
     expect(pageReads(app)).toEqual([]);
     chooseKind('users_positions_against');
     await screen.findByText(/Avis numéro 1 /);
-    await settle();
+    await settled();
     expect(screen.queryByText(fr('users_positions_choose'))).toBeNull();
     const [firstRead] = pageReads(app);
     expect(pageReads(app)).toHaveLength(1);
@@ -74,11 +73,11 @@ describe('citizens’ positions step', () => {
 
     // Tapping the chosen kind again reads nothing.
     chooseKind('users_positions_against');
-    await settle();
+    await settled();
     expect(pageReads(app)).toHaveLength(1);
 
     await act(async () => fireEvent(list(), 'endReached'));
-    await settle();
+    await settled();
     const reads = pageReads(app);
     expect(reads).toHaveLength(2);
     // The hidden 100th is the cursor: the next page starts right after it.
@@ -86,14 +85,14 @@ describe('citizens’ positions step', () => {
     expect(reads[1].ids).toHaveLength(100);
 
     await act(async () => fireEvent(list(), 'endReached'));
-    await settle();
+    await settled();
     expect(pageReads(app)[2].ids).toEqual(['p201', 'p202', 'p203']);
     // A page of 3 may be followed by an empty one, which ends the paging.
     await act(async () => fireEvent(list(), 'endReached'));
-    await settle();
+    await settled();
     expect(pageReads(app)[3].ids).toEqual([]);
     await act(async () => fireEvent(list(), 'endReached'));
-    await settle();
+    await settled();
     expect(pageReads(app)).toHaveLength(4);
   });
 
@@ -106,21 +105,22 @@ describe('citizens’ positions step', () => {
     expect(screen.queryByText(fr('no_post_yet'))).toBeNull();
     const before = pageReads(app).length;
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settle();
+    await settled();
     expect(pageReads(app)).toHaveLength(before + 1);
     expect(pageReads(app)[before].query).not.toContain('startAfter');
   });
 
   it('asks again at a new end of the list after a failed page, never in a loop', async () => {
+    expectLogged('Positions page read failed');
     const app = await usersPositions(203);
     chooseKind('users_positions_against');
     await screen.findByText(/Avis numéro 1 /);
     app.backend.faults.failNext('post', 'unavailable', ['query']);
     await act(async () => fireEvent(list(), 'endReached'));
-    await settle();
+    await settled();
     expect(pageReads(app)).toHaveLength(1);
     await act(async () => fireEvent(list(), 'endReached'));
-    await settle();
+    await settled();
     await waitFor(() => expect(pageReads(app)).toHaveLength(2));
     expect(within(list()).getByText(/Avis numéro 1 /)).toBeTruthy();
   });

@@ -1,18 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { demoPowerUserAccount } from '@/backend/local/demo/accounts';
 import { demoSeed } from '@/backend/local/demo';
 import { NOW } from '@/home/testing/billFixtures';
-import { events, fr, settle } from '@/posts/testing/screenSteps';
+import { events, fr } from '@/posts/testing/screenSteps';
 
 import { createFakeSoundPlayer, type FakeSoundPlayer } from '../audio/fakeSoundPlayer';
 import { setSoundPlayer } from '../audio/soundPlayer';
 import { CAMILLE, openRoute, type OpenedApp } from '../testing/openBill';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 // The question screen over the demo data: QE-16-15230 is answered and has a reading, QE-16-15377
 // is only asked, QE-16-15012 is answered without a reading.
@@ -28,7 +26,7 @@ beforeEach(() => {
 });
 
 async function openQuestion(id: string, options: Parameters<typeof openRoute>[2] = {}) {
-  const app = await openRoute('Question', { questionID: id, question: '' }, options);
+  const app = await openRoute('Question', { questionID: id, question: '' }, { stub, ...options });
   await screen.findByTestId('question-presentation');
   return app;
 }
@@ -55,10 +53,10 @@ describe('question screen', () => {
     fireEvent.press(screen.getByText(fr('the_answer')));
     expect(screen.getByText('Écouter la réponse')).toBeTruthy();
     fireEvent.press(screen.getByText('Écouter la réponse'));
-    await settle();
+    await settled();
     fireEvent.press(screen.getByText(fr('the_question')));
     fireEvent.press(screen.getByText('Écouter la question'));
-    await settle();
+    await settled();
     expect(player.calls).toEqual([player.calls[0], 'unload', player.calls[0]]);
     expect(app.store.getState().AudioName).toBe(
       (app.backend.readDoc(`question/${WITH_READING}`) ?? {}).question_title_app,
@@ -80,7 +78,7 @@ describe('question screen', () => {
       state: { userLikeQuestion: [], userBookmarkQuestion: [ANSWERED] },
     });
     fireEvent.press(bar().getByRole('button', { name: 'J’aime' }));
-    await settle();
+    await settled();
     expect(bar().getByText(`23 ${fr('reviews')}`)).toBeTruthy();
     expect(bar().queryByRole('button', { name: fr('share') })).toBeNull();
     const state = app.store.getState();
@@ -90,7 +88,7 @@ describe('question screen', () => {
     expect(record(app).user_bookmark_question).toEqual([ANSWERED]);
 
     fireEvent.press(bar().getByRole('button', { name: 'J’aime' }));
-    await settle();
+    await settled();
     expect(app.store.getState().userLikeQuestion).toEqual([]);
     expect(record(app).user_like_question).not.toContain(ANSWERED);
     expect(record(app).user_bookmark_question).toEqual([ANSWERED]);
@@ -138,7 +136,7 @@ describe('question screen', () => {
   });
 
   it('a missing question: the failure alert and back', async () => {
-    const app = await openRoute('Question', { questionID: 'QE-16-99999', question: '' });
+    const app = await openRoute('Question', { questionID: 'QE-16-99999', question: '' }, { stub });
     expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
     await waitFor(() => expect(app.currentRoute()).not.toBe('Question'));
   });

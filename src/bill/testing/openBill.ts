@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, renderApp, type RenderAppOptions } from '@/test';
 
 import type { AppStateValues } from '@/app/AppState';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
@@ -6,7 +6,6 @@ import { mergeSeeds, type LocalSeed } from '@/backend/local';
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
 import { demoSeed } from '@/backend/local/demo';
 import { NOW } from '@/home/testing/billFixtures';
-import { renderApp } from '@/test/render';
 
 // Opens one screen of the bill subsystem in the real navigators over the demo data, signed in
 // with the demo account's record loaded.
@@ -18,6 +17,7 @@ export type OpenOptions = {
   state?: Partial<AppStateValues>;
   seed?: LocalSeed;
   profile?: Record<string, unknown>;
+  stub?: RenderAppOptions['stub'];
 };
 
 export async function openRoute(
@@ -30,6 +30,7 @@ export async function openRoute(
     now: () => NOW,
     seed: mergeSeeds(demoSeed, options.seed ?? {}),
     signedInAs: as,
+    stub: options.stub,
     state: { trackingAllowed: true, tempUID: 'tmp1', emailVerified: true, ...options.state },
   });
   const record = app.backend.readDoc(`user/${as}`);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, settled, within } from '@/test';
 
 import { RenderItem, RenderItemFull } from './HomeFeedComponents';
 import { topicEntries } from '../testing/feedFixtures';
-import { queriesOf, renderFeeds, scrollToEnd, settle } from '../testing/renderFeeds';
+import { queriesOf, renderFeeds, scrollToEnd } from '../testing/renderFeeds';
 
 // The feeds over the demo data: Environnement (31 bills up to the bound), 14 written questions,
 // 6 bookmarks of the demo account, dated from NOW.
@@ -73,11 +73,11 @@ describe('the list view', () => {
     expect(await screen.findByText('Des médecins dans les déserts médicaux')).toBeTruthy();
     expect(screen.queryByText('Protéger les mineurs sur les réseaux sociaux')).toBeNull();
     await act(async () => store.getState().setFilterAnswer(true));
-    await settle();
+    await settled();
     await act(async () => store.getState().setFilterMyRepBill(true));
-    await settle();
+    await settled();
     await act(async () => store.getState().setFilterVotedBill(false));
-    await settle();
+    await settled();
     expect(reads()).toHaveLength(4);
     expect(new Set(reads()).size).toBe(1);
     expect(await screen.findByText('Protéger les mineurs sur les réseaux sociaux')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('the list view', () => {
     // Bookmarked bills show even with a position, the filter on.
     expect(await screen.findByText('Mieux protéger les élèves du harcèlement')).toBeTruthy();
     await act(async () => store.getState().setUserBookmarkBill(['PPL-16-1342', ...bookmarks]));
-    await settle();
+    await settled();
     expect(queriesOf(backend, 'bill').at(-1)!.query).toBe(
       `bill | where bill_id in ${JSON.stringify([...bookmarks].reverse().concat('PPL-16-1342'))}`,
     );
@@ -140,10 +140,10 @@ describe('the list view', () => {
     const list = screen.getByTestId('feed-list');
     backend.faults.failNext('bill', 'unavailable', ['query']);
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await settle();
+    await settled();
     expect(cards()).toHaveLength(5);
     await act(async () => screen.getByTestId('feed-list').props.refreshControl.props.onRefresh());
-    await settle();
+    await settled();
     expect(queriesOf(backend, 'bill')).toHaveLength(2);
     expect(cards()).toHaveLength(5);
   });
@@ -237,7 +237,7 @@ describe('the grid view', () => {
     const { show, store } = await renderFeeds(<RenderItemFull topic={topicEntries.bookmarks} />);
     expect(within(screen.getByTestId('grid-section')).getByText('Mes favoris ')).toBeTruthy();
     await act(async () => store.getState().setUserBookmarkBill([]));
-    await settle();
+    await settled();
     expect(screen.queryByTestId('grid-section')).toBeNull();
     await show(null);
   });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, settled } from '@/test';
 
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
 
 import { filterRows, type FilterRowFacts } from '../logic/feedDialogs';
 import { topicEntries } from '../testing/feedFixtures';
-import { renderFeeds, settle } from '../testing/renderFeeds';
+import { renderFeeds } from '../testing/renderFeeds';
 import { FilterDialog } from './FilterDialog';
 import { ViewSelectorDialog } from './ViewSelectorDialog';
 
@@ -104,7 +104,7 @@ describe('the view selector', () => {
       // The view in force is bold.
       expect(screen.getByText('Vue: liste')).toHaveStyle({ fontWeight: 'bold' });
       fireEvent.press(target(label));
-      await settle();
+      await settled();
       expect(storedView(backend)).toBe(list);
       expect(store.getState()).toMatchObject({ simplifiedView: list, filterMyRepBill: false });
       expect(events().filter((e) => e.name === 'ChangeView')).toEqual([
@@ -126,7 +126,7 @@ describe('the view selector', () => {
       },
     );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vue: grille' })));
-    await settle();
+    await settled();
     expect(store.getState()).toMatchObject({
       simplifiedView: true,
       filterMyRepBill: true,

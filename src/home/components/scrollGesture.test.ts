@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '@/test';
 
 import { useScrollGesture } from './scrollGesture.web';
 

@@ -1,17 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, analyticsFields, fireEvent, probe, renderApp, screen, waitFor, within } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import type { LocalBackend } from '@/backend/local';
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
-import { analyticsFields, renderApp } from '@/test/render';
 
 import { NOW } from '../testing/billFixtures';
 
 // The home screen beneath would run its own start (events, a new analytics id); these tests are
 // about the bill list alone.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 // The demo's bills of the Éducation topic, as the demo dates them from NOW (15 May 2026).
 const MINORS = 'Protéger les mineurs sur les réseaux sociaux';
@@ -25,6 +22,7 @@ const LIST = { name: 'BillList', params: { topic_id: 'tpFRAeducation', topic_nam
 
 async function openApp() {
   return renderApp({
+    stub,
     now: () => NOW,
     signedInAs: demoEmailAccount.uid,
     state: {

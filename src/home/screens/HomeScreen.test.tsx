@@ -1,4 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  analyticsFields,
+  createFakeLinkSource,
+  createFakePushPlatform,
+  expectLogged,
+  fireEvent,
+  probe,
+  renderApp,
+  screen,
+  settled,
+  waitFor,
+} from '@/test';
 import { Linking } from 'react-native';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
@@ -8,17 +20,13 @@ import { demoSeed } from '@/backend/local/demo';
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
 import { mergeSeeds } from '@/backend/local/backend';
 import { Timestamp } from '@/backend/local/firestore/values';
-import { createFakePushPlatform, createFakeLinkSource } from '@/test/fakes';
 import { setPushPlatform } from '@/onboarding/data/pushPlatform';
-import { analyticsFields, renderApp } from '@/test/render';
 
 import { setLinkSource } from '../data/linkSource';
 import { NOW } from '../testing/billFixtures';
 
 // The representative profile reads its entry; these tests look at the routing alone.
-jest.mock('@/profile/screens/RepProfileScreen', () => ({
-  RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
-}));
+const stub = { RepProfileScreen: probe('RepProfile') };
 
 const UID = demoEmailAccount.uid;
 const CHIPS = [
@@ -39,7 +47,7 @@ const withDocs = (docs: Record<string, Record<string, unknown>>): LocalSeed =>
 const demoUser = () => demoSeed.docs![`user/${UID}`] as Record<string, unknown>;
 
 async function openHome(seed: LocalSeed = demoSeed, state = {}) {
-  const app = await renderApp({ seed, now: () => NOW, signedInAs: UID, state });
+  const app = await renderApp({ stub, seed, now: () => NOW, signedInAs: UID, state });
   await waitFor(() =>
     expect(screen.queryByTestId('home-search') ?? screen.queryByText('Réessayer')).toBeTruthy(),
   );
@@ -145,7 +153,7 @@ describe('start of the demo account', () => {
       withDocs({ [`user/${UID}`]: { ...demoUser(), tessel_daily_popup_sent: true } }),
     );
     await waitFor(() => expect(backend.reads.some((r) => r.kind === 'listen')).toBe(true));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(screen.queryByText('Bravo !')).toBeNull();
   });
 });
@@ -160,7 +168,7 @@ describe('analytics at the start', () => {
       withDocs({ [`user/${UID}`]: { ...demoUser(), ...changes } }),
     );
     await waitFor(() => expect(store.getState().tempUID).toBe(UID));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     const fields = analyticsFields(backend);
     expect(fields.filter((f) => f.e_a === 'user_create_month')).toHaveLength(months);
     expect(fields.filter((f) => f.action_name === 'App / start')).toHaveLength(starts);
@@ -268,7 +276,7 @@ describe('reading the record again', () => {
     delete (seed.docs as Record<string, unknown>)[`user/${UID}`];
     const { backend } = await openHome(seed);
     fireEvent.press(await screen.findByText('Réessayer'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(screen.getByText('Réessayer')).toBeTruthy();
     backend.writeDoc(`user/${UID}`, demoUser());
     fireEvent.press(screen.getByText('Réessayer'));
@@ -350,6 +358,7 @@ describe('the list view', () => {
     backend.reads.filter((read) => read.kind === 'query' && read.path === 'bill');
 
   it('offers a retry after a failed first read of a topic, which shows the topic', async () => {
+    expectLogged('Home feed: first read failed (unavailable)');
     const { backend } = await openHome();
     await waitFor(() => expect(screen.queryAllByTestId('bill-card').length).toBeGreaterThan(0));
     backend.faults.failNext('bill', 'unavailable', ['query']);
@@ -357,7 +366,9 @@ describe('the list view', () => {
     await screen.findByTestId('failed-read');
     expect(screen.queryAllByTestId('bill-card')).toHaveLength(0);
     // The home's error popup says it too; once closed, the retry is there.
-    await act(async () => fireEvent.press(await screen.findByText('Mince...')));
+    // Found before the act: a query that waits inside act overlaps it.
+    const close = await screen.findByText('Mince...');
+    await act(async () => fireEvent.press(close));
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Réessayer')));
     await waitFor(() => expect(screen.queryAllByTestId('bill-card').length).toBeGreaterThan(0));
@@ -409,9 +420,9 @@ describe('the parliament address prompt', () => {
       accounts: [{ uid: 'deputy', email, password: 'Pw-123456', emailVerified: verified }],
       docs: { 'user/deputy': { ...demoUser(), user_id: 'deputy', tessel_daily_popup_sent: true } },
     });
-    const { store } = await renderApp({ seed, now: () => NOW, signedInAs: 'deputy' });
+    const { store } = await renderApp({ stub, seed, now: () => NOW, signedInAs: 'deputy' });
     await screen.findByTestId('home-search');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(screen.queryByText('Nous sommes ravis de vous acceuillir...') !== null).toBe(prompted);
     expect(store.getState().bottomBarDisplayed).toBe(!prompted);
   });
@@ -422,6 +433,7 @@ describe('incoming links and taps', () => {
     const links = createFakeLinkSource(BILL_LINK);
     setLinkSource(links);
     const { currentRoute, routeParams, backend } = await renderApp({
+      stub,
       now: () => NOW,
       signedInAs: UID,
     });
@@ -452,7 +464,7 @@ describe('incoming links and taps', () => {
     await waitFor(() => expect(currentRoute()).toBe('PostDetail'));
     expect(routeParams()).toEqual({ post_data: { post_id: 'p1', post_detail: false } });
     await act(async () => links.open(hidden));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(
       analyticsFields(backend)
         .filter((f) => f.e_a === 'open')
@@ -472,7 +484,7 @@ describe('incoming links and taps', () => {
     );
     await screen.findByText('Bravo !');
     backend.faults.failAlways('bill', 'unavailable', ['query']);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expectLogged('bill short link =');
     await act(async () => store.getState().setErrorPopupVisible(true));
     await act(async () => links.open(short));
     await waitFor(() => expect(currentRoute()).toBe('Question'));
@@ -514,7 +526,11 @@ describe('incoming links and taps', () => {
         startTapData: { dir: 'Question', id: 'QE-16-15230', updatedData: 'x' },
       }),
     );
-    const { currentRoute, routeParams } = await renderApp({ now: () => NOW, signedInAs: UID });
+    const { currentRoute, routeParams } = await renderApp({
+      stub,
+      now: () => NOW,
+      signedInAs: UID,
+    });
     await waitFor(() => expect(currentRoute()).toBe('Question'));
     expect(routeParams()).toEqual({ questionID: 'QE-16-15230', question: '' });
   });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, probe, screen } from '@/test';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -10,7 +10,6 @@ import {
   type LocalSeed,
 } from '@/backend/local';
 import { renderInStack } from '@/test/renderInStack';
-import { probe } from '@/test/probeScreens';
 
 import { NOW } from './billFixtures';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, probe, screen, settled } from '@/test';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +12,6 @@ import {
 import { demoEmailAccount } from '@/backend/local/demo/accounts';
 import { demoSeed } from '@/backend/local/demo';
 import { renderInStack } from '@/test/renderInStack';
-import { probe } from '@/test/probeScreens';
 
 import { NOW } from './billFixtures';
 
@@ -68,19 +67,14 @@ export async function renderFeeds(content: ReactNode, options: Options = {}) {
       ...options.state,
     },
   );
-  await settle();
+  await settled();
   const route = () => view.navigation.getCurrentRoute();
   const events = () => view.tracker.trackEvent.mock.calls.map(([event]) => event);
   const show = async (next: ReactNode) => {
     await act(async () => draw(next));
-    await settle();
+    await settled();
   };
   return { ...view, backend, route, events, show, screen };
-}
-
-/** Lets the reads under way complete. */
-export async function settle() {
-  for (let n = 0; n < 5; n++) await act(async () => {});
 }
 
 /** The queries of a collection that the backend answered since `from`, in words. */
@@ -91,5 +85,5 @@ export const queriesOf = (backend: LocalBackend, path: string) =>
 export async function scrollToEnd(list: ReturnType<typeof screen.getByTestId>, gesture = true) {
   if (gesture) fireEvent(list, 'momentumScrollBegin');
   fireEvent(list, 'endReached');
-  await settle();
+  await settled();
 }

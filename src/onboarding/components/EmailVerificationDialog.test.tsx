@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, mayLog, press, render, screen, waitFor } from '@/test';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Modal, PaperProvider } from 'react-native-paper';
@@ -12,7 +12,6 @@ import { clearAlerts } from '@/components/alert/alertQueue';
 import { appTheme } from '@/components/theme';
 
 import { EmailVerificationDialog } from './EmailVerificationDialog';
-import { press } from '@/test/steps';
 
 const UID = 'u1';
 const EMAIL = 'rep@assemblee-nationale.fr';
@@ -163,6 +162,7 @@ describe('a request that gets no usable answer', () => {
     ['no answer', () => Promise.reject(new Error('offline'))],
     ['an answer that is not JSON', async () => new Response('<html>')],
   ])('to the code check (%s) changes nothing and shows nothing', async (_, reply) => {
+    mayLog('verify digit =');
     const store = await toCodeStep();
     fireEvent.changeText(codeField(), CODE);
     jest.spyOn(globalThis, 'fetch').mockImplementationOnce(reply);

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@/test';
 import { Platform } from 'react-native';
 
 import consentKey from '../../../assets/animations/consent-key.json';

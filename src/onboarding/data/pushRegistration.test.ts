@@ -1,7 +1,7 @@
 import { auth, signInWithEmailAndPassword } from '@/backend';
 import { createLocalBackend, useLocalBackend, type LocalBackend } from '@/backend/local';
 
-import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
+import { createFakePushPlatform, expectLogged, type FakePushPlatform } from '@/test';
 import { setPushPlatform } from './pushPlatform';
 import { clearPushToken, runPushRegistration } from './pushRegistration';
 
@@ -102,6 +102,7 @@ it.each([
 });
 
 it('goes on after a failed token write and says so', async () => {
+  expectLogged('push token =');
   backend.faults.failNext(`user/${UID}`, 'unavailable', ['update']);
   setPushPlatform(createFakePushPlatform());
   const failed = jest.fn();

@@ -1,11 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
+import {
+  act,
+  createFakePushPlatform,
+  expectLogged,
+  type FakePushPlatform,
+  renderHook,
+} from '@/test';
 import type { ReactNode } from 'react';
 
 import { AppStateProvider, createAppStateStore } from '@/app/AppState';
 import { auth, signInWithEmailAndPassword } from '@/backend';
 import { createLocalBackend, useLocalBackend, type LocalBackend } from '@/backend/local';
 
-import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
 import { setPushPlatform } from '../data/pushPlatform';
 import { usePushChoicesSave } from './usePushChoicesSave';
 
@@ -67,6 +72,7 @@ it('clears the stored token after the write, then reads the record again and goe
 });
 
 it('neither clears nor registers when the write fails', async () => {
+  expectLogged('notification choices =');
   const { save, store } = setup();
   const next = jest.fn();
   backend.faults.failNext(`user/${UID}`, 'unavailable', ['update']);

@@ -1,15 +1,23 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  expectLogged,
+  fireEvent,
+  press,
+  pressAlertButton,
+  probe,
+  renderApp,
+  screen,
+  shownAlert,
+  waitFor,
+  within,
+} from '@/test';
 
 import type { LocalSeed } from '@/backend/local';
-import { renderApp } from '@/test/render';
 import { TextTableFr } from '@/i18n';
-import { pressAlertButton, press, shownAlert } from '@/test/steps';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const UID = 'u1';
 const record = { user_id: UID, user_type: 'signed', user_topic: ['none'] };
@@ -46,6 +54,7 @@ const latest = new Date().getFullYear() - 15;
 describe('about you', () => {
   async function openAge(isNewUser = true) {
     const app = await renderApp({
+      stub,
       seed,
       signedInAs: UID,
       state: { isNewUser },
@@ -134,6 +143,7 @@ describe('about you', () => {
   });
 
   it('stays when the answers cannot be stored', async () => {
+    expectLogged('about you =');
     const app = await openAge();
     app.backend.faults.failNext(`user/${UID}`, 'unavailable', ['update']);
     await fill('1985', 'Je ne souhaite pas répondre', 'Agriculture');
@@ -144,7 +154,7 @@ describe('about you', () => {
 
 describe('topics', () => {
   async function openTopics() {
-    const app = await renderApp({ seed, signedInAs: UID, startAt: { name: 'Topics' } });
+    const app = await renderApp({ stub, seed, signedInAs: UID, startAt: { name: 'Topics' } });
     await screen.findByText('Merci de sélectionner les sujets qui vous intéressent.');
     await screen.findByText('Santé');
     return app;
@@ -164,10 +174,10 @@ describe('topics', () => {
 
   it('stores the chosen topics in grid order followed by the four fixed ones', async () => {
     const app = await openTopics();
-    press('Écologie');
-    press('Santé');
-    press('Agriculture');
-    press('Santé');
+    await press('Écologie');
+    await press('Santé');
+    await press('Agriculture');
+    await press('Santé');
     await act(async () => press('Continuer'));
     await waitFor(() => expect(app.currentRoute()).toBe('Push_notification_quick'));
     expect(app.backend.readDoc(`user/${UID}`)).toEqual({
@@ -180,7 +190,7 @@ describe('topics', () => {
     const app = await openTopics();
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     app.backend.faults.failNext(`user/${UID}`, 'unavailable', ['update']);
-    press('Santé');
+    await press('Santé');
     await act(async () => press('Continuer'));
     expect(await shownAlert()).toEqual({
       title: TextTableFr.error,
@@ -207,8 +217,8 @@ describe('topics', () => {
 
   it('asks for at least one topic', async () => {
     const app = await openTopics();
-    press('Santé');
-    press('Santé');
+    await press('Santé');
+    await press('Santé');
     await act(async () => press('Continuer'));
     expect(await screen.findByText('Merci de choisir au moins un sujet.')).toBeTruthy();
     expect(app.currentRoute()).toBe('Topics');

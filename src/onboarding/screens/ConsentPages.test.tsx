@@ -1,4 +1,21 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  type App,
+  expectLogged,
+  fireEvent,
+  mayLog,
+  onScreen,
+  pressAlertButton,
+  pressIn,
+  probe,
+  reach,
+  renderApp,
+  screen,
+  shownAlert,
+  waitFor,
+  walkTo,
+  within,
+} from '@/test';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
@@ -6,25 +23,12 @@ import { onAuthStateChanged, Timestamp } from '@/backend';
 import { settings } from '@/backend/settings';
 import { TextTableFr } from '@/i18n';
 import { expectedConsentRecord } from '@/onboarding/testing/expectedUserRecords';
-import { renderApp } from '@/test/render';
 
 import consentKeyAnimation from '../../../assets/animations/consent-key.json';
 
-import {
-  onScreen,
-  pressAlertButton,
-  pressIn,
-  reach,
-  shownAlert,
-  walkTo,
-  type App,
-} from '@/test/steps';
-
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const NOW = Date.UTC(2025, 2, 14, 10, 0, 0);
 const AT = Timestamp.fromMillis(NOW);
@@ -36,7 +40,7 @@ const HALVANE_UID = 'hv-test-0001';
 const halvaneSeed = { accounts: [{ uid: HALVANE_UID, emailVerified: true }] };
 
 async function anonymousNewcomer(): Promise<App> {
-  const app = await renderApp({ now: () => NOW });
+  const app = await renderApp({ stub, now: () => NOW });
   await walkTo(app, 4);
   pressIn('Wt4', 'Je continue sans compte');
   await reach(app, 'Privacy_Policy');
@@ -44,7 +48,7 @@ async function anonymousNewcomer(): Promise<App> {
 }
 
 async function emailNewcomer(): Promise<App> {
-  const app = await renderApp({ now: () => NOW });
+  const app = await renderApp({ stub, now: () => NOW });
   await walkTo(app, 4);
   pressIn('Wt4', 'Je crée mon compte');
   await reach(app, 'Privacy_Policy');
@@ -54,6 +58,7 @@ async function emailNewcomer(): Promise<App> {
 // A Halvane account without record, as the sign-in screen leaves it.
 async function halvaneNewcomer(): Promise<App> {
   const app = await renderApp({
+    stub,
     now: () => NOW,
     seed: halvaneSeed,
     signedInAs: HALVANE_UID,
@@ -129,6 +134,7 @@ describe('anonymous road', () => {
   });
 
   it('a failed anonymous sign-in brings the page back with an alert, and nothing is written', async () => {
+    expectLogged('The user record could not be created');
     const app = await anonymousNewcomer();
     const records = Object.keys(app.backend.listDocs('user'));
     app.backend.faults.failNext('auth:signInAnonymously', 'auth/network-request-failed');
@@ -145,6 +151,7 @@ describe('anonymous road', () => {
     expect(Object.keys(app.backend.listDocs('user'))).toEqual(records);
   });
   it('a refused record write after the anonymous sign-in undoes the sign-in, and a retry succeeds', async () => {
+    expectLogged('The user record could not be created');
     const app = await anonymousNewcomer();
     const records = Object.keys(app.backend.listDocs('user'));
     const stop = onAuthStateChanged(app.backend.auth, (user) => {
@@ -238,7 +245,7 @@ describe('e-mail road', () => {
   });
 
   it('an anonymous user creating an account sees the anonymous text with every account section', async () => {
-    const app = await renderApp({ now: () => NOW });
+    const app = await renderApp({ stub, now: () => NOW });
     await reach(app, 'LoginMain');
     act(() => {
       app.store.getState().setIsAnonymous(true);
@@ -292,6 +299,7 @@ describe('sign-on road', () => {
     // The record stands, but unmarked: the Halvane account still shows as without one.
     ['Halvane mark', 'update', consentPageRecord('signed', HALVANE_UID, [1, 1, 1, 1, 1, 0, 1, 1])],
   ] as const)('a refused %s stops the road with an alert', async (_label, op, stored) => {
+    mayLog('The user record could not be created');
     const app = await halvaneNewcomer();
     app.backend.faults.failNext(`user/${HALVANE_UID}`, 'unavailable', [op]);
     pressIn('Privacy_Policy', 'Tout accepter');
@@ -307,7 +315,8 @@ describe('sign-on road', () => {
 // A stale Halvane flag on the anonymous road asks for the mark; the access rules keep it to
 // Halvane accounts, so the road stops with an alert and the record stays unmarked.
 it('an anonymous account never takes the Halvane mark, whatever the flag says', async () => {
-  const app = await renderApp({ now: () => NOW });
+  expectLogged('The user record could not be created');
+  const app = await renderApp({ stub, now: () => NOW });
   await reach(app, 'LoginMain');
   act(() => {
     app.store.getState().setIsAnonymous(true);
@@ -372,7 +381,7 @@ describe('analytics id', () => {
     ['a user who is not new draws none', false, 0, 0],
     ['a user who is not new keeps the id', false, 5150, 5150],
   ])('%s', async (_label, isNewUser, tempUID, expected) => {
-    const app = await renderApp({ now: () => NOW });
+    const app = await renderApp({ stub, now: () => NOW });
     await reach(app, 'LoginMain');
     act(() => {
       app.store.getState().setIsNewUser(isNewUser);

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderApp, screen, waitFor } from '@/test';
 
 import { auth } from '@/backend';
 import type { EmailCodeRecord } from '@/backend/local/services/functions';
 import { signOnPlatformOf } from '@/backend/local/services/signOn';
-import { renderApp } from '@/test/render';
 
 // The e-mail road from the sign-up form to the move of the new account: the password typed at
 // sign-up (trimmed) is the one the Halvane account is created with, and it is gone afterwards.
@@ -21,7 +20,8 @@ it('creates the Halvane account with the password typed at sign-up', async () =>
   fireEvent.changeText(screen.getByPlaceholderText('Confirmer votre mot de passe'), ' Vote-2027x ');
   await act(async () => fireEvent.press(screen.getByText('Créer mon compte')));
 
-  await act(async () => fireEvent.press(await screen.findByText('C’est parti !')));
+  const start = await screen.findByText('C’est parti !');
+  await act(async () => fireEvent.press(start));
   await screen.findByPlaceholderText('Votre code reçu');
   const [{ code }] = app.backend.services.list<EmailCodeRecord>('emailCodes');
   const oldUid = auth.currentUser!.uid;

@@ -1,18 +1,25 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  analyticsFields,
+  createFakePushPlatform,
+  expectLogged,
+  type FakePushPlatform,
+  fireEvent,
+  press,
+  probe,
+  renderApp,
+  screen,
+  waitFor,
+} from '@/test';
 
 import type { LocalSeed } from '@/backend/local';
-import { analyticsFields, renderApp } from '@/test/render';
 
-import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
 import { setPushPlatform } from '../data/pushPlatform';
-import { press } from '@/test/steps';
 import { NOTIFICATION_CHOICES as CHOICES } from '../testing/notificationChoices';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const UID = 'u1';
 const created = {
@@ -44,6 +51,7 @@ async function open(route: string, record: Record<string, unknown>, phoneOptions
     docs: { [`user/${UID}`]: record },
   };
   const app = await renderApp({
+    stub,
     seed,
     signedInAs: UID,
     state: { userProfile: record, trackingAllowed: true, tempUID: 4242 },
@@ -75,7 +83,7 @@ describe('daily limit', () => {
 
   it('turns every category on for a new account and asks for the permission', async () => {
     const app = await open('Push_notification_quick', created);
-    press(CHOICES[2]);
+    await press(CHOICES[2]);
     await act(async () => press('Enregistrer'));
     await waitFor(() => expect(app.currentRoute()).toBe('Home'));
     const stored = { ...created, ...categories(true), ...saved, user_daily_notif_limit: 4 };
@@ -105,7 +113,7 @@ describe('daily limit', () => {
     ['unselecting the chosen limit', CHOICES[1], [false, false, false, false]],
   ])('%s stores every category off and asks nothing', async (_, choice, shown) => {
     const app = await open('Push_notification_quick', { ...created, ...categories(true) });
-    press(choice);
+    await press(choice);
     expect(checked()).toEqual(shown);
     await act(async () => press('Enregistrer'));
     await waitFor(() => expect(app.currentRoute()).toBe('Home'));
@@ -132,6 +140,7 @@ describe('daily limit', () => {
   });
 
   it('stays when the save fails', async () => {
+    expectLogged('notification choices =');
     const app = await open('Push_notification_quick', created);
     app.backend.faults.failNext(`user/${UID}`, 'unavailable', ['update']);
     await act(async () => press('Enregistrer'));
@@ -175,6 +184,7 @@ describe('categories', () => {
   it('keeps every switch on when the record cannot be found', async () => {
     setPushPlatform(createFakePushPlatform());
     await renderApp({
+      stub,
       seed: { accounts: [{ uid: UID, email: 'lea@example.fr', password: 'Secret#2024' }] },
       signedInAs: UID,
       state: { userProfile: created },
@@ -204,6 +214,7 @@ describe('categories', () => {
   });
 
   it('goes on after a failed token write, with the error popup flag cleared', async () => {
+    expectLogged('push token =');
     const app = await open('Push_notification', { ...created, ...categories(true) });
     await waitFor(() => expect(switches()).toEqual([true, true, true, true, true]));
     act(() => app.store.getState().setErrorPopupVisible(true));
@@ -227,7 +238,7 @@ describe('categories', () => {
   it('accepts all without saving', async () => {
     const app = await open('Push_notification', { ...created, ...categories(false) });
     await waitFor(() => expect(switches()).toEqual([false, false, false, false, false]));
-    press('Tout accepter');
+    await press('Tout accepter');
     expect(switches()).toEqual([true, true, true, true, true]);
     expect(app.backend.readDoc(`user/${UID}`)).toEqual({ ...created, ...categories(false) });
   });
@@ -238,7 +249,7 @@ describe('categories', () => {
     await screen.findByText('Vos parlementaires élus');
     // A record without categories shows every switch off.
     await waitFor(() => expect(switches()).toEqual([false, false, false, false, false]));
-    press('Tout accepter');
+    await press('Tout accepter');
     fireEvent(screen.getAllByRole('switch')[1], 'valueChange', false);
     await act(async () => press('Enregistrer mes choix'));
     await waitFor(() => expect(app.currentRoute()).toBe('Push_notification_quick'));

@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, expectLogged, fireEvent, press, renderApp, screen, waitFor } from '@/test';
 import { Modal } from 'react-native-paper';
 
 import type { AddressSearchRecord } from '@/backend/local/services/addressSearch';
-import { renderApp } from '@/test/render';
 
 import { ANONYMOUS, lookupSeed, SIGNED } from '../testing/lookupFixture';
-import { press } from '@/test/steps';
 
 async function openLookup(uid = SIGNED) {
   const app = await renderApp({
@@ -18,7 +16,7 @@ async function openLookup(uid = SIGNED) {
 }
 
 async function typePostcode(postcode: string) {
-  press('Je réside en France ou dans les Dom/Tom');
+  await press('Je réside en France ou dans les Dom/Tom');
   fireEvent.changeText(screen.getByPlaceholderText('Quel est votre code postal?'), postcode);
   await act(async () => press('Continuer'));
 }
@@ -65,18 +63,19 @@ describe('postcode', () => {
 
   it('withdraws the choice when the chosen button is pressed again', async () => {
     await openLookup();
-    press('Je réside en France ou dans les Dom/Tom');
+    await press('Je réside en France ou dans les Dom/Tom');
     expect(screen.queryByText('Je ne réside pas en France')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Quel est votre code postal?'), '59000');
-    press('Je réside en France ou dans les Dom/Tom');
+    await press('Je réside en France ou dans les Dom/Tom');
     expect(screen.getByText('Je ne réside pas en France')).toBeTruthy();
-    press('Je réside en France ou dans les Dom/Tom');
+    await press('Je réside en France ou dans les Dom/Tom');
     expect(screen.getByPlaceholderText('Quel est votre code postal?').props.value).toBe('');
   });
 });
 
 describe('address', () => {
   it('searches each change of the text and opens the results of the chosen address', async () => {
+    expectLogged('address search: no result');
     const app = await openLookup();
     await typePostcode('59000');
     const field = await screen.findByPlaceholderText('Quel est votre adresse?');
@@ -129,13 +128,13 @@ describe('address', () => {
 describe('abroad', () => {
   it('offers matching countries and continues only with an exact name', async () => {
     const app = await openLookup(ANONYMOUS);
-    press('Je ne réside pas en France');
+    await press('Je ne réside pas en France');
     expect(screen.queryByText('Je réside en France ou dans les Dom/Tom')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Dans quel pays résidez-vous?'), 'allemagne');
     expect(screen.getByText('Allemagne')).toBeTruthy();
     expect(screen.queryByText('Afghanistan')).toBeNull();
     expect(screen.queryByText('Continuer')).toBeNull();
-    press('Allemagne');
+    await press('Allemagne');
     await act(async () => press('Continuer'));
     await waitFor(() => expect(app.currentRoute()).toBe('Rep'));
     expect(app.routeParams()).toEqual({
@@ -151,11 +150,11 @@ describe('abroad', () => {
     ['Guinée', ['Guinée', 'Guinée équatoriale', 'Guinée-Bissau', 'Papouasie-Nouvelle-Guinée']],
   ])('typing the name %j still offers every name that holds it', async (typed, offered) => {
     await openLookup();
-    press('Je ne réside pas en France');
+    await press('Je ne réside pas en France');
     fireEvent.changeText(screen.getByPlaceholderText('Dans quel pays résidez-vous?'), typed);
     for (const name of offered) expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText('Continuer')).toBeTruthy();
-    press(offered[1]);
+    await press(offered[1]);
     expect(screen.getByPlaceholderText('Dans quel pays résidez-vous?').props.value).toBe(
       offered[1],
     );

@@ -1,20 +1,26 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  expectLogged,
+  fireEvent,
+  mayLog,
+  press,
+  probe,
+  renderApp,
+  screen,
+  waitFor,
+} from '@/test';
 import { Platform } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
 import { deployedIndexes } from '@/backend/local/firestore/indexes';
 import { addressBookOf } from '@/backend/local/services/addressSearch';
-import { renderApp } from '@/test/render';
 
 import searchAnimation from '../../../assets/animations/rep-search.json';
 import { ANONYMOUS, lookupSeed, SIGNED } from '../testing/lookupFixture';
-import { press } from '@/test/steps';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const LILLE = [3.059, 50.6365];
 const byPostcode = (Postcode: string) => ({ Address: false, Coordinates: '', Postcode, Dept: '' });
@@ -27,6 +33,7 @@ const byAddress = (Coordinates: number[], Dept = '59') => ({
 
 async function openResults(params: object, uid = SIGNED) {
   const app = await renderApp({
+    stub,
     seed: lookupSeed(),
     signedInAs: uid,
     startAt: { name: 'Rep', params },
@@ -84,6 +91,7 @@ describe('results of a postcode or a country', () => {
   });
 
   it('stays when the save fails', async () => {
+    expectLogged('rep save =');
     const app = await openResults(byPostcode('1000'));
     app.backend.faults.failNext(`user/${SIGNED}`, 'unavailable', ['update']);
     await answer('Oui');
@@ -105,7 +113,7 @@ describe('results of an address', () => {
   });
 
   it('reads more than ten constituencies in slices', async () => {
-    const app = await renderApp({ seed: lookupSeed(), signedInAs: SIGNED });
+    const app = await renderApp({ stub, seed: lookupSeed(), signedInAs: SIGNED });
     const many = [
       'FRA-SEN-59',
       ...Array.from({ length: 10 }, (_, i) => `FRA-X-${i}`),
@@ -133,7 +141,8 @@ describe('nothing found', () => {
     ['a failed postcode query', byPostcode('1000'), 'postcode_lookup'],
     ['a failed representatives query', byAddress(LILLE), 'rep_lookup'],
   ])('%s shows the empty result', async (_, params, failing) => {
-    const app = await renderApp({ seed: lookupSeed(), signedInAs: SIGNED });
+    mayLog('coordinates =');
+    const app = await renderApp({ stub, seed: lookupSeed(), signedInAs: SIGNED });
     if (failing) app.backend.faults.failAlways(failing, 'unavailable', ['query']);
     await act(async () => navigationRef.navigate('Rep', params));
     expect(
@@ -161,7 +170,7 @@ describe('nothing found', () => {
       indexes: deployedIndexes.indexes.filter((index) => index.collectionGroup !== 'rep_lookup'),
     };
     const logged = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const app = await renderApp({ seed: lookupSeed(), signedInAs: SIGNED, indexes });
+    const app = await renderApp({ stub, seed: lookupSeed(), signedInAs: SIGNED, indexes });
     await act(async () => navigationRef.navigate('Rep', byAddress(LILLE)));
     expect(
       await screen.findByText(
@@ -178,12 +187,13 @@ describe('nothing found', () => {
 
   async function emptyFromLookup() {
     const app = await renderApp({
+      stub,
       seed: lookupSeed(),
       signedInAs: SIGNED,
       startAt: { name: 'RepLookup' },
     });
     await screen.findByText('Vos représentants');
-    press('Je réside en France ou dans les Dom/Tom');
+    await press('Je réside en France ou dans les Dom/Tom');
     fireEvent.changeText(screen.getByPlaceholderText('Quel est votre code postal?'), '75011');
     await act(async () => press('Continuer'));
     await screen.findByText('Essayer avec mon adresse');
@@ -207,12 +217,13 @@ describe('nothing found', () => {
 
   it('after an address retry from a country, shows the country without continue', async () => {
     const app = await renderApp({
+      stub,
       seed: lookupSeed(),
       signedInAs: SIGNED,
       startAt: { name: 'RepLookup' },
     });
     await screen.findByText('Vos représentants');
-    press('Je ne réside pas en France');
+    await press('Je ne réside pas en France');
     fireEvent.changeText(screen.getByPlaceholderText('Dans quel pays résidez-vous?'), 'Suède');
     await act(async () => press('Continuer'));
     await screen.findByText('Essayer avec mon adresse');
@@ -239,6 +250,7 @@ describe('missing postcode report', () => {
   });
 
   it('stays when the report cannot be written', async () => {
+    expectLogged('missing postcode =');
     const app = await openResults(byPostcode('75011'));
     await act(async () => press('ou cliquez ici si votre code postal est manquant.'));
     await screen.findByText('Signaler un code postal manquant');

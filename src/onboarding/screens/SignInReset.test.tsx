@@ -1,22 +1,27 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
-import { Linking } from 'react-native';
-
-import { signOnPlatformOf } from '@/backend/local/services/signOn';
-import { renderApp } from '@/test/render';
-
 import {
+  act,
+  afterTapRun,
+  type App,
+  expectLogged,
+  fireEvent,
+  mayLog,
   onScreen,
   pressAlertButton,
   pressIn,
   reach,
+  renderApp,
+  screen,
   shownAlert,
   tap,
   tapIn,
-  afterTapRun,
   typeIn,
-  type App,
-} from '@/test/steps';
+  waitFor,
+  within,
+} from '@/test';
+import { getLocales } from 'expo-localization';
+import { Linking } from 'react-native';
+
+import { signOnPlatformOf } from '@/backend/local/services/signOn';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-FR' }]) }));
 
@@ -46,9 +51,9 @@ async function signInForm(): Promise<App> {
   return app;
 }
 
-function signIn(email: string, password: string) {
-  typeIn('SignIN', 'email-input', email);
-  typeIn('SignIN', 'password-input', password);
+async function signIn(email: string, password: string) {
+  await typeIn('SignIN', 'email-input', email);
+  await typeIn('SignIN', 'password-input', password);
   pressIn('SignIN', 'Me connecter');
 }
 
@@ -61,7 +66,7 @@ function logins(app: App) {
 describe('sign-in', () => {
   it('signs an e-mail account in with the trimmed address and password and opens the tabs', async () => {
     const app = await signInForm();
-    signIn(`  ${MAIL.email} `, ` ${MAIL.password}  `);
+    await signIn(`  ${MAIL.email} `, ` ${MAIL.password}  `);
     await reach(app, 'Home');
     expect(app.backend.auth.currentUser?.uid).toBe(MAIL.uid);
     expect(logins(app)).toEqual([]);
@@ -69,8 +74,8 @@ describe('sign-in', () => {
 
   it('the return key of the password field signs in too', async () => {
     const app = await signInForm();
-    typeIn('SignIN', 'email-input', MAIL.email);
-    typeIn('SignIN', 'password-input', MAIL.password);
+    await typeIn('SignIN', 'email-input', MAIL.email);
+    await typeIn('SignIN', 'password-input', MAIL.password);
     fireEvent(onScreen('SignIN').getByTestId('password-input'), 'submitEditing');
     await reach(app, 'Home');
   });
@@ -106,7 +111,7 @@ describe('sign-in', () => {
     ],
   ])('%s', async (_label, email, password, message, reachesSignOn) => {
     const app = await signInForm();
-    signIn(email, password);
+    await signIn(email, password);
     expect(await shownAlert()).toEqual({ title: 'Attention', message, buttons: ['OK'] });
     pressAlertButton('OK');
     expect(app.backend.auth.currentUser).toBeNull();
@@ -118,7 +123,7 @@ describe('sign-in', () => {
   it('a disabled account gets an alert that offers a mail to the support', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await signInForm();
-    signIn(DISABLED.email, DISABLED.password);
+    await signIn(DISABLED.email, DISABLED.password);
     expect(await shownAlert()).toEqual({
       title: 'Attention',
       message: 'Le compte est désactivé, merci de contacter le service support.',
@@ -137,7 +142,7 @@ describe('sign-in', () => {
   it('an unlisted authentication error brings the form back with a warning', async () => {
     const app = await signInForm();
     app.backend.faults.failNext('auth:signInWithEmailAndPassword', 'auth/too-many-requests');
-    signIn(MAIL.email, MAIL.password);
+    await signIn(MAIL.email, MAIL.password);
     expect(await shownAlert()).toMatchObject({ title: 'Attention' });
     expect(logins(app)).toEqual([]);
   });
@@ -145,8 +150,9 @@ describe('sign-in', () => {
 
 describe('sign-in through the sign-on service', () => {
   it('a platform account without record lands on the consent page, whose accept all creates it', async () => {
+    expectLogged('email_verified =');
     const app = await signInForm();
-    signIn(` ${NEWCOMER.email}`, `${NEWCOMER.password} `);
+    await signIn(` ${NEWCOMER.email}`, `${NEWCOMER.password} `);
     await reach(app, 'Privacy_Policy');
     expect(app.backend.auth.currentUser?.uid).toBe(NEWCOMER.tesselID);
     expect(app.store.getState().isNewUserTessel).toBe(true);
@@ -165,8 +171,9 @@ describe('sign-in through the sign-on service', () => {
   });
 
   it('a platform account with a record opens the tabs', async () => {
+    expectLogged('email_verified =');
     const app = await signInForm();
-    signIn(REGULAR.email, REGULAR.password);
+    await signIn(REGULAR.email, REGULAR.password);
     await reach(app, 'Home');
     expect(app.backend.auth.currentUser?.uid).toBe(REGULAR.tesselID);
     expect(app.store.getState().isNewUserTessel).toBe(false);
@@ -188,10 +195,11 @@ describe('sign-in through the sign-on service', () => {
       ['SignIN', 'LoginMain'],
     ],
   ])('%s, with a warning', async (_label, target, code, routes) => {
+    expectLogged('email_verified =');
     const app = await signInForm();
     app.backend.faults.failNext(target, code);
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    signIn(NEWCOMER.email, NEWCOMER.password);
+    await signIn(NEWCOMER.email, NEWCOMER.password);
     expect(await shownAlert()).toEqual({
       title: 'Attention',
       message: expect.stringContaining('Oups'),
@@ -214,7 +222,7 @@ describe('sign-in through the sign-on service', () => {
           : realFetch(input, init),
       );
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    signIn(NEWCOMER.email, NEWCOMER.password);
+    await signIn(NEWCOMER.email, NEWCOMER.password);
     expect(await shownAlert()).toMatchObject({
       title: 'Attention',
       message: expect.stringContaining("L'email utilisateur ou le mot de passe est incorrect"),
@@ -266,8 +274,8 @@ describe('password reset', () => {
     return app;
   }
 
-  function requestReset(email: string) {
-    typeIn('ForgetPassword', 'email-input', email);
+  async function requestReset(email: string) {
+    await typeIn('ForgetPassword', 'email-input', email);
     pressIn('ForgetPassword', 'Enregistrer');
   }
 
@@ -278,7 +286,7 @@ describe('password reset', () => {
   ])('the service mails a known address in the device language (%s → %s)', async (tag, lang) => {
     deviceLocale(tag);
     const app = await resetForm();
-    requestReset(`  ${MAIL.email} `);
+    await requestReset(`  ${MAIL.email} `);
     const sent = within(await screen.findByTestId('reset-sent'));
     expect(sent.getByText('Email envoyé !')).toBeTruthy();
     // The address as typed.
@@ -292,7 +300,7 @@ describe('password reset', () => {
     deviceLocale('en-US');
     const app = await resetForm();
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
-    requestReset(` ${NEWCOMER.email}  `);
+    await requestReset(` ${NEWCOMER.email}  `);
     await screen.findByTestId('reset-sent');
     expect(logged).toHaveBeenCalledWith('not found');
     logged.mockRestore();
@@ -328,8 +336,10 @@ describe('password reset', () => {
       "Le format de l'email n'est pas correct, merci de le corriger.",
     ],
   ])('%s keeps the form with an alert', async (_label, email, message) => {
+    // The sign-on service's answer for an unknown address.
+    mayLog('not found');
     const app = await resetForm();
-    requestReset(email);
+    await requestReset(email);
     expect(await shownAlert()).toEqual({ title: 'Attention', message, buttons: ['OK'] });
     pressAlertButton('OK');
     expect(app.currentRoute()).toBe('ForgetPassword');
@@ -339,17 +349,17 @@ describe('password reset', () => {
   it('another error shows nothing and keeps the form usable', async () => {
     const app = await resetForm();
     app.backend.faults.failNext('auth:sendPasswordResetEmail', 'auth/too-many-requests');
-    requestReset(MAIL.email);
+    await requestReset(MAIL.email);
     await act(async () => {});
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByTestId('reset-sent')).toBeNull();
-    requestReset(MAIL.email);
+    await requestReset(MAIL.email);
     await screen.findByTestId('reset-sent');
   });
 
   it('the back button of the sent view returns to the screen that opened the reset', async () => {
     const app = await resetForm();
-    requestReset(MAIL.email);
+    await requestReset(MAIL.email);
     fireEvent.press(within(await screen.findByTestId('reset-sent')).getByText('Retour'));
     await reach(app, 'SignIN');
   });

@@ -1,4 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  type App,
+  fireEvent,
+  onScreen,
+  pressAlertButton,
+  pressIn,
+  probe,
+  reach,
+  renderApp,
+  screen,
+  shownAlert,
+  typeIn,
+  waitFor,
+  walkTo,
+} from '@/test';
 
 import { Timestamp } from '@/backend';
 import type { FunctionCallRecord } from '@/backend/local/services/functions';
@@ -6,24 +20,10 @@ import {
   expectedEmailSignUpRecord,
   expectedLinkedAccountUpdate,
 } from '@/onboarding/testing/expectedUserRecords';
-import { renderApp } from '@/test/render';
-
-import {
-  onScreen,
-  pressAlertButton,
-  pressIn,
-  reach,
-  shownAlert,
-  typeIn,
-  walkTo,
-  type App,
-} from '@/test/steps';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const NOW = Date.UTC(2025, 4, 2, 8, 15, 0);
 const AT = Timestamp.fromMillis(NOW);
@@ -32,7 +32,7 @@ const EXISTING = { uid: 'u-existing', email: 'deja@exemple.fr', password: 'Deja-
 
 // Landing, walkthrough "sign up", consent page "accept all": the sign-up form.
 async function signUpForm(): Promise<App> {
-  const app = await renderApp({ now: () => NOW, seed: { accounts: [EXISTING] } });
+  const app = await renderApp({ stub, now: () => NOW, seed: { accounts: [EXISTING] } });
   await walkTo(app, 4);
   pressIn('Wt4', 'Je crée mon compte');
   await reach(app, 'Privacy_Policy');
@@ -41,10 +41,10 @@ async function signUpForm(): Promise<App> {
   return app;
 }
 
-function fill(email: string, password: string, confirmation = password) {
-  typeIn('SignUP', 'email-input', email);
-  typeIn('SignUP', 'password-input', password);
-  typeIn('SignUP', 'confirmation-input', confirmation);
+async function fill(email: string, password: string, confirmation = password) {
+  await typeIn('SignUP', 'email-input', email);
+  await typeIn('SignUP', 'password-input', password);
+  await typeIn('SignUP', 'confirmation-input', confirmation);
 }
 
 function codeMailsTo(app: App): unknown[] {
@@ -57,7 +57,7 @@ function codeMailsTo(app: App): unknown[] {
 describe('sign-up of a new account', () => {
   it('creates the account with the trimmed address, mails a code, and the welcome screen writes the record', async () => {
     const app = await signUpForm();
-    fill('  lea@exemple.fr ', 'Abcdef1!');
+    await fill('  lea@exemple.fr ', 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     await reach(app, 'Welcome');
     const user = app.backend.auth.currentUser;
@@ -79,7 +79,7 @@ describe('sign-up of a new account', () => {
 
   it('gives the account and the validation the password without its surrounding blanks', async () => {
     const app = await signUpForm();
-    fill('paul@exemple.fr', ' Abcdef1! ');
+    await fill('paul@exemple.fr', ' Abcdef1! ');
     pressIn('SignUP', 'Créer mon compte');
     await reach(app, 'Welcome');
     expect(app.store.getState().validInput).toBe('Abcdef1!');
@@ -88,7 +88,7 @@ describe('sign-up of a new account', () => {
 
   it('a refused welcome write leaves the screen as it was, its button usable again', async () => {
     const app = await signUpForm();
-    fill('rose@exemple.fr', 'Abcdef1!');
+    await fill('rose@exemple.fr', 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     await reach(app, 'Welcome');
     const uid = app.backend.auth.currentUser!.uid;
@@ -133,7 +133,7 @@ describe('checks before any request', () => {
     ],
   ])('%s', async (_label, password, confirmation, message) => {
     const app = await signUpForm();
-    fill('lea@exemple.fr', password, confirmation);
+    await fill('lea@exemple.fr', password, confirmation);
     pressIn('SignUP', 'Créer mon compte');
     expect(await shownAlert()).toEqual({ title: 'Attention', message, buttons: ['OK'] });
     pressAlertButton('OK');
@@ -148,7 +148,7 @@ describe('checks before any request', () => {
     ['an empty address', ''],
   ])('%s: the alert, and no code mail', async (_label, email) => {
     const app = await signUpForm();
-    fill(email, 'Abcdef1!');
+    await fill(email, 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     expect(await shownAlert()).toEqual({
       title: 'Attention',
@@ -164,7 +164,7 @@ describe('checks before any request', () => {
 
   it('the return key of the confirmation runs the same check', async () => {
     await signUpForm();
-    fill('lea@exemple.fr', 'Abcdef1!', 'autre');
+    await fill('lea@exemple.fr', 'Abcdef1!', 'autre');
     fireEvent(onScreen('SignUP').getByTestId('confirmation-input'), 'submitEditing');
     expect(await shownAlert()).toMatchObject({ title: 'Attention' });
   });
@@ -175,7 +175,7 @@ describe('refusals of the authentication service', () => {
     ['an address that has an account', EXISTING.email, 'Un compte existe déjà pour cet email'],
   ])('%s: the code mail still goes out, then the alert', async (_label, email, message) => {
     const app = await signUpForm();
-    fill(email, 'Abcdef1!');
+    await fill(email, 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     expect(await shownAlert()).toEqual({ title: 'Attention', message, buttons: ['OK'] });
     expect(codeMailsTo(app)).toEqual([email]);
@@ -191,7 +191,7 @@ describe('refusals of the authentication service', () => {
       'auth:createUserWithEmailAndPassword',
       'auth/network-request-failed',
     );
-    fill('lea@exemple.fr', 'Abcdef1!');
+    await fill('lea@exemple.fr', 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     await waitFor(() => expect(onScreen('SignUP').getByText('Créer mon compte')).toBeTruthy());
     expect(screen.queryByRole('alert')).toBeNull();
@@ -237,6 +237,7 @@ describe('sign-up of an anonymous user', () => {
 
   async function anonymousSignUpForm(): Promise<App> {
     const app = await renderApp({
+      stub,
       now: () => NOW,
       seed: {
         accounts: [{ uid: ANON, anonymous: true }, EXISTING],
@@ -254,7 +255,7 @@ describe('sign-up of an anonymous user', () => {
 
   it('links the anonymous account, keeps its uid, and completes its record', async () => {
     const app = await anonymousSignUpForm();
-    fill('anna@exemple.fr', 'Abcdef1!');
+    await fill('anna@exemple.fr', 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     await reach(app, 'Welcome');
     const user = app.backend.auth.currentUser;
@@ -275,7 +276,7 @@ describe('sign-up of an anonymous user', () => {
   });
   it('an address that has an account leaves the anonymous account and its record as they were', async () => {
     const app = await anonymousSignUpForm();
-    fill(EXISTING.email, 'Abcdef1!');
+    await fill(EXISTING.email, 'Abcdef1!');
     pressIn('SignUP', 'Créer mon compte');
     expect(await shownAlert()).toEqual({
       title: 'Attention',

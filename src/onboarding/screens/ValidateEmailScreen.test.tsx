@@ -1,4 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  expectLogged,
+  fireEvent,
+  mayLog,
+  press,
+  probe,
+  renderApp,
+  screen,
+  waitFor,
+} from '@/test';
 import { Linking, TextInput } from 'react-native';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
@@ -7,14 +17,10 @@ import type { LocalSeed } from '@/backend/local';
 import type { EmailCodeRecord } from '@/backend/local/services/functions';
 import { signOnPlatformOf } from '@/backend/local/services/signOn';
 import type { SignOnRequestRecord } from '@/backend/local/services/signOnPlatform';
-import { renderApp } from '@/test/render';
-import { press } from '@/test/steps';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what onboarding writes, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const UID = 'old-u1';
 const EMAIL = 'lea@example.fr';
@@ -38,6 +44,7 @@ const ERROR_TEXT =
 
 async function openValidation({ isNewUser = true, stored = record as object } = {}) {
   const app = await renderApp({
+    stub,
     seed: seed(stored),
     signedInAs: UID,
     state: { validInput: PASSWORD, isNewUser },
@@ -77,7 +84,7 @@ it('puts the code field in focus at a tap on its label', async () => {
   await openValidation();
   const field = screen.UNSAFE_getByType(TextInput).instance as { focus: () => void };
   const focus = jest.spyOn(field, 'focus');
-  press('Votre code reçu');
+  await press('Votre code reçu');
   expect(focus).toHaveBeenCalledTimes(1);
 });
 
@@ -184,7 +191,9 @@ describe('an existing Halvane account', () => {
 
 describe('failures', () => {
   it('shows the error popup when the sign-on service refuses the account', async () => {
+    expectLogged('create-user status =');
     const app = await renderApp({
+      stub,
       seed: seed(),
       signedInAs: UID,
       state: { validInput: '', isNewUser: true },
@@ -201,6 +210,7 @@ describe('failures', () => {
   });
 
   it('shows the error popup when the code check gets no answer', async () => {
+    expectLogged('verify digit =');
     const app = await openValidation();
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new Error('offline'));
     await verify(CODE);
@@ -211,6 +221,7 @@ describe('failures', () => {
   });
 
   it('shows the error popup when a write of the move is refused', async () => {
+    expectLogged('account move =');
     const app = await openValidation();
     app.backend.faults.failNext(`user_to_transfer/${UID}`, 'permission-denied');
     await verify(CODE);
@@ -284,6 +295,7 @@ describe.each<[string, (app: App) => void, boolean, string]>([
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the error popup, then the form with the code', async () => {
+    mayLog('verify digit =', 'create-user status =', 'create-user =', 'account move =');
     const app = await openValidation();
     breakIt(app);
     await verify(CODE);
@@ -300,6 +312,7 @@ describe.each<[string, (app: App) => void, boolean, string]>([
 });
 
 it('moves the account on a retry after the platform failed', async () => {
+  expectLogged('create-user status =');
   const app = await openValidation();
   const spy = answerAt('create-user', async () => new Response('', { status: 503 }));
   await verify(CODE);
@@ -363,6 +376,7 @@ describe('the sign-up password', () => {
       },
     ],
   ])('is gone once the code screen is left %s', async (_, leave) => {
+    mayLog('create-user status =');
     const app = await openValidation();
     expect(app.store.getState().validInput).toBe(PASSWORD);
     await leave();

@@ -1,8 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  analyticsFields,
+  fireEvent,
+  pressIn,
+  reach,
+  renderApp,
+  screen,
+  walkTo,
+  within,
+} from '@/test';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
-import { analyticsFields, renderApp } from '@/test/render';
-import { pressIn, reach, walkTo } from '@/test/steps';
 
 function swipe(route: string, dx: number, dy: number) {
   const page = screen.getByTestId(`screen-${route}`);

@@ -1,6 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { renderApp } from '@/test/render';
+import { act, expectLogged, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import * as postsData from '../data/posts';
 import {
@@ -20,18 +18,12 @@ import {
   signedInState,
   type Balance,
 } from '../testing/fixtures';
-import { postHost, type PositionDialogSettings } from '../testing/PostHostScreen';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { postHost, PostHostScreen, type PositionDialogSettings } from '../testing/PostHostScreen';
+import { events, fr, pressButton } from '../testing/screenSteps';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/posts/testing/PostHostScreen').PostHostScreen,
-}));
+const stub = { HomeScreen: probe('Home'), BillScreen: PostHostScreen };
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -57,6 +49,7 @@ async function openDialog(options: Options = {}) {
   postHost.dialog = { ...newPost, ...options.dialog };
   const uid = options.as ?? LEA;
   const app = await renderApp({
+    stub,
     seed: postsSeed(options),
     now: () => NOW,
     signedInAs: uid,
@@ -125,7 +118,7 @@ describe('opening checks', () => {
       reminder_sent: false,
     });
     pressButton('Fermer');
-    await settle();
+    await settled();
     expect(app.store.getState().userLikePost).toEqual([]);
   });
 
@@ -144,7 +137,7 @@ describe('opening checks', () => {
 
   it('a missing balance record leaves the dialog open', async () => {
     await openDialog({ leaBalance: null });
-    await settle();
+    await settled();
     expect(screen.getByTestId('position-post-dialog')).toBeTruthy();
   });
 
@@ -160,7 +153,7 @@ describe('opening checks', () => {
     expect(app.backend.readDoc(`user/${LEA}`)?.user_consent_charter).toBe(true);
     expect(events(app.backend)).toEqual([['post', 'consent', 'charter_of_conduct', LEA]]);
     fireEvent.press(screen.getByRole('button', { name: 'open position post' }));
-    await settle();
+    await settled();
     expect(screen.queryByText(fr('charter_of_conduct_popup'))).toBeNull();
     expect(screen.getByTestId('position-post-dialog')).toBeTruthy();
   });
@@ -170,7 +163,7 @@ describe('opening checks', () => {
     pressButton(fr('lets_go'));
     await screen.findByText(fr('charter_of_conduct_P1_title'));
     pressButton(fr('refuse'));
-    await settle();
+    await settled();
     expect(app.store.getState().charterOfConductDialogVisible).toBe(false);
     expect(app.store.getState().userConsentCharter).toBe(false);
     expect(app.backend.readDoc(`user/${LEA}`)).not.toHaveProperty('user_consent_charter');
@@ -311,21 +304,23 @@ describe('writing a post', () => {
   );
 
   it('writes nothing and stays open when the sender read fails', async () => {
+    expectLogged('post reads =');
     const app = await openDialog({ leaSender: 1 });
     app.backend.faults.failNext(`tessel_balance/${LEA}/notif_sender/notif_sender`, 'unavailable');
     await typeAndPost('Un avis.');
-    await settle();
+    await settled();
     expect(storedPosts(app)).toEqual({});
     expect(screen.getByTestId('position-post-dialog')).toBeTruthy();
   });
 
   it('after a failed id update, a second tap stamps the same post and writes no other', async () => {
+    expectLogged('post id update =');
     const stamp = jest
       .spyOn(postsData, 'stampPostId')
       .mockRejectedValueOnce(new Error('unavailable'));
     const app = await openDialog();
     await typeAndPost('Un avis.');
-    await settle();
+    await settled();
     const [id] = Object.keys(storedPosts(app));
     expect(storedPosts(app)[id].post_id).toBe('');
     expect(screen.getByTestId('position-post-dialog')).toBeTruthy();
@@ -337,9 +332,10 @@ describe('writing a post', () => {
   });
 
   it('refuses, for a representative without record, the post whose values are missing', async () => {
+    expectLogged('post add =');
     const app = await openDialog({ as: DEPUTY, omit: ['rep_lookup/PA700001'] });
     await typeAndPost('Un avis.');
-    await settle();
+    await settled();
     expect(storedPosts(app)).toEqual({});
     expect(screen.getByTestId('position-post-dialog')).toBeTruthy();
   });

@@ -1,7 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  expectLogged,
+  fireEvent,
+  probe,
+  renderApp,
+  screen,
+  settled,
+  waitFor,
+  within,
+} from '@/test';
 import { Linking, Share } from 'react-native';
-
-import { renderApp } from '@/test/render';
 
 import {
   AUTHOR,
@@ -13,14 +21,12 @@ import {
   postsSeed,
   signedInState,
 } from '../testing/fixtures';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { events, fr, pressButton } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
@@ -38,6 +44,7 @@ async function openSheet(
   state: Parameters<typeof signedInState>[1] = {},
 ) {
   const app = await renderApp({
+    stub,
     seed: postsSeed({ posts }),
     now: () => NOW,
     signedInAs: LEA,
@@ -59,17 +66,18 @@ describe('post action sheet', () => {
     const { backend, store } = await openSheet(others);
     expect(store.getState().bottomBarDisplayed).toBe(false);
     pressButton(fr('report_post_title'));
-    await settle();
+    await settled();
     expect(backend.readDoc('post/p-other')?.post_report_user).toEqual([LEA]);
     expect(screen.getByText(fr('post_reported'))).toBeTruthy();
     expect(sheetShown()).toBe(true);
   });
 
   it('shows nothing after a failed report', async () => {
+    expectLogged('post report =');
     const { backend } = await openSheet(others);
     backend.faults.failNext('post/p-other', 'unavailable', ['update']);
     pressButton(fr('report_post_title'));
-    await settle();
+    await settled();
     expect(screen.queryByText(fr('post_reported'))).toBeNull();
     expect(sheetShown()).toBe(true);
   });
@@ -93,7 +101,7 @@ describe('post action sheet', () => {
     pressButton(fr('delete_post_title'));
     await screen.findByText(fr('delete_post'));
     pressButton(fr('yes'));
-    await settle();
+    await settled();
     expect(backend.readDoc('post/p-mine')).toBeUndefined();
     expect(screen.getByText(fr('post_deleted'))).toBeTruthy();
     expect(store.getState().postActionVisible).toBe(false);
@@ -107,7 +115,7 @@ describe('post action sheet', () => {
     pressButton(fr('delete_post_title'));
     await screen.findByText(fr('delete_post'));
     pressButton(fr('cancel'));
-    await settle();
+    await settled();
     expect(backend.readDoc('post/p-mine')).toBeDefined();
     expect(sheetShown()).toBe(true);
   });
@@ -120,7 +128,7 @@ describe('post action sheet', () => {
   ])('leaves the tab bar shown after "%s"', async (name, leave) => {
     const { store, currentRoute, routeParams } = await openSheet(mine);
     await act(async () => leave());
-    await settle();
+    await settled();
     expect(store.getState().postActionVisible).toBe(false);
     expect(tabBarShown(store)).toBe(true);
     if (name === 'open bill') {
@@ -137,7 +145,7 @@ describe('editing from the feed', () => {
     pressButton(fr('edit_post_title'));
     await screen.findByText(fr('charter_of_conduct_popup'));
     pressButton(fr('lets_go'));
-    await settle();
+    await settled();
     expect(store.getState().charterOfConductDialogVisible).toBe(true);
     expect(screen.getByTestId('charter-dialog')).toBeTruthy();
     expect(screen.getAllByTestId('charter-dialog')).toHaveLength(1);
@@ -152,11 +160,11 @@ describe('share dialog of a post', () => {
     const { backend } = await openSheet(others);
     pressButton(fr('share'));
     await screen.findByTestId('share-dialog');
-    await settle();
+    await settled();
     pressButton('Partager sur Twitter');
     pressButton('Partager sur Facebook');
     pressButton('Partager autrement');
-    await settle();
+    await settled();
     const text = `Logement & énergie #2: ${fr('post_rep_own')}`;
     const [micro, social] = opened.mock.calls.map(([url]) => new URL(url));
     expect(micro.pathname).toBe('/intent/tweet');
@@ -178,17 +186,18 @@ describe('share dialog of a post', () => {
   });
 
   it('tells of an address that cannot open, and of a failed system share', async () => {
+    expectLogged('Could not open link');
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('Partage indisponible'));
     await openSheet(others);
     pressButton(fr('share'));
     await screen.findByTestId('share-dialog');
     pressButton('Partager sur Facebook');
-    await settle();
+    await settled();
     expect(screen.getByText(fr('oops'))).toBeTruthy();
     pressButton('OK');
     pressButton('Partager autrement');
-    await settle();
+    await settled();
     expect(screen.getByText('Partage indisponible')).toBeTruthy();
   });
 });

@@ -1,7 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, mayLog, probe, renderApp, screen, settled, waitFor, within } from '@/test';
 import { Linking } from 'react-native';
-
-import { renderApp } from '@/test/render';
 
 import {
   AUTHOR,
@@ -18,19 +16,13 @@ import {
   signedInState,
   type Balance,
 } from '../testing/fixtures';
-import { postHost } from '../testing/PostHostScreen';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { postHost, PostHostScreen } from '../testing/PostHostScreen';
+import { events, fr, pressButton } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/posts/testing/PostHostScreen').PostHostScreen,
-}));
+const stub = { HomeScreen: probe('Home'), BillScreen: PostHostScreen };
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -46,6 +38,7 @@ async function hostCards(posts: Post[], options: Options = {}) {
   postHost.posts = posts;
   const uid = options.as ?? LEA;
   const app = await renderApp({
+    stub,
     seed: postsSeed({ posts, ...options }),
     now: () => NOW,
     signedInAs: uid,
@@ -152,7 +145,7 @@ describe('what a card shows', () => {
 
   it('reads nothing when it renders', async () => {
     const app = await hostCards([citizenPost('p1'), deputyPost('p2')]);
-    await settle();
+    await settled();
     expect(
       app.backend.reads.filter((r) => r.path.startsWith('post') || r.path.startsWith('tessel')),
     ).toEqual([]);
@@ -244,11 +237,11 @@ describe('liking', () => {
     const heart = card('p2').getByRole('button', { name: 'J’aime' });
     fireEvent.press(heart);
     fireEvent.press(heart);
-    await settle();
+    await settled();
     const countNow = () => card('p2').getByTestId('post-like-count');
     expect(countNow()).toHaveTextContent(`5 ${fr('like')}`);
     await act(async () => release());
-    await settle();
+    await settled();
     expect(countNow()).toHaveTextContent(`5 ${fr('like')}`);
     expect(app.store.getState().userLikePost).toEqual(['p2']);
     expect(app.backend.readDoc(`user/${LEA}`)?.user_like_post).toEqual(['p2']);
@@ -307,10 +300,11 @@ describe('liking', () => {
         app.backend.faults.failNext(`tessel_balance/${LEA}`, 'unavailable'),
     ],
   ])("stops a citizen post's like on %s", async (_case, options, fault) => {
+    mayLog('like: no balance record', 'like: no sender record', 'like reads =');
     const app = await hostCards([citizenPost('p1')], options as Options);
     fault(app);
     pressButton('J’aime');
-    await settle();
+    await settled();
     expect(app.store.getState().userLikePost).toEqual([]);
     expect(app.store.getState().tesselPostDialogVisible).toBe(false);
     expect(app.backend.readDoc(`user/${LEA}`)?.user_like_post).toBeUndefined();
@@ -370,7 +364,7 @@ describe('hand-back and refresh', () => {
   it('records a like handed back by the dialog on every card of the post, once in the list', async () => {
     const app = await hostCards([citizenPost('p1'), citizenPost('p1'), citizenPost('p9')]);
     await act(async () => app.store.getState().setTesselPostDialogData(['p1']));
-    await settle();
+    await settled();
     const counts = screen.getAllByTestId('post-like-count').map((node) => node.props.children);
     expect(counts).toEqual([`5 ${fr('like')}`, `5 ${fr('like')}`, `4 ${fr('like')}`]);
     expect(app.store.getState().userLikePost).toEqual(['p1']);

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, expectLogged, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
-import { renderApp } from '@/test/render';
 
 import {
   AUTHOR,
@@ -12,22 +11,17 @@ import {
   signedInState,
   type Balance,
 } from '../testing/fixtures';
-import { postHost } from '../testing/PostHostScreen';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { postHost, PostHostScreen } from '../testing/PostHostScreen';
+import { events, fr, pressButton } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/posts/testing/PostHostScreen').PostHostScreen,
-}));
-jest.mock('@/posts/screens/NewsFeedScreen', () => ({
-  NewsFeedScreen: jest.requireActual('@/posts/testing/PostHostScreen').PostHostScreen,
-}));
+const stub = {
+  HomeScreen: probe('Home'),
+  BillScreen: PostHostScreen,
+  NewsFeedScreen: PostHostScreen,
+};
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -59,6 +53,7 @@ type Options = Parameters<typeof postsSeed>[0] & { state?: Parameters<typeof sig
 async function likeThroughDialog(posts: Post[], options: Options = {}) {
   postHost.posts = posts;
   const app = await renderApp({
+    stub,
     seed: postsSeed({ posts, ...options }),
     now: () => NOW,
     signedInAs: LEA,
@@ -112,6 +107,7 @@ describe('giving Tessels', () => {
   });
 
   it('keeps the slider and the like when the gift fails', async () => {
+    expectLogged('tessel donation =');
     const app = await likeThroughDialog([citizenPost('p1')], {
       leaBalance: giver,
       authorSender: 0,
@@ -119,7 +115,7 @@ describe('giving Tessels', () => {
     fireEvent(screen.getByTestId('tessel-slider'), 'valueChange', 3);
     app.backend.faults.failNext('tessel_donation', 'unavailable');
     pressButton(`${fr('add')} 3 Tessels`);
-    await settle();
+    await settled();
     expect(screen.getByTestId('tessel-slider')).toBeTruthy();
     expect(donations(app)).toEqual([]);
     expect(app.store.getState().userLikePost).toEqual([]);
@@ -193,10 +189,11 @@ describe('following the author', () => {
   });
 
   it('leaves the state as it was when the follow fails', async () => {
+    expectLogged('follow author =');
     const app = await likeThroughDialog([citizenPost('p1')], { leaBalance: even, authorSender: 1 });
     app.backend.faults.failNext(`user/${LEA}`, 'unavailable', ['update']);
     pressButton(fr('follow_author'));
-    await settle();
+    await settled();
     expect(app.store.getState().userBookmarkAuthor).toEqual([]);
     expect(screen.getByText(fr('follow_author_text'))).toBeTruthy();
   });
@@ -224,10 +221,11 @@ describe('lacking Tessels', () => {
   });
 
   it('keeps the label when the reminder write fails', async () => {
+    expectLogged('reminder =');
     const app = await likeThroughDialog([citizenPost('p1')], { leaBalance: poor, authorSender: 0 });
     app.backend.faults.failNext(`user/${LEA}`, 'unavailable', ['update']);
     pressButton(fr('get_reminder'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('get_reminder'))).toBeTruthy();
     expect(user(app)).not.toHaveProperty('user_reminder');
   });
@@ -235,7 +233,7 @@ describe('lacking Tessels', () => {
   it('a tap outside closes without a like', async () => {
     const app = await likeThroughDialog([citizenPost('p1')], { leaBalance: poor, authorSender: 0 });
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    await settle();
+    await settled();
     expect(app.store.getState().tesselPostDialogVisible).toBe(false);
     expect(app.store.getState().userLikePost).toEqual([]);
   });
@@ -245,6 +243,7 @@ describe('hosts', () => {
   it('two mounted hosts show one dialog: the one of the focused screen', async () => {
     postHost.posts = [citizenPost('p1')];
     const app = await renderApp({
+      stub,
       seed: postsSeed({ posts: postHost.posts, leaBalance: poor, authorSender: 0 }),
       now: () => NOW,
       signedInAs: LEA,
@@ -257,13 +256,14 @@ describe('hosts', () => {
     const likes = screen.getAllByRole('button', { name: 'J’aime' });
     fireEvent.press(likes[likes.length - 1]);
     await waitFor(() => expect(screen.getAllByText(fr('add_like'))).toHaveLength(1));
-    await settle();
+    await settled();
     expect(screen.getAllByText(fr('not_enough_tessel_text'))).toHaveLength(1);
   });
 
   it('so does the charter of conduct', async () => {
     postHost.posts = [];
     const app = await renderApp({
+      stub,
       seed: postsSeed(),
       now: () => NOW,
       signedInAs: LEA,

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, expectLogged, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { Timestamp } from '@/backend/local/firestore/values';
-import { renderApp } from '@/test/render';
 
 import {
   deputyLookup,
@@ -14,11 +13,9 @@ import {
   postsSeed,
   signedInState,
 } from '../testing/fixtures';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { events, fr, pressButton } from '../testing/screenSteps';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -30,18 +27,19 @@ const question = deputyPost('q1', { post_type: 'question', post_text: 'Votre avi
 async function openWriter(options: { as?: string; verified?: boolean } = {}) {
   const uid = options.as ?? LEA;
   const app = await renderApp({
+    stub,
     seed: postsSeed({ posts: [question] }),
     now: () => NOW,
     signedInAs: uid,
     state: signedInState(uid, { emailVerified: options.verified ?? true }),
     startAt: { name: 'PostDetail', params: { post_data: { post_id: 'q1', post_detail: false } } },
   });
-  await settle();
+  await settled();
   // The detail lies beneath the writer.
   await act(async () => {
     navigateTo(navigationRef, { name: 'CommentCreate', params: { post_id: 'q1' } });
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -55,7 +53,7 @@ describe('writing an answer', () => {
     const app = await openWriter();
     type('Je suis pour.');
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     const [[id, record]] = comments(app);
     expect(record).toEqual({
       comment_id: id,
@@ -79,7 +77,7 @@ describe('writing an answer', () => {
     const app = await openWriter({ as: DEPUTY });
     type('Merci à tous.');
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     const [[id, record]] = comments(app);
     expect(record).toEqual({
       comment_id: id,
@@ -102,14 +100,14 @@ describe('writing an answer', () => {
       pressButton('Envoyer');
       pressButton('Envoyer');
     });
-    await settle();
+    await settled();
     expect(comments(app)).toHaveLength(1);
   });
 
   it('an empty text writes nothing', async () => {
     const app = await openWriter();
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('input_comment_empty'))).toBeTruthy();
     expect(comments(app)).toEqual([]);
     expect(app.currentRoute()).toBe('CommentCreate');
@@ -119,18 +117,19 @@ describe('writing an answer', () => {
     const app = await openWriter();
     type('a'.repeat(2001));
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('comment_too_long'))).toBeTruthy();
     expect(comments(app)).toEqual([]);
     expect(app.currentRoute()).toBe('CommentCreate');
   });
 
   it('a failed add keeps the text and stays', async () => {
+    expectLogged('answer add =');
     const app = await openWriter();
     app.backend.faults.failNext('comment', 'unavailable', ['add']);
     type('Mon avis.');
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     expect(comments(app)).toEqual([]);
     expect(app.currentRoute()).toBe('CommentCreate');
     expect(screen.getByTestId('comment-input').props.value).toBe('Mon avis.');
@@ -143,7 +142,7 @@ describe('an unverified writer', () => {
     const app = await openWriter({ as, verified: false });
     type('Mon avis.');
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('email_confirm_title'))).toBeTruthy();
     expect(screen.getByText(fr('email_confirmation'))).toBeTruthy();
     return app;
@@ -152,7 +151,7 @@ describe('an unverified writer', () => {
   it('sends the verification mail on request, and writes nothing', async () => {
     const app = await askedToVerify();
     await act(async () => pressButton(fr('send_confimration_email')));
-    await settle();
+    await settled();
     expect(app.backend.services.verificationMails).toEqual([
       expect.objectContaining({ email: 'lea@example.fr' }),
     ]);
@@ -161,9 +160,10 @@ describe('an unverified writer', () => {
   });
 
   it('an account without an address: the failure alert rather than a mail said sent', async () => {
+    expectLogged('verification mail =');
     const app = await askedToVerify(GUEST);
     await act(async () => pressButton(fr('send_confimration_email')));
-    await settle();
+    await settled();
     expect(app.backend.services.verificationMails).toEqual([]);
     expect(screen.queryByText(fr('email_sent_title'))).toBeNull();
     expect(screen.getByText(fr('action_failed'))).toBeTruthy();
@@ -175,7 +175,7 @@ describe('an unverified writer', () => {
   ])('"%s" sends no mail and writes nothing', async (button, shown) => {
     const app = await askedToVerify();
     await act(async () => pressButton(fr(button)));
-    await settle();
+    await settled();
     if (shown) expect(screen.getByText(fr(shown))).toBeTruthy();
     expect(app.backend.services.verificationMails).toEqual([]);
     expect(comments(app)).toEqual([]);

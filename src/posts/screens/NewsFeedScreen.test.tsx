@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, expectLogged, fireEvent, probe, renderApp, screen, settled, within } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
-import { renderApp } from '@/test/render';
 
 import {
   at,
@@ -13,15 +12,13 @@ import {
   postsSeed,
   signedInState,
 } from '../testing/fixtures';
-import { settle } from '../testing/screenSteps';
+
 import type { LocalBackend } from '@/backend/local';
 import type { Post } from '../logic/postRecord';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
@@ -35,6 +32,7 @@ const feedPosts = (n: number, extra: (i: number) => Partial<Post> = () => ({})) 
 
 async function openFeed(posts: Post[], as = LEA) {
   const app = await renderApp({
+    stub,
     seed: postsSeed({ posts }),
     now: () => NOW,
     signedInAs: as,
@@ -50,14 +48,14 @@ const list = () => screen.getByTestId('news-feed-list');
 const listed = (): string[] => list().props.data.map((entry: Post) => entry.key);
 const endReached = async () => {
   await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
-  await settle();
+  await settled();
 };
 
 const listens = (backend: LocalBackend) => backend.reads.filter((r) => r.kind === 'listen');
 const writePost = async (backend: LocalBackend, post: Post) => {
   const { key, ...data } = post;
   await act(async () => backend.writeDoc(`post/${key}`, data));
-  await settle();
+  await settled();
 };
 
 describe('news feed', () => {
@@ -111,7 +109,7 @@ describe('news feed', () => {
     await endReached();
     await act(async () => list().props.onRefresh());
     await screen.findByTestId('news-feed-list');
-    await settle();
+    await settled();
     expect(listed()).toHaveLength(20);
     const before = listens(backend).length;
     await writePost(
@@ -136,12 +134,14 @@ describe('news feed', () => {
     expect(button !== null).toBe(shown);
     if (!button) return;
     fireEvent.press(button);
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('RepQuestion');
   });
 
   it('shows the empty list after a failed first page', async () => {
+    expectLogged('feed page =');
     const app = await renderApp({
+      stub,
       seed: postsSeed({ posts: feedPosts(3) }),
       now: () => NOW,
       signedInAs: LEA,
@@ -153,11 +153,12 @@ describe('news feed', () => {
     expect(listed()).toEqual([]);
     await act(async () => list().props.onRefresh());
     await screen.findByTestId('news-feed-list');
-    await settle();
+    await settled();
     expect(listed()).toHaveLength(3);
   });
 
   it('asks again at the next end of the list after a failed next page', async () => {
+    expectLogged('feed page =');
     const { backend } = await openFeed(feedPosts(25));
     backend.faults.failNext('post', 'unavailable', ['listen']);
     await endReached();

@@ -1,27 +1,31 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  createFakePushPlatform,
+  expectLogged,
+  type FakePushPlatform,
+  fireEvent,
+  probe,
+  renderApp,
+  screen,
+  settled,
+  waitFor,
+  within,
+} from '@/test';
 
 import type { AppStateValues } from '@/app/AppState';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import type { LocalBackend } from '@/backend/local';
 import { Timestamp } from '@/backend/local/firestore/values';
-import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakes';
 import { setPushPlatform } from '@/onboarding/data/pushPlatform';
-import { renderApp } from '@/test/render';
 
 import { citizenPost, DAY, LEA, NOW, postsSeed, signedInState } from '../testing/fixtures';
-import { events, fr, settle } from '../testing/screenSteps';
+import { events, fr } from '../testing/screenSteps';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.
 
 // The representative profile reads its entry; these tests look at the routing alone.
-jest.mock('@/profile/screens/RepProfileScreen', () => ({
-  RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
-}));
-
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { RepProfileScreen: probe('RepProfile'), HomeScreen: probe('Home') };
 
 let phone: FakePushPlatform;
 beforeEach(() => {
@@ -60,13 +64,14 @@ async function openFeed(notes: Record<string, Note>, state: Partial<AppStateValu
     ...Object.fromEntries(Object.entries(notes).map(([id, n]) => [`user_notification/${id}`, n])),
   };
   const app = await renderApp({
+    stub,
     seed,
     now: () => NOW,
     signedInAs: LEA,
     state: { ...signedInState(LEA), notifCount: 2, ...state },
     startAt: { name: 'notificationFeed' },
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -106,7 +111,7 @@ describe('notification feed', () => {
   it('opens a bill once: the record, the event, the route, and the count lowered once', async () => {
     const app = await openFeed({ n1: note(1) });
     await act(async () => fireEvent.press(row('n1').getByText('Nouveau texte')));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('Bill');
     expect(app.routeParams()).toEqual({ BillID: 'PJL-16-0412', BillData: '' });
     expect(opened(app.backend, 'n1')).toEqual([LEA]);
@@ -121,19 +126,19 @@ describe('notification feed', () => {
   ])('lands on %s', async (_, extra, route) => {
     const app = await openFeed({ n1: note(1, extra) });
     await act(async () => fireEvent.press(row('n1').getByText('Nouveau texte')));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe(route);
   });
 
   it('an unknown type records the opening, lowers the count and stays on the feed', async () => {
     const app = await openFeed({ n1: note(1, { notification_type: 'survey' }) });
     await act(async () => fireEvent.press(row('n1').getByText('Nouveau texte')));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('notificationFeed');
     expect(opened(app.backend, 'n1')).toEqual([LEA]);
     expect(app.store.getState().notifCount).toBe(1);
     await act(async () => fireEvent.press(row('n1').getByText('Nouveau texte')));
-    await settle();
+    await settled();
     expect(app.store.getState().notifCount).toBe(1);
     expect(dot('n1')).toBe('transparent');
   });
@@ -156,7 +161,7 @@ describe('notification feed', () => {
       fireEvent.press(row(id).getByRole('button', { name: 'Supprimer la notification' }));
     }
     expect(listed()).not.toContain(id);
-    await settle();
+    await settled();
     expect(app.backend.readDoc(`user_notification/${id}`)?.user_id_notified).toEqual(['u-other']);
     expect(app.store.getState().notifCount).toBe(count);
   });
@@ -175,7 +180,7 @@ describe('notification feed', () => {
     const app = await openFeed({});
     expect(screen.getByText(fr('no_notification'))).toBeTruthy();
     await act(async () => app.backend.writeDoc('user_notification/new', note(0)));
-    await settle();
+    await settled();
     expect(screen.queryByText(fr('no_notification'))).toBeNull();
     expect(listed()).toEqual(['new']);
   });
@@ -186,7 +191,7 @@ describe('notification feed', () => {
     expect(app.backend.reads.filter((r) => r.path === 'user_notification')).toEqual([]);
     expect(phone.badgeCounts).toEqual([0]);
     await act(async () => app.store.getState().setUserProfile(signedInState(LEA).userProfile!));
-    await settle();
+    await settled();
     expect(listed()).toEqual(['n1']);
     expect(phone.badgeCounts).toEqual([0, 0]);
   });
@@ -203,7 +208,7 @@ describe('notification feed', () => {
     await act(async () =>
       screen.getByTestId('notification-list').props.onEndReached({ distanceFromEnd: 0 }),
     );
-    await settle();
+    await settled();
     expect(listed()).toHaveLength(25);
     const reads = app.backend.reads.filter((r) => r.path === 'user_notification');
     expect(reads.map((r) => r.kind)).toEqual(['listen', 'query']);
@@ -216,15 +221,17 @@ describe('notification feed', () => {
     const drawn = list.props.renderItem({ item, index: 22 });
     for (let tap = 0; tap < 2; tap += 1) {
       await act(async () => drawn.props.onOpen());
-      await settle();
+      await settled();
     }
     expect(app.store.getState().notifCount).toBe(24);
     expect(opened(app.backend, 'n23')).toEqual([LEA]);
   });
 
   it('offers to try again after a failed first page', async () => {
+    expectLogged('feed page =');
     const seed = postsSeed();
     const app = await renderApp({
+      stub,
       seed,
       now: () => NOW,
       signedInAs: LEA,
@@ -232,7 +239,7 @@ describe('notification feed', () => {
     });
     app.backend.faults.failNext('user_notification', 'unavailable', ['listen']);
     await act(async () => navigateTo(navigationRef, { name: 'notificationFeed' }));
-    await settle();
+    await settled();
     expect(screen.queryByText(fr('no_notification'))).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: fr('retry') }));
     await waitFor(() => expect(screen.getByText(fr('no_notification'))).toBeTruthy());
@@ -241,7 +248,7 @@ describe('notification feed', () => {
   it('opens the notification settings from the gear', async () => {
     const app = await openFeed({});
     fireEvent.press(screen.getByRole('button', { name: 'Réglages des notifications' }));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('ChangePushNotificationQuick');
   });
 });

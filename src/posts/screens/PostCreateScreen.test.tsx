@@ -1,8 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  expectLogged,
+  fireEvent,
+  mayLog,
+  pressAlertButton,
+  probe,
+  renderApp,
+  screen,
+  settled,
+} from '@/test';
 
 import { Timestamp } from '@/backend/local/firestore/values';
-import { renderApp } from '@/test/render';
-import { pressAlertButton } from '@/test/steps';
 
 import {
   at,
@@ -15,11 +23,9 @@ import {
   postsSeed,
   signedInState,
 } from '../testing/fixtures';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { events, fr, pressButton } from '../testing/screenSteps';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -34,13 +40,14 @@ const mine = citizenPost('p1', {
 
 async function openWriter(params: Record<string, unknown>, posts = [mine]) {
   const app = await renderApp({
+    stub,
     seed: postsSeed({ posts }),
     now: () => NOW,
     signedInAs: LEA,
     state: signedInState(LEA),
     startAt: { name: 'PostCreate', params },
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -55,7 +62,7 @@ describe('full-screen post creation', () => {
     expect(screen.getByText(fr('new_infavor'))).toBeTruthy();
     fireEvent.changeText(input(), 'Je soutiens ce texte.');
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     const [[id, record]] = newPosts(app);
     expect(record).toEqual({
       post_id: id,
@@ -85,7 +92,7 @@ describe('full-screen post creation', () => {
   it('an empty text writes nothing', async () => {
     const app = await openWriter(NEW);
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('input_comment_empty'))).toBeTruthy();
     expect(newPosts(app)).toEqual([]);
   });
@@ -94,17 +101,18 @@ describe('full-screen post creation', () => {
     const app = await openWriter(NEW);
     fireEvent.changeText(input(), 'a'.repeat(3001));
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('post_too_long'))).toBeTruthy();
     expect(newPosts(app)).toEqual([]);
   });
 
   it('a failed add gives the field back with its text and says it failed', async () => {
+    expectLogged('post add =');
     const app = await openWriter(NEW);
     app.backend.faults.failNext('post', 'unavailable', ['add']);
     fireEvent.changeText(input(), 'Mon avis.');
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     expect(newPosts(app)).toEqual([]);
     expect(screen.getByText(fr('action_failed'))).toBeTruthy();
     expect(input().props.value).toBe('Mon avis.');
@@ -112,11 +120,12 @@ describe('full-screen post creation', () => {
   });
 
   it('a failed id stamp is tried again: one post, counted as created', async () => {
+    expectLogged('post id =');
     const app = await openWriter(NEW);
     fireEvent.changeText(input(), 'Mon avis.');
     app.backend.faults.failNext('post/*', 'unavailable', ['update']);
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     const posts = newPosts(app);
     expect(posts).toHaveLength(1);
     expect(posts[0][1].post_id).toBe(posts[0][0]);
@@ -129,11 +138,12 @@ describe('full-screen post creation', () => {
   ] as const)(
     'three failed id stamps say so and keep the text; %s at the next send',
     async (_case, ops, idsLeft) => {
+      mayLog('post id =', 'post delete =');
       const app = await openWriter(NEW);
       fireEvent.changeText(input(), 'Mon avis.');
       app.backend.faults.failAlways('post/*', 'unavailable', ops);
       await act(async () => pressButton('Envoyer'));
-      await settle();
+      await settled();
       expect(screen.queryByText(fr('post_created'))).toBeNull();
       expect(screen.getByText(fr('action_failed'))).toBeTruthy();
       expect(input().props.value).toBe('Mon avis.');
@@ -144,7 +154,7 @@ describe('full-screen post creation', () => {
       app.backend.faults.clear();
       await act(async () => pressAlertButton('OK'));
       await act(async () => pressButton('Envoyer'));
-      await settle();
+      await settled();
       const posts = newPosts(app);
       expect(posts).toHaveLength(1);
       expect(posts[0][1]).toMatchObject({ post_id: posts[0][0], post_text: 'Mon avis.' });
@@ -158,7 +168,7 @@ describe('full-screen post creation', () => {
     expect(input().props.value).toBe('Première version.');
     fireEvent.changeText(input(), 'Deuxième version.');
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     const stored = app.backend.readDoc('post/p1');
     expect(stored?.post_text).toBe('Deuxième version.');
     expect(stored?.timestamp).toEqual(Timestamp.fromMillis(NOW));
@@ -173,11 +183,12 @@ describe('full-screen post creation', () => {
   });
 
   it('an edit of a post written a day ago is refused: the stored post stays as it was', async () => {
+    expectLogged('post update =');
     const old = citizenPost('p-old', { author_id: LEA, timestamp: at(DAY) });
     const app = await openWriter({ ...NEW, PostDetail: old }, [old]);
     fireEvent.changeText(input(), 'Remontée.');
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     expect(app.backend.readDoc('post/p-old')).toMatchObject({
       post_text: old.post_text,
       timestamp: old.timestamp,
@@ -186,11 +197,12 @@ describe('full-screen post creation', () => {
   });
 
   it('a failed edit gives the field back and says it failed', async () => {
+    expectLogged('post update =');
     const app = await openWriter({ ...NEW, PostDetail: mine });
     app.backend.faults.failNext('post/p1', 'unavailable', ['update']);
     fireEvent.changeText(input(), 'Deuxième version.');
     await act(async () => pressButton('Envoyer'));
-    await settle();
+    await settled();
     expect(app.backend.readDoc('post/p1')?.post_text).toBe('Première version.');
     expect(screen.getByText(fr('action_failed'))).toBeTruthy();
     expect(input().props.value).toBe('Deuxième version.');

@@ -1,7 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  expectLogged,
+  fireEvent,
+  probe,
+  renderApp,
+  screen,
+  settled,
+  waitFor,
+  within,
+} from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
-import { renderApp } from '@/test/render';
 
 import {
   at,
@@ -16,18 +25,14 @@ import {
   postsSeed,
   signedInState,
 } from '../testing/fixtures';
-import { events, fr, pressButton, settle } from '../testing/screenSteps';
+import { events, fr, pressButton } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
-}));
-jest.mock('@/profile/screens/RepProfileScreen', () => ({
-  RepProfileScreen: jest.requireActual('@/test/probeScreens').probe('RepProfile'),
-}));
+const stub = {
+  HomeScreen: probe('Home'),
+  BillScreen: probe('Bill'),
+  RepProfileScreen: probe('RepProfile'),
+};
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -84,13 +89,14 @@ async function openDetail(
   const seed = postsSeed({ posts: options.posts ?? [question] });
   seed.docs = { ...seed.docs, ...ANSWERS, ...options.docs };
   const app = await renderApp({
+    stub,
     seed,
     now: () => NOW,
     signedInAs: uid,
     state: signedInState(uid),
     startAt: { name: 'PostDetail', params: { post_data: postData } },
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -124,7 +130,7 @@ describe('which post the detail shows', () => {
       const link = screen.getByTestId('post-detail-bill');
       expect(link).toHaveTextContent(`Logement : encadrement des loyers (${fr('open_bill')})`);
       await act(async () => fireEvent.press(link));
-      await settle();
+      await settled();
       expect(app.currentRoute()).toBe('Bill');
       expect(app.routeParams()).toEqual({ BillID: 'PJL-16-0412', BillData: '', BillImg: '' });
       expect(events(app.backend)).toContainEqual(['post_detail', 'open', 'bill', LEA]);
@@ -143,8 +149,10 @@ describe('which post the detail shows', () => {
   });
 
   it('a failed read: the failure alert and back instead of an endless loading view', async () => {
+    expectLogged('post detail read =');
     const seed = postsSeed({ posts: [question] });
     const app = await renderApp({
+      stub,
       seed,
       now: () => NOW,
       signedInAs: LEA,
@@ -157,7 +165,7 @@ describe('which post the detail shows', () => {
         params: { post_data: { post_id: 'q1', post_detail: false } },
       });
     });
-    await settle();
+    await settled();
     await waitFor(() => expect(app.currentRoute()).not.toBe('PostDetail'));
     expect(screen.getByText(fr('action_failed'))).toBeTruthy();
   });
@@ -170,7 +178,7 @@ describe('which post the detail shows', () => {
     await act(async () => {
       navigationRef.setParams({ post_data: { post_id: 'p1', post_detail: 'reload' } } as never);
     });
-    await settle();
+    await settled();
     expect(screen.getByTestId('post-card-p1')).toBeTruthy();
     expect(answerIds()).toEqual([]);
     expect(events(app.backend)).toContainEqual(['doc', 'post', 'p1', LEA]);
@@ -184,7 +192,7 @@ describe('answers under a question', () => {
     await act(async () => {
       navigationRef.setParams({ post_data: { ...question } } as never);
     });
-    await settle();
+    await settled();
     expect(answerQueries(app)).toHaveLength(2);
     expect(answerIds()).toEqual(['a-lea']);
   });
@@ -229,7 +237,7 @@ describe('answers under a question', () => {
     await act(async () =>
       fireEvent.press(rep.getByRole('button', { name: 'Voir le profil du parlementaire' })),
     );
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('RepProfile');
     expect(app.routeParams()).toEqual({ RepID: 'PA700002', RepData: '' });
     expect(events(app.backend)).toContainEqual(['PostDetail', 'open', 'RepProfile', DEPUTY]);
@@ -249,16 +257,16 @@ describe('answers under a question', () => {
     const app = await openDetail(question);
     const row = within(screen.getByTestId('answer-row-a-lea'));
     fireEvent.press(row.getByRole('button', { name: 'Options de la réponse' }));
-    await settle();
+    await settled();
     expect(events(app.backend)).toContainEqual(['postDetail', 'delete', 'DeleteComment', LEA]);
     expect(screen.getByText(fr('delete_comment'))).toBeTruthy();
     pressButton(fr('cancel'));
-    await settle();
+    await settled();
     expect(app.backend.readDoc('comment/a-lea')).toBeDefined();
 
     fireEvent.press(row.getByRole('button', { name: 'Options de la réponse' }));
     await act(async () => pressButton(fr('yes')));
-    await settle();
+    await settled();
     expect(app.backend.readDoc('comment/a-lea')).toBeUndefined();
     expect(screen.getByText(fr('comment_deleted'))).toBeTruthy();
     expect(answerQueries(app)).toHaveLength(2);
@@ -266,11 +274,12 @@ describe('answers under a question', () => {
   });
 
   it('a failed deletion shows nothing and reads nothing again', async () => {
+    expectLogged('answer deletion =');
     const app = await openDetail(question);
     app.backend.faults.failNext('comment/a-lea', 'unavailable', ['delete']);
     fireEvent.press(screen.getByRole('button', { name: 'Options de la réponse' }));
     await act(async () => pressButton(fr('yes')));
-    await settle();
+    await settled();
     expect(screen.queryByText(fr('comment_deleted'))).toBeNull();
     expect(answerQueries(app)).toHaveLength(1);
     expect(answerIds()).toEqual(['a-lea']);
@@ -284,7 +293,7 @@ describe("the representative's write button", () => {
   it('opens the bill with Origin "post_rep" from the own recorded vote', async () => {
     const app = await openDetail(vote('v1'), { as: DEPUTY, posts: [vote('v1')] });
     await act(async () => pressButton('Publier sur ce texte'));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('Bill');
     expect(app.routeParams()).toEqual({
       BillID: 'PJL-16-0042',

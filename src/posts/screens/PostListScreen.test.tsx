@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, settled } from '@/test';
 
 import type { LocalBackend } from '@/backend/local';
-import { renderApp } from '@/test/render';
 
 import {
   at,
@@ -14,14 +13,12 @@ import {
   postsSeed,
   signedInState,
 } from '../testing/fixtures';
-import { fr, settle } from '../testing/screenSteps';
+import { fr } from '../testing/screenSteps';
 import type { Post } from '../logic/postRecord';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
@@ -52,13 +49,14 @@ async function openList(
   list = posts,
 ) {
   const app = await renderApp({
+    stub,
     seed: postsSeed({ posts: list }),
     now: () => NOW,
     signedInAs: LEA,
     state: signedInState(LEA, { userProfile: citizenRecord(LEA, { rep_const_id: userConst }) }),
     startAt: { name: 'Post', params },
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -110,7 +108,7 @@ describe("a bill's post list", () => {
   ])('lists the posts of the chip %s', async (label, keys) => {
     await openList(billList('progress'));
     await act(async () => fireEvent.press(chip(label)));
-    await settle();
+    await settled();
     expect(listed()).toEqual(keys);
   });
 
@@ -141,7 +139,7 @@ describe("a bill's post list", () => {
     const { backend } = await openList(billList('vote'));
     const before = postReads(backend).length;
     await act(async () => fireEvent.press(chip('filter_vote')));
-    await settle();
+    await settled();
     expect(postReads(backend).length).toBe(before);
   });
 
@@ -157,11 +155,11 @@ describe("a bill's post list", () => {
     await act(async () =>
       screen.getByTestId('post-list').props.onEndReached({ distanceFromEnd: 0 }),
     );
-    await settle();
+    await settled();
     expect(listed()).toEqual(many.map((p) => p.key));
     expect(postReads(backend).at(-1)?.query).toContain('orderBy post_id asc');
     await act(async () => screen.getByTestId('post-list').props.onRefresh());
-    await settle();
+    await settled();
     expect(listed()).toHaveLength(20);
   });
 });
@@ -181,7 +179,7 @@ describe("a representative's post list", () => {
     await openList(repList('75001'));
     expect(listed()).toEqual(['vote1']);
     await act(async () => fireEvent.press(chip('question_my_rep')));
-    await settle();
+    await settled();
     expect(listed()).toEqual(['q-mine', 'q-other']);
   });
 });

@@ -1,17 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, mayLog, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import { searchRequestsOf, setSearchAnswer } from '@/backend/local/services/search';
-import { renderApp } from '@/test/render';
 
 import { at, DAY, DEPUTY, NOW, postsSeed, signedInState } from '../testing/fixtures';
-import { events, pressButton, settle } from '../testing/screenSteps';
+import { events, pressButton } from '../testing/screenSteps';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
-}));
+const stub = { HomeScreen: probe('Home'), BillScreen: probe('Bill') };
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -43,13 +37,14 @@ async function openPicker() {
     'image/eau.jpg': 'https://pictures.example.fr/eau.jpg',
   };
   const app = await renderApp({
+    stub,
     seed,
     now: () => NOW,
     signedInAs: DEPUTY,
     state: signedInState(DEPUTY),
     startAt: { name: 'RepQuestion' },
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -61,7 +56,7 @@ const titles = () =>
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('rep-question-search'), text);
   await act(async () => pressButton('Rechercher'));
-  await settle();
+  await settled();
 }
 
 const record = (fields: Record<string, string | number>) =>
@@ -127,6 +122,7 @@ describe("the representatives' bill picker", () => {
       },
     ],
   ])('%s leaves the cards as they were', async (_, answer) => {
+    mayLog('bill search =');
     const app = await openPicker();
     await search('');
     await waitFor(() => expect(titles()).toHaveLength(2));
@@ -182,7 +178,7 @@ describe("the representatives' bill picker", () => {
     await search('vite');
     await waitFor(() => expect(titles()).toEqual(['Qualité de l’eau']));
     await act(async () => release());
-    await settle();
+    await settled();
     expect(titles()).toEqual(['Qualité de l’eau']);
   });
 
@@ -191,7 +187,7 @@ describe("the representatives' bill picker", () => {
     await search('loyers');
     const card = await screen.findByText('Encadrement des loyers');
     await act(async () => fireEvent.press(card));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('Bill');
     expect(app.routeParams()).toEqual({ BillID: 'B-loyers', BillData: '', Origin: 'post_rep' });
     expect(events(app.backend)).toContainEqual(['search', 'open', 'bill', DEPUTY]);

@@ -1,31 +1,29 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, settled } from '@/test';
 
 import type { AppStateValues } from '@/app/AppState';
 import type { LocalBackend } from '@/backend/local';
 import { Timestamp } from '@/backend/local/firestore/values';
 import type { Post } from '@/posts/logic/postRecord';
 import { LEA, NOW, at, citizenPost, citizenRecord } from '@/posts/testing/fixtures';
-import { events, fr, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
+import { events, fr } from '@/posts/testing/screenSteps';
 
 import { ownPost, profileSeed, profileState, question } from '../testing/fixtures';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
 
 async function openProfile(posts: Post[], state: Partial<AppStateValues> = {}) {
   const app = await renderApp({
+    stub,
     seed: profileSeed({ posts }),
     now: () => NOW,
     signedInAs: LEA,
     state: profileState({ userLikeBill: [], ...state }),
     startAt: { name: 'UserProfile' },
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -33,7 +31,7 @@ const keysOf = (testID: string): string[] =>
   (screen.queryByTestId(testID)?.props.data ?? []).map((post: Post) => post.key);
 const endOf = async (testID: string) => {
   await act(async () => fireEvent(screen.getByTestId(testID), 'onEndReached'));
-  await settle();
+  await settled();
 };
 const postReads = (backend: LocalBackend, kind: 'query' | 'listen') =>
   backend.reads.filter((read) => read.kind === kind && read.path === 'post');
@@ -73,7 +71,7 @@ describe("the representatives' questions", () => {
     const { currentRoute, routeParams } = await openProfile(questions);
     await act(async () => fireEvent.press(screen.getByText(fr('rep_questions'))));
     await act(async () => fireEvent.press(screen.getAllByTestId('question-post-card')[0]));
-    await settle();
+    await settled();
     expect(currentRoute()).toBe('PostDetail');
     expect((routeParams() as { post_data: Post }).post_data).toMatchObject({ key: 'q1' });
   });
@@ -102,7 +100,7 @@ describe("the representatives' questions", () => {
     await act(async () =>
       store.getState().setUserProfile(citizenRecord(LEA, { rep_const_id: ['13001'] })),
     );
-    await settle();
+    await settled();
     expect(keysOf('question-list')).toEqual(['q-elsewhere']);
   });
 
@@ -151,7 +149,7 @@ describe('the own positions', () => {
     await act(async () =>
       backend.writeDoc(`post/${key}`, { ...data, timestamp: Timestamp.fromMillis(NOW) }),
     );
-    await settle();
+    await settled();
     expect(keysOf('own-post-list')).toEqual(['o-new', 'o1', 'o2']);
   });
 
@@ -161,15 +159,15 @@ describe('the own positions', () => {
       postReads(backend, 'listen').filter((read) => read.query?.includes('author_id')).length;
     const { key, ...data } = ownPost('o-live', 0);
     await act(async () => backend.writeDoc(`post/${key}`, { ...data, timestamp: at(0) }));
-    await settle();
+    await settled();
     const whileOpen = ownListens();
     expect(whileOpen).toBeGreaterThan(1);
     await act(async () => backend.auth.signOut());
-    await settle();
+    await settled();
     expect(currentRoute()).not.toBe('UserProfile');
     const { key: later, ...more } = ownPost('o-after', 0);
     await act(async () => backend.writeDoc(`post/${later}`, { ...more, timestamp: at(0) }));
-    await settle();
+    await settled();
     expect(ownListens()).toBe(whileOpen);
   });
 
@@ -177,7 +175,7 @@ describe('the own positions', () => {
     const { backend } = await openProfile([ownPost('only', 1)]);
     expect(screen.getByText(fr('your_post'))).toBeTruthy();
     await act(async () => backend.removeDoc('post/only'));
-    await settle();
+    await settled();
     expect(screen.queryByText(fr('your_post'))).toBeNull();
     expect(keysOf('own-post-list')).toEqual([]);
   });
@@ -233,7 +231,7 @@ describe('the liked posts', () => {
   it('read again from the first page after a new like', async () => {
     const { backend, store } = await openProfile(liked, likedState(likes.slice(0, 11)));
     await act(async () => store.getState().setUserLikePost(likes));
-    await settle();
+    await settled();
     await showLiked();
     expect(keysOf('liked-post-list')[0]).toBe('l12');
     expect(named(backend, 'SnapshotPosts')).toHaveLength(2);
@@ -257,7 +255,7 @@ describe('a like on the profile', () => {
   it('opens the like dialog the profile hosts', async () => {
     const { store } = await openProfile([ownPost('o1', 1)]);
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'J’aime' })[0]));
-    await settle();
+    await settled();
     expect(store.getState().tesselPostDialogVisible).toBe(true);
     expect(screen.getAllByText(fr('add_like'))).toHaveLength(1);
   });

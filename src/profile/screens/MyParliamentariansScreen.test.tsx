@@ -1,20 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { REP_SEARCH_FIELDS } from '@/backend/search';
 import { searchRequestsOf, setSearchAnswer } from '@/backend/local/services/search';
-import { events, fr, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
+import { events, fr } from '@/posts/testing/screenSteps';
 
 import { CITIZEN, citizen, repLookup, reps, repSeed } from '../testing/repFixtures';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home'), UserProfileScreen: probe('UserProfile') };
 // The profile under this screen mounts its own representatives strip, with reads of its own.
-jest.mock('@/profile/screens/UserProfileScreen', () => ({
-  UserProfileScreen: jest.requireActual('@/test/probeScreens').probe('UserProfile'),
-}));
 
 const many = Object.fromEntries(
   Array.from({ length: 8 }, (_, i) => [
@@ -25,6 +19,7 @@ const many = Object.fromEntries(
 
 async function openList(user: Record<string, unknown> = {}) {
   const app = await renderApp({
+    stub,
     seed: repSeed(user, many),
     signedInAs: CITIZEN,
     state: {
@@ -35,7 +30,7 @@ async function openList(user: Record<string, unknown> = {}) {
     },
   });
   await act(async () => navigateTo(navigationRef, { name: 'MyParliamentarians' }));
-  await settle();
+  await settled();
   return app;
 }
 type App = Awaited<ReturnType<typeof openList>>;
@@ -64,7 +59,7 @@ const plain = (id: string, extra: Record<string, unknown> = {}) =>
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('parliamentarians-search'), text);
   fireEvent(screen.getByTestId('parliamentarians-search'), 'submitEditing');
-  await settle();
+  await settled();
 }
 
 describe('elected', () => {
@@ -74,7 +69,7 @@ describe('elected', () => {
     expect(cards()).toEqual(['R-SEN', 'R-DEP']);
     expect(screen.queryByTestId('follow-R-DEP')).toBeNull();
     fireEvent.press(screen.getByTestId('parliamentarian-R-DEP'));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('RepProfile');
     expect(app.routeParams()).toEqual({ RepID: 'R-DEP', RepData: reps.deputy });
     expect(events(app.backend)).toContainEqual(['repList', 'open', 'RepProfile', 'tmp1']);
@@ -85,7 +80,7 @@ describe('elected', () => {
     expect(cards()).toEqual([]);
     expect(repQueries(app)).toEqual([]);
     fireEvent.press(screen.getByText(fr('edit_post_title')));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('ChangeRepLookup');
   });
 
@@ -103,7 +98,7 @@ describe('followed', () => {
   it('reads ten followed ids in chunks of 9 and 1, in office only', async () => {
     const app = await openList({ user_bookmark_rep: ten });
     fireEvent.press(screen.getByTestId('mode-favorite'));
-    await settle();
+    await settled();
     const followedReads = repQueries(app).filter((read) => read.query?.includes('rep_id in'));
     expect(
       followedReads.map((read) => read.query?.match(/\[(.*?)\]/)?.[1].split(',').length),
@@ -118,10 +113,10 @@ describe('followed', () => {
       user_bookmark_rep_const: ['C9', 'K0'],
     });
     fireEvent.press(screen.getByTestId('mode-favorite'));
-    await settle();
+    await settled();
     fireEvent.press(screen.getByTestId('unfollow-R-FAR'));
     expect(cards()).toEqual(['M0']);
-    await settle();
+    await settled();
     expect(app.backend.readDoc(`user/${CITIZEN}`)).toMatchObject({
       user_bookmark_rep: ['M0'],
       user_bookmark_rep_const: ['K0'],
@@ -135,10 +130,10 @@ describe('followed', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const app = await openList({ user_bookmark_rep: ['M0', 'R-FAR', 'M1'] });
     fireEvent.press(screen.getByTestId('mode-favorite'));
-    await settle();
+    await settled();
     app.backend.faults.failNext(`user/${CITIZEN}`, 'unavailable', ['update']);
     fireEvent.press(screen.getByTestId('unfollow-R-FAR'));
-    await settle();
+    await settled();
     expect(cards()).toEqual(['M0', 'M1', 'R-FAR'].sort());
     expect(screen.getByTestId('unfollow-R-FAR')).toBeTruthy();
     warn.mockRestore();
@@ -149,7 +144,7 @@ describe('search', () => {
   async function favorite() {
     const app = await openList({ user_bookmark_rep: ['R-FAR'] });
     fireEvent.press(screen.getByTestId('mode-favorite'));
-    await settle();
+    await settled();
     return app;
   }
 
@@ -179,7 +174,7 @@ describe('search', () => {
     });
     await search('anne');
     fireEvent.press(screen.getByTestId('follow-R-DEP'));
-    await settle();
+    await settled();
     expect(app.backend.readDoc(`user/${CITIZEN}`)).toMatchObject({
       user_bookmark_rep: ['R-FAR', 'R-DEP'],
       user_bookmark_rep_const: ['C3'],
@@ -187,7 +182,7 @@ describe('search', () => {
     expect(cards()).toEqual(['R-DEP']);
     expect(screen.getByTestId('unfollow-R-DEP')).toBeTruthy();
     fireEvent.press(screen.getByTestId('parliamentarian-R-DEP'));
-    await settle();
+    await settled();
     expect(app.routeParams()).toEqual({ RepID: 'R-DEP', RepData: '' });
     // the profile reads the full record: the mandate tile of a representative in office
     expect(await screen.findByText(fr('mandate_on'))).toBeTruthy();
@@ -202,7 +197,7 @@ describe('search', () => {
     await search('zz');
     expect(cards()).toEqual([]);
     fireEvent.press(screen.getByTestId('parliamentarians-clear'));
-    await settle();
+    await settled();
     expect(screen.queryByTestId('parliamentarians-heading')).toBeNull();
     await waitFor(() => expect(cards()).toEqual(['R-FAR']));
   });

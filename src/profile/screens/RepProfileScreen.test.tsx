@@ -1,19 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
 import { Linking } from 'react-native';
 
 import type { AppStateValues } from '@/app/AppState';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import { mergeSeeds, type LocalSeed } from '@/backend/local';
 import { Timestamp } from '@/backend/local/firestore/values';
-import { events, fr, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
+import { events, fr } from '@/posts/testing/screenSteps';
 
 import { plainMailAddress, socialLinks } from '../logic/repProfile';
 import { CITIZEN, citizen, repLookup, reps, repSeed } from '../testing/repFixtures';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const GUEST = 'u-guest';
 const UNVERIFIED = 'u-unverified';
@@ -91,6 +88,7 @@ type Open = {
 async function openRep(options: Open = {}) {
   const as = options.as ?? CITIZEN;
   const app = await renderApp({
+    stub,
     seed: mergeSeeds(
       repSeed(options.user, extraDocs),
       {
@@ -121,7 +119,7 @@ async function openRep(options: Open = {}) {
       params: { RepID: options.repId ?? 'R-FAR', RepData: options.repData ?? '' },
     }),
   );
-  await settle();
+  await settled();
   return app;
 }
 
@@ -161,7 +159,7 @@ describe('opening', () => {
     await act(async () =>
       navigateTo(navigationRef, { name: 'RepProfile', params: { RepID: 'R-DEP', RepData: '' } }),
     );
-    await settle();
+    await settled();
     expect(screen.getAllByText('Anne Lemoine').length).toBeGreaterThan(0);
     expect(screen.queryByText('Lucie Marchal')).toBeNull();
     expect(events(app.backend).filter((e) => e[0] === 'doc')).toEqual([
@@ -186,7 +184,7 @@ describe('own representative, lists and chips', () => {
     expect(screen.queryByText(/texte p3/)).toBeNull();
     expect(screen.queryByText(/texte p4/)).toBeNull();
     fireEvent.press(screen.getByTestId('rep-chip-question'));
-    await settle();
+    await settled();
     expect(screen.getByText(/texte p3/)).toBeTruthy();
     expect(screen.queryByText(/texte p1/)).toBeNull();
     const postReads = app.backend.reads.filter((read) => read.path === 'post');
@@ -224,7 +222,7 @@ describe('own representative, lists and chips', () => {
   it('opens the full post list of the entry', async () => {
     const app = await openRep({ repId: 'R-DEP' });
     fireEvent.press(screen.getByText(fr('see_all_news')));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('Post');
     expect(app.routeParams()).toEqual({
       currentBillID: '',
@@ -294,7 +292,7 @@ describe('follow and stop following', () => {
     const followers = screen.getAllByText(/^0( abonnés)?$/);
     expect(followers.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('rep-follow'));
-    await settle();
+    await settled();
     expect(userRecord(app)).toMatchObject(written);
     expect(app.store.getState().userBookmarkRep).toEqual([repId]);
     expect(app.store.getState().repProfileloaded).toBe(false);
@@ -302,7 +300,7 @@ describe('follow and stop following', () => {
     expect(events(app.backend)).toContainEqual(['repProfile', 'add', 'AddBookmark', 'tmp1']);
 
     fireEvent.press(screen.getByTestId('rep-follow'));
-    await settle();
+    await settled();
     expect(userRecord(app)).toMatchObject({ user_bookmark_rep: [], user_bookmark_rep_const: [] });
     expect(screen.getByText(fr('bookmark_rep'))).toBeTruthy();
     expect(events(app.backend)).toContainEqual(['repProfile', 'remove', 'RemoveBookmark', 'tmp1']);
@@ -314,7 +312,7 @@ describe('follow and stop following', () => {
       user: { user_bookmark_rep: ['R-FAR', 'R-OTHER'], user_bookmark_rep_const: ['C9'] },
     });
     fireEvent.press(screen.getByTestId('rep-follow'));
-    await settle();
+    await settled();
     expect(userRecord(app)).toMatchObject({
       user_bookmark_rep: ['R-OTHER'],
       user_bookmark_rep_const: [],
@@ -327,7 +325,7 @@ describe('follow and stop following', () => {
     expect(screen.getByText('12')).toBeTruthy();
     app.backend.faults.failNext(`user/${CITIZEN}`, 'unavailable', ['update']);
     fireEvent.press(screen.getByTestId('rep-follow'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('bookmark_rep'))).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     expect(userRecord(app).user_bookmark_rep).toEqual([]);
@@ -343,18 +341,18 @@ describe('invitation', () => {
     expect(banner()).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rep-invite'));
-    await settle();
+    await settled();
     expect(userRecord(app).user_invite_rep).toEqual(['R-NEW']);
     expect(screen.getByText(fr('invite_rep_title'))).toBeTruthy();
     expect(screen.getByText(`${fr('invite_rep_text')}Julie Nouvel`)).toBeTruthy();
     fireEvent.press(screen.getByText(fr('close')));
-    await settle();
+    await settled();
     expect(banner()).toBeNull();
     expect(screen.getByText('5')).toBeTruthy();
     expect(app.store.getState().userProfile).toMatchObject({ user_invite_rep: ['R-NEW'] });
 
     fireEvent.press(screen.getByTestId('rep-invited-tile'));
-    await settle();
+    await settled();
     expect(userRecord(app).user_invite_rep).toEqual([]);
     expect(banner()).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
@@ -371,7 +369,7 @@ describe('invitation', () => {
     const app = await openRep({ repId: 'R-NEW' });
     app.backend.faults.failNext(`user/${CITIZEN}`, 'unavailable', ['update']);
     fireEvent.press(screen.getByTestId('rep-invite'));
-    await settle();
+    await settled();
     expect(screen.getByText(fr('action_failed'))).toBeTruthy();
     expect(banner()).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
@@ -384,7 +382,7 @@ describe('invitation', () => {
   ])('%s only opens its dialog and writes nothing', async (_, as, title) => {
     const app = await openRep({ repId: 'R-NEW', as });
     fireEvent.press(screen.getByTestId('rep-invite'));
-    await settle();
+    await settled();
     expect(app.store.getState().bottomBarDisplayed).toBe(false);
     if (title) expect(screen.getByText(title)).toBeTruthy();
     expect(userRecord(app, as).user_invite_rep).toEqual([]);
@@ -396,7 +394,7 @@ describe('post cards', () => {
   it('an unverified address liking a post opens the screen’s e-mail dialog and hides the tab bar', async () => {
     const app = await openRep({ repId: 'R-DEP', as: UNVERIFIED });
     fireEvent.press(screen.getAllByRole('button', { name: 'J’aime' })[0]);
-    await settle();
+    await settled();
     expect(app.store.getState().bottomBarDisplayed).toBe(false);
     expect(screen.getByText(fr('email_confirmation_title'))).toBeTruthy();
     expect(app.backend.readDoc('post/p1')?.post_like_user_count).toBe(0);
@@ -450,7 +448,7 @@ describe('links', () => {
     fireEvent.press(screen.getByTestId('rep-web'));
     fireEvent.press(screen.getByTestId('rep-social-rep_twitter'));
     fireEvent.press(screen.getByTestId('rep-mail'));
-    await settle();
+    await settled();
     const opened = open.mock.calls.map(([url]) => url);
     expect(opened[0]).toBe('https://x.example/lucie');
     expect(opened[1]).toMatch(/^mailto:lucie@example\.fr\?subject=/);

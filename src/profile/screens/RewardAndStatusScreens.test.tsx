@@ -1,15 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, settled } from '@/test';
 
 import type { AppStateValues } from '@/app/AppState';
 import { LEA, NOW, citizenRecord } from '@/posts/testing/fixtures';
-import { events, fr, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
+import { events, fr } from '@/posts/testing/screenSteps';
 
 import { badgePicture, profileSeed, profileState } from '../testing/fixtures';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
@@ -20,17 +17,18 @@ async function open(
   balance: Record<string, unknown> | null = {},
 ) {
   const app = await renderApp({
+    stub,
     seed: profileSeed({ balance }),
     now: () => NOW,
     signedInAs: LEA,
     state: profileState(state),
     startAt: { name: 'UserProfile' },
   });
-  await settle();
+  await settled();
   await act(async () => {
     fireEvent.press(screen.getByTestId(route === 'TesselStatus' ? 'status-cards' : 'badge-card'));
   });
-  await settle();
+  await settled();
   expect(app.currentRoute()).toBe(route);
   return app;
 }
@@ -58,7 +56,7 @@ describe('the reward badges screen', () => {
   it('opens one popup on the current badge and sends its event', async () => {
     const { backend, store } = await open('ParliamentFigures', { userRewardNextStep: 3072 });
     await act(async () => fireEvent.press(screen.getByTestId('current-badge')));
-    await settle();
+    await settled();
     expect(store.getState()).toMatchObject({ rewardPopupVisible: true, rewardPopupValue: 1536 });
     // The profile beneath hosts the popup too; only the focused screen shows it.
     expect(screen.getAllByTestId('reward-popup')).toHaveLength(1);
@@ -70,7 +68,7 @@ describe('the reward badges screen', () => {
   it('opens a previous badge in the popup without an event', async () => {
     const { backend, store } = await open('ParliamentFigures', { userRewardNextStep: 3072 });
     await act(async () => fireEvent.press(screen.getByTestId('previous-badge-9')));
-    await settle();
+    await settled();
     expect(store.getState()).toMatchObject({ rewardPopupVisible: true, rewardPopupValue: 768 });
     expect(screen.getAllByTestId('reward-popup')).toHaveLength(1);
     expect(screen.getAllByText(fr('reward_popup_title9')).length).toBeGreaterThan(0);
@@ -116,14 +114,14 @@ describe('the Tessel status screen', () => {
   it('hides the tab bar under the explanation and shows it again when it closes', async () => {
     const { store } = await open('TesselStatus');
     await act(async () => fireEvent.press(screen.getByText(fr('learn_more'))));
-    await settle();
+    await settled();
     expect(store.getState()).toMatchObject({
       tesselExplanationStatusDialogVisible: true,
       bottomBarDisplayed: false,
     });
     expect(screen.getAllByTestId('dialog-close')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('dialog-close')));
-    await settle();
+    await settled();
     expect(store.getState().tesselExplanationStatusDialogVisible).toBe(false);
     expect(store.getState().bottomBarDisplayed).toBe(true);
   });

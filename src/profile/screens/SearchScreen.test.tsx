@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, probe, renderApp, screen, settled, waitFor } from '@/test';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRuntime';
 import {
@@ -7,14 +7,11 @@ import {
   type SearchAnswer,
 } from '@/backend/local/services/search';
 import { settings } from '@/backend/settings';
-import { events, fr, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
+import { events, fr } from '@/posts/testing/screenSteps';
 
 import { CITIZEN, citizen, repSeed } from '../testing/repFixtures';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const raw = (fields: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, { raw: value }]));
@@ -78,12 +75,13 @@ const topics = {
 
 async function openSearch() {
   const app = await renderApp({
+    stub,
     seed: repSeed({}, topics),
     signedInAs: CITIZEN,
     state: { trackingAllowed: true, tempUID: 0, userProfile: citizen() },
   });
   await act(async () => navigateTo(navigationRef, { name: 'Search', params: { topic: 'x' } }));
-  await settle();
+  await settled();
   return app;
 }
 type App = Awaited<ReturnType<typeof openSearch>>;
@@ -91,7 +89,7 @@ type App = Awaited<ReturnType<typeof openSearch>>;
 async function searchFor(text: string) {
   fireEvent.changeText(screen.getByTestId('search-field'), text);
   fireEvent(screen.getByTestId('search-field'), 'submitEditing');
-  await settle();
+  await settled();
 }
 
 const answers = (app: App, set: Partial<Record<'bill' | 'rep' | 'question', SearchAnswer>>) => {
@@ -108,7 +106,7 @@ describe('SearchScreen', () => {
     expect(screen.queryByText(fr('no_result'))).toBeNull();
     expect(screen.getByText('Environnement')).toBeTruthy();
     fireEvent.press(screen.getByText('Travail'));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('BillList');
     expect(app.routeParams()).toEqual({ topic_id: 't-work', topic_name: 'Travail' });
     expect(events(app.backend)).toContainEqual(['search', 'open', 'BillList', CITIZEN]);
@@ -119,7 +117,7 @@ describe('SearchScreen', () => {
     await searchFor('Loi & climat? #été');
     fireEvent.changeText(screen.getByTestId('search-field'), '');
     fireEvent.press(screen.getByTestId('search-button'));
-    await settle();
+    await settled();
     const sent = searchRequestsOf(app.backend);
     expect(sent.map((r) => [r.engine, r.query])).toEqual([
       ['bill-search', 'Loi & climat? #été'],
@@ -168,7 +166,7 @@ describe('SearchScreen', () => {
     expect(screen.queryByText(fr('browse_topic'))).toBeNull();
 
     fireEvent.press(screen.getByText('Collectif'));
-    await settle();
+    await settled();
     expect(app.currentRoute()).toBe('RepProfile');
     expect(app.routeParams()).toEqual({ RepID: 'ORG-1', RepData: '' });
     expect(events(app.backend)).toContainEqual(['Search', 'open', 'RepProfile', '0']);
@@ -236,7 +234,7 @@ describe('SearchScreen', () => {
     await searchFor('fast');
     expect(screen.getByText(`1 ${fr('bill_found')}`)).toBeTruthy();
     await act(async () => release());
-    await settle();
+    await settled();
     expect(screen.queryByText(`2 ${fr('bill_found')}`)).toBeNull();
     expect(screen.getByText(`1 ${fr('bill_found')}`)).toBeTruthy();
     await waitFor(() => expect(searchRequestsOf(app.backend)).toHaveLength(4));

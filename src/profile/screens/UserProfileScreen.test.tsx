@@ -1,17 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, expectLogged, fireEvent, probe, renderApp, screen, settled } from '@/test';
 import { Linking } from 'react-native';
 
 import type { AppStateValues } from '@/app/AppState';
 import type { LocalBackend } from '@/backend/local';
 import { LEA, GUEST, NOW, citizenRecord } from '@/posts/testing/fixtures';
-import { events, fr, settle } from '@/posts/testing/screenSteps';
-import { renderApp } from '@/test/render';
+import { events, fr } from '@/posts/testing/screenSteps';
 
 import { badgePicture, billIds, profileSeed, profileState } from '../testing/fixtures';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
@@ -21,13 +18,14 @@ async function openProfile(
   options: { uid?: string; seed?: ReturnType<typeof profileSeed> } = {},
 ) {
   const app = await renderApp({
+    stub,
     seed: options.seed ?? profileSeed(),
     now: () => NOW,
     signedInAs: options.uid ?? LEA,
     state: profileState(state),
     startAt: { name: 'UserProfile' },
   });
-  await settle();
+  await settled();
   return app;
 }
 
@@ -89,7 +87,7 @@ describe('the sections of the own profile', () => {
     expect(screen.getByText(fr('no_account'))).toBeTruthy();
     expect(balanceReads(backend)).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText(fr('create_account'))));
-    await settle();
+    await settled();
     expect(store.getState().isNewUser).toBe(false);
     expect(currentRoute()).toBe('Privacy_Policy');
   });
@@ -98,7 +96,7 @@ describe('the sections of the own profile', () => {
     const { backend, store } = await openProfile();
     await act(async () => store.getState().setUserLikeBill(['PJL-01']));
     await act(async () => store.getState().setEmailVerified(true));
-    await settle();
+    await settled();
     expect(balanceReads(backend)).toHaveLength(1);
   });
 
@@ -117,7 +115,7 @@ describe('the ways out of the own profile', () => {
   ])('row %p opens %p', async (key, route, params) => {
     const { currentRoute, routeParams } = await openProfile();
     await act(async () => fireEvent.press(screen.getByText(fr(key))));
-    await settle();
+    await settled();
     expect(currentRoute()).toBe(route);
     if (params) expect(routeParams()).toEqual(params);
   });
@@ -128,7 +126,7 @@ describe('the ways out of the own profile', () => {
   ])('%p opens %p', async (testID, route) => {
     const { currentRoute } = await openProfile();
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    await settle();
+    await settled();
     expect(currentRoute()).toBe(route);
   });
 
@@ -136,7 +134,7 @@ describe('the ways out of the own profile', () => {
     await openProfile();
     expect(screen.queryByTestId('share-dialog')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('screen-title-export')));
-    await settle();
+    await settled();
     expect(screen.getByTestId('share-dialog')).toBeTruthy();
     expect(screen.getByText(fr('share_on'))).toBeTruthy();
   });
@@ -164,7 +162,7 @@ describe('the bills of a position kind', () => {
   };
   const endOfRow = async () => {
     await act(async () => fireEvent(screen.getByTestId('position-bills'), 'onEndReached'));
-    await settle();
+    await settled();
   };
   const moreBillEvents = (backend: LocalBackend) =>
     events(backend).filter(([, , name]) => name === 'SnapshotMoreBills');
@@ -195,7 +193,7 @@ describe('the bills of a position kind', () => {
       seed: profileSeed({ bills: billIds(1, 25) }),
     });
     await tap('like');
-    await settle();
+    await settled();
     const newest = billIds(1, 23).reverse();
     expect(shownBills()).toEqual(newest.slice(0, 10));
     await endOfRow();
@@ -222,7 +220,7 @@ describe('the bills of a position kind', () => {
       { seed: profileSeed({ bills: billIds(1, 2) }) },
     );
     await tap('like');
-    await settle();
+    await settled();
     expect(shownBills()).toEqual(['PJL-02', 'PJL-01']);
   });
 
@@ -230,22 +228,23 @@ describe('the bills of a position kind', () => {
     await openProfile(positions, { seed: profileSeed({ bills: billIds(1, 25) }) });
     await tap('like');
     await tap('dislike');
-    await settle();
+    await settled();
     expect(shownBills()).toEqual(['PJL-25', 'PJL-24']);
     // like -> dislike -> like: only the last choice's page lands.
     await tap('like');
     await tap('dislike');
     await tap('like');
-    await settle();
+    await settled();
     expect(shownBills()).toEqual(billIds(14, 23).reverse());
   });
 
   it('asks a failed later page again at the next end of the row', async () => {
+    expectLogged('id page =');
     const { backend } = await openProfile(positions, {
       seed: profileSeed({ bills: billIds(1, 25) }),
     });
     await tap('like');
-    await settle();
+    await settled();
     backend.faults.failNext('bill', 'unavailable', ['query']);
     await endOfRow();
     expect(shownBills()).toHaveLength(10);
@@ -259,10 +258,10 @@ describe('the bills of a position kind', () => {
       { seed: profileSeed({ bills: billIds(1, 25) }) },
     );
     await tap('like');
-    await settle();
+    await settled();
     await endOfRow();
     await tap('dislike');
-    await settle();
+    await settled();
     await endOfRow();
     expect(shownBills()).toEqual(billIds(6, 25).reverse());
   });

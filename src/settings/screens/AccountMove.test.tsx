@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, expectLogged, fireEvent, mayLog, probe, screen, settled, waitFor } from '@/test';
 
 import { auth } from '@/backend';
 import { signOnPlatformOf } from '@/backend/local/services/signOn';
@@ -15,15 +15,12 @@ import {
   press,
   recordOf,
   settingsSeed,
-  settle,
   type,
 } from '../testing/settingsFixtures';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const t = (key: string) => TextTableFr[key];
 type App = Awaited<ReturnType<typeof openAs>>;
@@ -89,15 +86,15 @@ function focusedPath(): string[] {
 }
 
 async function openNewTerms(options: Parameters<typeof openAs>[2] = {}) {
-  const app = await openAs(EMAIL_UID, 'ChangeCGU', options);
+  const app = await openAs(EMAIL_UID, 'ChangeCGU', { stub, ...options });
   expect(focusedPath()).toEqual(['BottomNavigator', 'home', 'ChangeCGU']);
   return app;
 }
 
 async function accept(password: string) {
-  type('current-password-input', password);
+  await type('current-password-input', password);
   await press(t('accept'));
-  await settle();
+  await settled();
 }
 
 describe('new terms', () => {
@@ -139,12 +136,12 @@ describe('new terms', () => {
       await accept(WEAK);
       expect(screen.getByText(t('set_new_password'))).toBeTruthy();
       await press('OK');
-      type('new-password-input', 'Nouveau#2025 ');
-      type('confirm-password-input', 'Nouveau#2025');
+      await type('new-password-input', 'Nouveau#2025 ');
+      await type('confirm-password-input', 'Nouveau#2025');
       await press(t('accept'));
       expect(screen.getByText(t('pass_match'))).toBeTruthy();
       await press('OK');
-      type('confirm-password-input', 'Nouveau#2025 ');
+      await type('confirm-password-input', 'Nouveau#2025 ');
       // The return key of the confirmation runs the same steps.
       await act(async () =>
         fireEvent(screen.getByTestId('confirm-password-input'), 'submitEditing'),
@@ -188,6 +185,7 @@ describe('new terms', () => {
   });
 
   it('shows the form again when the custom-token sign-in fails', async () => {
+    expectLogged('account move =');
     const app = await openNewTerms();
     app.backend.faults.failNext('auth:signInWithCustomToken', 'auth/invalid-credential');
     await accept(PASSWORD);
@@ -210,6 +208,7 @@ describe('new terms', () => {
         jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{}', { status: 500 })),
     ],
   ])('shows the error popup after %s', async (_what, fault) => {
+    mayLog('account move =');
     const app = await openNewTerms();
     fault(app);
     await accept(PASSWORD);
@@ -224,6 +223,7 @@ describe('new terms', () => {
 describe('merge into an existing Halvane account', () => {
   async function openMerge() {
     const app = await openAs(EMAIL_UID, 'ChangeCGUAlreadyOnTessel', {
+      stub,
       seed: settingsSeed({ [PLATFORM_ID]: recordOf(PLATFORM_ID, { user_topic: ['tpFRArep'] }) }),
     });
     signOnPlatformOf(app.backend).addAccount({
@@ -261,19 +261,20 @@ describe('merge into an existing Halvane account', () => {
     [EMAIL, 'done', `${t('pass_reset1')} ${EMAIL} ${t('pass_reset2')}`],
     ['nobody@example.fr', 'warning', t('user_notfound')],
   ])('sends the Halvane reset mail for %s', async (platformEmail, title, message) => {
-    const app = await openAs(EMAIL_UID, 'ChangeCGUAlreadyOnTessel');
+    const app = await openAs(EMAIL_UID, 'ChangeCGUAlreadyOnTessel', { stub });
     signOnPlatformOf(app.backend).addAccount({
       tesselID: PLATFORM_ID,
       email: platformEmail,
       password: PLATFORM_PASSWORD,
     });
     await press(t('pass_forget'));
-    await settle();
+    await settled();
     expect(screen.getByText(t(title))).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('shows the error popup on the merge screen opened by the new terms when the login gets no answer', async () => {
+    expectLogged('login =');
     // Reached from the new-terms screen, which stays mounted under it.
     const app = await openNewTerms();
     signOnPlatformOf(app.backend).addAccount({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { press, probe, screen, settled, waitFor } from '@/test';
 
 import { settings } from '@/backend/settings';
 
@@ -6,9 +6,7 @@ import { setRecorder } from '../data/recorder';
 import { createFakeRecorder } from '../testing/fakeRecorder';
 import { EMAIL_UID, openAs, recordOf, settingsSeed } from '../testing/settingsFixtures';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const power = recordOf(EMAIL_UID, { power_user: 1 });
 const [FALLBACK] = settings.fallbackBillImageUrl;
@@ -56,6 +54,7 @@ afterEach(() => {
 async function open() {
   const seed = settingsSeed({ [EMAIL_UID]: power });
   return openAs(EMAIL_UID, 'AdminNotificationEngage', {
+    stub,
     seed: {
       ...seed,
       docs: { ...seed.docs, ...DOCS },
@@ -64,9 +63,6 @@ async function open() {
     record: power,
   });
 }
-
-const press = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('power users’ test bench', () => {
   it('offers its buttons in order', async () => {
@@ -139,7 +135,7 @@ describe('power users’ test bench', () => {
     });
     const before = app.backend.listDocs('user');
     await press('copy account');
-    await settle();
+    await settled();
     expect(app.backend.listDocs('user')).toEqual(before);
   });
 
@@ -161,7 +157,7 @@ describe('power users’ test bench', () => {
     await press('post rules');
     await press('copy rule account');
     await press('timestamp Test');
-    await settle();
+    await settled();
     expect(
       app.backend.readDoc(`user_notification/${settings.benchNotificationId}`),
     ).toBeUndefined();
@@ -179,7 +175,7 @@ describe('power users’ test bench', () => {
   it('hands a campaign its recipients once each, logging counts and never a token', async () => {
     await open();
     await press('user without rep');
-    await settle();
+    await settled();
     expect(logged).toHaveBeenCalledWith(
       'sendnotification',
       expect.objectContaining({ recipients: 1, route: 'ChangeRepLookup' }),
@@ -215,7 +211,7 @@ describe('power users’ test bench', () => {
     setRecorder(createFakeRecorder({ failStart: true }));
     await open();
     await press('Start Recording');
-    await settle();
+    await settled();
     expect(screen.getByText('Start Recording')).toBeTruthy();
     expect(
       screen.getByText('L’enregistrement n’a pas pu démarrer : vérifiez l’accès au micro.'),

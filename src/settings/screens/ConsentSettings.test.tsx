@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { expectLogged, fireEvent, probe, screen, settled, waitFor, within } from '@/test';
 
 import {
   ANONYMOUS_UID,
@@ -7,12 +7,9 @@ import {
   press,
   recordOf,
   settingsSeed,
-  settle,
 } from '../testing/settingsFixtures';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const switchOf = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
 const setSwitch = (testID: string, value: boolean) =>
@@ -31,6 +28,7 @@ const stored = recordOf(EMAIL_UID, {
 
 async function open(record = stored, uid = EMAIL_UID, state = {}) {
   return openAs(uid, 'ChangePrivacy_Policy', {
+    stub,
     seed: settingsSeed({ [uid]: record }),
     record,
     state: { trackingAllowed: true, ...state },
@@ -76,11 +74,12 @@ describe('consent settings', () => {
   );
 
   it('stops analytics before the write, even when the write fails', async () => {
+    expectLogged('consent save =');
     const app = await open();
     setSwitch('switch-analytics', false);
     app.backend.faults.failNext(`user/${EMAIL_UID}`, 'unavailable', ['update']);
     await press('Enregistrer');
-    await settle();
+    await settled();
     expect(app.store.getState().trackingAllowed).toBe(false);
     expect(app.currentRoute()).toBe('ChangePrivacy_Policy');
     expect(app.backend.readDoc(`user/${EMAIL_UID}`)?.user_consent_googleanalytics).toBe(true);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, settled, waitFor } from '@/test';
 import { Linking } from 'react-native';
 
 import { auth, signInWithEmailAndPassword } from '@/backend';
@@ -14,7 +14,6 @@ import {
   openAs,
   PASSWORD,
   press,
-  settle,
   type,
 } from '../testing/settingsFixtures';
 
@@ -23,11 +22,11 @@ const NEW_PASSWORD = 'Nouveau#2025';
 type App = Awaited<ReturnType<typeof openAs>>;
 
 async function submitPassword(current: string, next: string, confirm: string) {
-  type('current-password-input', current);
-  type('new-password-input', next);
-  type('confirm-password-input', confirm);
+  await type('current-password-input', current);
+  await type('new-password-input', next);
+  await type('confirm-password-input', confirm);
   await press('Enregistrer');
-  await settle();
+  await settled();
 }
 
 const changePasswordBodies = (app: App) =>
@@ -125,14 +124,14 @@ describe('password change of a Halvane account', () => {
 
   it('sends one request for presses made while it runs', async () => {
     const app = await openHalvane();
-    type('current-password-input', HALVANE_PASSWORD);
-    type('new-password-input', NEW_PASSWORD);
-    type('confirm-password-input', NEW_PASSWORD);
+    await type('current-password-input', HALVANE_PASSWORD);
+    await type('new-password-input', NEW_PASSWORD);
+    await type('confirm-password-input', NEW_PASSWORD);
     await act(async () => {
       fireEvent.press(screen.getByText('Enregistrer'));
       fireEvent.press(screen.getByText('Enregistrer'));
     });
-    await settle();
+    await settled();
     expect(changePasswordBodies(app)).toHaveLength(1);
   });
 });
@@ -141,10 +140,10 @@ describe('e-mail change', () => {
   const NEW_EMAIL = 'lea.martin@example.fr';
 
   async function submitEmail(password: string, newEmail: string) {
-    type('current-password-input', password);
-    type('new-email-input', newEmail);
+    await type('current-password-input', password);
+    await type('new-email-input', newEmail);
     await press('Enregistrer');
-    await settle();
+    await settled();
   }
 
   it('shows the present address and changes it to the trimmed new one', async () => {

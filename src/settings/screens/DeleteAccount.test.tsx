@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { analyticsFields, expectLogged, mayLog, probe, screen, settled, waitFor } from '@/test';
 import { Linking } from 'react-native';
 
 import type { AppStateValues } from '@/app/AppState';
@@ -6,7 +6,6 @@ import { auth } from '@/backend';
 import { demoSeed } from '@/backend/local/demo';
 import { demoHalvaneMemberAccount } from '@/backend/local/demo/accounts';
 import { TextTableFr } from '@/i18n/TextTableFr';
-import { analyticsFields } from '@/test/render';
 
 import {
   ANONYMOUS_UID,
@@ -17,21 +16,18 @@ import {
   halvaneRecord,
   openAs,
   press,
-  settle,
   type,
 } from '../testing/settingsFixtures';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const t = (key: string) => TextTableFr[key];
 type App = Awaited<ReturnType<typeof openAs>>;
 
 async function confirmWith(typed: string) {
-  type('deletion-identity-input', typed);
+  await type('deletion-identity-input', typed);
   await press(t('delete_account_button'));
 }
 
@@ -45,7 +41,7 @@ describe('confirmation', () => {
     ['an anonymous account', '', 'confirm_deletion_email_error', ANONYMOUS_UID, ''],
     ['an anonymous account', ANONYMOUS_UID, 'confirm_deletion_email_error', ANONYMOUS_UID, ''],
   ])('%s typing %j gets %p', async (_who, typed, error, uid, identity) => {
-    await openAs(uid, 'DeleteAccount');
+    await openAs(uid, 'DeleteAccount', { stub });
     if (identity) expect(screen.getByText(identity)).toBeTruthy();
     await confirmWith(typed);
     if (error) {
@@ -57,16 +53,16 @@ describe('confirmation', () => {
   });
 
   it('keeps the reasons once shown, whatever is typed after', async () => {
-    await openAs(EMAIL_UID, 'DeleteAccount');
+    await openAs(EMAIL_UID, 'DeleteAccount', { stub });
     await confirmWith(EMAIL);
-    type('deletion-identity-input', 'autre');
+    await type('deletion-identity-input', 'autre');
     expect(screen.getByTestId('reason-panel')).toBeTruthy();
   });
 });
 
 describe('a Halvane account', () => {
   async function reasonsOf(state: Partial<AppStateValues> = {}): Promise<App> {
-    const app = await openAs(HALVANE_UID, 'DeleteAccount', { state });
+    const app = await openAs(HALVANE_UID, 'DeleteAccount', { stub, state });
     await confirmWith(HALVANE_UID);
     return app;
   }
@@ -117,10 +113,11 @@ describe('a Halvane account', () => {
   it.each(['confirm_deletion_r1', 'confirm_deletion_r3'])(
     'writes nothing when %s is cancelled',
     async (label) => {
+      mayLog('Cancel Pressed');
       const app = await reasonsOf();
       await press(t(label));
       await press(t('cancel'));
-      await settle();
+      await settled();
       expect(auth.currentUser?.uid).toBe(HALVANE_UID);
       expect(app.backend.readDoc(`user_to_delete/${HALVANE_UID}`)).toBeUndefined();
       expect(app.backend.readDoc(`user/${HALVANE_UID}`)).toEqual(halvaneRecord);
@@ -128,11 +125,12 @@ describe('a Halvane account', () => {
   );
 
   it('stays signed in when the request fails, and asks again on the next press', async () => {
+    expectLogged('account deletion =');
     const app = await reasonsOf();
     app.backend.faults.failNext(`user_to_delete/${HALVANE_UID}`, 'unavailable');
     await press(t('confirm_deletion_r4'));
     await press(t('ok'));
-    await settle();
+    await settled();
     expect(auth.currentUser?.uid).toBe(HALVANE_UID);
     expect(app.currentRoute()).toBe('DeleteAccount');
     expect(app.backend.readDoc(`user/${HALVANE_UID}`)).toMatchObject({
@@ -156,11 +154,11 @@ describe('a Halvane account', () => {
 
 it('hands an e-mail account a deletion mail with its uid, writing nothing', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const app = await openAs(EMAIL_UID, 'DeleteAccount');
+  const app = await openAs(EMAIL_UID, 'DeleteAccount', { stub });
   await confirmWith(EMAIL);
   await press(t('confirm_deletion_r3'));
   await press(t('ok'));
-  await settle();
+  await settled();
   const link = decodeURIComponent(openURL.mock.calls[0][0]);
   expect(link).toMatch(/^mailto:contact@halvane\.fr\?subject=Suppression de mon compte Vardimo&/);
   expect(link.endsWith(`Mon TesselID est le ${EMAIL_UID}`)).toBe(true);
@@ -174,6 +172,7 @@ it('hands an e-mail account a deletion mail with its uid, writing nothing', asyn
 it('lets the demo Halvane account ask for its deletion in the app', async () => {
   const hugo = demoHalvaneMemberAccount.tesselID;
   const app = await openAs(hugo, 'DeleteAccount', {
+    stub,
     seed: demoSeed,
     record: demoSeed.docs?.[`user/${hugo}`] as Record<string, unknown>,
   });

@@ -1,15 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  analyticsFields,
+  createFakePushPlatform,
+  expectLogged,
+  type FakePushPlatform,
+  fireEvent,
+  press,
+  probe,
+  screen,
+  waitFor,
+} from '@/test';
 
-import { createFakePushPlatform, type FakePushPlatform } from '@/test/fakePushPlatform';
 import { setPushPlatform } from '@/onboarding/data/pushPlatform';
-import { analyticsFields } from '@/test/render';
 
 import { EMAIL_UID, openAs, recordOf, settingsSeed } from '../testing/settingsFixtures';
 import { NOTIFICATION_CHOICES as CHOICES } from '@/onboarding/testing/notificationChoices';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const FIELDS = [
   'user_notification_rep',
@@ -29,6 +35,7 @@ async function open(route: string, change: Record<string, unknown>, phoneOptions
   setPushPlatform(phone);
   const record = recordOf(EMAIL_UID, change);
   const app = await openAs(EMAIL_UID, route, {
+    stub,
     seed: settingsSeed({ [EMAIL_UID]: record }),
     record,
     state: { trackingAllowed: true, tempUID: 4242 },
@@ -36,7 +43,6 @@ async function open(route: string, change: Record<string, unknown>, phoneOptions
   return app;
 }
 
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const checked = () =>
   screen.getAllByRole('radio').map((choice) => choice.props.accessibilityState.checked);
 const switches = () => screen.getAllByRole('switch').map((toggle) => toggle.props.value);
@@ -152,6 +158,7 @@ describe('daily limit', () => {
   });
 
   it('stays when the save fails', async () => {
+    expectLogged('notification choices =');
     const app = await open('ChangePushNotificationQuick', categories(true, true, true, true, true));
     app.backend.faults.failNext(`user/${EMAIL_UID}`, 'unavailable', ['update']);
     await press(CHOICES[3]);

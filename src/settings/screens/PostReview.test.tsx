@@ -1,16 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, probe, screen, waitFor, within } from '@/test';
 
 import { navigationRef } from '@/app/navigation/navigationRuntime';
 import { Timestamp } from '@/backend/local/firestore/values';
 
 import { EMAIL_UID, openAs, recordOf, settingsSeed } from '../testing/settingsFixtures';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
-jest.mock('@/bill/screens/BillScreen', () => ({
-  BillScreen: jest.requireActual('@/test/probeScreens').probe('Bill'),
-}));
+const stub = { HomeScreen: probe('Home'), BillScreen: probe('Bill') };
 
 const day = (d: number) => new Timestamp(Date.UTC(2024, 2, d, 12) / 1000, 0);
 const post = (text: string, change: Record<string, unknown> = {}) => ({
@@ -59,6 +54,7 @@ async function open(posts = POSTS) {
     ]),
   );
   const app = await openAs(EMAIL_UID, 'PostReview', {
+    stub,
     seed: { ...seed, docs: { ...seed.docs, ...defined } },
     record: power,
   });

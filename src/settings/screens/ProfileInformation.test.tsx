@@ -1,6 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { renderApp } from '@/test/render';
+import { fireEvent, probe, renderApp, screen, waitFor, press } from '@/test';
 
 import {
   ANONYMOUS_UID,
@@ -10,9 +8,7 @@ import {
   settingsSeed,
 } from '../testing/settingsFixtures';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const topic = (id: string, name: string, country = 'FRA') => ({
   topic_id: id,
@@ -47,6 +43,7 @@ const latest = new Date().getFullYear() - 15;
 async function open(navOrigin: string, uid = EMAIL_UID, record = signed) {
   const seed = settingsSeed({ [uid]: record });
   const app = await renderApp({
+    stub,
     seed: { ...seed, docs: { ...seed.docs, ...LISTS } },
     signedInAs: uid,
     state: { userProfile: record, tempUID: uid },
@@ -56,7 +53,6 @@ async function open(navOrigin: string, uid = EMAIL_UID, record = signed) {
   return app;
 }
 
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const tiles = () =>
   screen.getAllByRole('checkbox').map((tile) => tile.props.accessibilityState.checked);
 const storedOf = (app: Awaited<ReturnType<typeof open>>, uid = EMAIL_UID) =>

@@ -1,19 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, probe, renderApp, screen, waitFor, press } from '@/test';
 
 import { lookupSeed, SIGNED } from '@/onboarding/testing/lookupFixture';
 import { TextTableFr } from '@/i18n';
-import { renderApp } from '@/test/render';
 
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const profile = { user_id: SIGNED, user_country_id: 'FRA', rep_const_id: ['none'] };
 const byPostcode = (Postcode: string) => ({ Address: false, Coordinates: '', Postcode, Dept: '' });
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-
 async function openResults(params?: object) {
   const app = await renderApp({
+    stub,
     seed: lookupSeed(),
     signedInAs: SIGNED,
     state: { userProfile: profile, tempUID: SIGNED },
@@ -82,6 +78,7 @@ describe('representatives lookup from the settings', () => {
 
   it('looks a postcode up and opens the settings’ results', async () => {
     const app = await renderApp({
+      stub,
       seed: lookupSeed(),
       signedInAs: SIGNED,
       state: { userProfile: profile, tempUID: SIGNED },

@@ -1,9 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { afterTapRun, analyticsFields, probe, screen, settled, tap, tapIn, waitFor } from '@/test';
 import { Linking } from 'react-native';
 
 import { auth } from '@/backend';
-import { analyticsFields } from '@/test/render';
-import { afterTapRun, tap, tapIn } from '@/test/steps';
 
 import {
   ANONYMOUS_UID,
@@ -14,14 +12,11 @@ import {
   openAs,
   press,
   recordOf,
-  settle,
 } from '../testing/settingsFixtures';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.
-jest.mock('@/home/screens/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),
-}));
+const stub = { HomeScreen: probe('Home') };
 
 const ROWS = [
   'Mes alertes',
@@ -55,7 +50,7 @@ describe('settings menu', () => {
     ],
     ['a power user', EMAIL_UID, recordOf(EMAIL_UID, { power_user: 1 }), ALL],
   ])('shows %s its entries', async (_who, uid, record, shown) => {
-    await openAs(uid, 'ProfilSettings', { record });
+    await openAs(uid, 'ProfilSettings', { stub, record });
     expect(screen.getByText('Mes paramètres')).toBeTruthy();
     for (const label of ALL) {
       expect([label, screen.queryByText(label) !== null]).toEqual([label, shown.includes(label)]);
@@ -63,9 +58,9 @@ describe('settings menu', () => {
   });
 
   it('redraws its entries when the record changes', async () => {
-    const app = await openAs(EMAIL_UID, 'ProfilSettings');
+    const app = await openAs(EMAIL_UID, 'ProfilSettings', { stub });
     await waitFor(() => expect(screen.getByText('Mon adresse email')).toBeTruthy());
-    await settle();
+    await settled();
     app.store.getState().setUserProfile({ ...emailRecord, user_on_tessel: true });
     await waitFor(() => expect(screen.queryByText('Mon adresse email')).toBeNull());
   });
@@ -75,13 +70,13 @@ describe('settings menu', () => {
     ['Suppression de mon compte', 'DeleteAccount'],
     ['Mon adresse email', 'ChangeEmail'],
   ])('%s opens %s', async (label, route) => {
-    const app = await openAs(EMAIL_UID, 'ProfilSettings');
+    const app = await openAs(EMAIL_UID, 'ProfilSettings', { stub });
     await press(label);
     await waitFor(() => expect(app.currentRoute()).toBe(route));
   });
 
   it('a double tap on "Mes paramètres" opens the menu, where the second tap opens no entry', async () => {
-    const app = await openAs(EMAIL_UID, 'UserProfile');
+    const app = await openAs(EMAIL_UID, 'UserProfile', { stub });
     tap(await screen.findByText('Mes paramètres'));
     await waitFor(() => expect(app.currentRoute()).toBe('ProfilSettings'));
     tapIn('ProfilSettings', 'Mon adresse email');
@@ -99,7 +94,7 @@ describe('settings menu', () => {
     ],
   ])('%s opens a mail to the support', async (label, subject) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openAs(EMAIL_UID, 'ProfilSettings');
+    await openAs(EMAIL_UID, 'ProfilSettings', { stub });
     await press(label);
     const link = decodeURIComponent(openURL.mock.calls[0][0]);
     expect(link).toContain(`mailto:support@vardimo.fr?subject=${subject}&body=Bonjour`);
@@ -113,12 +108,15 @@ describe('sign-out', () => {
 
   it('changes nothing on cancel', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const app = await openAs(EMAIL_UID, 'ProfilSettings', { state: { trackingAllowed: true } });
+    const app = await openAs(EMAIL_UID, 'ProfilSettings', {
+      stub,
+      state: { trackingAllowed: true },
+    });
     await press('Me déconnecter');
     expect(screen.getByText('À bientôt !')).toBeTruthy();
     expect(screen.getByText('Voulez-vous vraiment vous déconnecter ?')).toBeTruthy();
     await press('Annuler');
-    await settle();
+    await settled();
     expect(log).toHaveBeenCalledWith('Cancel Pressed');
     expect(auth.currentUser?.uid).toBe(EMAIL_UID);
     expect(app.currentRoute()).toBe('ProfilSettings');
@@ -135,6 +133,7 @@ describe('sign-out', () => {
     ['tmp-42', 'tmp-42'],
   ])('with tempUID %p sends the event for %p, then lands signed out', async (tempUID, uid) => {
     const app = await openAs(EMAIL_UID, 'ProfilSettings', {
+      stub,
       state: { trackingAllowed: true, tempUID },
     });
     await press('Me déconnecter');
@@ -153,7 +152,10 @@ describe('sign-out', () => {
   });
 
   it('signs out without an event while tracking is off', async () => {
-    const app = await openAs(EMAIL_UID, 'ProfilSettings', { state: { trackingAllowed: false } });
+    const app = await openAs(EMAIL_UID, 'ProfilSettings', {
+      stub,
+      state: { trackingAllowed: false },
+    });
     await press('Me déconnecter');
     await press('Valider');
     await waitFor(() => expect(app.currentRoute()).toBe('LoginMain'));
@@ -167,7 +169,7 @@ describe('account menu', () => {
     ['a Halvane account', HALVANE_UID, halvaneRecord, `Votre TesselID est : ${HALVANE_UID}`, false],
     ['an e-mail account', EMAIL_UID, emailRecord, null, true],
   ])('shows %s its id line and e-mail row', async (_who, uid, record, idLine, emailRow) => {
-    await openAs(uid, 'ProfilAccount', { record });
+    await openAs(uid, 'ProfilAccount', { stub, record });
     expect(screen.getByText('Mon compte')).toBeTruthy();
     expect(screen.queryByText(/^Votre TesselID est : /)?.props.children ?? null).toBe(idLine);
     expect(screen.queryByText('Changer mon adresse email') !== null).toBe(emailRow);
@@ -176,7 +178,7 @@ describe('account menu', () => {
   });
 
   it('signs out after the same confirmation', async () => {
-    const app = await openAs(EMAIL_UID, 'ProfilAccount');
+    const app = await openAs(EMAIL_UID, 'ProfilAccount', { stub });
     await press('Me déconnecter');
     expect(screen.getByText('Voulez-vous vraiment vous déconnecter ?')).toBeTruthy();
     await press('Valider');

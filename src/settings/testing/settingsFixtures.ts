@@ -1,8 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { renderApp, type RenderAppOptions, screen } from '@/test';
 
 import type { LocalSeed } from '@/backend/local';
 import { emailSignUpRecord, type UserRecord } from '@/onboarding/logic/userRecord';
-import { renderApp, type RenderAppOptions } from '@/test/render';
 
 // Accounts of the settings' screen tests: an e-mail account, a sign-on platform account (no
 // address at the authentication service) and an anonymous one, each with its record.
@@ -67,6 +66,3 @@ export async function openAs(
 }
 
 export { pressLast as press, type } from '@/test/steps';
-
-// Lets the backend's calls, which complete asynchronously, run to their end.
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -2,6 +2,7 @@ import { BackendError } from '@/backend/errors';
 import type { AccessAuth } from '@/backend/rules/types';
 import type { Auth, IdTokenResult, User } from '@/backend/types';
 
+import { Activity } from '../activity';
 import type { Faults } from '../faults';
 import type { ServiceRecords } from '../services/records';
 import { generateId } from '../firestore/store';
@@ -108,6 +109,7 @@ export class LocalAuth implements Auth {
     private readonly now: () => number,
     private readonly faults: Faults,
     private readonly services: ServiceRecords,
+    private readonly activity = new Activity(),
   ) {
     secrets.set(this, {
       passwords: new Map(),
@@ -201,7 +203,7 @@ export class LocalAuth implements Auth {
   onAuthStateChanged(next: (user: User | null) => void): () => void {
     const listener: AuthListener = { next, lastUid: undefined };
     this.listeners.add(listener);
-    void Promise.resolve().then(() => this.report(listener));
+    void this.activity.track(Promise.resolve().then(() => this.report(listener)));
     return () => {
       this.listeners.delete(listener);
     };
@@ -429,9 +431,11 @@ export class LocalAuth implements Auth {
 
   // Each listener hears of the signed-in user once per change of uid, as with the SDK.
   private notify(): void {
-    void Promise.resolve().then(() => {
-      for (const listener of [...this.listeners]) this.report(listener);
-    });
+    void this.activity.track(
+      Promise.resolve().then(() => {
+        for (const listener of [...this.listeners]) this.report(listener);
+      }),
+    );
   }
 
   private report(listener: AuthListener): void {

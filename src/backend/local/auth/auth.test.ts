@@ -36,7 +36,8 @@ beforeEach(() => {
   });
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Until the backend has answered every call and run every listener.
+const settled = () => backend.activity.settled();
 
 async function codeOf(call: () => Promise<unknown>): Promise<string | undefined> {
   try {
@@ -148,7 +149,7 @@ describe('error codes', () => {
 describe('sessions', () => {
   it('reports the first state at once, then each change of user', async () => {
     const seen = watch();
-    await settle();
+    await settled();
     expect(seen).toEqual([null]);
     const { user } = await signInWithEmailAndPassword(backend.auth, 'marie@example.fr', 'secret1');
     expect([user.uid, user.email, user.emailVerified, user.isAnonymous]).toEqual([
@@ -157,19 +158,19 @@ describe('sessions', () => {
       true,
       false,
     ]);
-    await settle();
+    await settled();
     await signOut(backend.auth);
-    await settle();
+    await settled();
     expect(seen).toEqual([null, 'marie', null]);
   });
 
   it('swaps users on a custom-token sign-in with one report and no sign-out between', async () => {
     await signInWithEmailAndPassword(backend.auth, 'marie@example.fr', 'secret1');
     const seen = watch();
-    await settle();
+    await settled();
     const token = backend.auth.createCustomToken('halvane-42');
     const { user } = await signInWithCustomToken(backend.auth, token);
-    await settle();
+    await settled();
     expect(seen).toEqual(['marie', 'halvane-42']);
     expect([user.uid, backend.auth.currentUser?.uid, user.isAnonymous]).toEqual([
       'halvane-42',
@@ -192,7 +193,7 @@ describe('sessions', () => {
       user,
       EmailAuthProvider.credential('Lea@example.fr', 'secret3'),
     );
-    await settle();
+    await settled();
     expect([linked.user.uid, linked.operationType, user.isAnonymous, user.email]).toEqual([
       user.uid,
       'link',
@@ -288,7 +289,7 @@ it('gives app code the same calls on the app-wide handle', async () => {
   onAuthStateChanged(auth, (user) => seen.push(user));
   await signInWithEmailAndPassword(auth, 'marie@example.fr', 'secret1');
   auth.languageCode = 'de';
-  await settle();
+  await settled();
   expect([
     auth.currentUser?.uid,
     backend.auth.languageCode,

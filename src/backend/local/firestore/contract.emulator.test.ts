@@ -52,7 +52,7 @@ describeOnEmulators('the local backend and the Firestore emulator answer alike',
     selectEngine(createLocalApi(local));
     const localAnswer = await run({
       db: local.db,
-      settle: () => new Promise((resolve) => setTimeout(resolve, 0)),
+      settle: () => local.activity.settled(),
     });
     await project.reset(contractFixture);
     selectEngine(emulator);

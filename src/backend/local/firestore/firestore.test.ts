@@ -50,7 +50,8 @@ beforeEach(() => {
 });
 
 // Lets every pending report and acknowledgement run.
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// Until the backend has answered every call and run every listener.
+const settled = () => backend.activity.settled();
 
 describe('queries', () => {
   it.each(queryCases)('%s', async (_name, constraints, expected) => {
@@ -137,7 +138,7 @@ describe('refused calls', () => {
 
 describe('writes, reads and live reads', () => {
   it.each(scenarios)('%s', async (_name, scenario, expected) => {
-    expect(await scenario({ db: backend.db, settle })).toEqual(expected);
+    expect(await scenario({ db: backend.db, settle: settled })).toEqual(expected);
   });
 
   it("gives server times the backend's now, as a timestamp of the SDK shape", async () => {
@@ -185,7 +186,7 @@ describe('local reads', () => {
   it('takes an observer object as well as callbacks', async () => {
     const next = jest.fn();
     onSnapshot(doc(backend.db, 'bill', 'a'), { next });
-    await settle();
+    await settled();
     expect(next).toHaveBeenCalledTimes(1);
   });
 });
@@ -208,11 +209,11 @@ describe('under load', () => {
       seen.push(snap.docs.map((d) => d.id)),
     );
     onSnapshot(doc(db, 'user', 'u1'), () => seen.push(['user']));
-    await settle();
+    await settled();
     const after = async (write: () => Promise<void>) => {
       asked.length = 0;
       await write();
-      await settle();
+      await settled();
       return [...asked];
     };
     expect(await after(() => setDoc(doc(db, 'post', 'x'), { n: 1 }))).toEqual(['create post/x']);

@@ -5,6 +5,7 @@ import type { AccessAuth, AccessQuery, AccessRequest } from '@/backend/rules/typ
 import { accessPolicy, policyReady } from '../accessPolicy';
 import type { FirestoreError, Unsubscribe } from '@/backend/types';
 
+import type { Activity } from '../activity';
 import type { Faults } from '../faults';
 import { requireIndex, type IndexFile } from './indexes';
 import {
@@ -50,6 +51,7 @@ export type ReadRecord = {
 export type LocalDbOptions = {
   now: () => number;
   faults: Faults;
+  activity: Activity;
   reads: ReadRecord[];
   authInfo: () => AccessAuth;
   enforceRules: boolean;
@@ -313,15 +315,17 @@ export class LocalDb {
       },
     };
     this.listeners.add(listener);
-    void tick().then(() => {
-      const wait = this.options.enforceRules ? policyReady() : null;
-      if (wait)
-        void wait.then(
-          () => listener.run(true),
-          () => listener.run(true),
-        );
-      else listener.run(true);
-    });
+    void this.options.activity.track(
+      tick().then(() => {
+        const wait = this.options.enforceRules ? policyReady() : null;
+        if (wait)
+          return wait.then(
+            () => listener.run(true),
+            () => listener.run(true),
+          );
+        listener.run(true);
+      }),
+    );
     return () => {
       active = false;
       this.listeners.delete(listener);
@@ -420,15 +424,17 @@ export class LocalDb {
   // latency compensation shows it, then again once the server has acknowledged it. Only the
   // listeners of the written document and of its collection run again.
   private changed(path: string): void {
-    void tick().then(() => {
-      this.runListeners([path]);
-      if (this.pending.size === 0) return;
-      const acknowledged = [...this.pending.keys()];
-      void tick().then(() => {
-        for (const done of acknowledged) this.pending.delete(done);
-        this.runListeners(acknowledged);
-      });
-    });
+    void this.options.activity.track(
+      tick().then(() => {
+        this.runListeners([path]);
+        if (this.pending.size === 0) return;
+        const acknowledged = [...this.pending.keys()];
+        return tick().then(() => {
+          for (const done of acknowledged) this.pending.delete(done);
+          this.runListeners(acknowledged);
+        });
+      }),
+    );
   }
 
   private runListeners(docPaths: string[]): void {

@@ -93,6 +93,7 @@ export function installLocalServices(activeBackend: () => LocalBackend): void {
       typeof input === 'object' && !(input instanceof URL)
         ? { method: input.method, headers: input.headers, ...init }
         : init;
-    return answerLocally(url, requestInit, activeBackend());
+    const backend = activeBackend();
+    return backend.activity.track(answerLocally(url, requestInit, backend));
   };
 }

@@ -180,7 +180,12 @@ registerLocalService('/search/', async (request, backend) => {
     return { status: 401, json: { error: 'unauthorized' } };
   }
   const override = answers.get(backend)?.get(engine);
-  if (override) return typeof override === 'function' ? override(query) : override;
+  // A test's own answer may come when the test says: no wait for it.
+  if (override) {
+    return typeof override === 'function'
+      ? backend.activity.park(Promise.resolve(override(query)))
+      : override;
+  }
   const results = engineResults(backend, engine as SearchEngineName, query);
   return {
     status: 200,

@@ -20,12 +20,13 @@ beforeEach(() => {
   useLocalBackend(backend);
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Until the backend has answered every call and run every listener.
+const settled = () => backend.activity.settled();
 
 it('records analytics requests with their fields in order and answers 204', async () => {
   const tracker = createTracker({ baseUrl: `${LOCAL_SERVICES_ORIGIN}/analytics`, siteId: 9 });
   tracker.trackEvent({ category: 'home', action: 'open', name: 'bill', userInfo: { uid: 0 } });
-  await settle();
+  await settled();
   expect(backend.services.analytics).toEqual([
     {
       url: `${LOCAL_SERVICES_ORIGIN}/analytics/matomo.php`,
