@@ -89,8 +89,9 @@ export function useSubscription<T>(subscribe: Subscribe<T>): ReadState<T> {
     return subscribe(
       (data) => client.setQueryData<Box<T>>(queryKey, { value: data }),
       (error: unknown) => {
-        const entry = client.getQueryCache().find({ queryKey, exact: true });
-        entry?.setState({ status: 'error', error: error ?? new Error('read failed') });
+        const entry = client.getQueryCache().find<Box<T>, Error>({ queryKey, exact: true });
+        // The failure is handed on as it came, whatever its type.
+        entry?.setState({ status: 'error', error: (error ?? new Error('read failed')) as Error });
       },
     );
   }, [client, subscribe, queryKey]);
