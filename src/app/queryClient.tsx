@@ -20,13 +20,15 @@ export function createQueryClient(): QueryClient {
         refetchOnMount: false,
         staleTime: Infinity,
         gcTime: 0,
+        // An answer reaches the screen as the backend gave it, not merged into the one before.
+        structuralSharing: false,
       },
       mutations: { retry: false },
     },
   });
 }
 
-/** The read cache of what it holds, its own: two of them never share an answer. */
+/** A read cache of its own for what it holds: two of them never share an answer. */
 export function ReadCache({ children }: { children: ReactNode }) {
   const [client] = useState(createQueryClient);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;

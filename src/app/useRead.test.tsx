@@ -34,6 +34,23 @@ it('gives the error of a failed read, and reads again on reload', async () => {
   expect(result.current).toMatchObject({ loading: false, data: 'again' });
 });
 
+it('keeps what it shows while a refresh reads, and after the refresh failed', async () => {
+  const { read, pending } = controlledRead();
+  const { result } = renderHook(() => useRead(read), { wrapper });
+  await act(async () => pending[0].resolve('first'));
+
+  act(() => result.current.refresh());
+  expect(result.current).toMatchObject({ loading: false, data: 'first' });
+  const failure = new Error('unavailable');
+  await act(async () => pending[1].reject(failure));
+  expect(result.current).toMatchObject({ data: 'first', error: failure });
+
+  act(() => result.current.refresh());
+  await act(async () => pending[2].resolve('second'));
+  expect(result.current).toMatchObject({ loading: false, data: 'second', error: null });
+  expect(read).toHaveBeenCalledTimes(3);
+});
+
 it('drops the answer of an older read once a newer one started', async () => {
   const first = controlledRead();
   const second = controlledRead();
