@@ -21,7 +21,7 @@ await withDemoPages(async (newPage) => {
   await signInToHome(page);
   await page.waitForTimeout(1000);
 
-  await page.getByRole('button', { name: 'search' }).first().click();
+  await page.getByRole('button', { name: 'Rechercher' }).first().click();
   const field = page.getByPlaceholder('Un texte, un parlementaire, une question...');
   await field.click();
   await field.pressSequentially('Moreau');

@@ -15,6 +15,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AnalyticsProvider } from './analytics';
 import { AppStateProvider, type AppStateStore } from './AppState';
 import { DemoMailBand } from './demo';
+import { ReadCache } from './queryClient';
 import { RootNavigator } from './navigation/RootNavigator';
 
 // The warnings the development overlay leaves out (it exists only in development builds): the
@@ -45,7 +46,8 @@ function SafeArea({ children }: { children: ReactNode }) {
 
 const noop = () => {};
 
-// The whole app; tests render it with a state store of their own to read what screens set.
+// The whole app; tests render it with a state store of their own to read what screens set. Each
+// app has a read cache of its own, so no two rendered apps share an answer.
 export function AppShell({ store }: { store?: AppStateStore }) {
   const [tracker] = useState(makeTracker);
   // The way back on phones starts the app anew, on its first screen.
@@ -53,14 +55,16 @@ export function AppShell({ store }: { store?: AppStateStore }) {
     <ErrorBoundary name="app" onBack={noop}>
       <SafeArea>
         <AnalyticsProvider tracker={tracker}>
-          <AppStateProvider store={store}>
-            <StatusBar style="dark" />
-            <View style={styles.app}>
-              {DemoMailBand && <DemoMailBand />}
-              <RootNavigator />
-            </View>
-            <AlertHost />
-          </AppStateProvider>
+          <ReadCache>
+            <AppStateProvider store={store}>
+              <StatusBar style="dark" />
+              <View style={styles.app}>
+                {DemoMailBand && <DemoMailBand />}
+                <RootNavigator />
+              </View>
+              <AlertHost />
+            </AppStateProvider>
+          </ReadCache>
         </AnalyticsProvider>
       </SafeArea>
     </ErrorBoundary>

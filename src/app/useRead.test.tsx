@@ -1,5 +1,6 @@
 import { act, renderHook } from '@/test';
 
+import { ReadCache as wrapper } from './queryClient';
 import { useRead, useSubscription, type Subscribe } from './useRead';
 
 // A read whose answers the test hands out one by one.
@@ -13,7 +14,7 @@ function controlledRead() {
 
 it('loads, then gives the data', async () => {
   const { read, pending } = controlledRead();
-  const { result } = renderHook(() => useRead(read));
+  const { result } = renderHook(() => useRead(read), { wrapper });
   expect(result.current).toMatchObject({ loading: true, data: undefined, error: null });
   await act(async () => pending[0].resolve('bills'));
   expect(result.current).toMatchObject({ loading: false, data: 'bills', error: null });
@@ -22,7 +23,7 @@ it('loads, then gives the data', async () => {
 
 it('gives the error of a failed read, and reads again on reload', async () => {
   const { read, pending } = controlledRead();
-  const { result } = renderHook(() => useRead(read));
+  const { result } = renderHook(() => useRead(read), { wrapper });
   const failure = new Error('unavailable');
   await act(async () => pending[0].reject(failure));
   expect(result.current).toMatchObject({ loading: false, data: undefined, error: failure });
@@ -33,6 +34,23 @@ it('gives the error of a failed read, and reads again on reload', async () => {
   expect(result.current).toMatchObject({ loading: false, data: 'again' });
 });
 
+it('keeps what it shows while a refresh reads, and after the refresh failed', async () => {
+  const { read, pending } = controlledRead();
+  const { result } = renderHook(() => useRead(read), { wrapper });
+  await act(async () => pending[0].resolve('first'));
+
+  act(() => result.current.refresh());
+  expect(result.current).toMatchObject({ loading: false, data: 'first' });
+  const failure = new Error('unavailable');
+  await act(async () => pending[1].reject(failure));
+  expect(result.current).toMatchObject({ data: 'first', error: failure });
+
+  act(() => result.current.refresh());
+  await act(async () => pending[2].resolve('second'));
+  expect(result.current).toMatchObject({ loading: false, data: 'second', error: null });
+  expect(read).toHaveBeenCalledTimes(3);
+});
+
 it('drops the answer of an older read once a newer one started', async () => {
   const first = controlledRead();
   const second = controlledRead();
@@ -40,6 +58,7 @@ it('drops the answer of an older read once a newer one started', async () => {
     ({ read }: { read: () => Promise<string> }) => useRead(read),
     {
       initialProps: { read: first.read },
+      wrapper,
     },
   );
   rerender({ read: second.read });
@@ -68,7 +87,7 @@ describe('useSubscription', () => {
 
   it('loads, then follows each new value', async () => {
     const { subscribe, listeners } = controlledListener();
-    const { result } = renderHook(() => useSubscription(subscribe));
+    const { result } = renderHook(() => useSubscription(subscribe), { wrapper });
     expect(result.current).toMatchObject({ loading: true, data: undefined, error: null });
     await act(async () => listeners[0].onData('first'));
     expect(result.current).toMatchObject({ loading: false, data: 'first', error: null });
@@ -79,7 +98,7 @@ describe('useSubscription', () => {
 
   it('gives the failure, and listens afresh on reload', async () => {
     const { subscribe, listeners } = controlledListener();
-    const { result } = renderHook(() => useSubscription(subscribe));
+    const { result } = renderHook(() => useSubscription(subscribe), { wrapper });
     const failure = new Error('permission-denied');
     await act(async () => listeners[0].onError(failure));
     expect(result.current).toMatchObject({ loading: false, data: undefined, error: failure });
@@ -92,7 +111,7 @@ describe('useSubscription', () => {
 
   it('stops listening on unmount and drops what arrives later', async () => {
     const { subscribe, listeners } = controlledListener();
-    const { result, unmount } = renderHook(() => useSubscription(subscribe));
+    const { result, unmount } = renderHook(() => useSubscription(subscribe), { wrapper });
     unmount();
     expect(listeners[0].stopped).toBe(true);
     await act(async () => listeners[0].onData('late'));
@@ -104,7 +123,7 @@ describe('useSubscription', () => {
     const second = controlledListener();
     const { result, rerender } = renderHook(
       ({ subscribe }: { subscribe: Subscribe<string> }) => useSubscription(subscribe),
-      { initialProps: { subscribe: first.subscribe as Subscribe<string> } },
+      { initialProps: { subscribe: first.subscribe as Subscribe<string> }, wrapper },
     );
     rerender({ subscribe: second.subscribe });
     expect(first.listeners[0].stopped).toBe(true);

@@ -1,49 +1,62 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 export type ReadState<T> = {
   data: T | undefined;
   // Set when the read failed (data is then undefined).
   error: unknown;
   loading: boolean;
-  // Runs the same read again (after a failure, say).
+  // Runs the same read again (after a failure, say), from a blank.
   reload(): void;
+  // Reads again while still showing what it has, which stays if the new read fails.
+  refresh(): void;
 };
 
-type Settled<T> = { read: () => Promise<T>; attempt: number; data?: T; error: unknown };
+// Cached values are boxed, as the cache takes no undefined and a read may well answer it.
+type Box<T> = { value: T };
+
+// Each read or subscribe function names its own cache entry: callers memoise it over what it
+// reads, so a new function is a new read.
+const names = new WeakMap<object, number>();
+let lastName = 0;
+function nameOf(fn: object): number {
+  let name = names.get(fn);
+  if (name === undefined) {
+    name = ++lastName;
+    names.set(fn, name);
+  }
+  return name;
+}
+
+function readState<T>(
+  query: { data: Box<T> | undefined; error: unknown; status: string },
+  reload: () => void,
+  refresh: () => void,
+): ReadState<T> {
+  return {
+    data: query.data?.value,
+    error: query.status === 'error' ? (query.error ?? new Error('read failed')) : null,
+    loading: query.status === 'pending',
+    reload,
+    refresh,
+  };
+}
 
 /**
  * A one-time backend read, run when the component mounts and again whenever `read` changes
- * (memoise it with useCallback over what it reads). A result that arrives after the component
- * unmounted, or after a newer read started, is dropped.
+ * (memoise it with useCallback over what it reads). The answer of a read that is no longer asked
+ * for (the component unmounted, or a newer read started) is dropped by the cache.
  */
 export function useRead<T>(read: () => Promise<T>): ReadState<T> {
   const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<Settled<T> | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    read().then(
-      (data) => {
-        if (current) setSettled({ read, attempt, data, error: null });
-      },
-      (error: unknown) => {
-        if (current) setSettled({ read, attempt, error: error ?? new Error('read failed') });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [read, attempt]);
-
+  const query = useQuery<Box<T>>({
+    queryKey: ['read', nameOf(read), attempt],
+    queryFn: async () => ({ value: await read() }),
+  });
   const reload = useCallback(() => setAttempt((n) => n + 1), []);
-  // A result belongs to the read and attempt that asked for it; anything else is still loading.
-  const done = settled !== null && settled.read === read && settled.attempt === attempt;
-  return {
-    data: done ? settled.data : undefined,
-    error: done ? settled.error : null,
-    loading: !done,
-    reload,
-  };
+  const { refetch } = query;
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  return readState(query, reload, refresh);
 }
 
 /** Starts a live read: hands each new value or the failure on, and returns its stop. */
@@ -52,39 +65,38 @@ export type Subscribe<T> = (
   onError: (error: unknown) => void,
 ) => () => void;
 
-type Live<T> = { subscribe: Subscribe<T>; attempt: number; data?: T; error: unknown };
-
 /**
  * A live backend read (a document or query listener), started when the component mounts and
- * again whenever `subscribe` changes (memoise it with useCallback); stopped on unmount. Values
- * that arrive after it stopped are dropped. `reload` starts it afresh, after a failure say.
+ * again whenever `subscribe` changes (memoise it with useCallback); stopped on unmount. Each
+ * snapshot goes into the cache entry of this subscription, so a listener that was stopped or
+ * replaced writes where no one reads. `reload` starts it afresh, after a failure say.
  */
 export function useSubscription<T>(subscribe: Subscribe<T>): ReadState<T> {
+  const client = useQueryClient();
   const [attempt, setAttempt] = useState(0);
-  const [live, setLive] = useState<Live<T> | null>(null);
+  const queryKey: QueryKey = useMemo(
+    () => ['live', nameOf(subscribe), attempt],
+    [subscribe, attempt],
+  );
+  // The listener alone fills this entry: the cache never runs a read of its own here.
+  const query = useQuery<Box<T>>({
+    queryKey,
+    queryFn: () => new Promise<Box<T>>(() => {}),
+    enabled: false,
+  });
 
   useEffect(() => {
-    let current = true;
-    const stop = subscribe(
-      (data) => {
-        if (current) setLive({ subscribe, attempt, data, error: null });
-      },
+    return subscribe(
+      (data) => client.setQueryData<Box<T>>(queryKey, { value: data }),
       (error: unknown) => {
-        if (current) setLive({ subscribe, attempt, error: error ?? new Error('read failed') });
+        const entry = client.getQueryCache().find<Box<T>, Error>({ queryKey, exact: true });
+        // The failure is handed on as it came, whatever its type.
+        entry?.setState({ status: 'error', error: (error ?? new Error('read failed')) as Error });
       },
     );
-    return () => {
-      current = false;
-      stop();
-    };
-  }, [subscribe, attempt]);
+  }, [client, subscribe, queryKey]);
 
   const reload = useCallback(() => setAttempt((n) => n + 1), []);
-  const done = live !== null && live.subscribe === subscribe && live.attempt === attempt;
-  return {
-    data: done ? live.data : undefined,
-    error: done ? live.error : null,
-    loading: !done,
-    reload,
-  };
+  // A listener shows each change as it comes: reading again is listening afresh.
+  return readState(query, reload, reload);
 }

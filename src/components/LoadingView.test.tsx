@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@/test';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { ReadCache } from '@/app/queryClient';
 import { useRead } from '@/app/useRead';
 
 import animation from '../../assets/3_points_loading.json';
@@ -39,7 +40,11 @@ describe('LoadingView', () => {
   it('plays the loading animation on and on while the wait lasts, then gives way to the content', async () => {
     let arrive: (text: string) => void = () => {};
     const read = () => new Promise<string>((resolve) => (arrive = resolve));
-    render(<WaitingHost read={read} />);
+    render(
+      <ReadCache>
+        <WaitingHost read={read} />
+      </ReadCache>,
+    );
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.getByTestId('loading-animation').props).toMatchObject({
       source: animation,

@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AnalyticsProvider } from '@/app/analytics';
 import { AppStateProvider, createAppStateStore, type AppStateValues } from '@/app/AppState';
+import { ReadCache } from '@/app/queryClient';
 
 import { appTheme } from '@/components/theme';
 
@@ -24,17 +25,19 @@ export function renderInStack(
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <AnalyticsProvider tracker={tracker}>
-      <AppStateProvider store={store}>
-        <PaperProvider theme={appTheme}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </AppStateProvider>
+      <ReadCache>
+        <AppStateProvider store={store}>
+          <PaperProvider theme={appTheme}>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </AppStateProvider>
+      </ReadCache>
     </AnalyticsProvider>,
   );
   return { ...view, store, tracker, navigation };

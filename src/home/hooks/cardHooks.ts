@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useRead } from '@/app/useRead';
 import { useTracking } from '@/app/useTracking';
 import { Timestamp } from '@/backend';
 
@@ -12,17 +13,8 @@ import type { CardTap } from '../logic/cardTaps';
 /** The bill's picture address, asked for once when the card is created; null until known. */
 export function useBillPicture(billImg: unknown): string | null {
   const [asked] = useState(billImg);
-  const [address, setAddress] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    void billPictureAddress(asked).then((found) => {
-      if (live) setAddress(found);
-    });
-    return () => {
-      live = false;
-    };
-  }, [asked]);
-  return address;
+  const read = useCallback(() => billPictureAddress(asked), [asked]);
+  return useRead(read).data ?? null;
 }
 
 /** The user's positions, each list read on its own so that a change shows at once. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import type { RouteName, ScreenRoute } from '@/app/navigation/routes';
 import type { TextKey } from '@/i18n';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
+import { useRead } from '@/app/useRead';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { useRouter } from '@/app/navigation/useRouter';
 import { auth } from '@/backend';
@@ -33,22 +34,17 @@ const KNOWN: RepKnown[] = ['yes', 'some', 'none'];
 
 // Runs the lookup once per opening; a lookup that cannot finish ends on the empty result too.
 export function useRepresentatives(params: RepRouteParams, countryId?: string) {
-  const [result, setResult] = useState<RepLookupResult | null>(null);
-  useEffect(() => {
-    let live = true;
-    findRepresentatives(params, countryId)
-      .then((found) => live && setResult(found))
-      .catch((error) => {
+  // Once per opening: what the screen opened with.
+  const [asked] = useState({ params, countryId });
+  const read = useCallback(
+    (): Promise<RepLookupResult> =>
+      findRepresentatives(asked.params, asked.countryId).catch((error: unknown) => {
         logger.warn('coordinates = ', { error });
-        if (live) setResult({ rows: [], constIds: [] });
-      });
-    return () => {
-      live = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return result;
+        return { rows: [], constIds: [] };
+      }),
+    [asked],
+  );
+  return useRead(read).data ?? null;
 }
 
 type Props = {

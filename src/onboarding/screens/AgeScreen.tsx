@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
@@ -6,6 +6,7 @@ import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useRead } from '@/app/useRead';
 import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
@@ -17,6 +18,14 @@ import { AboutYouFields, aboutYouStyles as styles } from '../components/AboutYou
 import { checkAboutYou, latestBirthYear } from '../logic/aboutYou';
 import { loadOccupations, saveAboutYou, type Occupation } from '../data/aboutYouRecords';
 
+// The occupations offered; a failed read offers none.
+const NO_OCCUPATIONS: Occupation[] = [];
+const readOccupations = () =>
+  loadOccupations().catch((error: unknown) => {
+    logger.line('occupations = ', error);
+    return NO_OCCUPATIONS;
+  });
+
 export function AgeScreen({ route }: ScreenProps<'Age'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
@@ -26,13 +35,7 @@ export function AgeScreen({ route }: ScreenProps<'Age'>) {
   const [birthYear, setBirthYear] = useState('');
   const [gender, setGender] = useState<string | null>(null);
   const [occupation, setOccupation] = useState<Occupation | null>(null);
-  const [occupations, setOccupations] = useState<Occupation[]>([]);
-
-  useEffect(() => {
-    loadOccupations()
-      .then(setOccupations)
-      .catch((error) => logger.line('occupations = ', error));
-  }, []);
+  const occupations = useRead(readOccupations).data ?? NO_OCCUPATIONS;
 
   const next = async () => {
     const latest = latestBirthYear(new Date());

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useRead } from '@/app/useRead';
 import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
@@ -18,17 +18,19 @@ import { loadChoosableTopics, saveTopics, type Topic } from '../data/aboutYouRec
 import { TopicGrid } from '../components/TopicGrid';
 import { useTopicSelection } from '../hooks/useTopicSelection';
 
+// The topics offered; a failed read offers none.
+const NO_TOPICS: Topic[] = [];
+const readTopics = () =>
+  loadChoosableTopics().catch((error: unknown) => {
+    logger.line('topics = ', error);
+    return NO_TOPICS;
+  });
+
 export function TopicsScreen({ route }: ScreenProps<'Topics'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
-  const [topics, setTopics] = useState<Topic[]>([]);
+  const topics = useRead(readTopics).data ?? NO_TOPICS;
   const { selected, toggle } = useTopicSelection();
-
-  useEffect(() => {
-    loadChoosableTopics()
-      .then(setTopics)
-      .catch((error) => logger.line('topics = ', error));
-  }, []);
 
   const save = async () => {
     if (selected.size === 0) {

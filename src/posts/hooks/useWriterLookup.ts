@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
+
 import { logger } from '@/app/logger';
-import { useEffect, useState } from 'react';
+import { useRead } from '@/app/useRead';
 
 import { readRepLookup } from '../data/posts';
 import type { RepLookupRecord } from '../logic/postRecord';
@@ -7,20 +9,15 @@ import type { RepLookupRecord } from '../logic/postRecord';
 // The writer's `rep_lookup` record, read when the writer's `rep_id` is known and again when it
 // changes; null until read, or when there is none.
 export function useWriterLookup(repId: unknown): RepLookupRecord | null {
-  const [lookup, setLookup] = useState<RepLookupRecord | null>(null);
   const id = typeof repId === 'number' ? String(repId) : typeof repId === 'string' ? repId : '';
-  useEffect(() => {
-    if (id === '' || id.includes('/')) return;
-    let current = true;
-    readRepLookup(id).then(
-      (record) => {
-        if (current && record) setLookup(record);
-      },
-      (error: unknown) => logger.warn('rep lookup = ', { error }),
-    );
-    return () => {
-      current = false;
-    };
+  const read = useCallback(async (): Promise<RepLookupRecord | null> => {
+    if (id === '' || id.includes('/')) return null;
+    try {
+      return await readRepLookup(id);
+    } catch (error) {
+      logger.warn('rep lookup = ', { error });
+      return null;
+    }
   }, [id]);
-  return lookup;
+  return useRead(read).data ?? null;
 }

@@ -1,9 +1,10 @@
 import { logger } from '@/app/logger';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useRead } from '@/app/useRead';
 import { useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
@@ -23,6 +24,8 @@ export type PostDetail = {
   deleteAnswer(answer: Comment): void;
 };
 
+const NO_ANSWERS: Comment[] = [];
+
 // The post of the detail screen and the answers its viewer may read. Each new `post_data` (the
 // screen is returned to with other parameters) loads again from scratch.
 export function usePostDetail(postData: unknown): PostDetail {
@@ -33,67 +36,56 @@ export function usePostDetail(postData: unknown): PostDetail {
     hasLoadedProfile(s.userProfile) ? s.userProfile.rep_id : undefined,
   );
   const request = useMemo(() => detailRequest(postData), [postData]);
-  const [post, setPost] = useState<Post | null>(request.kind === 'post' ? request.post : null);
-  const [answers, setAnswers] = useState<Comment[]>([]);
-  const [answersRead, setAnswersRead] = useState(0);
   const uid = auth.currentUser?.uid ?? null;
 
-  // New parameters: what the earlier ones showed goes.
-  const [shownFor, setShownFor] = useState(request);
-  if (shownFor !== request) {
-    setShownFor(request);
-    setPost(request.kind === 'post' ? request.post : null);
-    setAnswers([]);
-  }
+  // Each new request (the screen is returned to with other parameters) reads its post afresh.
+  const readRequested = useCallback(
+    () => (request.kind === 'read' ? readPost(request.id) : Promise.resolve(null)),
+    [request],
+  );
+  const fetched = useRead(readRequested);
+  const post =
+    request.kind === 'post'
+      ? request.post
+      : request.kind === 'read'
+        ? (fetched.data ?? null)
+        : null;
 
   useEffect(() => {
-    if (request.kind === 'post') return;
-    let current = true;
     const leave = () => {
       showAlert(translate('action_failed'));
       router.goBack();
     };
-    if (request.kind === 'invalid') {
-      leave();
-      return;
+    if (request.kind === 'invalid') return leave();
+    if (request.kind !== 'read' || fetched.loading) return;
+    if (fetched.error) {
+      logger.warn('post detail read = ', { error: fetched.error });
+      return leave();
     }
-    readPost(request.id).then(
-      (found) => {
-        if (!current) return;
-        if (!found) return leave();
-        tracking.event('doc', 'post', request.id, 1);
-        setPost(found);
-      },
-      (error: unknown) => {
-        logger.warn('post detail read = ', { error });
-        if (current) leave();
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // A new read only for a new request.
+    if (!fetched.data) return leave();
+    tracking.event('doc', 'post', request.id, 1);
+    // Once per answer of the read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [request]);
+  }, [request, fetched.loading, fetched.data, fetched.error]);
 
   const every = post !== null && seesEveryAnswer(post, uid, viewerRepId);
   const postId = post !== null ? postKey(post) : null;
   const isQuestion = post?.post_type === 'question';
-  useEffect(() => {
-    if (!isQuestion || postId === null || uid === null) return;
-    let current = true;
-    readAnswers(postId, every ? null : uid).then(
-      (read) => {
-        if (current) setAnswers(read);
-      },
-      // The screen keeps what it shows.
-      (error: unknown) => logger.warn('answers read = ', { error }),
-    );
-    return () => {
-      current = false;
-    };
+  const readShownAnswers = useCallback(async (): Promise<Comment[]> => {
+    if (!isQuestion || postId === null || uid === null) return [];
+    try {
+      return await readAnswers(postId, every ? null : uid);
+    } catch (error) {
+      logger.warn('answers read = ', { error });
+      throw error;
+    }
     // New parameters read the answers again, even of the same post.
-  }, [request, isQuestion, postId, uid, every, answersRead]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [request, isQuestion, postId, uid, every]);
+  const answersRead = useRead(readShownAnswers);
+  // A failed read again keeps what the screen shows.
+  const answers = answersRead.data ?? NO_ANSWERS;
+  const { refresh: readAnswersAgain } = answersRead;
 
   const deleteAnswer = useCallback(
     (answer: Comment) => {
@@ -110,7 +102,7 @@ export function usePostDetail(postData: unknown): PostDetail {
               deleteComment(id).then(
                 () => {
                   showAlert(translate('comment_deleted'));
-                  setAnswersRead((n) => n + 1);
+                  readAnswersAgain();
                 },
                 (error: unknown) => logger.warn('answer deletion = ', { error }),
               );
@@ -121,7 +113,7 @@ export function usePostDetail(postData: unknown): PostDetail {
         { cancelable: false },
       );
     },
-    [tracking, translate],
+    [tracking, translate, readAnswersAgain],
   );
 
   const visible = every ? answers : answers.filter((answer) => answer.author_id === uid);
