@@ -48,9 +48,25 @@ function cardAt(page, selector, line) {
 
 const READING_PAUSE_MS = 250;
 
+// The ids of the cards drawn with their text inside the window.
+function cardsShown(page, selector) {
+  return page.evaluate((cards) => {
+    const shown = [];
+    for (const card of document.querySelectorAll(cards)) {
+      const box = card.getBoundingClientRect();
+      const text = card.innerText.trim();
+      if (box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && text.length > 0) {
+        shown.push(`${card.dataset.testid} ${text.slice(0, 80)}`);
+      }
+    }
+    return shown;
+  }, selector);
+}
+
 // Scrolls a third of the window at a time over `at` (the window's middle unless given); after
 // each, the card there is drawn with its text and stays where it is while the reads settle, until
-// the list's `end` shows. The ids of the cards read.
+// the list's `end` shows. The ids of the cards shown in the window on the way: a finger's fling
+// glides a varying length, so the cards that stop under the line are only some of them.
 async function scrollThrough(page, person, selector, turns, { at = null, end = null } = {}) {
   const read = new Set();
   for (let turn = 0; turn < turns; turn += 1) {
@@ -78,7 +94,7 @@ async function scrollThrough(page, person, selector, turns, { at = null, end = n
       globalThis.__cardRead.isConnected ? globalThis.__cardRead.getBoundingClientRect().top : null,
     );
     assert.equal(later, card.top, `the card ${card.id} stays in place while the reader stops`);
-    read.add(card.id);
+    for (const id of await cardsShown(page, selector)) read.add(id);
   }
   return read;
 }
