@@ -17,7 +17,7 @@ import { useTracking } from '@/app/useTracking';
 import { DialogFrame } from '@/components/DialogFrame';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { postKey, type Post } from '@/posts/logic/postRecord';
+import { postKey, type Post } from '@/records/post';
 
 import { ShareBookmarkRow } from './ShareBookmarkRow';
 

@@ -15,7 +15,7 @@ import { useTracking } from '@/app/useTracking';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
 
 type Props = {
   title: string;

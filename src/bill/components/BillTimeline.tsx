@@ -5,7 +5,7 @@ import type { TextKey, Translate } from '@/i18n';
 import { AvatarImage } from '@/components/AvatarImage';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { formatDayMonthYear } from '@/home/logic/dates';
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
 
 // The drawing of the progress timeline: one entry per progress post, then the line's end.
 

@@ -15,7 +15,7 @@ import { showAlert } from '@/components/alert';
 import { billPictureAddress } from '@/home/data/billPicture';
 import { useI18n } from '@/i18n';
 import { createPost, readRepLookup } from '@/posts/data/posts';
-import { automaticPostRecord, isCitizenRepId, postKey, type Post } from '@/posts/logic/postRecord';
+import { automaticPostRecord, isCitizenRepId, postKey, type Post } from '@/records/post';
 
 import {
   isDocumentId,

@@ -12,7 +12,7 @@ import {
   type DocumentSnapshot,
 } from '@/backend';
 import { logger } from '@/app/logger';
-import { postEntry, type Post } from '@/posts/logic/postRecord';
+import { postEntry, type Post } from '@/records/post';
 
 import type { BillRecord } from '../logic/billValues';
 

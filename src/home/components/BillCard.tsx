@@ -11,13 +11,8 @@ import {
   sponsorLine,
 } from '../logic/cardRules';
 import { seeAllTap } from '../logic/cardTaps';
-import {
-  isDatabaseRecord,
-  markerKind,
-  type CardBill,
-  type CardBillRecord,
-  type FeedTopic,
-} from '../logic/records';
+import { isDatabaseRecord, markerKind, type CardBill, type CardBillRecord } from '../logic/records';
+import { type FeedTopic } from '@/records/bill';
 import { BillCardHeader, useShownBill } from './BillCardHeader';
 import { NoBillNotice, PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
 import { useCardTap, useUserPositions } from '../hooks/cardHooks';

@@ -9,7 +9,8 @@ import {
   sponsorLine,
 } from '../logic/cardRules';
 import { seeAllTap } from '../logic/cardTaps';
-import { markerKind, type CardBill, type CardBillRecord, type FeedTopic } from '../logic/records';
+import { markerKind, type CardBill, type CardBillRecord } from '../logic/records';
+import { type FeedTopic } from '@/records/bill';
 import { BillCardHeader, useShownBill } from './BillCardHeader';
 import { PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
 import { useCardTap } from '../hooks/cardHooks';

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import {
-  billCardRecord,
-  endOfListMarker,
-  noResultMarker,
-  plusImageMarker,
-  questionCardRecord,
-} from '../logic/records';
+import { billCardRecord } from '@/records/bill';
+import { endOfListMarker, noResultMarker, plusImageMarker } from '../logic/records';
+import { questionCardRecord } from '@/records/question';
 import { billDoc, daysBefore, questionDoc } from '../testing/billFixtures';
 import { renderCards } from '../testing/renderCards';
 import { BillCard } from './BillCard';

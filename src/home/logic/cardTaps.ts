@@ -1,5 +1,6 @@
 import type { RouteTarget } from '@/app/navigation/routes';
-import { isDatabaseRecord, type CardBill, type CardQuestion, type FeedTopic } from './records';
+import { isDatabaseRecord, type CardBill, type CardQuestion } from './records';
+import { type FeedTopic } from '@/records/bill';
 
 // Where a tap on a card leads, and the analytics event it sends (none when `event` is null).
 

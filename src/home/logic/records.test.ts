@@ -1,17 +1,16 @@
 import { Timestamp } from '@/backend';
 
 import { billDoc, daysBefore, questionDoc } from '../testing/billFixtures';
+import { billCardRecord, billListCardRecord } from '@/records/bill';
 import {
-  billCardRecord,
-  billListCardRecord,
   endOfListMarker,
   isDatabaseRecord,
   legislatureNumber,
   markerKind,
   noResultMarker,
   plusImageMarker,
-  questionCardRecord,
 } from './records';
+import { questionCardRecord } from '@/records/question';
 
 const BILL_CARD_FIELDS = [
   'id',

@@ -14,7 +14,7 @@ import { BillListHeader } from '../components/BillListHeader';
 import { cardNow } from '../hooks/cardHooks';
 import { useBillsOfYear } from '../data/useBillsOfYear';
 import { billListYears } from '../logic/billList';
-import type { BillCardRecord } from '../logic/records';
+import type { BillCardRecord } from '@/records/bill';
 
 // An address opened by hand may carry neither.
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -7,13 +7,8 @@ import { AvatarImage } from '@/components/AvatarImage';
 import { useI18n } from '@/i18n';
 import { GREY_TEXT, ROUND_FILL } from '@/components/theme';
 
-import {
-  answerDate,
-  answerNameLine,
-  commentKey,
-  isRepComment,
-  type Comment,
-} from '../logic/commentRecord';
+import { answerDate, answerNameLine, isRepComment } from '../logic/commentRecord';
+import { commentKey, type Comment } from '@/records/comment';
 
 const threeDots = require('../../../assets/three-dots.png');
 

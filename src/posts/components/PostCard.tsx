@@ -25,7 +25,8 @@ import {
   postAge,
   titleLine,
 } from '../logic/postCard';
-import { isWithdrawn, postFamily, postKey, type Post } from '../logic/postRecord';
+import { isWithdrawn, postFamily } from '../logic/postRecord';
+import { postKey, type Post } from '@/records/post';
 import { handBackId } from '../logic/tesselDialog';
 import { usePostLike } from './usePostLike';
 import { VoteBar } from './VoteBar';

@@ -17,7 +17,7 @@ import { useI18n, type TextKey } from '@/i18n';
 import { ActionButton } from '@/components/ActionButton';
 
 import { readPost } from '../data/posts';
-import { postKey, type Post } from '../logic/postRecord';
+import { postKey, type Post } from '@/records/post';
 import {
   drawMention,
   mentionOf,

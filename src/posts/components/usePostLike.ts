@@ -9,7 +9,7 @@ import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
 import { addLikedPost, readBalance, readSender, removeLikedPost } from '../data/tessel';
-import { isCitizenRepId, type Post } from '../logic/postRecord';
+import { isCitizenRepId, type Post } from '@/records/post';
 import { balanceOf, likeNeedsDialog, senderValue } from '../logic/tesselDialog';
 
 type Options = {

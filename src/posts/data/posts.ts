@@ -1,11 +1,7 @@
 import { addDoc, collection, db, doc, getDoc, serverTimestamp, updateDoc } from '@/backend';
 
-import {
-  postEntry,
-  type NewPostRecord,
-  type Post,
-  type RepLookupRecord,
-} from '../logic/postRecord';
+import { postEntry, type NewPostRecord, type Post } from '@/records/post';
+import { type RepLookupRecord } from '@/records/repLookup';
 
 // Reads and writes of post records.
 

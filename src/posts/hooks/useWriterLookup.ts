@@ -2,7 +2,7 @@ import { logger } from '@/app/logger';
 import { useEffect, useState } from 'react';
 
 import { readRepLookup } from '../data/posts';
-import type { RepLookupRecord } from '../logic/postRecord';
+import type { RepLookupRecord } from '@/records/repLookup';
 
 // The writer's `rep_lookup` record, read when the writer's `rep_id` is known and again when it
 // changes; null until read, or when there is none.

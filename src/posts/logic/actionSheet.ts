@@ -1,5 +1,6 @@
 import { POST_EDIT_WINDOW_SECONDS } from '@/backend/rules/limits';
-import { isWithdrawn, type Post } from './postRecord';
+import { isWithdrawn } from './postRecord';
+import { type Post } from '@/records/post';
 
 // The entries of a post's action sheet, by the post and the person who opened it.
 

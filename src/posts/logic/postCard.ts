@@ -1,7 +1,8 @@
 import { isWebUrl } from '@/app/links';
 import type { Timestamp } from '@/backend';
 
-import { hasRepProfile, isCitizenRepId, type Post } from './postRecord';
+import { hasRepProfile } from './postRecord';
+import { isCitizenRepId, type Post } from '@/records/post';
 import { recordDateMillis, formatDayMonthYear } from '@/home/logic/dates';
 import { thousandsCount } from '@/home/logic/thousandsCount';
 

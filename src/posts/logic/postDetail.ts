@@ -1,5 +1,5 @@
 import type { Translate } from '@/i18n';
-import { isCitizenRepId, postKey, type Post } from './postRecord';
+import { isCitizenRepId, postKey, type Post } from '@/records/post';
 
 // What the post detail is asked to show, from its `post_data` route parameter.
 

@@ -1,6 +1,6 @@
 import type { IdList, TesselPostDialogMap } from '@/app/AppState';
 
-import { isCitizenRepId } from './postRecord';
+import { isCitizenRepId } from '@/records/post';
 
 // What the like dialog shows and when a card opens it.
 

@@ -21,13 +21,8 @@ import { useWriterLookup } from '../hooks/useWriterLookup';
 import { WriterInput } from '../components/WriterInput';
 import { deletePost } from '../data/postActions';
 import { addPost, stampPostId, updatePostTextNow } from '../data/posts';
-import {
-  fullScreenPostRecord,
-  postCreateTitle,
-  postKey,
-  type Post,
-  type WriterProfile,
-} from '../logic/postRecord';
+import { fullScreenPostRecord, postKey, type Post, type WriterProfile } from '@/records/post';
+import { postCreateTitle } from '../logic/postRecord';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isPost = (value: unknown): value is Post =>

@@ -17,7 +17,7 @@ import {
   signedInState,
 } from '../testing/fixtures';
 import { events, fr, pressButton, settle } from '../testing/screenSteps';
-import type { Post } from '../logic/postRecord';
+import type { Post } from '@/records/post';
 
 jest.mock('@/home/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/test/probeScreens').probe('Home'),

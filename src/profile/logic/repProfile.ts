@@ -1,7 +1,9 @@
 import type { TextKey } from '@/i18n';
 import type { DocumentData } from '@/backend';
-import { BILL_CARD_FIELDS, copyFields, questionCardRecord } from '@/home/logic/records';
-import { isFlagSet } from '@/onboarding/logic/userRecord';
+import { BILL_CARD_FIELDS } from '@/records/bill';
+import { copyFields } from '@/records/fields';
+import { questionCardRecord } from '@/records/question';
+import { isFlagSet } from '@/records/user';
 
 import { fullName } from './repNames';
 

@@ -1,5 +1,5 @@
 import { formatDayMonthYear } from '@/home/logic/dates';
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
 
 // Which position posts wait for a moderator, and how their rows read.
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { LocalSeed } from '@/backend/local';
-import { emailSignUpRecord, type UserRecord } from '@/onboarding/logic/userRecord';
+import { emailSignUpRecord, type UserRecord } from '@/records/user';
 import { renderApp, type RenderAppOptions } from '@/test/render';
 
 // Accounts of the settings' screen tests: an e-mail account, a sign-on platform account (no
