@@ -10,6 +10,7 @@ import { useI18n } from '@/i18n';
 
 import { ShareBookmarkRow } from './ShareBookmarkRow';
 import { questionKind, type QuestionRecord } from '../logic/question';
+import { asText } from '@/records/fields';
 
 type Props = {
   isVisible: boolean;
@@ -48,11 +49,7 @@ export function QuestionActionSheet(props: Props) {
             {translate('click_here')}
           </Text>
         </Text>
-        {powerUser ? (
-          <Text style={styles.line}>
-            {typeof props.question.question_id === 'string' ? props.question.question_id : ''}
-          </Text>
-        ) : null}
+        {powerUser ? <Text style={styles.line}>{asText(props.question.question_id)}</Text> : null}
         <Divider />
         <ShareBookmarkRow
           onShare={() => {

@@ -1,6 +1,7 @@
 import type { RouteTarget } from '@/app/navigation/routes';
 import { isDatabaseRecord, type CardBill, type CardQuestion } from './records';
 import { type FeedTopic } from '@/records/bill';
+import { asText } from '@/records/fields';
 
 // Where a tap on a card leads, and the analytics event it sends (none when `event` is null).
 
@@ -32,7 +33,7 @@ export function billTap(bill: CardBill, pictureAddress: string | null): CardTap 
     params: {
       BillID: fields.bill_id,
       BillData: '',
-      Origin: typeof fields.origin === 'string' ? fields.origin : '',
+      Origin: asText(fields.origin),
     },
   };
 }

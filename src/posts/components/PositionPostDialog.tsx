@@ -38,6 +38,7 @@ import {
 } from '@/records/post';
 import { type RepLookupRecord } from '@/records/repLookup';
 import { balanceOf } from '../logic/tesselDialog';
+import { asText } from '@/records/fields';
 
 type Props = {
   isVisible: boolean;
@@ -82,9 +83,7 @@ export function PositionPostDialog({
   const [textFrom, setTextFrom] = useState<Post | '' | null>(null);
   if (textFrom !== postDetail) {
     setTextFrom(postDetail);
-    setText(
-      isPost(postDetail) && typeof postDetail.post_text === 'string' ? postDetail.post_text : '',
-    );
+    setText(isPost(postDetail) ? asText(postDetail.post_text) : '');
   }
 
   useEffect(() => {

@@ -26,6 +26,7 @@ import {
   socialShareAddress,
   type ShareOrigin,
 } from '../logic/share';
+import { asText } from '@/records/fields';
 
 type Props = {
   sharefrom: ShareOrigin;
@@ -60,8 +61,7 @@ export function ShareDialog({
   const readLink = useCallback(async () => {
     if (!postId) return '';
     const stored = await readPost(postId);
-    const link = stored?.post_shortLink;
-    return typeof link === 'string' ? link : '';
+    return asText(stored?.post_shortLink);
   }, [postId]);
   const postLink = useRead(readLink);
 

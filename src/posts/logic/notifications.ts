@@ -4,6 +4,7 @@ import { formatDayMonthYear, recordDateMillis } from '@/home/logic/dates';
 import type { Translate } from '@/i18n';
 import type { UserNotification } from '@/records/notification';
 import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
+import { asText } from '@/records/fields';
 
 // The rules of the notification feed: what a row shows and where an entry leads.
 
@@ -27,7 +28,7 @@ export function dotColor(title: unknown, opened: boolean): string | null {
 }
 
 export function notificationBody(body: unknown): string {
-  const text = typeof body === 'string' ? body : '';
+  const text = asText(body);
   return text.length > BODY_LENGTH ? `${text.slice(0, BODY_LENGTH - 1)}...` : text;
 }
 
