@@ -4,7 +4,7 @@ import { billDoc, daysBefore, questionDoc } from '../testing/billFixtures';
 import { billCardRecord, billListCardRecord } from '@/records/bill';
 import {
   endOfListMarker,
-  isDatabaseRecord,
+  isSearchRecord,
   legislatureNumber,
   markerKind,
   noResultMarker,
@@ -118,19 +118,24 @@ it('copies the id and the nineteen question fields the cards and the question sc
 });
 
 describe('kinds of record', () => {
+  const searched = { source: 'search' } as const;
   it.each([
-    ['a bill with a timestamp', billDoc(), true],
+    ['a bill with a timestamp', billDoc(), false],
+    ['a bill read with a date text', billDoc({ bill_intro_date: '2026-05-01T00:00:00Z' }), false],
     [
-      'a bill with a plain seconds count',
-      billDoc({ bill_intro_date: { seconds: 1, nanoseconds: 0 } }),
+      'a bill of the search service',
+      { ...billDoc({ bill_intro_date: '2026-05-01T00:00:00Z' }), ...searched },
       true,
     ],
-    ['a bill of the search service', billDoc({ bill_intro_date: '2026-05-01T00:00:00Z' }), false],
-    ['a question with a timestamp', questionDoc({ question_intro_date: daysBefore(1) }), true],
-    ['a question of the search service', questionDoc({ question_intro_date: '2026-05-01' }), false],
+    ['a question with a timestamp', questionDoc({ question_intro_date: daysBefore(1) }), false],
+    [
+      'a question of the search service',
+      { ...questionDoc({ question_intro_date: '2026-05-01' }), ...searched },
+      true,
+    ],
     ['a waiting record', {}, false],
-  ])('%s is a database record: %s', (_, record, database) => {
-    expect(isDatabaseRecord(record)).toBe(database);
+  ])('%s is a search record: %s', (_, record, search) => {
+    expect(isSearchRecord(record)).toBe(search);
   });
 
   it.each([

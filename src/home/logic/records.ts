@@ -1,8 +1,6 @@
 import type { Bill } from '@/records/bill';
 import type { Question } from '@/records/question';
 
-import { isTimestampValue } from './dates';
-
 // The marker items the feeds put among the cards, and the bills and questions as cards take them.
 
 export type MarkerItem = Readonly<{
@@ -35,15 +33,19 @@ export function markerKind(item: object): MarkerKind | null {
 
 /** A bill as a card takes it: a card record, a search record, a waiting record or a marker. */
 export type CardBill = CardBillRecord | MarkerItem;
-/** A bill record as a card takes it; search records may carry the `origin` of their host. */
-export type CardBillRecord = Readonly<Partial<Bill> & { id?: string; origin?: string }>;
+/**
+ * A bill record as a card takes it; a search record carries its `source`, and may carry the
+ * `origin` of its host.
+ */
+export type CardBillRecord = Readonly<
+  Partial<Bill> & { id?: string; origin?: string; source?: 'search' }
+>;
 /** A question as a card takes it: a card record, a search record or a waiting record. */
-export type CardQuestion = Readonly<Partial<Question> & { id?: string }>;
+export type CardQuestion = Readonly<Partial<Question> & { id?: string; source?: 'search' }>;
 
-/** A record read from the database (its tabling date carries `seconds`), not from search. */
-export function isDatabaseRecord(record: CardBill | CardQuestion): boolean {
-  const fields = record as Record<string, unknown>;
-  return isTimestampValue(fields.bill_intro_date ?? fields.question_intro_date);
+/** A record the search service returned, not one read from the database. */
+export function isSearchRecord(record: CardBill | CardQuestion): boolean {
+  return (record as { source?: unknown }).source === 'search';
 }
 
 /** Legislature compared as a number, so that the text "16" of a search record counts as 16. */
