@@ -42,6 +42,12 @@ export type Bill = Readonly<{
   bill_img_url?: string;
 }>;
 
+/**
+ * A bill as any reader holds it: the document, its card record, a search record or a record a
+ * caller handed over. Every field may be missing; the known ones are typed, the rest allowed.
+ */
+export type BillRecord = Readonly<Partial<Bill>> & { readonly [field: string]: unknown };
+
 /** The topic entry a feed was loaded for, as far as the cards read it. */
 export type FeedTopic = Readonly<{
   id?: string;

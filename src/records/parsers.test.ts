@@ -19,21 +19,21 @@ describe('record parsers', () => {
       },
     ],
     [
-      'user: a list keeps its texts only, other fields stay as stored',
+      'user: stored values stay as they are, a null list reads as empty',
       parseUserRecord({
-        user_topic: ['tpFRAnews1', 3, null, 'tp7'],
-        rep_const_id: 'FRA-75-01',
+        user_topic: 'none',
+        rep_const_id: ['FRA-75-01'],
         power_user: 1,
-        user_area: ['FRA', 'EUR'],
+        user_area: null,
         user_occupation: ['none'],
         user_occupation_name: ['none'],
         user_bookmark_author: ['a1'],
       }),
       {
-        user_topic: ['tpFRAnews1', 'tp7'],
-        rep_const_id: [],
+        user_topic: 'none',
+        rep_const_id: ['FRA-75-01'],
         power_user: 1,
-        user_area: ['FRA', 'EUR'],
+        user_area: [],
         user_occupation: ['none'],
         user_occupation_name: ['none'],
         user_bookmark_author: ['a1'],
@@ -64,9 +64,9 @@ describe('record parsers', () => {
   });
 
   it('leaves the stored record untouched', () => {
-    const stored = { user_topic: ['a', 1], cost_like_post: '10' };
+    const stored = { user_area: null, cost_like_post: '10' };
     parseUserRecord(stored);
     parseBalance(stored);
-    expect(stored).toEqual({ user_topic: ['a', 1], cost_like_post: '10' });
+    expect(stored).toEqual({ user_area: null, cost_like_post: '10' });
   });
 });

@@ -29,6 +29,9 @@ export type Question = Readonly<{
   question_shortLink?: string;
 }>;
 
+/** A question as any reader holds it: every field may be missing; the known ones are typed. */
+export type QuestionRecord = Readonly<Partial<Question>> & { readonly [field: string]: unknown };
+
 // The fields every question card takes; the feeds' cards take a few more.
 export const QUESTION_SUMMARY_FIELDS = [
   'question_id',

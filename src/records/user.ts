@@ -44,7 +44,8 @@ export type UserFields = {
   user_birth_year?: string | number;
   user_country_id?: string;
   user_area?: readonly string[];
-  user_topic?: readonly string[];
+  // A list of topic ids, or the text "none" written outside the app: the home asks for topics.
+  user_topic?: readonly string[] | string;
   user_occupation?: readonly string[];
   user_occupation_name?: readonly string[];
   rep_id?: string | number;
@@ -74,13 +75,14 @@ const LIST_FIELDS = [
 ] as const;
 
 /**
- * The user record as read: every field as stored, and each list a list of texts (an absent list
- * reads as an empty one), so that readers need no guard of their own.
+ * The user record as read: every field as stored, and an absent list as an empty one, so that
+ * readers need no guard of their own. A list field holding a text keeps it: `user_topic` "none"
+ * means something of its own.
  */
 export function parseUserRecord(data: StoredRecord): UserRecord {
-  const record: UserRecord = { ...data };
-  for (const field of LIST_FIELDS) record[field] = userList(data, field);
-  return record;
+  const record: Record<string, unknown> = { ...data };
+  for (const field of LIST_FIELDS) record[field] ??= [];
+  return record as UserRecord;
 }
 
 // "none", "0" and ["none"] stand for a value not given yet.

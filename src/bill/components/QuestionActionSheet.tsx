@@ -9,7 +9,8 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { ShareBookmarkRow } from './ShareBookmarkRow';
-import { questionKind, type QuestionRecord } from '../logic/question';
+import { questionKind } from '../logic/question';
+import { type QuestionRecord } from '@/records/question';
 import { asText } from '@/records/fields';
 
 type Props = {

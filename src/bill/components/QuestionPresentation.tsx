@@ -10,13 +10,8 @@ import { useI18n, type TextKey } from '@/i18n';
 import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
 
 import { AudioBar } from '../audio/AudioBar';
-import {
-  authorLine,
-  hasAnswerTabs,
-  likesLine,
-  listenLabel,
-  type QuestionRecord,
-} from '../logic/question';
+import { authorLine, hasAnswerTabs, likesLine, listenLabel } from '../logic/question';
+import { type QuestionRecord } from '@/records/question';
 import { asText } from '@/records/fields';
 
 type Props = {

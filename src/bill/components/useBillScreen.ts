@@ -46,8 +46,8 @@ import {
   isOpenBill,
   shareText,
   sponsorMention,
-  type BillRecord,
 } from '../logic/billValues';
+import { type BillRecord } from '@/records/bill';
 import {
   addBookmark as bookmarkAdded,
   applyChangeCode,

@@ -6,11 +6,10 @@ import type { Counters, PositionKind } from './positions';
 
 import type { Translate } from '@/i18n';
 import { PRIMARY_COLOR } from '@/components/theme';
+import type { BillRecord } from '@/records/bill';
 import { asText } from '@/records/fields';
 
 // Values the bill screen shows, worked out from the bill record at each display.
-
-export type BillRecord = { readonly [field: string]: unknown };
 
 export const DEFAULT_BILL_COLOR = PRIMARY_COLOR;
 
@@ -35,7 +34,8 @@ export function shareTitle(bill: BillRecord): string {
 }
 
 /** DD/MM/YYYY of a timestamp, a date text or a number of milliseconds; empty without a date. */
-export function introDate(bill: BillRecord): string {
+// Any value: the date reader takes a timestamp, milliseconds or a date text.
+export function introDate(bill: Readonly<{ bill_intro_date?: unknown }>): string {
   return formatDayMonthYear(bill.bill_intro_date);
 }
 

@@ -3,10 +3,9 @@ import { thousandsCount } from '@/home/logic/thousandsCount';
 import type { Translate } from '@/i18n/translate';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { asText } from '@/records/fields';
+import type { QuestionRecord } from '@/records/question';
 
 // The question screen's texts, from the `question` record.
-
-export type QuestionRecord = Record<string, unknown>;
 
 export function questionColor(question: QuestionRecord): string {
   return asText(question.question_color) || PRIMARY_COLOR;

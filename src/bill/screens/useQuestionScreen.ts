@@ -13,7 +13,7 @@ import { useI18n } from '@/i18n';
 import { useReadingStart } from '../audio/useReadingStart';
 import { isDocumentId } from '../data/billReads';
 import { readQuestion, sendQuestionListUpdate } from '../data/questions';
-import type { QuestionRecord } from '../logic/question';
+import type { QuestionRecord } from '@/records/question';
 import { asText } from '@/records/fields';
 
 /** The question screen's record, flags and operations. */

@@ -1,5 +1,5 @@
-import type { Bill } from '@/records/bill';
-import type { Question } from '@/records/question';
+import type { BillRecord } from '@/records/bill';
+import type { QuestionRecord } from '@/records/question';
 
 // The marker items the feeds put among the cards, and the bills and questions as cards take them.
 
@@ -37,11 +37,10 @@ export type CardBill = CardBillRecord | MarkerItem;
  * A bill record as a card takes it; a search record carries its `source`, and may carry the
  * `origin` of its host.
  */
-export type CardBillRecord = Readonly<
-  Partial<Bill> & { id?: string; origin?: string; source?: 'search' }
->;
+export type CardBillRecord = BillRecord &
+  Readonly<{ id?: string; origin?: string; source?: 'search' }>;
 /** A question as a card takes it: a card record, a search record or a waiting record. */
-export type CardQuestion = Readonly<Partial<Question> & { id?: string; source?: 'search' }>;
+export type CardQuestion = QuestionRecord & Readonly<{ id?: string; source?: 'search' }>;
 
 /** A record the search service returned, not one read from the database. */
 export function isSearchRecord(record: CardBill | CardQuestion): boolean {
