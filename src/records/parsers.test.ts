@@ -55,9 +55,9 @@ describe('record parsers', () => {
       { extra: 'x' },
     ],
     [
-      'rep lookup: texts kept, a number or null left out',
-      parseRepLookup({ rep_id: 'PA1', const_id: 75, const_name: null, rep_app_type: 'org', n: 1 }),
-      { rep_id: 'PA1', rep_app_type: 'org', n: 1 },
+      'rep lookup: texts kept, a number or null left out, the id as stored',
+      parseRepLookup({ rep_id: 7, const_id: 75, const_name: null, rep_app_type: 'org', n: 1 }),
+      { rep_id: 7, rep_app_type: 'org', n: 1 },
     ],
   ])('%s', (_case, parsed, expected) => {
     expect(parsed).toEqual(expected);

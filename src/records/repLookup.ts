@@ -2,7 +2,7 @@
 
 /** The writer's `rep_lookup` record, as far as posts copy it. */
 export type RepLookupRecord = Readonly<Record<string, unknown>> & {
-  rep_id?: string;
+  rep_id?: string | number;
   rep_first_name?: string;
   rep_last_name?: string;
   rep_img_url?: string;
@@ -15,8 +15,8 @@ export type RepLookupRecord = Readonly<Record<string, unknown>> & {
   area_id?: string;
 };
 
+// `rep_id` stays as stored: a post copies it as it is.
 const TEXT_FIELDS = [
-  'rep_id',
   'rep_first_name',
   'rep_last_name',
   'rep_img_url',
@@ -29,7 +29,7 @@ const TEXT_FIELDS = [
   'area_id',
 ] as const;
 
-/** The record as read: its texts kept, any other value of a known field left out. */
+/** The record as read: its texts kept, any other value of a known text field left out. */
 export function parseRepLookup(data: Readonly<Record<string, unknown>>): RepLookupRecord {
   const record: Record<string, unknown> = { ...data };
   for (const field of TEXT_FIELDS) {
