@@ -74,6 +74,7 @@ describe('search address', () => {
 describe('bill-search record', () => {
   it('takes required fields and the defaults of the optional ones', () => {
     expect(parseBillSearchRecord(raw({ ...billFields, bill_img: undefined }))).toEqual({
+      source: 'search',
       ...billFields,
       bill_img: '',
       bill_passed: '',
@@ -176,6 +177,7 @@ describe('rep-search record', () => {
 describe('question-search record', () => {
   it('takes the twelve fields and an empty colour when absent', () => {
     expect(parseQuestionSearchRecord(raw(questionFields))).toEqual({
+      source: 'search',
       ...questionFields,
       question_color: '',
     });

@@ -102,10 +102,13 @@ function legislature(value: unknown): number | string {
 // ---- "bill-search" ----
 
 export type SearchBill = {
+  // What tells a card that the entry came from search: it then offers no positions and opens the
+  // bill by its id alone.
+  source: 'search';
   id: string;
   bill_id: string;
   bill_img: string;
-  // Date texts, as the service holds them: what tells a card that the entry came from search.
+  // Date texts, as the service holds them.
   bill_intro_date: string;
   bill_title_app: string;
   bill_status_date: string;
@@ -127,6 +130,7 @@ export function parseBillSearchRecord(record: SearchRecord): SearchBill {
   const optional = (field: string) => text(rawOf(record, field));
   const counted = (field: string) => count(rawOf(record, field));
   return {
+    source: 'search',
     id: required('id'),
     bill_id: required('bill_id'),
     bill_img: optional('bill_img'),
@@ -217,6 +221,7 @@ export function repSearchGroups(results: readonly SearchRecord[]): {
 // ---- "question-search" ----
 
 export type SearchQuestion = {
+  source: 'search';
   id: string;
   question_id: string;
   rep_img_url: string;
@@ -235,6 +240,7 @@ export type SearchQuestion = {
 export function parseQuestionSearchRecord(record: SearchRecord): SearchQuestion {
   const required = (field: string) => text(requiredRaw(record, field));
   return {
+    source: 'search',
     id: required('id'),
     question_id: required('question_id'),
     rep_img_url: required('rep_img_url'),

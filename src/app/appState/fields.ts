@@ -3,6 +3,8 @@
 // list for "no record yet", false for "no number yet"); the types keep those first values so that
 // readers must handle them (see readers.ts).
 
+import type { UserRecord } from '@/records/user';
+
 /** A backend document as read, whole: the user record, a post record. */
 export type DocumentRecord = { readonly [field: string]: unknown };
 /** The empty list that stands for "nothing loaded yet". */
@@ -30,7 +32,7 @@ export type AppStateValues = {
   AudioPlaying: boolean;
   AudioName: string;
   AudioPause: boolean;
-  userProfile: DocumentRecord | EmptyList;
+  userProfile: Readonly<UserRecord> | EmptyList;
   repProfile: readonly unknown[];
   repProfileloaded: boolean;
   audioImage: string | false;

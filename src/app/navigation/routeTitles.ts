@@ -1,6 +1,7 @@
 import type { Translate } from '@/i18n/translate';
 
 import { entryOf, type TitleSource } from './routes';
+import { asText } from '@/records/fields';
 
 /** The text of a title: translated, fixed, or read from the route's params. */
 export function titleText(
@@ -10,8 +11,7 @@ export function titleText(
 ): string {
   if ('key' in source) return translate(source.key);
   if ('text' in source) return source.text;
-  const value = params?.[source.param];
-  return typeof value === 'string' ? value : '';
+  return asText(params?.[source.param]);
 }
 
 /**

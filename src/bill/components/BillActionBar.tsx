@@ -6,7 +6,8 @@ import { useAppState } from '@/app/AppState';
 import { DialogStyles } from '@/components/DialogStyles';
 import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { FAMILY_COLORS, type Post } from '@/posts/logic/postRecord';
+import { FAMILY_COLORS } from '@/posts/logic/postRecord';
+import { type Post } from '@/records/post';
 
 import { AudioBar } from '../audio/AudioBar';
 import { addingCode, type ChangeCode, type PositionKind } from '../logic/positions';

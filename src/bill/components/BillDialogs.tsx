@@ -18,6 +18,7 @@ import { RegionFilterDialog } from './RegionFilterDialog';
 import { RewardPopup } from './RewardPopup';
 import type { BillScreenModel } from '../screens/useBillScreen';
 import { useI18n } from '@/i18n';
+import { asText } from '@/records/fields';
 
 // The dialogs and sheets of the bill screen. They render only while the screen is focused, so a
 // bill screen left in the stack shows none of them over another screen.
@@ -27,18 +28,16 @@ export function BillDialogs({ model }: { model: BillScreenModel }) {
   const rewardPopupVisible = useAppState((s) => s.rewardPopupVisible);
   if (!focused || model.bill === null) return null;
   const { bill, dialogs } = model;
-  const billTitleApp = typeof bill.bill_title_app === 'string' ? bill.bill_title_app : '';
+  const billTitleApp = asText(bill.bill_title_app);
   const vote = actionVote(model.held);
   return (
     <>
       {rewardPopupVisible ? <RewardPopup /> : null}
       <ShareDialog
         sharefrom="bill"
-        shortlink={typeof bill.bill_shortLink === 'string' ? bill.bill_shortLink : ''}
+        shortlink={asText(bill.bill_shortLink)}
         titleshort={shareTitle(bill)}
-        sponsortwitter={
-          typeof bill.bill_sponsor_twitter === 'string' ? bill.bill_sponsor_twitter : ''
-        }
+        sponsortwitter={asText(bill.bill_sponsor_twitter)}
         reactcount={counterSum(model.counters.all)}
         isVisible={dialogs.share}
         setShareVisible={model.setShareVisible}

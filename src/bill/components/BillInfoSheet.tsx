@@ -17,9 +17,10 @@ import { useTracking } from '@/app/useTracking';
 import { DialogFrame } from '@/components/DialogFrame';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { postKey, type Post } from '@/posts/logic/postRecord';
+import { postKey, type Post } from '@/records/post';
 
 import { ShareBookmarkRow } from './ShareBookmarkRow';
+import { asText } from '@/records/fields';
 
 type Props = {
   isVisible: boolean;
@@ -38,8 +39,6 @@ type Props = {
   billTitle: unknown;
   billId: string;
 };
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The bill's information sheet: kind of text, links, progress timeline, share and bookmark.
 export function BillInfoSheet(props: Props) {

@@ -15,7 +15,8 @@ import { useTracking } from '@/app/useTracking';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
+import { asText } from '@/records/fields';
 
 type Props = {
   title: string;
@@ -121,7 +122,7 @@ export function BillPresentationStep(props: Props) {
         {props.title}
       </Text>
       <Text style={styles.outline} numberOfLines={6}>
-        {typeof props.billOutline === 'string' ? props.billOutline : ''}
+        {asText(props.billOutline)}
       </Text>
       <Pressable accessibilityRole="link" onPress={() => props.onSwipe('SWIPE_LEFT')}>
         <Text style={styles.more}>{`${translate('learn_more')}...`}</Text>

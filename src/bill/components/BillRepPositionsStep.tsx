@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
-import { postKey, type Post } from '@/posts/logic/postRecord';
+import { postKey, type Post } from '@/records/post';
 import { PRIMARY_COLOR } from '@/components/theme';
 
 // Step 4: what the user's own representatives said or voted on the bill.

@@ -12,6 +12,7 @@ import { useI18n } from '@/i18n';
 import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 
 import { requestSummary } from '../data/billWrites';
+import { asText } from '@/records/fields';
 
 type Props = {
   text: unknown;
@@ -23,8 +24,6 @@ type Props = {
   setsoundFetch: (asked: boolean) => void;
   triggerplay: () => void;
 };
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Step 2: the generated one-minute summary beside the official outline.
 export function BillSummaryStep(props: Props) {

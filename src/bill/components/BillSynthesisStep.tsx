@@ -7,7 +7,7 @@ import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n, type TextKey } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
 import { VoteBar } from '@/posts/components/VoteBar';
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
 import { PRIMARY_COLOR } from '@/components/theme';
 
 import { heldFromFlags, type ChangeCode, type PositionKind } from '../logic/positions';

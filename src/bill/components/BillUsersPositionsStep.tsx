@@ -7,7 +7,8 @@ import type { DocumentSnapshot } from '@/backend';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n, type TextKey } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
-import { FAMILY_COLORS, postKey, type Post } from '@/posts/logic/postRecord';
+import { FAMILY_COLORS } from '@/posts/logic/postRecord';
+import { postKey, type Post } from '@/records/post';
 import { CARD_LIST_WINDOW } from '@/components/listWindow';
 import { PRIMARY_COLOR } from '@/components/theme';
 

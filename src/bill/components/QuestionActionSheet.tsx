@@ -9,7 +9,9 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { ShareBookmarkRow } from './ShareBookmarkRow';
-import { questionKind, type QuestionRecord } from '../logic/question';
+import { questionKind } from '../logic/question';
+import { type QuestionRecord } from '@/records/question';
+import { asText } from '@/records/fields';
 
 type Props = {
   isVisible: boolean;
@@ -48,11 +50,7 @@ export function QuestionActionSheet(props: Props) {
             {translate('click_here')}
           </Text>
         </Text>
-        {powerUser ? (
-          <Text style={styles.line}>
-            {typeof props.question.question_id === 'string' ? props.question.question_id : ''}
-          </Text>
-        ) : null}
+        {powerUser ? <Text style={styles.line}>{asText(props.question.question_id)}</Text> : null}
         <Divider />
         <ShareBookmarkRow
           onShare={() => {

@@ -10,13 +10,9 @@ import { useI18n, type TextKey } from '@/i18n';
 import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
 
 import { AudioBar } from '../audio/AudioBar';
-import {
-  authorLine,
-  hasAnswerTabs,
-  likesLine,
-  listenLabel,
-  type QuestionRecord,
-} from '../logic/question';
+import { authorLine, hasAnswerTabs, likesLine, listenLabel } from '../logic/question';
+import { type QuestionRecord } from '@/records/question';
+import { asText } from '@/records/fields';
 
 type Props = {
   question: QuestionRecord;
@@ -37,8 +33,7 @@ type Props = {
   setTab: (tab: 1 | 2) => void;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const picture = (value: unknown) => (text(value) ? { uri: text(value) } : undefined);
+const picture = (value: unknown) => (asText(value) ? { uri: asText(value) } : undefined);
 
 // The question with its asker and addressee, its answer once given, and its action bar.
 export function QuestionPresentation(props: Props) {
@@ -146,7 +141,7 @@ export function QuestionPresentation(props: Props) {
         <Image source={picture(props.rep_img_url)} style={styles.portrait} />
         <Text style={styles.authorText}>{authorLine(question, props.date, translate)}</Text>
       </Pressable>
-      <Text style={styles.title}>{text(question.question_title_app)}</Text>
+      <Text style={styles.title}>{asText(question.question_title_app)}</Text>
       {tabs ? (
         <View style={styles.tabs}>
           {tabButton(1, 'the_question')}
@@ -165,7 +160,7 @@ export function QuestionPresentation(props: Props) {
         <Text style={styles.listenText}>{listenLabel(shownTab)}</Text>
       </Pressable>
       <Text style={styles.body}>
-        {text(shownTab === 1 ? question.question_outline : question.question_response_outline)}
+        {asText(shownTab === 1 ? question.question_outline : question.question_response_outline)}
       </Text>
       <View style={styles.end} />
     </Screen>

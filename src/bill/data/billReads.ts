@@ -12,9 +12,9 @@ import {
   type DocumentSnapshot,
 } from '@/backend';
 import { logger } from '@/app/logger';
-import { postEntry, type Post } from '@/posts/logic/postRecord';
+import { postEntry, type Post } from '@/records/post';
 
-import type { BillRecord } from '../logic/billValues';
+import type { BillRecord } from '@/records/bill';
 
 // Reads of the bill screen: the bill and its statistics, the posts its steps show and the
 // progress timeline.

@@ -1,7 +1,7 @@
 import { logger } from '@/app/logger';
 import { arrayRemove, arrayUnion, db, doc, getDoc, updateDoc } from '@/backend';
 
-import type { QuestionRecord } from '../logic/question';
+import type { QuestionRecord } from '@/records/question';
 
 /** The question, or null when it does not exist. */
 export async function readQuestion(questionId: string): Promise<QuestionRecord | null> {

@@ -1,5 +1,5 @@
 import type { TextKey } from '@/i18n';
-import type { BillRecord } from './billValues';
+import type { BillRecord } from '@/records/bill';
 
 // Rules of what a loaded bill offers the screen.
 

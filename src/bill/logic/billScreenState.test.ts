@@ -1,4 +1,5 @@
-import type { Post } from '@/posts/logic/postRecord';
+import type { BillRecord } from '@/records/bill';
+import type { Post } from '@/records/post';
 
 import {
   billScreenReducer,
@@ -7,7 +8,6 @@ import {
   type BillScreenState,
   type Viewer,
 } from './billScreenState';
-import type { BillRecord } from './billValues';
 
 const openBill: BillRecord = {
   bill_id: 'B1',

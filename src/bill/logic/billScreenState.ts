@@ -1,8 +1,9 @@
-import type { Post } from '@/posts/logic/postRecord';
+import type { BillRecord } from '@/records/bill';
+import type { Post } from '@/records/post';
 
 import type { TopPosts } from '../data/billReads';
 import { hasDisplayedKeypoints, postRepOffer } from './billLoad';
-import { billCounters, isOpenBill, type BillRecord } from './billValues';
+import { billCounters, isOpenBill } from './billValues';
 import type { Counters, PositionKind } from './positions';
 import { FIRST_STEP_STATE, nextStepState, type StepInput, type StepState } from './steps';
 import { NO_REGION } from './synthesis';

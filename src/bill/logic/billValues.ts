@@ -6,14 +6,12 @@ import type { Counters, PositionKind } from './positions';
 
 import type { Translate } from '@/i18n';
 import { PRIMARY_COLOR } from '@/components/theme';
+import type { BillRecord } from '@/records/bill';
+import { asText } from '@/records/fields';
 
 // Values the bill screen shows, worked out from the bill record at each display.
 
-export type BillRecord = { readonly [field: string]: unknown };
-
 export const DEFAULT_BILL_COLOR = PRIMARY_COLOR;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function billColor(bill: BillRecord): string {
   const color = bill.bill_color;
@@ -26,26 +24,27 @@ export function isOpenBill(bill: BillRecord): boolean {
 }
 
 export function displayTitle(bill: BillRecord): string {
-  const title = text(bill.bill_title);
-  return title.length <= 300 ? title : text(bill.bill_title_app);
+  const title = asText(bill.bill_title);
+  return title.length <= 300 ? title : asText(bill.bill_title_app);
 }
 
 export function shareTitle(bill: BillRecord): string {
-  const title = text(bill.bill_title_app);
+  const title = asText(bill.bill_title_app);
   return title.length <= 100 ? title : `${title.slice(0, 99)}...`;
 }
 
 /** DD/MM/YYYY of a timestamp, a date text or a number of milliseconds; empty without a date. */
-export function introDate(bill: BillRecord): string {
+// Any value: the date reader takes a timestamp, milliseconds or a date text.
+export function introDate(bill: Readonly<{ bill_intro_date?: unknown }>): string {
   return formatDayMonthYear(bill.bill_intro_date);
 }
 
 export function sponsorName(bill: BillRecord): string {
-  return `${text(bill.bill_sponsor_first_name)} ${text(bill.bill_sponsor_last_name)}`;
+  return `${asText(bill.bill_sponsor_first_name)} ${asText(bill.bill_sponsor_last_name)}`;
 }
 
 export function partySuffix(bill: BillRecord): string {
-  return bill.bill_sponsor_id === 'FRAGOV' ? '' : `, ${text(bill.bill_sponsor_political_party)}`;
+  return bill.bill_sponsor_id === 'FRAGOV' ? '' : `, ${asText(bill.bill_sponsor_political_party)}`;
 }
 
 /** A record a caller handed over, used only when it is a bill map; else the bill is read. */

@@ -2,15 +2,13 @@ import { formatDayMonthYear } from '@/home/logic/dates';
 import { thousandsCount } from '@/home/logic/thousandsCount';
 import type { Translate } from '@/i18n/translate';
 import { PRIMARY_COLOR } from '@/components/theme';
+import { asText } from '@/records/fields';
+import type { QuestionRecord } from '@/records/question';
 
 // The question screen's texts, from the `question` record.
 
-export type QuestionRecord = Record<string, unknown>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function questionColor(question: QuestionRecord): string {
-  return text(question.question_color) || PRIMARY_COLOR;
+  return asText(question.question_color) || PRIMARY_COLOR;
 }
 
 export function questionDate(question: QuestionRecord): string {
@@ -21,9 +19,9 @@ export function questionDate(question: QuestionRecord): string {
 export function authorLine(question: QuestionRecord, date: string, translate: Translate): string {
   return (
     `${translate('introduced_on')}${date} ${translate('by')} ` +
-    `${text(question.rep_first_name)} ${text(question.rep_last_name)} ` +
-    `(${text(question.rep_political_party)}) à ${text(question.question_to_name)} ` +
-    `(${text(question.question_to_short)})`
+    `${asText(question.rep_first_name)} ${asText(question.rep_last_name)} ` +
+    `(${asText(question.rep_political_party)}) à ${asText(question.question_to_name)} ` +
+    `(${asText(question.question_to_short)})`
   );
 }
 

@@ -1,4 +1,4 @@
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
 
 import {
   firstPagingState,

@@ -1,4 +1,4 @@
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
 
 // The pages of citizens' position posts of one kind (step 5), as a reducer over page answers.
 // The cursor is the last document of the latest page, hidden or not; `C` is the read's handle.

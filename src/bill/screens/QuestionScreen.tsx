@@ -11,8 +11,7 @@ import { QuestionCloseButton } from '../components/QuestionCloseButton';
 import { QuestionPresentation } from '../components/QuestionPresentation';
 import { useQuestionScreen } from './useQuestionScreen';
 import { questionColor, questionDate } from '../logic/question';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { asText } from '@/records/fields';
 
 // One parliamentary written question: read at each opening, liked and bookmarked by the user.
 export function QuestionScreen({ route }: ScreenProps<'Question'>) {
@@ -56,9 +55,9 @@ export function QuestionScreen({ route }: ScreenProps<'Question'>) {
           />
           <ShareDialog
             sharefrom="question"
-            shortlink={text(question.question_shortLink)}
-            titleshort={text(question.question_title_app)}
-            sponsortwitter={text(question.rep_twitter)}
+            shortlink={asText(question.question_shortLink)}
+            titleshort={asText(question.question_title_app)}
+            sponsortwitter={asText(question.rep_twitter)}
             reactcount={typeof reactcount === 'number' ? reactcount : 0}
             isVisible={model.shareVisible}
             setShareVisible={model.setShareVisible}

@@ -7,7 +7,7 @@ import { useRecordTracking, useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
-import { postKey, type Post } from '@/posts/logic/postRecord';
+import { postKey, type Post } from '@/records/post';
 
 import { deletePost, readReactBonus, sendPositionUpdates } from '../data/billWrites';
 import type { BillScreenAction, BillScreenState, Viewer } from '../logic/billScreenState';

@@ -7,7 +7,7 @@ import type { ScreenRoute } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { useTracking } from '@/app/useTracking';
 import { auth } from '@/backend';
-import { isCitizenRepId } from '@/posts/logic/postRecord';
+import { isCitizenRepId } from '@/records/post';
 
 import { hasDisplayedKeypoints } from '../logic/billLoad';
 import {

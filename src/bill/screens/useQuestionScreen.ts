@@ -13,14 +13,13 @@ import { useI18n } from '@/i18n';
 import { useReadingStart } from '../audio/useReadingStart';
 import { isDocumentId } from '../data/billReads';
 import { readQuestion, sendQuestionListUpdate } from '../data/questions';
-import type { QuestionRecord } from '../logic/question';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import type { QuestionRecord } from '@/records/question';
+import { asText } from '@/records/fields';
 
 /** The question screen's record, flags and operations. */
 export function useQuestionScreen(route: ScreenRoute<'Question'>) {
   const params = useRouteParams(route);
-  const questionID = typeof params.questionID === 'string' ? params.questionID : '';
+  const questionID = asText(params.questionID);
   const { translate } = useI18n();
   const router = useRouter();
   const store = useAppStateStore();
@@ -52,7 +51,7 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
         setQuestion(record);
         if (first) {
           const state = store.getState();
-          const key = text(record.question_id) || id;
+          const key = asText(record.question_id) || id;
           setAlreadyLiked(state.userLikeQuestion.includes(key));
           setAlreadyBookmarked(state.userBookmarkQuestion.includes(key));
         }
@@ -87,7 +86,7 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
     [questionID, read],
   );
 
-  const key = question ? text(question.question_id) || questionID : questionID;
+  const key = question ? asText(question.question_id) || questionID : questionID;
   const uid = () => auth.currentUser?.uid;
 
   const addBookmark = useCallback(() => {
@@ -137,8 +136,8 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
     const current = shownRef.current;
     if (current === null) return;
     reading.play(key, {
-      name: text(current.question_title_app),
-      image: text(current.rep_img_url) || false,
+      name: asText(current.question_title_app),
+      image: asText(current.rep_img_url) || false,
     });
   }, [key, reading]);
 

@@ -5,7 +5,7 @@ import { useTracking } from '@/app/useTracking';
 import { auth, serverTimestamp } from '@/backend';
 import { useI18n } from '@/i18n';
 import { createPost, readRepLookup } from '@/posts/data/posts';
-import { automaticPostRecord } from '@/posts/logic/postRecord';
+import { automaticPostRecord } from '@/records/post';
 
 import { isDocumentId } from '../data/billReads';
 import { automaticPostKind } from '../logic/billLoad';

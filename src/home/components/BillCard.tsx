@@ -11,13 +11,8 @@ import {
   sponsorLine,
 } from '../logic/cardRules';
 import { seeAllTap } from '../logic/cardTaps';
-import {
-  isDatabaseRecord,
-  markerKind,
-  type CardBill,
-  type CardBillRecord,
-  type FeedTopic,
-} from '../logic/records';
+import { isSearchRecord, markerKind, type CardBill, type CardBillRecord } from '../logic/records';
+import { type FeedTopic } from '@/records/bill';
 import { BillCardHeader, useShownBill } from './BillCardHeader';
 import { NoBillNotice, PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
 import { useCardTap, useUserPositions } from '../hooks/cardHooks';
@@ -73,7 +68,7 @@ function ShownBillCard({ bill }: { bill: CardBillRecord }) {
         <Text style={styles.billLine}>{sponsorLine(bill, translate)}</Text>
         <View style={styles.billFoot}>
           <Text style={styles.billReviews}>{reviewCount(total, translate)}</Text>
-          {isDatabaseRecord(bill) && (
+          {!isSearchRecord(bill) && (
             <PositionIcons
               icons={positionIcons(bill.bill_id, positions)}
               style={styles.billReaction}

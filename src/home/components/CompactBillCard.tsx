@@ -9,11 +9,13 @@ import {
   sponsorLine,
 } from '../logic/cardRules';
 import { seeAllTap } from '../logic/cardTaps';
-import { markerKind, type CardBill, type CardBillRecord, type FeedTopic } from '../logic/records';
+import { markerKind, type CardBill, type CardBillRecord } from '../logic/records';
+import { type FeedTopic } from '@/records/bill';
 import { BillCardHeader, useShownBill } from './BillCardHeader';
 import { PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
 import { useCardTap } from '../hooks/cardHooks';
 import { useFeedCardStyles } from './FeedCardStyles';
+import { asText } from '@/records/fields';
 
 type Props = { bill: CardBill; topic?: FeedTopic };
 
@@ -44,7 +46,7 @@ function ShownCompactBillCard({ bill }: { bill: CardBillRecord }) {
       <BillCardHeader bill={bill} picture={picture} now={now} compact />
       <View style={styles.infoContainerFull}>
         <Text style={styles.billTitle} numberOfLines={3}>
-          {typeof bill.bill_title_app === 'string' ? bill.bill_title_app : ''}
+          {asText(bill.bill_title_app)}
         </Text>
         <Text style={styles.billLine}>{dateLine(bill.bill_intro_date, now, translate)}</Text>
         <Text style={styles.billLine}>{sponsorLine(bill, translate)}</Text>

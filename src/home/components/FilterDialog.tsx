@@ -7,7 +7,7 @@ import { useTracking } from '@/app/useTracking';
 import { DialogFrame } from '@/components/DialogFrame';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { hasConstituency, type UserRecord } from '@/onboarding/logic/userRecord';
+import { hasConstituency, type UserRecord } from '@/records/user';
 
 import { filterEventAction, filterRows, type FilterRow } from '../logic/feedDialogs';
 import type { FeedTopicEntry } from '../logic/feedModel';

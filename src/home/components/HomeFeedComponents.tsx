@@ -23,12 +23,8 @@ import { useListFeed } from './useListFeed';
 import { hasNoBillList } from '../logic/cardRules';
 import { seeAllTap } from '../logic/cardTaps';
 import { feedKind, type BillItem, type FeedTopicEntry } from '../logic/feedModel';
-import {
-  markerKind,
-  type CardBill,
-  type CardQuestion,
-  type QuestionCardRecord,
-} from '../logic/records';
+import { markerKind, type CardBill, type CardQuestion } from '../logic/records';
+import { type QuestionCardRecord } from '@/records/question';
 
 const END_THRESHOLD = 0.4;
 const SPACER_HEIGHT = 300;

@@ -11,7 +11,7 @@ import {
   reviewCount,
 } from '../logic/cardRules';
 import { questionTap } from '../logic/cardTaps';
-import { isDatabaseRecord, type CardQuestion } from '../logic/records';
+import { isSearchRecord, type CardQuestion } from '../logic/records';
 import { BadgeBand, LikedQuestionIcon, RecordPicture, WaitingBox } from './CardParts';
 import { cardNow, useCardTap, useLikesQuestion } from '../hooks/cardHooks';
 import { LARGE_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
@@ -54,7 +54,7 @@ export const QuestionCard = memo(function QuestionCard({ question, filter }: Pro
         </Text>
         <Text style={styles.billLine}>{questionAuthorLine(question, translate)}</Text>
         <View style={styles.billFoot}>
-          {isDatabaseRecord(question) ? (
+          {!isSearchRecord(question) ? (
             <Text style={styles.billReviews}>{reviewCount(total, translate)}</Text>
           ) : (
             <View />

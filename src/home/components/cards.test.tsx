@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@/test';
 import type { ReactElement } from 'react';
 
-import {
-  billCardRecord,
-  endOfListMarker,
-  noResultMarker,
-  plusImageMarker,
-  questionCardRecord,
-} from '../logic/records';
+import { billCardRecord } from '@/records/bill';
+import { endOfListMarker, noResultMarker, plusImageMarker } from '../logic/records';
+import { questionCardRecord } from '@/records/question';
 import { billDoc, daysBefore, questionDoc } from '../testing/billFixtures';
 import { renderCards } from '../testing/renderCards';
 import { BillCard } from './BillCard';
@@ -22,17 +18,22 @@ const PICTURE = 'https://example.org/education.jpg';
 
 const record = (fields = {}) =>
   billCardRecord('b1', billDoc({ bill_id: 'b1', ...fields }), 0, topic);
-const searchBill = (fields = {}) =>
-  billDoc({
+const searchBill = (fields = {}) => ({
+  ...billDoc({
     bill_id: 'b1',
     bill_intro_date: '2026-05-12T08:00:00Z',
     bill_status_date: '2026-05-13T08:00:00Z',
     bill_legislature: '16',
     ...fields,
-  });
+  }),
+  source: 'search' as const,
+});
 const question = (fields = {}) =>
   questionCardRecord('q1', questionDoc({ question_id: 'q1', ...fields }));
-const searchQuestion = () => questionDoc({ question_id: 'q1', question_intro_date: '2026-05-01' });
+const searchQuestion = () => ({
+  ...questionDoc({ question_id: 'q1', question_intro_date: '2026-05-01' }),
+  source: 'search' as const,
+});
 
 describe('bill card', () => {
   it('waits for the picture, then shows badge, lines, reviews and own positions', async () => {

@@ -25,7 +25,8 @@ import {
   type FeedTopicEntry,
   type QuestionCursor,
 } from '../logic/feedModel';
-import type { CardBill, CardQuestion, QuestionCardRecord } from '../logic/records';
+import type { CardBill, CardQuestion } from '../logic/records';
+import type { QuestionCardRecord } from '@/records/question';
 import { cannotBeBuilt, logFeedFailure, useFeedEnv, type FeedEnv } from './feedEnv';
 
 // One section of the grid view: read once when first shown, paged to the right, unfiltered.

@@ -29,7 +29,8 @@ import {
   type QuestionCursor,
   type ReadDoc,
 } from '../logic/feedModel';
-import { noResultMarker, type QuestionCardRecord } from '../logic/records';
+import { noResultMarker } from '../logic/records';
+import { type QuestionCardRecord } from '@/records/question';
 import { cannotBeBuilt, logFeedFailure, useFeedEnv, type FeedEnv } from './feedEnv';
 
 // The list view's feed of the selected topic: its first read at each load, its later pages, the

@@ -1,7 +1,7 @@
 import { collection, db, getDocs, query, where } from '@/backend';
 
 import { newestTabledFirst } from '../logic/billList';
-import { billListCardRecord, type BillCardRecord } from '../logic/records';
+import { billListCardRecord, type BillCardRecord } from '@/records/bill';
 
 /**
  * Every bill of a topic filed under `year`, newest tabling first, in one read. The year is

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useRead, type ReadState } from '@/app/useRead';
 
-import type { BillCardRecord } from '../logic/records';
+import type { BillCardRecord } from '@/records/bill';
 import { readBillsOfYear } from './billsOfYear';
 
 /** The bills of a topic for one year, read again whenever the year changes. */

@@ -1,6 +1,6 @@
 import { billDoc, daysBefore } from '../testing/billFixtures';
 import { billListYears, newestTabledFirst, yearHeading } from './billList';
-import { billListCardRecord } from './records';
+import { billListCardRecord } from '@/records/bill';
 
 it.each([
   [Date.UTC(2026, 4, 15), [2026, 2025, 2024, 2023, 2022]],

@@ -1,5 +1,5 @@
 import { recordDateMillis } from './dates';
-import type { BillCardRecord } from './records';
+import type { BillCardRecord } from '@/records/bill';
 
 export const YEAR_CHIP_COUNT = 5;
 

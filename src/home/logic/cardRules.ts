@@ -4,6 +4,7 @@ import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
 import { formatDayMonthYear, wholeDaysSince } from './dates';
 import { legislatureNumber, type CardBill, type CardQuestion } from './records';
 import { thousandsCount } from './thousandsCount';
+import { asText } from '@/records/fields';
 
 // What the bill and question cards show, worked out from the record, the user's lists and `now`.
 
@@ -13,7 +14,6 @@ export const BADGE_COLOR = PRIMARY_COLOR;
 
 type BillFields = Exclude<CardBill, { bill_id: '0' }>;
 const fieldsOf = (bill: CardBill) => bill as BillFields;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The status badge of a bill card; the empty text for none. The first rule that holds wins. */
 export function statusBadge(bill: CardBill, now: number, t: Translate): string {
@@ -69,15 +69,15 @@ export function dateLine(introDate: unknown, now: number, t: Translate): string 
 export function sponsorLine(bill: CardBill, t: Translate): string {
   const b = fieldsOf(bill);
   let sponsor: string;
-  if (b.bill_sponsor_id === 'FRAGOV') sponsor = text(b.bill_sponsor_first_name);
-  else if (b.bill_sponsor_type === 'org') sponsor = text(b.bill_sponsor_last_name);
+  if (b.bill_sponsor_id === 'FRAGOV') sponsor = asText(b.bill_sponsor_first_name);
+  else if (b.bill_sponsor_type === 'org') sponsor = asText(b.bill_sponsor_last_name);
   else {
     sponsor =
-      text(b.bill_sponsor_first_name) +
+      asText(b.bill_sponsor_first_name) +
       ' ' +
-      text(b.bill_sponsor_last_name) +
+      asText(b.bill_sponsor_last_name) +
       ', ' +
-      text(b.bill_sponsor_political_party);
+      asText(b.bill_sponsor_political_party);
   }
   return t('by') + ' ' + sponsor;
 }
@@ -87,17 +87,17 @@ export function questionAuthorLine(question: CardQuestion, t: Translate): string
   return (
     t('by') +
     ' ' +
-    text(question.rep_first_name) +
+    asText(question.rep_first_name) +
     ' ' +
-    text(question.rep_last_name) +
+    asText(question.rep_last_name) +
     ', ' +
-    text(question.rep_political_party)
+    asText(question.rep_political_party)
   );
 }
 
 /** The party alone, on the compact question card. */
 export function compactQuestionAuthorLine(question: CardQuestion, t: Translate): string {
-  return t('by') + ' ' + text(question.rep_political_party);
+  return t('by') + ' ' + asText(question.rep_political_party);
 }
 
 const TITLE_LONG = 60;
@@ -105,7 +105,7 @@ const TITLE_SHORTER = 50;
 
 /** A long title cut at a blank from position 60, else from 50, else after 60 characters. */
 export function cutTitle(title: unknown): string {
-  const whole = text(title);
+  const whole = asText(title);
   if (whole.length < TITLE_LONG) return whole;
   const late = whole.indexOf(' ', TITLE_LONG);
   if (late !== -1) return whole.slice(0, late) + '...';

@@ -1,5 +1,7 @@
 import type { RouteTarget } from '@/app/navigation/routes';
-import { isDatabaseRecord, type CardBill, type CardQuestion, type FeedTopic } from './records';
+import { isSearchRecord, type CardBill, type CardQuestion } from './records';
+import { type FeedTopic } from '@/records/bill';
+import { asText } from '@/records/fields';
 
 // Where a tap on a card leads, and the analytics event it sends (none when `event` is null).
 
@@ -18,7 +20,7 @@ const open = (category: string, name: string): CardEvent => ({
 /** A bill card: the record itself for a database record, only its id and origin for search. */
 export function billTap(bill: CardBill, pictureAddress: string | null): CardTap {
   const fields = bill as Readonly<Record<string, unknown>>;
-  if (isDatabaseRecord(bill)) {
+  if (!isSearchRecord(bill)) {
     return {
       event: open('home', 'bill'),
       route: 'Bill',
@@ -31,7 +33,7 @@ export function billTap(bill: CardBill, pictureAddress: string | null): CardTap 
     params: {
       BillID: fields.bill_id,
       BillData: '',
-      Origin: typeof fields.origin === 'string' ? fields.origin : '',
+      Origin: asText(fields.origin),
     },
   };
 }
@@ -47,7 +49,7 @@ export function seeAllTap(topic: FeedTopic | undefined): CardTap {
 
 /** The large question card sends no event; the compact one does. */
 export function questionTap(question: CardQuestion, compact: boolean): CardTap {
-  const record = compact || isDatabaseRecord(question);
+  const record = compact || !isSearchRecord(question);
   return {
     event: compact ? open('home', 'question') : null,
     route: 'Question',

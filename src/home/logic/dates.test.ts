@@ -5,7 +5,7 @@ import type { Translate } from '@/i18n';
 import { answerDate } from '@/posts/logic/commentRecord';
 import { notificationDate } from '@/posts/logic/notifications';
 import { postAge } from '@/posts/logic/postCard';
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
 import { reviewRowText } from '@/settings/logic/postReview';
 
 import { DAY_MS, NOW } from '../testing/billFixtures';

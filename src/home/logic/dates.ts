@@ -13,11 +13,6 @@ function hasSeconds(value: unknown): value is { seconds: number } {
   );
 }
 
-/** True for a record date read from the database (a timestamp), false for a search record's. */
-export function isTimestampValue(value: unknown): boolean {
-  return hasSeconds(value);
-}
-
 // The farthest a Date reaches either side of the epoch; past it, formatting throws.
 const MAX_DATE_MS = 8.64e15;
 

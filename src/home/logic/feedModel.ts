@@ -1,17 +1,9 @@
 import type { DocumentData } from '@/backend';
 
 import { positionIcons, type UserPositions } from './cardRules';
-import {
-  billCardRecord,
-  endOfListMarker,
-  noResultMarker,
-  plusImageMarker,
-  questionCardRecord,
-  type BillCardRecord,
-  type FeedTopic,
-  type MarkerItem,
-  type QuestionCardRecord,
-} from './records';
+import { billCardRecord, type BillCardRecord, type FeedTopic } from '@/records/bill';
+import { endOfListMarker, noResultMarker, plusImageMarker, type MarkerItem } from './records';
+import { questionCardRecord, type QuestionCardRecord } from '@/records/question';
 
 // The paging rules of the home feeds, for the list view (one feed of the selected topic) and the
 // grid view (one section per topic). The reads themselves are behind `FeedReads`, so every rule

@@ -1,6 +1,6 @@
 import type { AppStateValues, DocumentRecord } from '@/app/AppState';
 import type { Translate } from '@/i18n';
-import { isFlagSet, userList } from '@/onboarding/logic/userRecord';
+import { isFlagSet, userList } from '@/records/user';
 
 import { recordDateMillis } from './dates';
 import type { FeedTopicEntry } from './feedModel';

@@ -14,16 +14,16 @@ import { BillListHeader } from '../components/BillListHeader';
 import { cardNow } from '../hooks/cardHooks';
 import { useBillsOfYear } from '../data/useBillsOfYear';
 import { billListYears } from '../logic/billList';
-import type { BillCardRecord } from '../logic/records';
+import type { BillCardRecord } from '@/records/bill';
+import { asText } from '@/records/fields';
 
 // An address opened by hand may carry neither.
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Every bill of one topic for a chosen year, this year or one of the four before. */
 export function BillListScreen({ route }: ScreenProps<'BillList'>) {
   const params = useRouteParams(route);
-  const topic_id = text(params.topic_id);
-  const topic_name = text(params.topic_name);
+  const topic_id = asText(params.topic_id);
+  const topic_name = asText(params.topic_name);
   const [years] = useState(() => billListYears(cardNow()));
   const [year, setYear] = useState(years[0]);
   const bills = useBillsOfYear(topic_id, year);

@@ -1,6 +1,7 @@
 import { Timestamp } from '@/backend';
 
-import type { Bill, Question } from '../logic/records';
+import type { Bill } from '@/records/bill';
+import type { Question } from '@/records/question';
 
 // Bills and questions as the database holds them, dated against a fixed clock.
 

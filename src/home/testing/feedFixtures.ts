@@ -1,4 +1,5 @@
-import type { Bill, Question } from '../logic/records';
+import type { Bill } from '@/records/bill';
+import type { Question } from '@/records/question';
 import { billDoc, daysBefore, questionDoc } from './billFixtures';
 
 // Topic entries as the home screen hands them to the feeds, and series of bills and questions.

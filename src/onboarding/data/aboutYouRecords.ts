@@ -2,13 +2,12 @@ import { collection, db, getDocs, orderBy, query, where } from '@/backend';
 
 import { COUNTRY_ID } from '../logic/postcode';
 import { updateUser } from './users';
+import { asText } from '@/records/fields';
 
 // Reads and writes of the "about you" and topics screens.
 
 export type Occupation = { id: string; occupation_id: string; occupation_name: string };
 export type Topic = { id: string; topic_id: string; topic_name: string; topic_img_url: string };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Onboarding reads the French lists; the settings pass the user's country.
 export async function loadOccupations(countryId: string = COUNTRY_ID): Promise<Occupation[]> {
@@ -21,8 +20,8 @@ export async function loadOccupations(countryId: string = COUNTRY_ID): Promise<O
   );
   return snapshot.docs.map((d) => ({
     id: d.id,
-    occupation_id: text(d.data().occupation_id),
-    occupation_name: text(d.data().occupation_name),
+    occupation_id: asText(d.data().occupation_id),
+    occupation_name: asText(d.data().occupation_name),
   }));
 }
 
@@ -37,9 +36,9 @@ export async function loadChoosableTopics(countryId: string = COUNTRY_ID): Promi
   );
   return snapshot.docs.map((d) => ({
     id: d.id,
-    topic_id: text(d.data().topic_id),
-    topic_name: text(d.data().topic_name),
-    topic_img_url: text(d.data().topic_img_url),
+    topic_id: asText(d.data().topic_id),
+    topic_name: asText(d.data().topic_name),
+    topic_img_url: asText(d.data().topic_img_url),
   }));
 }
 

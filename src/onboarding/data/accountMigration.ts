@@ -1,7 +1,7 @@
 import { auth, db, doc, serverTimestamp, setDoc, signInWithCustomToken } from '@/backend';
 
 import { readUser, createUser, updateUser } from './users';
-import { accountMoveUpdate, type UserRecord } from '../logic/userRecord';
+import { accountMoveUpdate, type UserRecord } from '@/records/user';
 
 // The move of an e-mail account to its Halvane account, once the sign-on service has given the
 // platform account's id and a custom token. The backend, outside the app, moves the rest of the

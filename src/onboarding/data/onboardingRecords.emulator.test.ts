@@ -14,7 +14,7 @@ import { acceptAllChoice } from '../logic/consent';
 import { ConsentRecordCreation } from '../hooks/consentRecordCreation';
 import { readUser } from './users';
 import { signIn } from './signInFlow';
-import { emailSignUpRecord, linkedAccountUpdate } from '../logic/userRecord';
+import { emailSignUpRecord, linkedAccountUpdate } from '@/records/user';
 
 // The onboarding's record flows on the Firebase implementation of `@/backend` (the SDK itself,
 // over gRPC and REST), against Google's Firestore emulator running the generated rules and the

@@ -1,6 +1,6 @@
 import { db, doc, getDoc, setDoc, updateDoc } from '@/backend';
 
-import type { UserRecord } from '../logic/userRecord';
+import type { UserRecord } from '@/records/user';
 
 // The user record (`user/{uid}`): every read and write of it goes through here.
 

@@ -8,7 +8,7 @@ import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
 import { consentRoad, type ConsentRoad } from '../logic/consent';
-import { consentRoadRecord, SIGN_ON_ACCOUNT_MARK, type UserType } from '../logic/userRecord';
+import { consentRoadRecord, SIGN_ON_ACCOUNT_MARK, type UserType } from '@/records/user';
 import { createUser, updateUser } from '../data/users';
 
 // Sets the whole record of the account signed in now, marks it as a Halvane account when it is

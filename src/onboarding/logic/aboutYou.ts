@@ -1,8 +1,7 @@
 import type { Translate } from '@/i18n';
+import { FIXED_TOPIC_IDS } from '@/records/user';
 
 // Rules of the "about you" and topics screens.
-
-export const FIXED_TOPIC_IDS = ['tpFRAnews1', 'tpFRAnews2', 'tpFRbookmark', 'tpFRArep'] as const;
 
 // The gender dropdown's entries: the labels as shown, which are also what the record keeps.
 export function genderEntries(translate: Translate): { value: string }[] {

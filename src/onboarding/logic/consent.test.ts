@@ -1,13 +1,13 @@
 import {
   acceptAllChoice,
   consentRoad,
-  consentValues,
   detailedChoice,
   drawAnalyticsId,
   mandatoryConsentsGiven,
   TOGGLES_OFF,
   type ConsentToggles,
 } from './consent';
+import { consentValues } from '@/records/user';
 
 describe('choice of road', () => {
   it.each([

@@ -1,19 +1,4 @@
-// The eight consents of the user record, in the fixed order of `consentChoice`, and the values each
-// consent road gives them.
-
-export const CONSENT_FIELDS = [
-  'user_consent_app_data_collection',
-  'user_consent_termsconditions',
-  'user_consent_crashlytics',
-  'user_consent_googleperfmonitor',
-  'user_consent_googleanalytics',
-  'user_consent_googlepersonalisedad',
-  'user_consent_newsletter',
-  'user_consent_emailnotification',
-] as const;
-
-export type ConsentField = (typeof CONSENT_FIELDS)[number];
-export type ConsentValues = Record<ConsentField, boolean>;
+// The values each consent road gives the eight consents of the user record.
 
 // anonymous: a new user going on without an account; signOn: a Halvane account without record;
 // email: everybody else, whose choices wait in `consentChoice` for the welcome screen.
@@ -76,15 +61,6 @@ export function detailedChoice(road: ConsentRoad, toggles: ConsentToggles): bool
 
 export function mandatoryConsentsGiven(toggles: ConsentToggles): boolean {
   return toggles.appData && toggles.terms;
-}
-
-// A slot never filled reads as refused, so a record never receives an undefined consent.
-export function consentValues(choice: readonly unknown[]): ConsentValues {
-  const values = {} as ConsentValues;
-  CONSENT_FIELDS.forEach((field, slot) => {
-    values[field] = choice[slot] === true;
-  });
-  return values;
 }
 
 // The analytics id given to a new user: a whole number from 1 to 10,000,000.

@@ -1,6 +1,6 @@
 import type { Translate } from '@/i18n';
 
-import { isFlagSet as isSet } from './userRecord';
+import { isFlagSet as isSet } from '@/records/user';
 
 // Rules of the notification choices: the five categories and the daily limit.
 

@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import { useI18n } from '@/i18n';
 
 import { formStyles } from '../components/onboardingStyles';
-import { emailSignUpRecord, linkedAccountUpdate } from '../logic/userRecord';
+import { emailSignUpRecord, linkedAccountUpdate } from '@/records/user';
 import { createUser, updateUser } from '../data/users';
 
 const picture = require('../../../assets/onBoarding/onBoarding-welcome.png');

@@ -16,7 +16,7 @@ import { useI18n } from '@/i18n';
 
 import { runAccountMigration } from '../data/accountMigration';
 import { readUser, updateUser } from '../data/users';
-import { hasConstituency, MOVED_ACCOUNT_MARK, type UserRecord } from '../logic/userRecord';
+import { hasConstituency, MOVED_ACCOUNT_MARK, type UserRecord } from '@/records/user';
 
 // The e-mail code screen's steps: the code check, then the move to a Halvane account with the
 // sign-up password; or going on without either.

@@ -7,13 +7,9 @@ import { AvatarImage } from '@/components/AvatarImage';
 import { useI18n } from '@/i18n';
 import { GREY_TEXT, ROUND_FILL } from '@/components/theme';
 
-import {
-  answerDate,
-  answerNameLine,
-  commentKey,
-  isRepComment,
-  type Comment,
-} from '../logic/commentRecord';
+import { answerDate, answerNameLine, isRepComment } from '../logic/commentRecord';
+import { commentKey, type Comment } from '@/records/comment';
+import { asText } from '@/records/fields';
 
 const threeDots = require('../../../assets/three-dots.png');
 
@@ -31,7 +27,7 @@ export function AnswerRow({ answer, own, now, onDelete }: Props) {
   const tracking = useTracking();
   const [unfolded, setUnfolded] = useState(false);
   const rep = isRepComment(answer);
-  const image = typeof answer.author_image === 'string' ? answer.author_image : '';
+  const image = asText(answer.author_image);
   const avatar = (
     <AvatarImage uri={rep ? image : ''} style={styles.avatar} testID="answer-avatar" />
   );
@@ -71,7 +67,7 @@ export function AnswerRow({ answer, own, now, onDelete }: Props) {
           ) : null}
         </View>
         <Text style={styles.text} numberOfLines={unfolded ? undefined : 4}>
-          {typeof answer.comment_text === 'string' ? answer.comment_text : ''}
+          {asText(answer.comment_text)}
         </Text>
         <Text style={styles.fold} onPress={() => setUnfolded((u) => !u)}>
           {translate(unfolded ? 'show_less' : 'show_more')}

@@ -18,8 +18,8 @@ import {
   notificationDate,
   OPENED_BACKGROUND,
   swipeDeletes,
-  type UserNotification,
 } from '../logic/notifications';
+import { type UserNotification } from '@/records/notification';
 
 type Props = {
   entry: UserNotification;

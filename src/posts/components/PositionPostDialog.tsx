@@ -18,7 +18,7 @@ import { useI18n } from '@/i18n';
 import { ActionButton } from '@/components/ActionButton';
 
 import { dialogTitleKey, editMinutesLeft } from '../logic/positionPost';
-import type { Post } from '../logic/postRecord';
+import type { Post } from '@/records/post';
 import { usePositionPost, type PositionPostSettings } from './usePositionPost';
 
 type Props = PositionPostSettings & { userVote: string };

@@ -22,7 +22,7 @@ import {
   signedInState,
 } from '../testing/fixtures';
 import { events, fr, pressButton } from '../testing/screenSteps';
-import type { Post } from '../logic/postRecord';
+import type { Post } from '@/records/post';
 
 // The home screen mounts beneath these screens and makes its own start; these tests look at what
 // their own screens read and write, so a stand-in takes its place.

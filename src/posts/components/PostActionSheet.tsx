@@ -16,7 +16,7 @@ import { readUser } from '@/onboarding/data/users';
 
 import { deletePost, reportPost, setAuthorFollowed } from '../data/postActions';
 import { sheetEntries, type SheetEntry, type Viewer } from '../logic/actionSheet';
-import { postKey, type Post } from '../logic/postRecord';
+import { postKey, type Post } from '@/records/post';
 import { postShareTitle } from '../logic/share';
 import { CharterOfConductDialog } from './CharterOfConductDialog';
 import { PositionPostDialog } from './PositionPostDialog';

@@ -18,7 +18,7 @@ import {
 } from '../testing/fixtures';
 import { postHost, PostHostScreen } from '../testing/PostHostScreen';
 import { events, fr, pressButton } from '../testing/screenSteps';
-import type { Post } from '../logic/postRecord';
+import type { Post } from '@/records/post';
 
 // The home screen mounts beneath these screens and writes its own start; these tests look at
 // what their own screens write, so a stand-in takes its place.

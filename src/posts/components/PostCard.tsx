@@ -25,10 +25,12 @@ import {
   postAge,
   titleLine,
 } from '../logic/postCard';
-import { isWithdrawn, postFamily, postKey, type Post } from '../logic/postRecord';
+import { isWithdrawn, postFamily } from '../logic/postRecord';
+import { postKey, type Post } from '@/records/post';
 import { handBackId } from '../logic/tesselDialog';
 import { usePostLike } from './usePostLike';
 import { VoteBar } from './VoteBar';
+import { asText } from '@/records/fields';
 
 const threeDots = require('../../../assets/three-dots.png');
 
@@ -103,8 +105,8 @@ export const PostCard = memo(function PostCard({
   const uid = auth.currentUser?.uid ?? null;
   const layout = bodyLayout(shown, full_screen === true);
   const family = postFamily(shown.post_type);
-  const constituency = typeof shown.rep_const_name === 'string' ? shown.rep_const_name : '';
-  const text = typeof shown.post_text === 'string' ? shown.post_text : '';
+  const constituency = asText(shown.rep_const_name);
+  const text = asText(shown.post_text);
   const pieces = useMemo(() => linkPieces(text), [text]);
 
   const openRep = () => {

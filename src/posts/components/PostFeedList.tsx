@@ -11,7 +11,7 @@ import type { FeedPages } from '../hooks/useFeedPages';
 import { PostActionSheet } from './PostActionSheet';
 import { PostCard } from './PostCard';
 import { TesselPostDialog } from './TesselPostDialog';
-import type { Post } from '../logic/postRecord';
+import type { Post } from '@/records/post';
 
 type Props = {
   pages: FeedPages<Post & { key: string }>;

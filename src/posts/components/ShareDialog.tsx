@@ -17,7 +17,7 @@ import { useI18n, type TextKey } from '@/i18n';
 import { ActionButton } from '@/components/ActionButton';
 
 import { readPost } from '../data/posts';
-import { postKey, type Post } from '../logic/postRecord';
+import { postKey, type Post } from '@/records/post';
 import {
   drawMention,
   mentionOf,
@@ -26,6 +26,7 @@ import {
   socialShareAddress,
   type ShareOrigin,
 } from '../logic/share';
+import { asText } from '@/records/fields';
 
 type Props = {
   sharefrom: ShareOrigin;
@@ -60,8 +61,7 @@ export function ShareDialog({
   const readLink = useCallback(async () => {
     if (!postId) return '';
     const stored = await readPost(postId);
-    const link = stored?.post_shortLink;
-    return typeof link === 'string' ? link : '';
+    return asText(stored?.post_shortLink);
   }, [postId]);
   const postLink = useRead(readLink);
 

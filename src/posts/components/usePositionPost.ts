@@ -18,9 +18,9 @@ import {
   isCitizenRepId,
   postKey,
   type Post,
-  type RepLookupRecord,
   type WriterProfile,
-} from '../logic/postRecord';
+} from '@/records/post';
+import type { RepLookupRecord } from '@/records/repLookup';
 import { balanceOf } from '../logic/tesselDialog';
 import { isPost, usePositionPostChecks, type PositionPostTarget } from './usePositionPostChecks';
 

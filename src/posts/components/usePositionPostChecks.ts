@@ -8,7 +8,7 @@ import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
 import { readBalance } from '../data/tessel';
-import type { Post } from '../logic/postRecord';
+import type { Post } from '@/records/post';
 import { balanceOf } from '../logic/tesselDialog';
 
 export type PositionPostTarget = {

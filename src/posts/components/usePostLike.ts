@@ -9,8 +9,9 @@ import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
 import { addLikedPost, readBalance, readSender, removeLikedPost } from '../data/tessel';
-import { isCitizenRepId, type Post } from '../logic/postRecord';
+import { isCitizenRepId, type Post } from '@/records/post';
 import { balanceOf, likeNeedsDialog, senderValue } from '../logic/tesselDialog';
+import { asText } from '@/records/fields';
 
 type Options = {
   post: Post;
@@ -74,7 +75,7 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
       setEmailPopupVisible?.(true);
       return;
     }
-    const authorId = typeof post.author_id === 'string' ? post.author_id : '';
+    const authorId = asText(post.author_id);
     const citizenPost = isCitizenRepId(post.rep_id);
     let senderData: Record<string, unknown> | null = null;
     let balanceData: Record<string, unknown> | null;

@@ -11,7 +11,7 @@ import {
   where,
 } from '@/backend';
 
-import type { Comment } from '../logic/commentRecord';
+import type { Comment } from '@/records/comment';
 
 // Reads and writes of the answers to a post.
 

@@ -15,9 +15,9 @@ import {
 } from '@/backend';
 
 import type { PageResult } from '../logic/feedPaging';
-import type { UserNotification } from '../logic/notifications';
+import { notificationEntry, type UserNotification } from '@/records/notification';
 import type { ListQuery } from '../logic/postList';
-import { postEntry, type Post } from '../logic/postRecord';
+import { postEntry, type Post } from '@/records/post';
 
 // The queries of the feeds, one a page. A page starts after the last document of the page
 // before it, so that entries sharing a timestamp are neither skipped nor repeated.
@@ -93,6 +93,6 @@ export function notificationSource(uid: string): PageSource<UserNotification> {
   return pageSource(
     'user_notification',
     [where('user_id_notified', 'array-contains', uid), orderBy('timestamp', 'desc')],
-    (snapshot) => ({ ...(snapshot.data() ?? {}), key: snapshot.id }) as UserNotification,
+    notificationEntry,
   );
 }

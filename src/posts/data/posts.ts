@@ -1,11 +1,7 @@
 import { addDoc, collection, db, doc, getDoc, serverTimestamp, updateDoc } from '@/backend';
 
-import {
-  postEntry,
-  type NewPostRecord,
-  type Post,
-  type RepLookupRecord,
-} from '../logic/postRecord';
+import { postEntry, type NewPostRecord, type Post } from '@/records/post';
+import { parseRepLookup, type RepLookupRecord } from '@/records/repLookup';
 
 // Reads and writes of post records.
 
@@ -42,7 +38,7 @@ export async function readPost(id: string): Promise<Post | null> {
 /** A representative's or organisation's `rep_lookup` record, or null when there is none. */
 export async function readRepLookup(repId: string): Promise<RepLookupRecord | null> {
   const snapshot = await getDoc(doc(db, 'rep_lookup', repId));
-  return snapshot.exists() ? (snapshot.data() as RepLookupRecord) : null;
+  return snapshot.exists() ? parseRepLookup(snapshot.data() ?? {}) : null;
 }
 
 /** An edit from the full-screen writer: the new text, stamped with the server's time. */

@@ -4,12 +4,13 @@ import { logger } from '@/app/logger';
 import { useRead } from '@/app/useRead';
 
 import { readRepLookup } from '../data/posts';
-import type { RepLookupRecord } from '../logic/postRecord';
+import type { RepLookupRecord } from '@/records/repLookup';
+import { asText } from '@/records/fields';
 
 // The writer's `rep_lookup` record, read when the writer's `rep_id` is known and again when it
 // changes; null until read, or when there is none.
 export function useWriterLookup(repId: unknown): RepLookupRecord | null {
-  const id = typeof repId === 'number' ? String(repId) : typeof repId === 'string' ? repId : '';
+  const id = typeof repId === 'number' ? String(repId) : asText(repId);
   const read = useCallback(async (): Promise<RepLookupRecord | null> => {
     if (id === '' || id.includes('/')) return null;
     try {

@@ -1,7 +1,7 @@
 import { Timestamp } from '@/backend/local/firestore/values';
 
 import { sheetEntries, type Viewer } from './actionSheet';
-import type { Post } from './postRecord';
+import type { Post } from '@/records/post';
 
 const NOW = Date.UTC(2026, 2, 10, 10);
 const MINUTE = 60_000;

@@ -1,5 +1,7 @@
 import { POST_EDIT_WINDOW_SECONDS } from '@/backend/rules/limits';
-import { isWithdrawn, type Post } from './postRecord';
+import { isWithdrawn } from './postRecord';
+import { type Post } from '@/records/post';
+import { asText } from '@/records/fields';
 
 // The entries of a post's action sheet, by the post and the person who opened it.
 
@@ -41,7 +43,7 @@ export function isEditable(post: Post, now: number): boolean {
 }
 
 export function sheetEntries(post: Post, viewer: Viewer, now: number): SheetEntry[] {
-  const author = typeof post.author_id === 'string' ? post.author_id : '';
+  const author = asText(post.author_id);
   const own = viewer.uid !== null && author === viewer.uid;
   const withdrawn = isWithdrawn(post);
   const entries: SheetEntry[] = [];

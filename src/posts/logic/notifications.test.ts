@@ -10,8 +10,8 @@ import {
   notificationTarget,
   NOTICE_COLOR,
   swipeDeletes,
-  type UserNotification,
 } from './notifications';
+import { type UserNotification } from '@/records/notification';
 
 const translate = makeTranslate(TextTableFr);
 const NOW = Date.UTC(2026, 2, 10, 10);

@@ -2,23 +2,11 @@ import type { RouteTarget } from '@/app/navigation/routes';
 import type { Timestamp } from '@/backend';
 import { formatDayMonthYear, recordDateMillis } from '@/home/logic/dates';
 import type { Translate } from '@/i18n';
+import type { UserNotification } from '@/records/notification';
 import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
+import { asText } from '@/records/fields';
 
 // The rules of the notification feed: what a row shows and where an entry leads.
-
-export type UserNotification = {
-  readonly key: string;
-  readonly notification_type?: string;
-  readonly notification_title?: string;
-  readonly notification_body?: string;
-  readonly timestamp?: Timestamp | null;
-  readonly user_id_notified?: readonly string[];
-  readonly user_notification_open?: readonly string[];
-  readonly bill_id?: string;
-  readonly question_id?: string;
-  readonly post_id?: string;
-  readonly rep_id?: string;
-};
 
 export const ALERT_COLOR = ALERT_RED;
 export const NOTICE_COLOR = PRIMARY_COLOR;
@@ -40,7 +28,7 @@ export function dotColor(title: unknown, opened: boolean): string | null {
 }
 
 export function notificationBody(body: unknown): string {
-  const text = typeof body === 'string' ? body : '';
+  const text = asText(body);
   return text.length > BODY_LENGTH ? `${text.slice(0, BODY_LENGTH - 1)}...` : text;
 }
 

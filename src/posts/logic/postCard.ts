@@ -1,11 +1,13 @@
 import { isWebUrl } from '@/app/links';
 import type { Timestamp } from '@/backend';
 
-import { hasRepProfile, isCitizenRepId, type Post } from './postRecord';
+import { hasRepProfile } from './postRecord';
+import { isCitizenRepId, type Post } from '@/records/post';
 import { recordDateMillis, formatDayMonthYear } from '@/home/logic/dates';
 import { thousandsCount } from '@/home/logic/thousandsCount';
 
 import type { Translate } from '@/i18n';
+import { asText } from '@/records/fields';
 
 const DAY_MS = 86_400_000;
 
@@ -54,14 +56,14 @@ export function titleLine(post: Post): string {
 /** Who wrote the post, as the card's author line reads. */
 export function authorLine(post: Post, uid: string | null, translate: Translate): string {
   if (uid !== null && post.author_id === uid) return translate('you_wrote');
-  const postcode = typeof post.user_postcode === 'string' ? post.user_postcode : '';
+  const postcode = asText(post.user_postcode);
   if (postcode !== '' && isCitizenRepId(post.rep_id)) {
     const names = post.user_occupation_name;
     const occupation = Array.isArray(names) && typeof names[0] === 'string' ? names[0] : '';
     return `${postcode.slice(0, 2)} - ${occupation === 'none' ? '' : occupation}`;
   }
-  const first = typeof post.rep_first_name === 'string' ? post.rep_first_name : '';
-  const last = typeof post.rep_last_name === 'string' ? post.rep_last_name : '';
+  const first = asText(post.rep_first_name);
+  const last = asText(post.rep_last_name);
   return last !== '' ? `${first} ${cutText(last, 35)}` : first;
 }
 

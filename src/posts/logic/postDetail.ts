@@ -1,5 +1,6 @@
 import type { Translate } from '@/i18n';
-import { isCitizenRepId, postKey, type Post } from './postRecord';
+import { isCitizenRepId, postKey, type Post } from '@/records/post';
+import { asText } from '@/records/fields';
 
 // What the post detail is asked to show, from its `post_data` route parameter.
 
@@ -37,6 +38,6 @@ export function offersRepPost(post: Post, viewerRepId: unknown): boolean {
 
 /** The link line to the post's bill. */
 export function billLinkText(post: Post, translate: Translate): string {
-  const title = typeof post.bill_title === 'string' ? post.bill_title : '';
+  const title = asText(post.bill_title);
   return `${title} (${translate('open_bill')})`;
 }

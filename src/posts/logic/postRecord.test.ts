@@ -1,13 +1,6 @@
-import {
-  dialogPostRecord,
-  FAMILY_COLORS,
-  hasRepProfile,
-  isCitizenRepId,
-  postEntry,
-  postFamily,
-  postKey,
-  type RepLookupRecord,
-} from './postRecord';
+import { dialogPostRecord, isCitizenRepId, postEntry, postKey } from '@/records/post';
+import { FAMILY_COLORS, hasRepProfile, postFamily } from './postRecord';
+import { type RepLookupRecord } from '@/records/repLookup';
 import { NO_REP_FIELDS } from '../testing/fixtures';
 
 describe('postFamily', () => {

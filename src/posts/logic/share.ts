@@ -1,6 +1,7 @@
 // What a share sends: the text by origin, the mention of a handle, and the two share addresses.
 
 import type { Translate } from '@/i18n';
+import { asText } from '@/records/fields';
 
 export type ShareOrigin = 'bill' | 'post' | 'question' | 'app';
 
@@ -24,7 +25,7 @@ export function shareText(origin: string, titleshort: string, translate: Transla
 
 /** A post's bill title as its share starts with it: at most 100 characters. */
 export function postShareTitle(billTitle: unknown): string {
-  const title = typeof billTitle === 'string' ? billTitle : '';
+  const title = asText(billTitle);
   return title.length > 100 ? `${title.slice(0, 99)}...` : title;
 }
 

@@ -1,16 +1,11 @@
 import { Timestamp } from '@/backend/local/firestore/values';
 
 import { deputyLookup, NO_REP_FIELDS, orgLookup } from '../testing/fixtures';
-import {
-  answerDate,
-  answerNameLine,
-  commentRecord,
-  commentKey,
-  seesEveryAnswer,
-  type Comment,
-} from './commentRecord';
+import { answerDate, answerNameLine, seesEveryAnswer } from './commentRecord';
+import { commentRecord, commentKey, type Comment } from '@/records/comment';
 import { detailRequest, offersRepPost } from './postDetail';
-import { fullScreenPostRecord, postCreateTitle } from './postRecord';
+import { fullScreenPostRecord } from '@/records/post';
+import { postCreateTitle } from './postRecord';
 
 // The records the answer writer and the full-screen writer add, and the detail's rules.
 

@@ -21,8 +21,8 @@ import { showVerifyEmailAlert } from '../components/verifyEmailAlert';
 import { useWriterLookup } from '../hooks/useWriterLookup';
 import { WriterInput } from '../components/WriterInput';
 import { addComment, stampCommentId } from '../data/comments';
-import { commentRecord } from '../logic/commentRecord';
-import type { WriterProfile } from '../logic/postRecord';
+import { commentRecord } from '@/records/comment';
+import type { WriterProfile } from '@/records/post';
 
 const isDocumentId = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && !value.includes('/');

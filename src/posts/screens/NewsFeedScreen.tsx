@@ -14,7 +14,7 @@ import { PostFeedList } from '../components/PostFeedList';
 import { useFeedPages } from '../hooks/useFeedPages';
 import { newsFeedSource } from '../data/feedPages';
 import { POST_FEED_RULE } from '../logic/feedPaging';
-import { isCitizenRepId } from '../logic/postRecord';
+import { isCitizenRepId } from '@/records/post';
 
 // The newest posts of the feed kinds, every page kept live.
 export function NewsFeedScreen({ route }: ScreenProps<'NewsFeed'>) {

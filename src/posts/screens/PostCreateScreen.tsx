@@ -21,15 +21,10 @@ import { useWriterLookup } from '../hooks/useWriterLookup';
 import { WriterInput } from '../components/WriterInput';
 import { deletePost } from '../data/postActions';
 import { addPost, stampPostId, updatePostTextNow } from '../data/posts';
-import {
-  fullScreenPostRecord,
-  postCreateTitle,
-  postKey,
-  type Post,
-  type WriterProfile,
-} from '../logic/postRecord';
+import { fullScreenPostRecord, postKey, type Post, type WriterProfile } from '@/records/post';
+import { postCreateTitle } from '../logic/postRecord';
+import { asText } from '@/records/fields';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isPost = (value: unknown): value is Post =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -71,7 +66,7 @@ export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
   const userProfile = useAppState((s) => s.userProfile);
   const profile: WriterProfile = hasLoadedProfile(userProfile) ? userProfile : {};
   const lookup = useWriterLookup(profile.rep_id);
-  const [draft, setDraft] = useState(() => text(editing?.post_text));
+  const [draft, setDraft] = useState(() => asText(editing?.post_text));
   const [waiting, setWaiting] = useState(false);
   // The id of a post already added: the write is not repeated.
   const addedId = useRef<string | null>(null);
@@ -86,9 +81,9 @@ export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
     if (addedId.current === null) {
       const record = fullScreenPostRecord({
         text: draft,
-        billId: text(params.currentBillID),
-        billTitle: text(params.BillTitle),
-        postType: text(params.PostType),
+        billId: asText(params.currentBillID),
+        billTitle: asText(params.BillTitle),
+        postType: asText(params.PostType),
         uid,
         profile,
         lookup,

@@ -26,7 +26,7 @@ import {
   signedInState,
 } from '../testing/fixtures';
 import { events, fr, pressButton } from '../testing/screenSteps';
-import type { Post } from '../logic/postRecord';
+import type { Post } from '@/records/post';
 
 const stub = {
   HomeScreen: probe('Home'),

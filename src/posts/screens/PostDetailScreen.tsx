@@ -19,9 +19,9 @@ import { PostActionSheet } from '../components/PostActionSheet';
 import { PostCard } from '../components/PostCard';
 import { TesselPostDialog } from '../components/TesselPostDialog';
 import { usePostDetail } from './usePostDetail';
-import { commentKey } from '../logic/commentRecord';
+import { commentKey } from '@/records/comment';
 import { billLinkText, offersRepPost } from '../logic/postDetail';
-import type { Post } from '../logic/postRecord';
+import type { Post } from '@/records/post';
 
 // One post in full, its bill's link and, under a question, the answers its viewer may read.
 export function PostDetailScreen({ route }: ScreenProps<'PostDetail'>) {

@@ -11,12 +11,8 @@ import { pushPlatform } from '@/onboarding/data/pushPlatform';
 import { notificationSource } from '../data/feedPages';
 import { leaveNotification, markNotificationOpened } from '../data/postActions';
 import { NOTIFICATION_RULE } from '../logic/feedPaging';
-import {
-  isOpenedBy,
-  lowerCount,
-  notificationTarget,
-  type UserNotification,
-} from '../logic/notifications';
+import { isOpenedBy, lowerCount, notificationTarget } from '../logic/notifications';
+import { type UserNotification } from '@/records/notification';
 import { useFeedPages } from '../hooks/useFeedPages';
 
 function clearBadge() {

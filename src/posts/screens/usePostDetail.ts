@@ -12,9 +12,10 @@ import { useI18n } from '@/i18n';
 
 import { deleteComment, readAnswers } from '../data/comments';
 import { readPost } from '../data/posts';
-import { commentKey, seesEveryAnswer, type Comment } from '../logic/commentRecord';
+import { commentKey, type Comment } from '@/records/comment';
+import { seesEveryAnswer } from '../logic/commentRecord';
 import { detailRequest } from '../logic/postDetail';
-import { postKey, type Post } from '../logic/postRecord';
+import { postKey, type Post } from '@/records/post';
 
 export type PostDetail = {
   post: Post | null;

@@ -8,7 +8,7 @@ import { CharterOfConductDialog } from '../components/CharterOfConductDialog';
 import { PositionPostDialog } from '../components/PositionPostDialog';
 import { PostCard } from '../components/PostCard';
 import { TesselPostDialog } from '../components/TesselPostDialog';
-import type { Post } from '../logic/postRecord';
+import type { Post } from '@/records/post';
 
 // A test-only screen that hosts the post pieces as the app's screens will: cards of given records
 // and one copy of each dialog. Tests put it in place of a route's screen with jest.mock and set

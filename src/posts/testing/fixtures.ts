@@ -2,7 +2,7 @@ import type { AppStateValues } from '@/app/AppState';
 import type { LocalSeed } from '@/backend/local';
 import { Timestamp } from '@/backend/local/firestore/values';
 
-import type { Post } from '../logic/postRecord';
+import type { Post } from '@/records/post';
 
 // A small world for the post tests: a citizen who likes and writes, other citizens, a deputy and
 // an organisation with their rep_lookup records, balances and sender records.

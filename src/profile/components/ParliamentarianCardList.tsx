@@ -11,6 +11,7 @@ import { ROUND_FILL } from '@/components/theme';
 import { changeFollow } from '../data/follows';
 import type { RepRecord } from '../data/myReps';
 import { fullName } from '../logic/repNames';
+import { asText } from '@/records/fields';
 
 const emptyPicture = require('../../../assets/empty.png');
 const addUser = require('../../../assets/add-user.png');
@@ -27,8 +28,6 @@ type Props = {
   startSearching: boolean;
   textSearch: string;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function withoutMarks(record: ParliamentarianRecord): RepRecord {
   const { fromSearch: _fromSearch, ...rest } = record;
@@ -79,7 +78,7 @@ export function ParliamentarianCardList({
         store,
         {
           repId: record.rep_id,
-          constId: text(record.const_id),
+          constId: asText(record.const_id),
           isRep: record.rep_app_type === 'rep',
         },
         follow,
@@ -122,15 +121,15 @@ export function ParliamentarianCardList({
               >
                 <Image
                   style={styles.portrait}
-                  source={text(item.rep_img_url) ? { uri: text(item.rep_img_url) } : {}}
+                  source={asText(item.rep_img_url) ? { uri: asText(item.rep_img_url) } : {}}
                 />
                 <View style={styles.cardText}>
                   <Text style={styles.name}>
                     {fullName(item.rep_first_name, item.rep_last_name)}
                   </Text>
-                  <Text style={styles.line}>{text(item.house_name)}</Text>
-                  <Text style={styles.line}>{text(item.const_name)}</Text>
-                  <Text style={styles.line}>{text(item.rep_type)}</Text>
+                  <Text style={styles.line}>{asText(item.house_name)}</Text>
+                  <Text style={styles.line}>{asText(item.const_name)}</Text>
+                  <Text style={styles.line}>{asText(item.rep_type)}</Text>
                 </View>
                 {state === 'favorite' && (
                   <Pressable

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useAppState } from '@/app/AppState';
 import type { Tracking } from '@/app/useTracking';
 import { BillCard } from '@/home/components/BillCard';
-import type { BillCardRecord } from '@/home/logic/records';
+import type { BillCardRecord } from '@/records/bill';
 import { useI18n, type TextKey } from '@/i18n';
 
 import { readBillPage } from '../data/profileReads';

@@ -3,7 +3,7 @@ import { act, fireEvent, probe, renderApp, screen, settled } from '@/test';
 import type { AppStateValues } from '@/app/AppState';
 import type { LocalBackend } from '@/backend/local';
 import { Timestamp } from '@/backend/local/firestore/values';
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
 import { LEA, NOW, at, citizenPost, citizenRecord } from '@/posts/testing/fixtures';
 import { events, fr } from '@/posts/testing/screenSteps';
 

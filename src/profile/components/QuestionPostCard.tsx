@@ -3,15 +3,14 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useRouter } from '@/app/navigation/useRouter';
 import type { ListedPost } from '@/profile/data/profileReads';
 import { useI18n } from '@/i18n';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { asText } from '@/records/fields';
 
 /** A representative's question to the constituents, a way to its post. */
 export function QuestionPostCard({ post }: { post: ListedPost }) {
   const { translate } = useI18n();
   const router = useRouter();
   const { width, height } = useWindowDimensions();
-  const picture = text(post.rep_img_url);
+  const picture = asText(post.rep_img_url);
   const side = width * 0.15;
   return (
     <Pressable
@@ -31,15 +30,15 @@ export function QuestionPostCard({ post }: { post: ListedPost }) {
         </View>
         <View style={styles.names}>
           <Text style={styles.name}>
-            {text(post.rep_first_name)} {text(post.rep_last_name)}
+            {asText(post.rep_first_name)} {asText(post.rep_last_name)}
           </Text>
           <Text style={styles.bill} numberOfLines={2}>
-            {text(post.bill_title)}
+            {asText(post.bill_title)}
           </Text>
         </View>
       </View>
       <Text style={styles.body} numberOfLines={4}>
-        {`"${text(post.post_text)}"`}
+        {`"${asText(post.post_text)}"`}
       </Text>
       <Text style={styles.more}>{translate('show_more')}</Text>
     </Pressable>

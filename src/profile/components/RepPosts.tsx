@@ -5,7 +5,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
 
 import { CHIP_LABELS, offeredChips, type PostChip } from '../logic/repProfile';
 import { repPageStyles as page } from './repPageStyles';

@@ -1,5 +1,6 @@
 import { collection, db, getDocs, query, where } from '@/backend';
 import { chunk } from '@/onboarding/logic/postcode';
+import { asText } from '@/records/fields';
 
 // The representatives of the user's constituencies and those the user follows, as `rep_lookup`
 // records, for the representatives strip and the list of the user's parliamentarians.
@@ -30,7 +31,7 @@ export function followedIds(bookmarks: unknown): string[] {
   return bookmarks.filter((id): id is string => typeof id === 'string' && id !== '');
 }
 
-const constOf = (rep: RepRecord) => (typeof rep.const_id === 'string' ? rep.const_id : '');
+const constOf = (rep: RepRecord) => asText(rep.const_id);
 
 // In office for the given constituencies, by constituency id; equal ids keep the answer's order.
 // Over 10 constituencies the ids are read 10 at a time and merged; none reads nothing.

@@ -1,7 +1,8 @@
 import { collection, db, getDocs, orderBy, query, where } from '@/backend';
-import type { BillCardRecord } from '@/home/logic/records';
+import type { BillCardRecord } from '@/records/bill';
 import { pageSource, type PageSource } from '@/posts/data/feedPages';
-import { isWithdrawn, postEntry, type Post } from '@/posts/logic/postRecord';
+import { isWithdrawn } from '@/posts/logic/postRecord';
+import { postEntry, type Post } from '@/records/post';
 
 import { inIdOrder } from '../logic/idPages';
 import { profileBillRecord } from '../logic/profileBills';

@@ -1,10 +1,6 @@
 import type { DocumentData } from '@/backend';
-import {
-  BILL_CARD_FIELDS,
-  copyFields,
-  type BillCardRecord,
-  type FeedTopic,
-} from '@/home/logic/records';
+import { BILL_CARD_FIELDS, type BillCardRecord, type FeedTopic } from '@/records/bill';
+import { copyFields } from '@/records/fields';
 
 // The bill records of the profile's position rows, as the bill cards take them.
 

@@ -1,6 +1,8 @@
+import { asText } from '@/records/fields';
+
 // A strip tile's last name: over 12 characters it shows its first 11 and "...".
 export function stripLastName(name: unknown): string {
-  const text = typeof name === 'string' ? name : '';
+  const text = asText(name);
   const characters = Array.from(text);
   return characters.length > 12 ? `${characters.slice(0, 11).join('')}...` : text;
 }

@@ -1,7 +1,9 @@
 import type { TextKey } from '@/i18n';
 import type { DocumentData } from '@/backend';
-import { BILL_CARD_FIELDS, copyFields, questionCardRecord } from '@/home/logic/records';
-import { isFlagSet } from '@/onboarding/logic/userRecord';
+import { BILL_CARD_FIELDS } from '@/records/bill';
+import { asText, copyFields } from '@/records/fields';
+import { questionCardRecord } from '@/records/question';
+import { isFlagSet } from '@/records/user';
 
 import { fullName } from './repNames';
 
@@ -32,10 +34,8 @@ export function offeredChips(ownRep: boolean): PostChip[] {
   return POST_CHIPS.filter((chip) => chip !== 'question' || ownRep);
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A text field of the record as the page shows it: '' when it holds no text. */
-export const repText = (rep: DocumentData, field: string) => text(rep[field]);
+export const repText = (rep: DocumentData, field: string) => asText(rep[field]);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export const repName = (rep: DocumentData) => fullName(rep.rep_first_name, rep.rep_last_name);
@@ -69,8 +69,8 @@ export function repFlags(
     followers: followersStart(rep),
     invitations: typeof invitations === 'number' && Number.isFinite(invitations) ? invitations : 0,
     invited: list(user.user_invite_rep).includes(repId),
-    followed: bookmarks.includes(text(rep.rep_id)),
-    ownRep: text(rep.const_id) !== '' && list(user.rep_const_id).includes(rep.const_id),
+    followed: bookmarks.includes(asText(rep.rep_id)),
+    ownRep: asText(rep.const_id) !== '' && list(user.rep_const_id).includes(rep.const_id),
   };
 }
 
@@ -93,13 +93,13 @@ export function repBlocks(rep: DocumentData, invited: boolean) {
 // Social pages in their order; each shown only when set.
 export function socialLinks(rep: DocumentData): { field: string; url: string }[] {
   return ['rep_facebook', 'rep_twitter', 'rep_linkedin'].flatMap((field) =>
-    text(rep[field]).trim() !== '' ? [{ field, url: text(rep[field]).trim() }] : [],
+    asText(rep[field]).trim() !== '' ? [{ field, url: asText(rep[field]).trim() }] : [],
   );
 }
 
 // One plain address: one "@", nothing that could add recipients or fields to the link.
 export function plainMailAddress(value: unknown): string | null {
-  const address = text(value).trim();
+  const address = asText(value).trim();
   if (!/^[^@\s,;?&#]+@[^@\s,;?&#]+$/.test(address)) return null;
   return address;
 }
@@ -109,7 +109,9 @@ export function plainMailAddress(value: unknown): string | null {
 export function billItem(id: string, data: DocumentData): DocumentData {
   const item: DocumentData = { id };
   copyFields(item, data, ['bill_id', ...BILL_CARD_FIELDS]);
-  item.bill_outline_official = Array.from(text(data.bill_outline_official)).slice(0, 1000).join('');
+  item.bill_outline_official = Array.from(asText(data.bill_outline_official))
+    .slice(0, 1000)
+    .join('');
   if (typeof data.bill_outline_qmk === 'string' && data.bill_outline_qmk !== '') {
     item.bill_outline_qmk = Array.from(data.bill_outline_qmk)[0];
   }

@@ -8,6 +8,7 @@ import {
   type SearchQuestion,
   type SearchRecord,
 } from '@/backend/search';
+import { asText } from '@/records/fields';
 
 // How the search screen shows a group of results: nothing, a heading over the list, or only the
 // text asking for a narrower search.
@@ -28,8 +29,7 @@ export function showsTopics(searched: boolean, counts: readonly number[]): boole
 
 // "Représentant, Parti": the kind of mandate, " ," and a blank, then the party, as written.
 export function repSubline(repType: unknown, party: unknown): string {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return `${text(repType)} , ${text(party)}`;
+  return `${asText(repType)} , ${asText(party)}`;
 }
 
 export type Group<T> = { list: T[]; count: number };

@@ -27,6 +27,7 @@ import {
   type PostChip,
   type RepFlags,
 } from '../logic/repProfile';
+import { asText } from '@/records/fields';
 
 // Three empty entries stand in the lists until their reads end.
 const PLACEHOLDER_LIST: FoundList | null = null;
@@ -124,7 +125,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
 
   const target = rep && {
     repId: repId ?? '',
-    constId: typeof rep.const_id === 'string' ? rep.const_id : '',
+    constId: asText(rep.const_id),
     isRep: rep.rep_app_type === 'rep',
   };
 
@@ -204,7 +205,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
       Title: repName(rep),
       repID: repId,
       post_type: 'all',
-      repConstId: typeof rep.const_id === 'string' ? rep.const_id : '',
+      repConstId: asText(rep.const_id),
     });
   };
 

@@ -1,6 +1,6 @@
 import type { AppStateValues } from '@/app/AppState';
 import type { LocalSeed } from '@/backend/local';
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
 import {
   at,
   citizenPost,

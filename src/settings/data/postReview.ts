@@ -1,6 +1,6 @@
 import { logger } from '@/app/logger';
 import { collection, db, doc, onSnapshot, orderBy, query, updateDoc, where } from '@/backend';
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
 
 import { REVIEWED_POST_TYPES, reviewRows } from '../logic/postReview';
 

@@ -2,7 +2,7 @@ import { logger } from '@/app/logger';
 import { errorCode } from '@/backend';
 import { runAccountMigration } from '@/onboarding/data/accountMigration';
 import { readUser } from '@/onboarding/data/users';
-import type { UserRecord } from '@/onboarding/logic/userRecord';
+import type { UserRecord } from '@/records/user';
 
 // The move of the signed-in e-mail account onto its platform account, from the settings. The
 // record copied is read afresh while still signed in as the old uid (only its owner may read

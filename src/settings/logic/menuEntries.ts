@@ -1,4 +1,4 @@
-import { userFlag, type UserRecord } from '@/onboarding/logic/userRecord';
+import { userFlag, type StoredRecord } from '@/records/user';
 
 // Which entries the two account menus show, worked out anew at each draw from the signed-in
 // account and its record.
@@ -18,15 +18,15 @@ export type SettingsEntry =
 export type AccountEntry =
   'tesselId' | 'changePassword' | 'changeEmail' | 'deleteAccount' | 'signOut';
 
-export const isPowerUser = (record: UserRecord | null | undefined) =>
+export const isPowerUser = (record: StoredRecord | null | undefined) =>
   userFlag(record, 'power_user');
-export const isPlatformAccount = (record: UserRecord | null | undefined) =>
+export const isPlatformAccount = (record: StoredRecord | null | undefined) =>
   userFlag(record, 'user_on_tessel');
 
 // `anonymous` comes from the authentication service, not from the app-wide state.
 export function settingsMenuEntries(
   anonymous: boolean,
-  record: UserRecord | null | undefined,
+  record: StoredRecord | null | undefined,
 ): SettingsEntry[] {
   const power = isPowerUser(record);
   const platform = isPlatformAccount(record);
@@ -46,7 +46,7 @@ export function settingsMenuEntries(
 }
 
 // The smaller account menu does not look at whether the account is anonymous.
-export function accountMenuEntries(record: UserRecord | null | undefined): AccountEntry[] {
+export function accountMenuEntries(record: StoredRecord | null | undefined): AccountEntry[] {
   const platform = isPlatformAccount(record);
   const shown: [AccountEntry, boolean][] = [
     ['tesselId', platform],

@@ -1,4 +1,4 @@
-import { isCitizenRepId, type Post } from '@/posts/logic/postRecord';
+import { isCitizenRepId, type Post } from '@/records/post';
 
 import { awaitsReview, isCitizenReviewRepId, reviewRowText } from './postReview';
 

@@ -1,5 +1,6 @@
 import { formatDayMonthYear } from '@/home/logic/dates';
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
+import { asText } from '@/records/fields';
 
 // Which position posts wait for a moderator, and how their rows read.
 
@@ -23,7 +24,7 @@ export function reviewRows(posts: readonly Post[]): Post[] {
 
 // The row's text; a time the server has not filled in yet shows no date.
 export function reviewRowText(post: Post): string {
-  const text = typeof post.post_text === 'string' ? post.post_text : '';
+  const text = asText(post.post_text);
   const date = formatDayMonthYear(post.timestamp);
   return date === '' ? text : `${text} --- ${date}`;
 }

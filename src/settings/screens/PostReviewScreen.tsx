@@ -10,7 +10,7 @@ import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
-import type { Post } from '@/posts/logic/postRecord';
+import type { Post } from '@/records/post';
 
 import { keepPost, watchPostsToReview, withdrawPost } from '../data/postReview';
 import { reviewRowText } from '../logic/postReview';

@@ -34,8 +34,7 @@ import {
   profileTopicList,
   type ProfileInput,
 } from '../logic/profileInformation';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { asText } from '@/records/fields';
 
 // The occupations, the topics and the record, read side by side; a failed read leaves its part
 // empty.
@@ -57,7 +56,7 @@ type Loaded = Awaited<ReturnType<typeof loadProfileInformation>>;
 
 export function ProfileInformationScreen({ route }: ScreenProps<'ProfilInformation'>) {
   const profile = useAppState((s) => s.userProfile);
-  const countryId = (hasLoadedProfile(profile) && text(profile.user_country_id)) || COUNTRY_ID;
+  const countryId = (hasLoadedProfile(profile) && asText(profile.user_country_id)) || COUNTRY_ID;
   const read = useCallback(() => loadProfileInformation(countryId), [countryId]);
   const { data } = useRead(read);
   if (!data) return <LoadingView />;
@@ -76,8 +75,8 @@ function ProfileInformationForm({
   const stored = hasLoadedProfile(profile) ? profile : {};
   const anonymous = auth.currentUser?.isAnonymous ?? true;
 
-  const [birthYear, setBirthYear] = useState(text(loaded.record?.user_birth_year));
-  const [gender, setGender] = useState(text(loaded.record?.user_gender));
+  const [birthYear, setBirthYear] = useState(asText(loaded.record?.user_birth_year));
+  const [gender, setGender] = useState(asText(loaded.record?.user_gender));
   const [occupation, setOccupation] = useState<Occupation | null>(() => {
     const first = Array.isArray(stored.user_occupation) ? stored.user_occupation[0] : undefined;
     return loaded.occupations.find((o) => o.occupation_id === first) ?? null;

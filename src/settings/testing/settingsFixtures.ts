@@ -1,7 +1,7 @@
 import { renderApp, type RenderAppOptions, screen } from '@/test';
 
 import type { LocalSeed } from '@/backend/local';
-import { emailSignUpRecord, type UserRecord } from '@/onboarding/logic/userRecord';
+import { emailSignUpRecord, type UserRecord } from '@/records/user';
 
 // Accounts of the settings' screen tests: an e-mail account, a sign-on platform account (no
 // address at the authentication service) and an anonymous one, each with its record.

@@ -1,4 +1,4 @@
-import { emailSignUpRecord } from '@/onboarding/logic/userRecord';
+import { emailSignUpRecord } from '@/records/user';
 
 import type { LocalSeed } from '../backend';
 import { Timestamp } from '../firestore/values';

@@ -1,5 +1,5 @@
 import { settings } from '@/backend/settings';
-import { emailSignUpRecord } from '@/onboarding/logic/userRecord';
+import { emailSignUpRecord } from '@/records/user';
 
 import type { LocalSeed } from '../backend';
 import { Timestamp } from '../firestore/values';

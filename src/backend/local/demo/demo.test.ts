@@ -11,7 +11,7 @@ import {
   Timestamp,
   where,
 } from '@/backend';
-import { isCitizenRepId } from '@/posts/logic/postRecord';
+import { isCitizenRepId } from '@/records/post';
 
 import { createLocalBackend, type LocalBackend } from '..';
 import {

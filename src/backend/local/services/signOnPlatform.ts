@@ -1,3 +1,5 @@
+import { asText } from '@/records/fields';
+
 // The Halvane platform as the local sign-on stand-in keeps it: its accounts (id, address,
 // password) and what it received. Passwords stay inside this module; what it records for tests is
 // the requests as they came.
@@ -38,10 +40,6 @@ const CLIENT_ID = 'vardimo';
 
 function normalise(email: unknown): string {
   return typeof email === 'string' ? email.trim().toLowerCase() : '';
-}
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 export class SignOnPlatform {

@@ -1,5 +1,8 @@
 // The fields of the user record, as the screens and the record builders write them.
 
+// Relative, as the rules generator resolves no aliases.
+import { CONSENT_FIELDS } from '../../../records/user';
+
 // Fields that only the backend's jobs set; a client writes them only with the values that a new
 // record starts with (null: the field may be absent).
 export const BACKEND_SET_USER_FIELDS: Readonly<
@@ -10,17 +13,6 @@ export const BACKEND_SET_USER_FIELDS: Readonly<
   rep_const_id_current: ['0'],
   email_wrong: [null, false],
 };
-
-const CONSENT_FIELDS = [
-  'user_consent_app_data_collection',
-  'user_consent_termsconditions',
-  'user_consent_crashlytics',
-  'user_consent_googleperfmonitor',
-  'user_consent_googleanalytics',
-  'user_consent_googlepersonalisedad',
-  'user_consent_newsletter',
-  'user_consent_emailnotification',
-];
 
 // The fields of a new record, as the consent pages and the e-mail sign-up set it whole.
 export const USER_CREATE_FIELDS: readonly string[] = [

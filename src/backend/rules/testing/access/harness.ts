@@ -15,7 +15,7 @@ import {
 import { Timestamp as StoredTimestamp } from '@/backend/local/firestore/values';
 import type { BackendApi, Query } from '@/backend/types';
 import { acceptAllChoice } from '@/onboarding/logic/consent';
-import { emailSignUpRecord } from '@/onboarding/logic/userRecord';
+import { emailSignUpRecord } from '@/records/user';
 
 export const PASSWORD = 'Secret#2024';
 export const people = ['alice', 'bob', 'pat'] as const;

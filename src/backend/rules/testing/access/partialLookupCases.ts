@@ -4,8 +4,8 @@
 import type { LocalSeed } from '@/backend/local';
 import { addDoc, serverTimestamp } from '@/backend/testing/engine';
 import type { FieldValue } from '@/backend/types';
-import { commentRecord } from '@/posts/logic/commentRecord';
-import { automaticPostRecord, dialogPostRecord } from '@/posts/logic/postRecord';
+import { commentRecord } from '@/records/comment';
+import { automaticPostRecord, dialogPostRecord } from '@/records/post';
 
 import { type AccessCase, citizen } from './harness';
 import { comments, lookupR1, posts, postSeed } from './postFixtures';

@@ -4,13 +4,13 @@ import type { LocalSeed } from '@/backend/local';
 import { collection, doc, orderBy, query, serverTimestamp, where } from '@/backend/testing/engine';
 import { Timestamp as StoredTimestamp } from '@/backend/local/firestore/values';
 import type { BackendApi, FieldValue } from '@/backend/types';
-import { commentRecord } from '@/posts/logic/commentRecord';
+import { commentRecord } from '@/records/comment';
 import {
   automaticPostRecord,
   dialogPostRecord,
   fullScreenPostRecord,
   type WriterProfile,
-} from '@/posts/logic/postRecord';
+} from '@/records/post';
 
 import { accessSeed, citizen } from './harness';
 

@@ -21,7 +21,7 @@ import {
   emailSignUpRecord,
   linkedAccountUpdate,
   MOVED_ACCOUNT_MARK,
-} from '@/onboarding/logic/userRecord';
+} from '@/records/user';
 
 import { type AccessCase, citizen, firstDocReport, firstReport, user } from './harness';
 

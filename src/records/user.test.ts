@@ -6,13 +6,13 @@ import {
   isFlagSet,
   linkedAccountUpdate,
   userList,
-} from './userRecord';
+} from './user';
 import {
   expectedConsentRecord,
   expectedEmailSignUpRecord,
   expectedLinkedAccountUpdate,
   START_TOPICS,
-} from '../testing/expectedUserRecords';
+} from '@/onboarding/testing/expectedUserRecords';
 
 const AT = { serverTime: true };
 const ALL = [true, true, true, true, true, true, true, true];

@@ -1,11 +1,89 @@
-// The `user/{uid}` record as each onboarding road writes it, and the readers of its flags and
-// lists. One place, so that every road gives the same first values and placeholders.
-
-import { FIXED_TOPIC_IDS } from './aboutYou';
-import { consentValues } from './consent';
+// The `user/{uid}` record: its type, the parser that gives its lists and flags their defaults, the
+// records each onboarding road writes, and the readers of its flags and lists. One place, so that
+// every road gives the same first values and placeholders. The access rules import the field
+// lists from here, so this module imports nothing of the app.
 
 export type UserType = 'anonymous' | 'signed';
-export type UserRecord = Record<string, unknown>;
+
+// The eight consents, in the fixed order of `consentChoice`.
+export const CONSENT_FIELDS = [
+  'user_consent_app_data_collection',
+  'user_consent_termsconditions',
+  'user_consent_crashlytics',
+  'user_consent_googleperfmonitor',
+  'user_consent_googleanalytics',
+  'user_consent_googlepersonalisedad',
+  'user_consent_newsletter',
+  'user_consent_emailnotification',
+] as const;
+
+export type ConsentField = (typeof CONSENT_FIELDS)[number];
+export type ConsentValues = Record<ConsentField, boolean>;
+
+// A slot never filled reads as refused, so a record never receives an undefined consent.
+export function consentValues(choice: readonly unknown[]): ConsentValues {
+  const values = {} as ConsentValues;
+  CONSENT_FIELDS.forEach((field, slot) => {
+    values[field] = choice[slot] === true;
+  });
+  return values;
+}
+
+// The topics every user follows, in their order: news, news, bookmarks, representatives.
+export const FIXED_TOPIC_IDS = ['tpFRAnews1', 'tpFRAnews2', 'tpFRbookmark', 'tpFRArep'] as const;
+
+/** A flag as stored: the backend's jobs may write true or the number 1. */
+export type Flag = boolean | number;
+
+/** The fields the app reads of a user record; any other field is kept as stored. */
+export type UserFields = {
+  user_id?: string;
+  user_type?: string;
+  user_postcode?: string;
+  user_gender?: string;
+  user_birth_year?: string | number;
+  user_country_id?: string;
+  user_area?: readonly string[];
+  // A list of topic ids, or the text "none" written outside the app: the home asks for topics.
+  user_topic?: readonly string[] | string;
+  user_occupation?: readonly string[];
+  user_occupation_name?: readonly string[];
+  rep_id?: string | number;
+  rep_const_id?: readonly string[];
+  rep_const_id_current?: string;
+  email_valid?: Flag;
+  power_user?: Flag;
+  user_on_tessel?: Flag;
+  pushnotificationtoken?: string;
+  user_daily_notif_count?: number;
+  user_daily_notif_limit?: number;
+  user_daily_notif_status?: string;
+};
+
+/** A user record as read or written; the known fields typed, the rest allowed. */
+export type UserRecord = UserFields & Record<string, unknown>;
+
+/** A record as stored, before the parser: its readers below take any value of any field. */
+export type StoredRecord = Readonly<Record<string, unknown>>;
+
+const LIST_FIELDS = [
+  'user_area',
+  'user_topic',
+  'user_occupation',
+  'user_occupation_name',
+  'rep_const_id',
+] as const;
+
+/**
+ * The user record as read: every field as stored, and an absent list as an empty one, so that
+ * readers need no guard of their own. A list field holding a text keeps it: `user_topic` "none"
+ * means something of its own.
+ */
+export function parseUserRecord(data: StoredRecord): UserRecord {
+  const record: Record<string, unknown> = { ...data };
+  for (const field of LIST_FIELDS) record[field] ??= [];
+  return record as UserRecord;
+}
 
 // "none", "0" and ["none"] stand for a value not given yet.
 export const NOT_GIVEN = 'none';
@@ -113,18 +191,18 @@ export function isFlagSet(value: unknown): boolean {
   return value === true || value === 1;
 }
 
-export function userFlag(record: UserRecord | null | undefined, field: string): boolean {
+export function userFlag(record: StoredRecord | null | undefined, field: string): boolean {
   return isFlagSet(record?.[field]);
 }
 
 // An absent list reads as an empty one.
-export function userList(record: UserRecord | null | undefined, field: string): string[] {
+export function userList(record: StoredRecord | null | undefined, field: string): string[] {
   const value = record?.[field];
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 
 // ["none"] stands for no constituency at all.
-export function hasConstituency(record: UserRecord | null | undefined): boolean {
+export function hasConstituency(record: StoredRecord | null | undefined): boolean {
   const ids = userList(record, 'rep_const_id');
   return ids.length > 0 && !(ids.length === 1 && ids[0] === NOT_GIVEN);
 }

@@ -1,0 +1,77 @@
+import type { FieldValue, Timestamp } from '@/backend';
+
+import { asText } from './fields';
+import { isCitizenRepId, profileValue, type WriterProfile } from './post';
+import type { RepLookupRecord } from './repLookup';
+
+// The answer to a post, stored in `comment`: its type, its key and the record the app adds.
+
+/** A stored answer as read: any field may be missing on a record written elsewhere. */
+export type Comment = { readonly [field: string]: unknown } & {
+  readonly key?: string;
+  readonly comment_id?: string;
+  readonly post_id?: string;
+  readonly comment_text?: string;
+  readonly author_id?: string;
+  readonly timestamp?: Timestamp | null;
+  readonly rep_id?: string | number;
+  readonly user_occupation_id?: readonly string[];
+  readonly user_occupation_name?: readonly string[];
+  readonly user_postcode?: string;
+  readonly rep_const_id?: string;
+  readonly rep_first_name?: string;
+  readonly rep_last_name?: string;
+  readonly author_image?: string;
+};
+
+export type CommentInput = {
+  text: string;
+  postId: string;
+  uid: string;
+  profile: WriterProfile;
+  lookup: RepLookupRecord | null;
+  serverTime: FieldValue;
+};
+
+/**
+ * The answer as added, `comment_id` "" until it is stamped. Null for a representative whose
+ * `rep_lookup` record is not read yet: without it the answer would lack its author's fields.
+ */
+export function commentRecord(input: CommentInput): Record<string, unknown> | null {
+  const { profile } = input;
+  const common = {
+    comment_id: '',
+    post_id: input.postId,
+    comment_text: input.text,
+    author_id: input.uid,
+    timestamp: input.serverTime,
+  };
+  if (isCitizenRepId(profile.rep_id)) {
+    return {
+      ...common,
+      rep_id: '0',
+      user_occupation_id: profileValue(profile.user_occupation),
+      user_occupation_name: profileValue(profile.user_occupation_name),
+      user_postcode: profileValue(profile.user_postcode),
+    };
+  }
+  const rep = input.lookup;
+  if (!rep) return null;
+  return {
+    ...common,
+    rep_id: asText(rep.rep_id),
+    rep_const_id: asText(rep.const_id),
+    rep_first_name: asText(rep.rep_first_name),
+    rep_last_name: asText(rep.rep_last_name),
+    author_image: asText(rep.rep_img_url),
+  };
+}
+
+/** The answer's document id: its `key`, else `comment_id`; null when it has neither. */
+export function commentKey(comment: Comment): string | null {
+  if (typeof comment.key === 'string' && comment.key !== '') return comment.key;
+  if (typeof comment.comment_id === 'string' && comment.comment_id !== '') {
+    return comment.comment_id;
+  }
+  return null;
+}

@@ -1,0 +1,72 @@
+import { parseBalance } from './balance';
+import { parseRepLookup } from './repLookup';
+import { parseUserRecord } from './user';
+
+// What each parser makes of a record as stored: the defaults it applies, what it leaves out, and
+// that every field it does not know stays as stored.
+describe('record parsers', () => {
+  it.each([
+    [
+      'user: absent lists read as empty ones',
+      parseUserRecord({ user_id: 'u1' }),
+      {
+        user_id: 'u1',
+        user_area: [],
+        user_topic: [],
+        user_occupation: [],
+        user_occupation_name: [],
+        rep_const_id: [],
+      },
+    ],
+    [
+      'user: stored values stay as they are, a null list reads as empty',
+      parseUserRecord({
+        user_topic: 'none',
+        rep_const_id: ['FRA-75-01'],
+        power_user: 1,
+        user_area: null,
+        user_occupation: ['none'],
+        user_occupation_name: ['none'],
+        user_bookmark_author: ['a1'],
+      }),
+      {
+        user_topic: 'none',
+        rep_const_id: ['FRA-75-01'],
+        power_user: 1,
+        user_area: [],
+        user_occupation: ['none'],
+        user_occupation_name: ['none'],
+        user_bookmark_author: ['a1'],
+      },
+    ],
+    [
+      'balance: numbers and the status name kept',
+      parseBalance({ user_tessel_balance: 135, user_status: 2, user_status_name: 'engagée' }),
+      { user_tessel_balance: 135, user_status: 2, user_status_name: 'engagée' },
+    ],
+    [
+      'balance: a price held as a text or null reads as absent',
+      parseBalance({
+        cost_like_post: '10',
+        cost_write_post: null,
+        user_status_name: 3,
+        extra: 'x',
+      }),
+      { extra: 'x' },
+    ],
+    [
+      'rep lookup: texts kept, a number or null left out, the id as stored',
+      parseRepLookup({ rep_id: 7, const_id: 75, const_name: null, rep_app_type: 'org', n: 1 }),
+      { rep_id: 7, rep_app_type: 'org', n: 1 },
+    ],
+  ])('%s', (_case, parsed, expected) => {
+    expect(parsed).toEqual(expected);
+  });
+
+  it('leaves the stored record untouched', () => {
+    const stored = { user_area: null, cost_like_post: '10' };
+    parseUserRecord(stored);
+    parseBalance(stored);
+    expect(stored).toEqual({ user_area: null, cost_like_post: '10' });
+  });
+});

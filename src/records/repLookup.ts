@@ -1,0 +1,39 @@
+// The `rep_lookup` record of a representative or organisation, as far as posts and answers copy it.
+
+/** The writer's `rep_lookup` record, as far as posts copy it. */
+export type RepLookupRecord = Readonly<Record<string, unknown>> & {
+  rep_id?: string | number;
+  rep_first_name?: string;
+  rep_last_name?: string;
+  rep_img_url?: string;
+  rep_political_party?: string;
+  rep_title?: string;
+  rep_app_type?: string;
+  const_id?: string;
+  const_name?: string;
+  country_id?: string;
+  area_id?: string;
+};
+
+// `rep_id` stays as stored: a post copies it as it is.
+const TEXT_FIELDS = [
+  'rep_first_name',
+  'rep_last_name',
+  'rep_img_url',
+  'rep_political_party',
+  'rep_title',
+  'rep_app_type',
+  'const_id',
+  'const_name',
+  'country_id',
+  'area_id',
+] as const;
+
+/** The record as read: its texts kept, any other value of a known text field left out. */
+export function parseRepLookup(data: Readonly<Record<string, unknown>>): RepLookupRecord {
+  const record: Record<string, unknown> = { ...data };
+  for (const field of TEXT_FIELDS) {
+    if (typeof data[field] !== 'string') delete record[field];
+  }
+  return record as RepLookupRecord;
+}
