@@ -1,3 +1,4 @@
+import { currentUser } from '@/app/session';
 import {
   StackActions,
   useNavigation,
@@ -5,8 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-
-import { auth } from '@/backend';
 
 import { navigateTo, requestInStack, type RouteRequest } from './navigationRuntime';
 import type { NavigateArgs, RouteName } from './routes';
@@ -20,7 +19,7 @@ export function useRouter() {
   return useMemo(() => {
     function navigate<Name extends RouteName>(name: Name, ...[params]: NavigateArgs<Name>) {
       const request: RouteRequest = { name, params: params ?? undefined };
-      const current = auth.currentUser ? 'signedIn' : 'signedOut';
+      const current = currentUser() ? 'signedIn' : 'signedOut';
       if (kind !== null && kind !== current) {
         // This screen's stack is being replaced by a sign-in or sign-out.
         requestInStack(current, request);

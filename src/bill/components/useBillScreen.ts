@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { currentUid, currentUser } from '@/app/session';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
@@ -10,7 +11,7 @@ import { openWebUrl } from '@/app/links';
 import { systemShare } from '@/app/systemShare';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRecordTracking, useTracking } from '@/app/useTracking';
-import { auth, serverTimestamp } from '@/backend';
+import { serverTimestamp } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { billPictureAddress } from '@/home/data/billPicture';
 import { useI18n } from '@/i18n';
@@ -199,7 +200,7 @@ export function useBillScreen(route: ScreenRoute<'Bill'>) {
       hasPosition,
       hasOwnPost: latest.current.ownPost !== '',
       positionPostFlag: latest.current.dialogs.positionPost,
-      anonymous: auth.currentUser?.isAnonymous === true,
+      anonymous: currentUser()?.isAnonymous === true,
       emailVerified: store.getState().emailVerified,
     }),
     [store],
@@ -254,7 +255,7 @@ export function useBillScreen(route: ScreenRoute<'Bill'>) {
 
   const loadOwnPost = useCallback(
     (id: string) => {
-      const uid = auth.currentUser?.uid;
+      const uid = currentUid();
       if (!uid) return;
       setOwnPostLoading(true);
       readOwnPost(id, uid).then(
@@ -417,7 +418,7 @@ export function useBillScreen(route: ScreenRoute<'Bill'>) {
       rewardNextStep(state.userRewardNextStep),
     );
     if (next === null) return;
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (uid) sendRewardStep(uid, next);
     state.setUserRewardNextStep(next);
     state.setRewardPopupValue(0);
@@ -465,7 +466,7 @@ export function useBillScreen(route: ScreenRoute<'Bill'>) {
         pendingKind.current = out.repKind;
         setDialog('notify')(true);
       }
-      const uid = auth.currentUser?.uid;
+      const uid = currentUid();
       if (uid) {
         sendPositionUpdates(uid, out.updates);
         if (out.added) {
@@ -543,7 +544,7 @@ export function useBillScreen(route: ScreenRoute<'Bill'>) {
     async (notify: boolean) => {
       tracking.event('bill', 'add', 'AddPostLike', latest.current.stepState.step);
       const { textKey, postType } = automaticPostKind(pendingKind.current);
-      const uid = auth.currentUser?.uid;
+      const uid = currentUid();
       const current = latest.current.bill;
       if (!uid || typeof repId !== 'string' || !isDocumentId(repId) || current === null) return;
       try {

@@ -1,3 +1,4 @@
+import { currentUid } from '@/app/session';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
@@ -6,7 +7,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRecordTracking, useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
@@ -88,7 +88,7 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
   );
 
   const key = question ? text(question.question_id) || questionID : questionID;
-  const uid = () => auth.currentUser?.uid;
+  const uid = () => currentUid();
 
   const addBookmark = useCallback(() => {
     docTracking.event('question', 'add', 'AddBookmark', 1);

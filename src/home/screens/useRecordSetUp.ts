@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { currentUser } from '@/app/session';
 import { useAppStateStore, type DocumentRecord } from '@/app/AppState';
 import { logger } from '@/app/logger';
-import { auth, getIdToken } from '@/backend';
+import { getIdToken } from '@/backend';
 import { signOnAddApp } from '@/backend/signOn';
 
 import { readReceivedNotifications, readRibbon, RIBBONS, type Ribbons } from '../data/homeRecords';
@@ -50,7 +51,7 @@ export function useRecordSetUp(uid: string | null, record: DocumentRecord | null
         }
       }
     })();
-    const user = auth.currentUser;
+    const user = currentUser();
     if (user && user.uid === uid) {
       getIdToken(user)
         .then((idToken) =>

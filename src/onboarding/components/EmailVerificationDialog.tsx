@@ -1,3 +1,4 @@
+import { currentUser } from '@/app/session';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -5,7 +6,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } fro
 import type { TextKey } from '@/i18n';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
-import { auth, getIdToken, reload } from '@/backend';
+import { getIdToken, reload } from '@/backend';
 import {
   generateDigitCodeValidationEmail,
   verifyDigitCodeValidationEmail,
@@ -60,7 +61,7 @@ export function EmailVerificationDialog({ isVisible, setIsVisible, origin }: Pro
   };
 
   const verify = async () => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     try {
       const right = await verifyDigitCodeValidationEmail(user.email ?? '', code, user.uid);
@@ -84,7 +85,7 @@ export function EmailVerificationDialog({ isVisible, setIsVisible, origin }: Pro
   };
 
   const resend = () => {
-    const address = auth.currentUser?.email ?? '';
+    const address = currentUser()?.email ?? '';
     generateDigitCodeValidationEmail(address)
       .then(() => showAlert(translate('email_sent'), translate('code_resent'), [{ text: '' }]))
       .catch(() => {});

@@ -1,7 +1,7 @@
+import { currentUser } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { useI18n } from '@/i18n';
 
 import type { Profile } from '../logic/notificationChoices';
@@ -30,7 +30,7 @@ export function usePushChoicesSave() {
   const setErrorPopupVisible = useAppState((s) => s.setErrorPopupVisible);
 
   return async ({ fields, register, clearToken, storeToken, eventCategory, next }: SaveOptions) => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     try {
       await updateUser(user.uid, fields);

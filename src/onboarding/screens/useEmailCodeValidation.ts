@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { currentUid, currentUser, useSession } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth, getIdToken, reload } from '@/backend';
+import { getIdToken, reload } from '@/backend';
 import {
   generateDigitCodeValidationEmail,
   verifyDigitCodeValidationEmail,
@@ -33,10 +34,10 @@ export function useEmailCodeValidation() {
   const [record, setRecord] = useState<UserRecord | null>(null);
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
-  const email = auth.currentUser?.email ?? '';
+  const email = useSession().user?.email ?? '';
 
   useEffect(() => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     readUser(user.uid)
       .then((found) => {
@@ -73,7 +74,7 @@ export function useEmailCodeValidation() {
   const skip = goOn;
 
   const move = async (copied: UserRecord) => {
-    const oldUid = auth.currentUser?.uid ?? '';
+    const oldUid = currentUid() ?? '';
     let answer;
     try {
       answer = await signOnCreateUser({ email, password: validInput, uid: oldUid });
@@ -125,7 +126,7 @@ export function useEmailCodeValidation() {
   };
 
   const verify = async () => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     setLoading(true);
     let right: boolean;

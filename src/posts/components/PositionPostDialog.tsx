@@ -1,3 +1,4 @@
+import { currentUid, currentUser } from '@/app/session';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -17,7 +18,7 @@ import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
-import { auth, serverTimestamp } from '@/backend';
+import { serverTimestamp } from '@/backend';
 import { MAX_POST_TEXT } from '@/backend/rules/limits';
 import { showAlert } from '@/components/alert';
 import { DialogFrame } from '@/components/DialogFrame';
@@ -103,7 +104,7 @@ export function PositionPostDialog({
   useEffect(() => {
     if (!isVisible || checksDone.current) return;
     checksDone.current = true;
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     const state = store.getState();
     if (user.isAnonymous) {
@@ -261,7 +262,7 @@ export function PositionPostDialog({
       showAlert(translate('post_too_long'));
       return;
     }
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (!uid) return;
     if (isPost(postDetail)) await edit(postDetail);
     else await create(uid);

@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSession } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { actionPost, hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRecordTracking, useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
@@ -43,7 +43,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
 
   const post = actionPost(data) as Post | null;
   const id = post ? postKey(post) : null;
-  const uid = auth.currentUser?.uid ?? null;
+  const { uid } = useSession();
   const authorId = typeof post?.author_id === 'string' ? post.author_id : '';
   const powerUser = hasLoadedProfile(userProfile) ? userProfile.power_user : undefined;
 

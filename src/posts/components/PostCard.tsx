@@ -1,3 +1,4 @@
+import { useSession } from '@/app/session';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,7 +8,6 @@ import { useAppState, useAppStateStore } from '@/app/AppState';
 import { openWebUrl } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { AvatarImage } from '@/components/AvatarImage';
 import { DialogStyles } from '@/components/DialogStyles';
 import { GREY_TEXT, PRIMARY_COLOR, ROUND_FILL } from '@/components/theme';
@@ -100,7 +100,7 @@ export const PostCard = memo(function PostCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [postEdited, editedId]);
 
-  const uid = auth.currentUser?.uid ?? null;
+  const { uid } = useSession();
   const layout = bodyLayout(shown, full_screen === true);
   const family = postFamily(shown.post_type);
   const constituency = typeof shown.rep_const_name === 'string' ? shown.rep_const_name : '';

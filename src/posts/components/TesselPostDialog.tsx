@@ -1,3 +1,4 @@
+import { useSession } from '@/app/session';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
@@ -6,7 +7,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore, type TesselPostDialogMap } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { DialogStyles } from '@/components/DialogStyles';
 import { Slider } from '@/components/Slider';
@@ -65,7 +65,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
     }
   }
 
-  const uid = auth.currentUser?.uid ?? null;
+  const { uid } = useSession();
   const postId = data?.post_id ?? '';
 
   const handBack = () => {

@@ -1,3 +1,4 @@
+import { useSession } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -5,7 +6,6 @@ import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
@@ -36,7 +36,7 @@ export function usePostDetail(postData: unknown): PostDetail {
   const [post, setPost] = useState<Post | null>(request.kind === 'post' ? request.post : null);
   const [answers, setAnswers] = useState<Comment[]>([]);
   const [answersRead, setAnswersRead] = useState(0);
-  const uid = auth.currentUser?.uid ?? null;
+  const { uid } = useSession();
 
   // New parameters: what the earlier ones showed goes.
   const [shownFor, setShownFor] = useState(request);

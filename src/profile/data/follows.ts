@@ -1,6 +1,7 @@
+import { currentUid } from '@/app/session';
 import { logger } from '@/app/logger';
 import type { AppStateStore } from '@/app/AppState';
-import { arrayRemove, arrayUnion, auth, db, doc, updateDoc } from '@/backend';
+import { arrayRemove, arrayUnion, db, doc, updateDoc } from '@/backend';
 import { readUser } from '@/onboarding/data/users';
 
 import { followedIds } from './myReps';
@@ -16,7 +17,7 @@ export type FollowTarget = {
 };
 
 function signedInUid(): string {
-  const uid = auth.currentUser?.uid;
+  const uid = currentUid();
   if (!uid) throw new Error('No signed-in user');
   return uid;
 }

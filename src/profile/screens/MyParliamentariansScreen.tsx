@@ -1,3 +1,4 @@
+import { currentUid } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
@@ -9,7 +10,6 @@ import { useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRecordTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { isInOfficeRep, parseRepSearchPlain, searchEngine } from '@/backend/search';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -54,7 +54,7 @@ export function MyParliamentariansScreen({ route }: ScreenProps<'MyParliamentari
 
   const loadFollowed = useCallback(() => {
     const mine = ++latest.current;
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (!uid) return;
     void (async () => {
       const record = await readUser(uid);

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useSession } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRecordTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { settings } from '@/backend/settings';
 import { RewardPopup } from '@/bill/components/RewardPopup';
 import { Screen } from '@/components/Screen';
@@ -43,7 +43,7 @@ export function UserProfileScreen({ route }: ScreenProps<'UserProfile'>) {
   const rewardPopupVisible = useAppState((s) => s.rewardPopupVisible);
   const balance = useProfileBalance();
   const gender = hasLoadedProfile(profile) ? profile.user_gender : undefined;
-  const anonymous = auth.currentUser?.isAnonymous === true;
+  const anonymous = useSession().user?.isAnonymous === true;
 
   return (
     <>

@@ -1,7 +1,8 @@
+import { currentUser } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useEffect, useState } from 'react';
 
-import { auth, type DocumentData } from '@/backend';
+import { type DocumentData } from '@/backend';
 import { readBalance } from '@/home/data/homeRecords';
 
 /**
@@ -11,7 +12,7 @@ import { readBalance } from '@/home/data/homeRecords';
 export function useProfileBalance(): DocumentData | null {
   const [balance, setBalance] = useState<DocumentData | null>(null);
   useEffect(() => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user || user.isAnonymous) return;
     let live = true;
     readBalance(user.uid)

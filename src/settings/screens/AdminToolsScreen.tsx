@@ -1,3 +1,4 @@
+import { currentUid } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
@@ -5,7 +6,6 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth } from '@/backend';
 import { settings } from '@/backend/settings';
 import { ActionButton } from '@/components/ActionButton';
 import { showAlert } from '@/components/alert';
@@ -35,7 +35,7 @@ export function AdminToolsScreen({ route }: ScreenProps<'AdminNotificationEngage
   const router = useRouter();
   const [recording, setRecording] = useState<Recording | null>(null);
   const [recordingUri, setRecordingUri] = useState('');
-  const uid = () => auth.currentUser?.uid ?? '';
+  const uid = () => currentUid() ?? '';
 
   const broadcast = async () => {
     if (await addBroadcastPost()) showAlert(translate('post_created'));

@@ -1,8 +1,8 @@
+import { currentUid } from '@/app/session';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth } from '@/backend';
 import { readUser } from '@/onboarding/data/users';
 import { RepResultsView } from '@/onboarding/components/RepResultsView';
 
@@ -15,7 +15,7 @@ export function ChangeRepResultsScreen({ route }: ScreenProps<'ChangeRep'>) {
     : undefined;
 
   const refreshProfile = async () => {
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (!uid) return;
     const record = await readUser(uid);
     if (record) setUserProfile(record);

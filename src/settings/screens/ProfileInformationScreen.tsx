@@ -1,3 +1,4 @@
+import { currentUid, currentUser, useSession } from '@/app/session';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
@@ -9,7 +10,7 @@ import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRead } from '@/app/useRead';
-import { auth, serverTimestamp } from '@/backend';
+import { serverTimestamp } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { LoadingView } from '@/components/LoadingView';
@@ -44,7 +45,7 @@ async function loadProfileInformation(countryId: string) {
     logger.line(`${what} = `, error);
     return null;
   };
-  const uid = auth.currentUser?.uid;
+  const uid = currentUid();
   const [occupations, topics, record] = await Promise.all([
     loadOccupations(countryId).catch(log('occupations')),
     loadChoosableTopics(countryId).catch(log('topics')),
@@ -74,7 +75,7 @@ function ProfileInformationForm({
   const profile = useAppState((s) => s.userProfile);
   const setUserProfile = useAppState((s) => s.setUserProfile);
   const stored = hasLoadedProfile(profile) ? profile : {};
-  const anonymous = auth.currentUser?.isAnonymous ?? true;
+  const anonymous = useSession().user?.isAnonymous ?? true;
 
   const [birthYear, setBirthYear] = useState(text(loaded.record?.user_birth_year));
   const [gender, setGender] = useState(text(loaded.record?.user_gender));
@@ -90,7 +91,7 @@ function ProfileInformationForm({
   const [showPersonal, setShowPersonal] = useState(navOrigin === 'profil');
 
   const save = async () => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     const input: ProfileInput = {
       anonymous: user.isAnonymous,

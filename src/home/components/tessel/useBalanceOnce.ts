@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { auth, type DocumentData } from '@/backend';
+import { currentUid } from '@/app/session';
+import { type DocumentData } from '@/backend';
 
 import { readBalance } from '../../data/homeRecords';
 
@@ -8,7 +9,7 @@ import { readBalance } from '../../data/homeRecords';
 export function useBalanceOnce(): DocumentData | null {
   const [balance, setBalance] = useState<DocumentData | null>(null);
   useEffect(() => {
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (!uid) return;
     let live = true;
     readBalance(uid)
