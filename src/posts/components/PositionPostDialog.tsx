@@ -28,7 +28,7 @@ import { useI18n } from '@/i18n';
 import { ActionButton } from '@/components/ActionButton';
 
 import { addPost, readRepLookup, stampPostId, updatePostText } from '../data/posts';
-import { readBalance, readSender } from '../data/tessel';
+import { readBalance, readSender } from '../data/balance';
 import { dialogTitleKey, editMinutesLeft, notifyDecision } from '../logic/positionPost';
 import {
   dialogPostRecord,

@@ -8,7 +8,8 @@ import { useRecordTracking } from '@/app/useTracking';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
-import { addLikedPost, readBalance, readSender, removeLikedPost } from '../data/tessel';
+import { readBalance, readSender } from '../data/balance';
+import { addLikedPost, removeLikedPost } from '../data/tessel';
 import { isCitizenRepId, type Post } from '../logic/postRecord';
 import { balanceOf, likeNeedsDialog, senderValue } from '../logic/tesselDialog';
 
