@@ -12,7 +12,7 @@ import { showAlert } from '@/components/alert';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { readUser } from '@/onboarding/data/users';
+import { refreshUserRecord } from '@/onboarding/data/users';
 
 import { deletePost, reportPost, setAuthorFollowed } from '../data/postActions';
 import { sheetEntries, type SheetEntry, type Viewer } from '../logic/actionSheet';
@@ -107,13 +107,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
     );
     try {
       await setAuthorFollowed(uid, authorId, on);
-      const record = await readUser(uid);
-      if (record) {
-        const state = store.getState();
-        state.setUserProfile(record);
-        const authors = record.user_bookmark_author;
-        state.setUserBookmarkAuthor(Array.isArray(authors) ? authors : []);
-      }
+      await refreshUserRecord(store, uid);
     } catch (error) {
       logger.warn('follow author = ', { error });
     }

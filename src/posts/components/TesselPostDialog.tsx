@@ -13,7 +13,7 @@ import { Slider } from '@/components/Slider';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
-import { readUser } from '@/onboarding/data/users';
+import { refreshUserRecord } from '@/onboarding/data/users';
 import { ActionButton } from '@/components/ActionButton';
 
 import {
@@ -117,13 +117,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
     tracking.event('post_renderer', 'add', 'AddBookmarkAuthor', 1);
     try {
       await followAuthor(uid, data.author_id);
-      const record = await readUser(uid);
-      if (record) {
-        const state = store.getState();
-        state.setUserProfile(record);
-        const authors = record.user_bookmark_author;
-        state.setUserBookmarkAuthor(Array.isArray(authors) ? authors : []);
-      }
+      await refreshUserRecord(store, uid);
     } catch (error) {
       logger.warn('follow author = ', { error });
     }

@@ -1,10 +1,8 @@
 import { currentUid } from '@/app/session';
 import { logger } from '@/app/logger';
 import type { AppStateStore } from '@/app/AppState';
-import { arrayRemove, arrayUnion, db, doc, updateDoc } from '@/backend';
-import { readUser } from '@/onboarding/data/users';
-
-import { followedIds } from './myReps';
+import { arrayRemove, arrayUnion } from '@/backend';
+import { refreshUserRecord, updateUser } from '@/onboarding/data/users';
 
 // Following and inviting representatives: owner updates of the user record, each followed by a
 // fresh read of the record into the app-wide state.
@@ -32,28 +30,22 @@ function followChange(target: FollowTarget, change: typeof arrayUnion) {
 }
 
 export function writeFollow(target: FollowTarget, follow: boolean): Promise<void> {
-  return updateDoc(
-    doc(db, 'user', signedInUid()),
-    followChange(target, follow ? arrayUnion : arrayRemove),
-  );
+  return updateUser(signedInUid(), followChange(target, follow ? arrayUnion : arrayRemove));
 }
 
 export function writeInvite(repId: string, invite: boolean): Promise<void> {
-  return updateDoc(doc(db, 'user', signedInUid()), {
+  return updateUser(signedInUid(), {
     user_invite_rep: invite ? arrayUnion(repId) : arrayRemove(repId),
   });
 }
 
-// The record as stored now into `userProfile` and `userBookmarkRep`; the representatives strip
-// is asked to load again. A failed read leaves the state as it was.
+// The record as stored now into the app-wide state; the representatives strip is asked to load
+// again. A failed read leaves the state as it was.
 export async function rereadUserRecord(store: AppStateStore): Promise<void> {
   try {
-    const record = await readUser(signedInUid());
+    const record = await refreshUserRecord(store, signedInUid());
     if (!record) return;
-    const state = store.getState();
-    state.setUserProfile(record);
-    state.setUserBookmarkRep(followedIds(record.user_bookmark_rep));
-    state.setRepProfileloaded(false);
+    store.getState().setRepProfileloaded(false);
   } catch (error) {
     logger.warn('User record re-read failed', { error });
   }

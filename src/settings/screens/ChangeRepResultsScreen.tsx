@@ -1,15 +1,15 @@
 import { currentUid } from '@/app/session';
-import { useAppState } from '@/app/AppState';
+import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouter } from '@/app/navigation/useRouter';
-import { readUser } from '@/onboarding/data/users';
+import { refreshUserRecord } from '@/onboarding/data/users';
 import { RepResultsView } from '@/onboarding/components/RepResultsView';
 
 export function ChangeRepResultsScreen({ route }: ScreenProps<'ChangeRep'>) {
   const { navigate } = useRouter();
   const userProfile = useAppState((s) => s.userProfile);
-  const setUserProfile = useAppState((s) => s.setUserProfile);
+  const store = useAppStateStore();
   const countryId = hasLoadedProfile(userProfile)
     ? (userProfile.user_country_id as string | undefined)
     : undefined;
@@ -17,8 +17,7 @@ export function ChangeRepResultsScreen({ route }: ScreenProps<'ChangeRep'>) {
   const refreshProfile = async () => {
     const uid = currentUid();
     if (!uid) return;
-    const record = await readUser(uid);
-    if (record) setUserProfile(record);
+    await refreshUserRecord(store, uid);
   };
 
   return (

@@ -19,7 +19,9 @@ import {
   type ConsentToggleStates,
 } from '@/onboarding/components/ConsentRows';
 
-import { readUser, saveConsents } from '../data/userSettings';
+import { readUser } from '@/onboarding/data/users';
+
+import { saveConsents } from '../data/userSettings';
 import {
   consentSettingsFields,
   consentSettingsOf,

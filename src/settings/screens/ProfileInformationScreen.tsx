@@ -6,7 +6,7 @@ import { logger } from '@/app/logger';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppState } from '@/app/AppState';
+import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRead } from '@/app/useRead';
@@ -28,7 +28,7 @@ import { COUNTRY_ID } from '@/onboarding/logic/postcode';
 import { TopicGrid } from '@/onboarding/components/TopicGrid';
 import { useTopicSelection } from '@/onboarding/hooks/useTopicSelection';
 
-import { readUser, updateOwnRecord } from '../data/userSettings';
+import { readUser, refreshUserRecord, updateUser } from '@/onboarding/data/users';
 import {
   checkProfileInformation,
   profileInformationFields,
@@ -73,7 +73,7 @@ function ProfileInformationForm({
   const { navigate } = useRouter();
   const { navOrigin } = useRouteParams(route);
   const profile = useAppState((s) => s.userProfile);
-  const setUserProfile = useAppState((s) => s.setUserProfile);
+  const store = useAppStateStore();
   const stored = hasLoadedProfile(profile) ? profile : {};
   const anonymous = useSession().user?.isAnonymous ?? true;
 
@@ -113,7 +113,7 @@ function ProfileInformationForm({
       return;
     }
     try {
-      await updateOwnRecord(user.uid, {
+      await updateUser(user.uid, {
         ...profileInformationFields(input),
         timestamp_update: serverTimestamp(),
       });
@@ -122,8 +122,7 @@ function ProfileInformationForm({
       return;
     }
     try {
-      const record = await readUser(user.uid);
-      if (record) setUserProfile(record);
+      await refreshUserRecord(store, user.uid);
     } catch (error) {
       logger.line('user record = ', error);
       return;
