@@ -12,9 +12,9 @@ import { showAlert } from '@/components/alert';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { refreshUserRecord } from '@/onboarding/data/users';
+import { changeAuthorFollow } from '@/profile/data/follows';
 
-import { deletePost, reportPost, setAuthorFollowed } from '../data/postActions';
+import { deletePost, reportPost } from '../data/postActions';
 import { sheetEntries, type SheetEntry, type Viewer } from '../logic/actionSheet';
 import { postKey, type Post } from '../logic/postRecord';
 import { postShareTitle } from '../logic/share';
@@ -106,8 +106,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
       1,
     );
     try {
-      await setAuthorFollowed(uid, authorId, on);
-      await refreshUserRecord(store, uid);
+      await changeAuthorFollow(store, uid, authorId, on);
     } catch (error) {
       logger.warn('follow author = ', { error });
     }

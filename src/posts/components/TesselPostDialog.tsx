@@ -13,16 +13,10 @@ import { Slider } from '@/components/Slider';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
-import { refreshUserRecord } from '@/onboarding/data/users';
+import { changeAuthorFollow } from '@/profile/data/follows';
 import { ActionButton } from '@/components/ActionButton';
 
-import {
-  addDonation,
-  followAuthor,
-  removeReminder,
-  setReminder,
-  type Reminder,
-} from '../data/tessel';
+import { addDonation, removeReminder, setReminder, type Reminder } from '../data/tessel';
 import {
   boundedAmount,
   dialogSection,
@@ -116,8 +110,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
     if (!uid || !data) return;
     tracking.event('post_renderer', 'add', 'AddBookmarkAuthor', 1);
     try {
-      await followAuthor(uid, data.author_id);
-      await refreshUserRecord(store, uid);
+      await changeAuthorFollow(store, uid, data.author_id, true);
     } catch (error) {
       logger.warn('follow author = ', { error });
     }

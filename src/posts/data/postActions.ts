@@ -1,6 +1,5 @@
 import { currentUid } from '@/app/session';
 import { arrayRemove, arrayUnion, db, deleteDoc, doc, setDoc, updateDoc } from '@/backend';
-import { updateUser } from '@/onboarding/data/users';
 
 // The writes of the post action sheet and of the notification feed.
 
@@ -15,12 +14,6 @@ export async function reportPost(postId: string, uid: string): Promise<void> {
 export async function deletePost(postId: string): Promise<void> {
   await setDoc(doc(db, 'post_deleted', postId), { author_id: currentUid() ?? '' });
   await deleteDoc(doc(db, 'post', postId));
-}
-
-export async function setAuthorFollowed(uid: string, authorId: string, follow: boolean) {
-  await updateUser(uid, {
-    user_bookmark_author: follow ? arrayUnion(authorId) : arrayRemove(authorId),
-  });
 }
 
 export async function markNotificationOpened(id: string, uid: string): Promise<void> {

@@ -33,10 +33,6 @@ export async function removeReminder(uid: string): Promise<void> {
   await updateUser(uid, { user_reminder: deleteField() });
 }
 
-export async function followAuthor(uid: string, authorId: string): Promise<void> {
-  await updateUser(uid, { user_bookmark_author: arrayUnion(authorId) });
-}
-
 export async function addLikedPost(uid: string, postId: string): Promise<void> {
   await updateUser(uid, { user_like_post: arrayUnion(postId) });
 }

@@ -4,8 +4,8 @@ import type { AppStateStore } from '@/app/AppState';
 import { arrayRemove, arrayUnion } from '@/backend';
 import { refreshUserRecord, updateUser } from '@/onboarding/data/users';
 
-// Following and inviting representatives: owner updates of the user record, each followed by a
-// fresh read of the record into the app-wide state.
+// Following representatives and authors, and inviting representatives: owner updates of the user
+// record, each followed by a fresh read of the record into the app-wide state.
 
 export type FollowTarget = {
   repId: string;
@@ -68,4 +68,17 @@ export async function changeInvite(
 ): Promise<void> {
   await writeInvite(repId, invite);
   await rereadUserRecord(store);
+}
+
+/** Follows or stops following a post's author, then reads the record into the app-wide state. */
+export async function changeAuthorFollow(
+  store: AppStateStore,
+  uid: string,
+  authorId: string,
+  follow: boolean,
+): Promise<void> {
+  await updateUser(uid, {
+    user_bookmark_author: follow ? arrayUnion(authorId) : arrayRemove(authorId),
+  });
+  await refreshUserRecord(store, uid);
 }
