@@ -1,4 +1,3 @@
-import { currentUser } from '@/app/session';
 import {
   StackActions,
   useNavigation,
@@ -6,6 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
+
+import { currentUser } from '@/app/session';
 
 import { navigateTo, requestInStack, type RouteRequest } from './navigationRuntime';
 import type { NavigateArgs, RouteName } from './routes';

@@ -1,7 +1,7 @@
-import { currentUid } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentUid } from '@/app/session';
 import { useTracking } from '@/app/useTracking';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';

@@ -1,8 +1,8 @@
-import { currentUser } from '@/app/session';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { currentUser } from '@/app/session';
 import type { TextKey } from '@/i18n';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';

@@ -1,8 +1,8 @@
-import { useSession } from '@/app/session';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useSession } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { openWebUrl } from '@/app/links';

@@ -1,9 +1,9 @@
-import { useSession } from '@/app/session';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSession } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore, type TesselPostDialogMap } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';

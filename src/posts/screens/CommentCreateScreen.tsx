@@ -1,4 +1,3 @@
-import { currentUid } from '@/app/session';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
@@ -6,6 +5,7 @@ import { logger } from '@/app/logger';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { currentUid } from '@/app/session';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';

@@ -1,10 +1,10 @@
-import { currentUid } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { currentUid } from '@/app/session';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';

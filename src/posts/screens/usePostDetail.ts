@@ -1,7 +1,7 @@
-import { useSession } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useSession } from '@/app/session';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';

@@ -1,8 +1,8 @@
-import { useSession } from '@/app/session';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSession } from '@/app/session';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import type { Tracking } from '@/app/useTracking';

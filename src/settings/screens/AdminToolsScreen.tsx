@@ -1,10 +1,10 @@
-import { currentUid } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { currentUid } from '@/app/session';
 import { useRouter } from '@/app/navigation/useRouter';
 import { settings } from '@/backend/settings';
 import { ActionButton } from '@/components/ActionButton';

@@ -1,8 +1,8 @@
-import { currentUid } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { logger } from '@/app/logger';
 import { useCallback, useState } from 'react';
 
+import { currentUid } from '@/app/session';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRead } from '@/app/useRead';
