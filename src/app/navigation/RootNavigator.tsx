@@ -5,7 +5,14 @@ import { PaperProvider } from 'react-native-paper';
 import { useAppStateStore } from '@/app/AppState';
 import { useRead } from '@/app/useRead';
 import { useTracking } from '@/app/useTracking';
-import { auth, backendDataReady, isBackendDataReady, onAuthStateChanged } from '@/backend';
+import { SessionProvider } from '@/app/session';
+import {
+  auth,
+  backendDataReady,
+  isBackendDataReady,
+  onAuthStateChanged,
+  type User,
+} from '@/backend';
 import { LoadingView } from '@/components/LoadingView';
 import { appTheme } from '@/components/theme';
 import { useI18n } from '@/i18n';
@@ -23,18 +30,18 @@ import {
 } from './screenViews';
 
 // The root stack to show, and whether it is the one the app started with.
-function useStackKind(): { kind: StackKind | null; first: boolean } {
-  const [shown, setShown] = useState<{ kind: StackKind | null; first: boolean }>({
-    kind: null,
-    first: true,
-  });
+// The user it follows is the session every screen reads (useSession).
+function useStackKind(): { kind: StackKind | null; first: boolean; user: User | null } {
+  const [shown, setShown] = useState<{ kind: StackKind | null; first: boolean; user: User | null }>(
+    { kind: null, first: true, user: null },
+  );
   useEffect(
     () =>
       onAuthStateChanged(auth, (user) =>
         setShown((before) => {
           const kind = user ? 'signedIn' : 'signedOut';
-          if (before.kind === kind) return before;
-          return { kind, first: before.kind === null };
+          if (before.kind === kind) return before.user === user ? before : { ...before, user };
+          return { kind, first: before.kind === null, user };
         }),
       ),
     [],
@@ -100,7 +107,7 @@ function useScreenViewTracking() {
 }
 
 export function RootNavigator() {
-  const { kind, first } = useStackKind();
+  const { kind, first, user } = useStackKind();
   const dataReady = useBackendData(kind);
   const tracking = useScreenViewTracking();
   const { translate } = useI18n();
@@ -124,26 +131,28 @@ export function RootNavigator() {
   // A swap between signed out and signed in starts a new container, so that the new stack starts
   // at its first route instead of inheriting routes that both stacks register.
   return (
-    <NavigationContainer
-      key={kind}
-      ref={navigationRef}
-      navigationInChildEnabled
-      initialState={opening}
-      documentTitle={title}
-      onReady={() => {
-        // Before the stack's first move, so that a request waiting for it gets an entry.
-        stopHistory.current = followBrowserHistory(navigationRef, kind, !first);
-        tracking.onReady();
-        stackReady(kind);
-        prefetchScreenGroups();
-      }}
-      onStateChange={tracking.onStateChange}
-    >
-      {/* One provider, inside the container: the dialogs' portals mount in its host, where the
+    <SessionProvider user={user}>
+      <NavigationContainer
+        key={kind}
+        ref={navigationRef}
+        navigationInChildEnabled
+        initialState={opening}
+        documentTitle={title}
+        onReady={() => {
+          // Before the stack's first move, so that a request waiting for it gets an entry.
+          stopHistory.current = followBrowserHistory(navigationRef, kind, !first);
+          tracking.onReady();
+          stackReady(kind);
+          prefetchScreenGroups();
+        }}
+        onStateChange={tracking.onStateChange}
+      >
+        {/* One provider, inside the container: the dialogs' portals mount in its host, where the
           navigation still reaches them. */}
-      <PaperProvider theme={appTheme}>
-        {kind === 'signedIn' ? <SignedInStackNavigator /> : <SignedOutStackNavigator />}
-      </PaperProvider>
-    </NavigationContainer>
+        <PaperProvider theme={appTheme}>
+          {kind === 'signedIn' ? <SignedInStackNavigator /> : <SignedOutStackNavigator />}
+        </PaperProvider>
+      </NavigationContainer>
+    </SessionProvider>
   );
 }

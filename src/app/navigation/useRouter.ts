@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import { auth } from '@/backend';
+import { currentUser } from '@/app/session';
 
 import { navigateTo, requestInStack, type RouteRequest } from './navigationRuntime';
 import type { NavigateArgs, RouteName } from './routes';
@@ -20,7 +20,7 @@ export function useRouter() {
   return useMemo(() => {
     function navigate<Name extends RouteName>(name: Name, ...[params]: NavigateArgs<Name>) {
       const request: RouteRequest = { name, params: params ?? undefined };
-      const current = auth.currentUser ? 'signedIn' : 'signedOut';
+      const current = currentUser() ? 'signedIn' : 'signedOut';
       if (kind !== null && kind !== current) {
         // This screen's stack is being replaced by a sign-in or sign-out.
         requestInStack(current, request);

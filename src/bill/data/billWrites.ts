@@ -1,6 +1,7 @@
 import { logger } from '@/app/logger';
-import { arrayRemove, arrayUnion, db, doc, getDoc, updateDoc } from '@/backend';
+import { arrayRemove, arrayUnion, db, doc, updateDoc } from '@/backend';
 import { updateUser } from '@/onboarding/data/users';
+import { readBalance } from '@/posts/data/balance';
 
 import type { RecordUpdate } from '../logic/positions';
 
@@ -32,9 +33,8 @@ export { deletePost } from '@/posts/data/postActions';
 
 /** The reaction bonus on offer today, or null when there is none to announce. */
 export async function readReactBonus(uid: string): Promise<number | null> {
-  const snap = await getDoc(doc(db, 'tessel_balance', uid));
-  if (!snap.exists()) return null;
-  const balance = snap.data() as Record<string, unknown>;
+  const balance = await readBalance(uid);
+  if (!balance) return null;
   const status = typeof balance.user_status === 'number' ? balance.user_status : 0;
   if (balance.bill_id_react_daily_bonus_paid !== 0 || status >= 4) return null;
   return typeof balance.bonus_bill_react === 'number' ? balance.bonus_bill_react : 0;

@@ -1,5 +1,6 @@
 import { logger } from '@/app/logger';
-import { arrayRemove, arrayUnion, db, doc, getDoc, updateDoc } from '@/backend';
+import { arrayRemove, arrayUnion, db, doc, getDoc } from '@/backend';
+import { updateUser } from '@/onboarding/data/users';
 
 import type { QuestionRecord } from '@/records/question';
 
@@ -19,7 +20,7 @@ export function sendQuestionListUpdate(
   questionId: string,
 ): void {
   const value = op === 'union' ? arrayUnion(questionId) : arrayRemove(questionId);
-  updateDoc(doc(db, 'user', uid), { [field]: value }).catch((error: unknown) =>
+  updateUser(uid, { [field]: value }).catch((error: unknown) =>
     logger.warn('Question list update failed', { error }),
   );
 }

@@ -1,8 +1,8 @@
 import { logger } from '@/app/logger';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentUid } from '@/app/session';
 import { useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
@@ -38,7 +38,7 @@ export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
   const pendingRef = useRef(new Set<KeypointId>());
 
   useEffect(() => {
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (!uid) return;
     let current = true;
     for (const point of keyPointList(rawKeyPoints)) {
@@ -63,7 +63,7 @@ export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
 
   const save_rating = useCallback(
     async (rating: number, id: KeypointId, known: number | undefined) => {
-      const uid = auth.currentUser?.uid;
+      const uid = currentUid();
       if (!uid || pendingRef.current.has(id)) return;
       tracking.event('bill', 'change', 'save_rating', step);
       setPendingFor(id, true);

@@ -1,10 +1,10 @@
 import { useCallback, type Dispatch } from 'react';
 
+import { currentUid } from '@/app/session';
 import { useAppStateStore } from '@/app/AppState';
 import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRecordTracking, useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 import { postKey, type Post } from '@/records/post';
@@ -76,7 +76,7 @@ export function useBillPositions(options: Positions) {
         repKind: out.repKind,
         viewer: viewer(heldPosition(out.lists, billId) !== null),
       });
-      const uid = auth.currentUser?.uid;
+      const uid = currentUid();
       if (!uid) return;
       sendPositionUpdates(uid, out.updates);
       if (!out.added) return;

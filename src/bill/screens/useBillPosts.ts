@@ -1,9 +1,9 @@
 import { useCallback, useEffect, type Dispatch } from 'react';
 
+import { currentUid } from '@/app/session';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { isPostAdded } from '@/app/appState/readers';
 import { logger } from '@/app/logger';
-import { auth } from '@/backend';
 
 import { isDocumentId, readOwnPost, readTopPosts } from '../data/billReads';
 import type { BillScreenAction } from '../logic/billScreenState';
@@ -23,7 +23,7 @@ export function useBillPosts(
 
   const loadOwnPost = useCallback(
     (id: string) => {
-      const uid = auth.currentUser?.uid;
+      const uid = currentUid();
       if (!uid) return;
       dispatch({ type: 'ownPostLoading' });
       readOwnPost(id, uid).then(

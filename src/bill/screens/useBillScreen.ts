@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useReducer } from 'react';
 
+import { currentUser } from '@/app/session';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { isCitizenRepId } from '@/records/post';
 
 import { hasDisplayedKeypoints } from '../logic/billLoad';
@@ -53,7 +53,7 @@ export function useBillScreen(route: ScreenRoute<'Bill'>) {
       const current = store.getState();
       return {
         hasPosition: hasPosition ?? heldPosition(positionLists(current), billId) !== null,
-        anonymous: auth.currentUser?.isAnonymous === true,
+        anonymous: currentUser()?.isAnonymous === true,
         emailVerified: current.emailVerified,
       };
     },

@@ -3,10 +3,10 @@ import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentUid } from '@/app/session';
 import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRecordTracking, useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
@@ -87,7 +87,7 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
   );
 
   const key = question ? asText(question.question_id) || questionID : questionID;
-  const uid = () => auth.currentUser?.uid;
+  const uid = () => currentUid();
 
   const addBookmark = useCallback(() => {
     docTracking.event('question', 'add', 'AddBookmark', 1);

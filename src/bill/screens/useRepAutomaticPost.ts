@@ -1,8 +1,9 @@
 import { useCallback, type Dispatch } from 'react';
 
+import { currentUid } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useTracking } from '@/app/useTracking';
-import { auth, serverTimestamp } from '@/backend';
+import { serverTimestamp } from '@/backend';
 import { useI18n } from '@/i18n';
 import { createPost, readRepLookup } from '@/posts/data/posts';
 import { automaticPostRecord } from '@/records/post';
@@ -39,7 +40,7 @@ export function useRepAutomaticPost({
     async (notify: boolean) => {
       tracking.event('bill', 'add', 'AddPostLike', step);
       const { textKey, postType } = automaticPostKind(pendingKind);
-      const uid = auth.currentUser?.uid;
+      const uid = currentUid();
       if (!uid || typeof repId !== 'string' || !isDocumentId(repId) || bill === null) return;
       try {
         const lookup = await readRepLookup(repId);

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { currentUid } from '@/app/session';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { rewardNextStep } from '@/app/appState/readers';
-import { auth } from '@/backend';
 
 import { sendRewardStep } from '../data/billWrites';
 import { positionCount, rewardCheck } from '../logic/rewards';
@@ -21,7 +21,7 @@ export function useRewardCheck() {
       rewardNextStep(current.userRewardNextStep),
     );
     if (next === null) return;
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (uid) sendRewardStep(uid, next);
     current.setUserRewardNextStep(next);
     current.setRewardPopupValue(0);

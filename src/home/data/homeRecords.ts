@@ -7,7 +7,6 @@ import {
   getDoc,
   getDocs,
   limit,
-  onSnapshot,
   query,
   serverTimestamp,
   where,
@@ -55,23 +54,6 @@ export async function stampStart(uid: string): Promise<void> {
     user_device_language: deviceLanguage(),
     app_mobile: true,
   });
-}
-
-/** Follows the Tessel account; each snapshot of an existing document is handed on. */
-export function followBalance(uid: string, onBalance: (balance: DocumentData) => void): () => void {
-  return onSnapshot(
-    doc(db, 'tessel_balance', uid),
-    (snapshot) => {
-      const balance = snapshot.data();
-      if (snapshot.exists() && balance) onBalance(balance);
-    },
-    (error) => logger.warn('tessel balance = ', { error }),
-  );
-}
-
-export async function readBalance(uid: string): Promise<DocumentData | null> {
-  const snapshot = await getDoc(doc(db, 'tessel_balance', uid));
-  return snapshot.exists() ? (snapshot.data() ?? null) : null;
 }
 
 export async function markDailyPopupSent(uid: string): Promise<void> {

@@ -1,21 +1,23 @@
 import { useEffect, useState } from 'react';
 
+import { currentUser, useSession } from '@/app/session';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { logger } from '@/app/logger';
-import { auth, getIdTokenResult } from '@/backend';
+import { getIdTokenResult } from '@/backend';
 import { settings } from '@/backend/settings';
 
 import { isParliamentAddress } from '../logic/homeStart';
-import { isSignedIn } from './useSignedInUid';
+import { isSignedIn } from './isSignedIn';
 
 /** The parliament address prompt: wanted once the account's address is checked and unverified. */
 export function useAddressPrompt(uid: string | null): boolean {
   const store = useAppStateStore();
+  const session = useSession();
   const emailVerified = useAppState((s) => s.emailVerified);
   const [checkedFor, setCheckedFor] = useState<string | null>(null);
 
   useEffect(() => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!uid || !user || user.uid !== uid) return;
     getIdTokenResult(user).then(
       (result) => {
@@ -33,6 +35,6 @@ export function useAddressPrompt(uid: string | null): boolean {
     uid !== null &&
     checkedFor === uid &&
     !emailVerified &&
-    isParliamentAddress(auth.currentUser?.email, settings.parliamentMailDomains)
+    isParliamentAddress(session.user?.email, settings.parliamentMailDomains)
   );
 }

@@ -8,7 +8,7 @@ import { readUser } from '@/onboarding/data/users';
 
 import { markDailyPopupSent } from '../data/homeRecords';
 import { dailyPopup } from '../logic/homeStart';
-import { isSignedIn } from './useSignedInUid';
+import { isSignedIn } from './isSignedIn';
 
 /**
  * The daily Tessel popup: a status rise or a balance gain since the previous start, shown once a

@@ -7,7 +7,7 @@ import { readFollowableTopics } from '../data/homeRecords';
 import type { FeedTopicEntry } from '../logic/feedModel';
 import { feedEntries } from '../logic/homeStart';
 import { quietFailure } from './quietFailure';
-import { isSignedIn } from './useSignedInUid';
+import { isSignedIn } from './isSignedIn';
 
 type Feed = { uid: string | null; entries: FeedTopicEntry[]; selected: FeedTopicEntry | null };
 

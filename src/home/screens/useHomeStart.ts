@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
+import { useSession } from '@/app/session';
 
 import { useAddressPrompt } from './useAddressPrompt';
 import { useDailyPopup } from './useDailyPopup';
 import { useFeedEntries } from './useFeedEntries';
 import { useRecordSetUp } from './useRecordSetUp';
-import { useSignedInUid } from './useSignedInUid';
 import { useStartReports } from './useStartReports';
 import { useStartTasks } from './useStartTasks';
 import { useUserRecord } from './useUserRecord';
@@ -21,7 +21,7 @@ export type { HomeLoad } from './useUserRecord';
  */
 export function useHomeStart() {
   const store = useAppStateStore();
-  const uid = useSignedInUid();
+  const { uid } = useSession();
 
   // A new account starts with the home's dialogs closed.
   const lastUid = useRef(uid);

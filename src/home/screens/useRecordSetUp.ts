@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import { currentUser } from '@/app/session';
 import { useAppStateStore, type DocumentRecord } from '@/app/AppState';
 import { logger } from '@/app/logger';
-import { auth, getIdToken } from '@/backend';
+import { getIdToken } from '@/backend';
 import { signOnAddApp } from '@/backend/signOn';
 
 import { readReceivedNotifications, readRibbon, RIBBONS, type Ribbons } from '../data/homeRecords';
 import { trackingAllowedFor, unreadCount } from '../logic/homeStart';
 import { quietFailure } from './quietFailure';
-import { isSignedIn } from './useSignedInUid';
+import { isSignedIn } from './isSignedIn';
 
 const NO_RIBBONS: Ribbons = { ribbon_home: null, ribbon_test: null, ribbon_update: null };
 
@@ -50,7 +51,7 @@ export function useRecordSetUp(uid: string | null, record: DocumentRecord | null
         }
       }
     })();
-    const user = auth.currentUser;
+    const user = currentUser();
     if (user && user.uid === uid) {
       getIdToken(user)
         .then((idToken) =>

@@ -9,11 +9,13 @@ import { useI18n } from '@/i18n';
 import { clearPushToken, runPushRegistration } from '@/onboarding/data/pushRegistration';
 import { pushPlatform } from '@/onboarding/data/pushPlatform';
 
-import { followBalance, stampStart } from '../data/homeRecords';
+import { followBalance } from '@/posts/data/balance';
+
+import { stampStart } from '../data/homeRecords';
 import type { FeedTopicEntry } from '../logic/feedModel';
 import { wantsPushNotifications } from '../logic/homeStart';
 import { quietFailure } from './quietFailure';
-import { isSignedIn } from './useSignedInUid';
+import { isSignedIn } from './isSignedIn';
 
 type Balance = { uid: string; balance: DocumentData };
 

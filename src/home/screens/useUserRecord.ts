@@ -3,11 +3,10 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
-import { readUser } from '@/onboarding/data/users';
+import { fillUserRecord, readUser } from '@/onboarding/data/users';
 
-import { recordFill } from '../logic/homeStart';
 import { quietFailure } from './quietFailure';
-import { isSignedIn } from './useSignedInUid';
+import { isSignedIn } from './isSignedIn';
 
 export type HomeLoad = 'loading' | 'loaded' | 'missing';
 
@@ -49,7 +48,7 @@ export function useUserRecord(uid: string | null) {
             return done();
           }
           ownFill.current = record;
-          store.setMany(recordFill(record, store.getState().isAnonymous));
+          fillUserRecord(store, record);
           setWrongEmail(record.email_wrong === true);
           setAnswer({ uid: forUid, load: 'loaded' });
           done();

@@ -2,10 +2,11 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { currentUser } from '@/app/session';
 import type { TextKey } from '@/i18n';
 import { logger } from '@/app/logger';
-import { useAppState } from '@/app/AppState';
-import { auth, getIdToken, reload } from '@/backend';
+import { useAppState, useAppStateStore } from '@/app/AppState';
+import { getIdToken, reload } from '@/backend';
 import {
   generateDigitCodeValidationEmail,
   verifyDigitCodeValidationEmail,
@@ -17,7 +18,7 @@ import { PRIMARY_COLOR as PRIMARY } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { CODE_LENGTH, CodeCells } from './CodeCells';
-import { readUser } from '../data/users';
+import { refreshUserRecord } from '../data/users';
 
 export type EmailVerificationOrigin = 'home' | 'bill' | 'post' | 'rep' | string;
 
@@ -43,7 +44,7 @@ export function stepOneTexts(origin: string) {
 export function EmailVerificationDialog({ isVisible, setIsVisible, origin }: Props) {
   const { translate } = useI18n();
   const setEmailVerified = useAppState((s) => s.setEmailVerified);
-  const setUserProfile = useAppState((s) => s.setUserProfile);
+  const store = useAppStateStore();
   const [step, setStep] = useState<1 | 2 | 3>(1);
   const [wrongCode, setWrongCode] = useState(false);
   const [code, setCode] = useState('');
@@ -60,7 +61,7 @@ export function EmailVerificationDialog({ isVisible, setIsVisible, origin }: Pro
   };
 
   const verify = async () => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     try {
       const right = await verifyDigitCodeValidationEmail(user.email ?? '', code, user.uid);
@@ -73,9 +74,9 @@ export function EmailVerificationDialog({ isVisible, setIsVisible, origin }: Pro
       await reload(user);
       setEmailVerified(true);
       if (origin === 'home') {
-        readUser(user.uid)
-          .then((record) => record && setUserProfile(record))
-          .catch((error) => logger.warn('user record = ', { error }));
+        refreshUserRecord(store, user.uid).catch((error) =>
+          logger.warn('user record = ', { error }),
+        );
       }
       setStep(3);
     } catch (error) {
@@ -84,7 +85,7 @@ export function EmailVerificationDialog({ isVisible, setIsVisible, origin }: Pro
   };
 
   const resend = () => {
-    const address = auth.currentUser?.email ?? '';
+    const address = currentUser()?.email ?? '';
     generateDigitCodeValidationEmail(address)
       .then(() => showAlert(translate('email_sent'), translate('code_resent'), [{ text: '' }]))
       .catch(() => {});

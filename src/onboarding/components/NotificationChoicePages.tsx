@@ -2,10 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { currentUser } from '@/app/session';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
-import { auth } from '@/backend';
 import { ActionButton } from '@/components/ActionButton';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
@@ -50,7 +50,7 @@ export function CategoryChoicePage({ route, categories, onSubmit }: CategoryPage
   ];
 
   useEffect(() => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     readUser(user.uid)
       .then((record) => {

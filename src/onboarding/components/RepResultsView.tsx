@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
+import { currentUser } from '@/app/session';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { ActionButton } from '@/components/ActionButton';
 import type { RouteName, ScreenRoute } from '@/app/navigation/routes';
@@ -11,7 +12,6 @@ import { useAppState } from '@/app/AppState';
 import { useRead } from '@/app/useRead';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { LoadingView } from '@/components/LoadingView';
@@ -82,7 +82,7 @@ export function RepResultsView({
   if (result === null) return <LoadingView />;
 
   const save = async (known: RepKnown) => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     try {
       await saveConstituencies(user.uid, result.constIds, params.Postcode, known);

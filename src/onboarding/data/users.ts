@@ -1,4 +1,6 @@
+import type { AppStateStore } from '@/app/AppState';
 import { db, doc, getDoc, setDoc, updateDoc } from '@/backend';
+import { recordFill } from '@/home/logic/homeStart';
 
 import type { UserRecord } from '@/records/user';
 
@@ -22,4 +24,23 @@ export function updateUser(uid: string, fields: UserRecord): Promise<void> {
 /** Writes the whole record, replacing any stored one. */
 export function createUser(uid: string, record: UserRecord): Promise<void> {
   return setDoc(userRef(uid), record);
+}
+
+/** Puts a user record just read into the app-wide state: the record and every field drawn from it. */
+export function fillUserRecord(store: AppStateStore, record: UserRecord): void {
+  store.setMany(recordFill(record, store.getState().isAnonymous));
+}
+
+/**
+ * Reads the user record again into the app-wide state; every re-read goes through here, so the
+ * state drawn from the record never lags behind it. Hands back the record read, or null when there
+ * is none (the state is then left as it was); a failed read is thrown.
+ */
+export async function refreshUserRecord(
+  store: AppStateStore,
+  uid: string,
+): Promise<UserRecord | null> {
+  const record = await readUser(uid);
+  if (record) fillUserRecord(store, record);
+  return record;
 }

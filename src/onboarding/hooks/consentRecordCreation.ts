@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { currentUser } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -19,7 +20,7 @@ export async function ConsentRecordCreation(
   choice: readonly boolean[],
   isNewUserTessel: boolean,
 ): Promise<'RepLookup' | 'Topics'> {
-  const user = auth.currentUser;
+  const user = currentUser();
   if (!user) throw new Error('no account is signed in');
   await createUser(user.uid, consentRoadRecord(userType, user.uid, choice, serverTimestamp()));
   if (!isNewUserTessel) return 'Topics';
@@ -46,7 +47,7 @@ export function useConsentRoad() {
       return;
     }
     setBusy(true);
-    const signedInBefore = auth.currentUser !== null;
+    const signedInBefore = currentUser() !== null;
     try {
       if (road === 'anonymous') await signInAnonymously(auth);
       const next = await ConsentRecordCreation(
@@ -58,7 +59,7 @@ export function useConsentRoad() {
       navigate(next);
     } catch (error) {
       logger.error('The user record could not be created', { error });
-      if (road === 'anonymous' && !signedInBefore && auth.currentUser) {
+      if (road === 'anonymous' && !signedInBefore && currentUser()) {
         // An anonymous account left without record would open the signed-in screens on a home
         // screen with nothing to load: the sign-in is undone, so the user can answer again.
         await signOut(auth).catch((reason: unknown) =>

@@ -1,12 +1,12 @@
+import { currentUser } from '@/app/session';
 import { logger } from '@/app/logger';
-import { useAppState } from '@/app/AppState';
+import { useAppState, useAppStateStore } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { useI18n } from '@/i18n';
 
 import type { Profile } from '../logic/notificationChoices';
 import { clearPushToken, runPushRegistration } from '../data/pushRegistration';
-import { readUser, updateUser } from '../data/users';
+import { refreshUserRecord, updateUser } from '../data/users';
 
 type SaveOptions = {
   fields: Profile;
@@ -26,11 +26,11 @@ type SaveOptions = {
 export function usePushChoicesSave() {
   const { translate } = useI18n();
   const tracking = useTracking();
-  const setUserProfile = useAppState((s) => s.setUserProfile);
+  const store = useAppStateStore();
   const setErrorPopupVisible = useAppState((s) => s.setErrorPopupVisible);
 
   return async ({ fields, register, clearToken, storeToken, eventCategory, next }: SaveOptions) => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     try {
       await updateUser(user.uid, fields);
@@ -59,9 +59,8 @@ export function usePushChoicesSave() {
       }).catch((error) => logger.warn('push registration = ', { error }));
     }
     try {
-      const record = await readUser(user.uid);
+      const record = await refreshUserRecord(store, user.uid);
       if (!record) return;
-      setUserProfile(record);
     } catch (error) {
       logger.warn('user record = ', { error });
       return;

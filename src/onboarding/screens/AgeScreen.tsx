@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { currentUser } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRead } from '@/app/useRead';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
@@ -48,7 +48,7 @@ export function AgeScreen({ route }: ScreenProps<'Age'>) {
       showAlert(translate('warning'), message);
       return;
     }
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user || !gender || !occupation) return;
     try {
       await saveAboutYou(user.uid, birthYear, gender, occupation);

@@ -1,7 +1,7 @@
+import { currentUser } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth } from '@/backend';
 
 import { MissingPostcodeView } from '../components/MissingPostcodeView';
 import { reportMissingPostcode } from '../data/repLookup';
@@ -11,7 +11,7 @@ export function MissingPostcodeScreen({ route }: ScreenProps<'MissingPostcode'>)
   const { navigate } = useRouter();
 
   const report = async (postcode: string) => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     try {
       await reportMissingPostcode(user, postcode);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useSession } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
@@ -39,7 +40,8 @@ export function SignUpScreen({ route }: ScreenProps<'SignUP'>) {
   const { navigate } = useRouter();
   const store = useAppStateStore();
   // The account signed in when the screen was drawn decides between linking and creating.
-  const [drawnUser] = useState(() => auth.currentUser);
+  const { user } = useSession();
+  const [drawnUser] = useState(user);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

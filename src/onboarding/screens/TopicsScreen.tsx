@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { currentUser } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRead } from '@/app/useRead';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
@@ -37,7 +37,7 @@ export function TopicsScreen({ route }: ScreenProps<'Topics'>) {
       showAlert(translate('warning'), translate('select_topic'));
       return;
     }
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     const ids = userTopicList(
       topics.map((topic) => topic.topic_id),

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { currentUser, useSession } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth, serverTimestamp } from '@/backend';
+import { serverTimestamp } from '@/backend';
 import { ActionButton } from '@/components/ActionButton';
 import { Screen } from '@/components/Screen';
 import { useI18n } from '@/i18n';
@@ -24,10 +25,10 @@ export function WelcomeScreen() {
   const isNewUser = useAppState((s) => s.isNewUser);
   const { width, height } = useWindowDimensions();
   const [choice] = useState(() => store.getState().consentChoice.slice(0, 8));
-  const email = auth.currentUser?.email ?? '';
+  const email = useSession().user?.email ?? '';
 
   async function start() {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     const at = serverTimestamp();
     try {

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { currentUid, currentUser, useSession } from '@/app/session';
 import { logger } from '@/app/logger';
-import { useAppState } from '@/app/AppState';
+import { useAppState, useAppStateStore } from '@/app/AppState';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth, getIdToken, reload } from '@/backend';
+import { getIdToken, reload } from '@/backend';
 import {
   generateDigitCodeValidationEmail,
   verifyDigitCodeValidationEmail,
@@ -15,7 +16,7 @@ import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
 import { runAccountMigration } from '../data/accountMigration';
-import { readUser, updateUser } from '../data/users';
+import { fillUserRecord, refreshUserRecord, updateUser } from '../data/users';
 import { hasConstituency, MOVED_ACCOUNT_MARK, type UserRecord } from '@/records/user';
 
 // The e-mail code screen's steps: the code check, then the move to a Halvane account with the
@@ -26,23 +27,21 @@ export function useEmailCodeValidation() {
   const validInput = useAppState((s) => s.validInput);
   const setValidInput = useAppState((s) => s.setValidInput);
   const isNewUser = useAppState((s) => s.isNewUser);
-  const setUserProfile = useAppState((s) => s.setUserProfile);
+  const store = useAppStateStore();
   const setEmailVerified = useAppState((s) => s.setEmailVerified);
   const setErrorPopupVisible = useAppState((s) => s.setErrorPopupVisible);
 
   const [record, setRecord] = useState<UserRecord | null>(null);
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
-  const email = auth.currentUser?.email ?? '';
+  const email = useSession().user?.email ?? '';
 
   useEffect(() => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
-    readUser(user.uid)
+    refreshUserRecord(store, user.uid)
       .then((found) => {
-        if (!found) return;
-        setRecord(found);
-        setUserProfile(found);
+        if (found) setRecord(found);
       })
       .catch((error) => logger.warn('user record = ', { error }));
     // Once, when the screen opens.
@@ -73,7 +72,7 @@ export function useEmailCodeValidation() {
   const skip = goOn;
 
   const move = async (copied: UserRecord) => {
-    const oldUid = auth.currentUser?.uid ?? '';
+    const oldUid = currentUid() ?? '';
     let answer;
     try {
       answer = await signOnCreateUser({ email, password: validInput, uid: oldUid });
@@ -117,7 +116,7 @@ export function useEmailCodeValidation() {
         transferWithOldId: false,
       });
       if (!moved) return failed('account move: no record');
-      setUserProfile(moved);
+      fillUserRecord(store, moved);
       goOn();
     } catch (error) {
       failed('account move = ', error);
@@ -125,7 +124,7 @@ export function useEmailCodeValidation() {
   };
 
   const verify = async () => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     setLoading(true);
     let right: boolean;
@@ -162,12 +161,11 @@ export function useEmailCodeValidation() {
     setEmailVerified(true);
     let checked: UserRecord | null;
     try {
-      checked = await readUser(user.uid);
+      checked = await refreshUserRecord(store, user.uid);
     } catch (error) {
       return failed('user record = ', error);
     }
     if (!checked) return failed('verify digit: no record');
-    setUserProfile(checked);
     await move(checked);
   };
 

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
+import { currentUid } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { useRecordTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { DialogFrame } from '@/components/DialogFrame';
 import { DialogStyles } from '@/components/DialogStyles';
 import { useI18n } from '@/i18n';
@@ -29,7 +29,7 @@ export function CharterOfConductDialog(_props: { isVisible?: boolean }) {
 
   const accept = () => {
     tracking.event('post', 'consent', 'charter_of_conduct', 1);
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (uid) {
       acceptCharter(uid)
         .then(() => store.getState().setUserConsentCharter(true))

@@ -2,19 +2,19 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSession } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { actionPost, hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRecordTracking, useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { readUser } from '@/onboarding/data/users';
+import { changeAuthorFollow } from '@/profile/data/follows';
 
-import { deletePost, reportPost, setAuthorFollowed } from '../data/postActions';
+import { deletePost, reportPost } from '../data/postActions';
 import { sheetEntries, type SheetEntry, type Viewer } from '../logic/actionSheet';
 import { postKey, type Post } from '@/records/post';
 import { postShareTitle } from '../logic/share';
@@ -43,7 +43,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
 
   const post = actionPost(data) as Post | null;
   const id = post ? postKey(post) : null;
-  const uid = auth.currentUser?.uid ?? null;
+  const { uid } = useSession();
   const authorId = typeof post?.author_id === 'string' ? post.author_id : '';
   const powerUser = hasLoadedProfile(userProfile) ? userProfile.power_user : undefined;
 
@@ -106,14 +106,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
       1,
     );
     try {
-      await setAuthorFollowed(uid, authorId, on);
-      const record = await readUser(uid);
-      if (record) {
-        const state = store.getState();
-        state.setUserProfile(record);
-        const authors = record.user_bookmark_author;
-        state.setUserBookmarkAuthor(Array.isArray(authors) ? authors : []);
-      }
+      await changeAuthorFollow(store, uid, authorId, on);
     } catch (error) {
       logger.warn('follow author = ', { error });
     }

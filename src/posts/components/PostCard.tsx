@@ -2,12 +2,12 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useSession } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { openWebUrl } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { AvatarImage } from '@/components/AvatarImage';
 import { DialogStyles } from '@/components/DialogStyles';
 import { GREY_TEXT, PRIMARY_COLOR, ROUND_FILL } from '@/components/theme';
@@ -102,7 +102,7 @@ export const PostCard = memo(function PostCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [postEdited, editedId]);
 
-  const uid = auth.currentUser?.uid ?? null;
+  const { uid } = useSession();
   const layout = bodyLayout(shown, full_screen === true);
   const family = postFamily(shown.post_type);
   const constituency = asText(shown.rep_const_name);

@@ -3,26 +3,20 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSession } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore, type TesselPostDialogMap } from '@/app/AppState';
 import { useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { DialogStyles } from '@/components/DialogStyles';
 import { Slider } from '@/components/Slider';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
-import { readUser } from '@/onboarding/data/users';
+import { changeAuthorFollow } from '@/profile/data/follows';
 import { ActionButton } from '@/components/ActionButton';
 
-import {
-  addDonation,
-  followAuthor,
-  removeReminder,
-  setReminder,
-  type Reminder,
-} from '../data/tessel';
+import { addDonation, removeReminder, setReminder, type Reminder } from '../data/tessel';
 import {
   boundedAmount,
   dialogSection,
@@ -65,7 +59,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
     }
   }
 
-  const uid = auth.currentUser?.uid ?? null;
+  const { uid } = useSession();
   const postId = data?.post_id ?? '';
 
   const handBack = () => {
@@ -116,14 +110,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
     if (!uid || !data) return;
     tracking.event('post_renderer', 'add', 'AddBookmarkAuthor', 1);
     try {
-      await followAuthor(uid, data.author_id);
-      const record = await readUser(uid);
-      if (record) {
-        const state = store.getState();
-        state.setUserProfile(record);
-        const authors = record.user_bookmark_author;
-        state.setUserBookmarkAuthor(Array.isArray(authors) ? authors : []);
-      }
+      await changeAuthorFollow(store, uid, data.author_id, true);
     } catch (error) {
       logger.warn('follow author = ', { error });
     }

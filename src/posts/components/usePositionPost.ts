@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { currentUid } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useTracking } from '@/app/useTracking';
-import { auth, serverTimestamp } from '@/backend';
+import { serverTimestamp } from '@/backend';
 import { MAX_POST_TEXT } from '@/backend/rules/limits';
 import { showAlert } from '@/components/alert';
 import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
 
 import { addPost, readRepLookup, stampPostId, updatePostText } from '../data/posts';
-import { readBalance, readSender } from '../data/tessel';
+import { readBalance, readSender } from '../data/balance';
 import { notifyDecision } from '../logic/positionPost';
 import {
   dialogPostRecord,
@@ -152,7 +153,7 @@ export function usePositionPost(settings: PositionPostSettings) {
       showAlert(translate('post_too_long'));
       return;
     }
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (!uid) return;
     if (isPost(postDetail)) await edit(postDetail);
     else await create(uid);

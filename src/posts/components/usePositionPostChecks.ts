@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
+import { currentUser } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
-import { readBalance } from '../data/tessel';
+import { readBalance } from '../data/balance';
 import type { Post } from '@/records/post';
 import { balanceOf } from '../logic/tesselDialog';
 
@@ -47,7 +47,7 @@ export function usePositionPostChecks({
   useEffect(() => {
     if (!isVisible || checksDone.current) return;
     checksDone.current = true;
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     const state = store.getState();
     if (user.isAnonymous) {

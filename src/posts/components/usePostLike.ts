@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 
+import { currentUid, currentUser } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRecordTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
-import { addLikedPost, readBalance, readSender, removeLikedPost } from '../data/tessel';
+import { readBalance, readSender } from '../data/balance';
+import { addLikedPost, removeLikedPost } from '../data/tessel';
 import { isCitizenRepId, type Post } from '@/records/post';
 import { balanceOf, likeNeedsDialog, senderValue } from '../logic/tesselDialog';
 import { asText } from '@/records/fields';
@@ -31,7 +32,7 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
   // `handedBack`: the dialog's hand-back, which every card of the post counts.
   const recordLike = useCallback(
     (handedBack: boolean) => {
-      const uid = auth.currentUser?.uid;
+      const uid = currentUid();
       if (!postId || !uid) return;
       const state = store.getState();
       const already = state.userLikePost.includes(postId);
@@ -50,7 +51,7 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
   const like = useCallback(async () => {
     if (!postId) return;
     likeTracking.event('post_renderer', 'add', 'AddLike', 1);
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     const state = store.getState();
     if (user.isAnonymous) {
@@ -133,7 +134,7 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
     likeTracking.event('post_renderer', 'remove', 'RemoveLike', 1);
     const state = store.getState();
     state.setUserLikePost(state.userLikePost.filter((id) => id !== postId));
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (uid) removeLikedPost(uid, postId).catch(() => {});
     setCount((count) => Math.max(0, count - 1));
   }, [postId, likeTracking, setCount, store]);

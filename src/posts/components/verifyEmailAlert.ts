@@ -1,5 +1,6 @@
+import { currentUser } from '@/app/session';
 import { logger } from '@/app/logger';
-import { auth, sendEmailVerification } from '@/backend';
+import { sendEmailVerification } from '@/backend';
 import { showAlert } from '@/components/alert';
 import type { Translate } from '@/i18n';
 
@@ -7,7 +8,7 @@ import type { Translate } from '@/i18n';
 export function showVerifyEmailAlert(translate: Translate): void {
   const ok = [{ text: translate('ok') }];
   const resend = async () => {
-    const user = auth.currentUser;
+    const user = currentUser();
     try {
       if (!user) throw new Error('no signed-in user');
       await sendEmailVerification(user);

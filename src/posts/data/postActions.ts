@@ -1,5 +1,5 @@
-import { arrayRemove, arrayUnion, auth, db, deleteDoc, doc, setDoc, updateDoc } from '@/backend';
-import { updateUser } from '@/onboarding/data/users';
+import { currentUid } from '@/app/session';
+import { arrayRemove, arrayUnion, db, deleteDoc, doc, setDoc, updateDoc } from '@/backend';
 
 // The writes of the post action sheet and of the notification feed.
 
@@ -12,14 +12,8 @@ export async function reportPost(postId: string, uid: string): Promise<void> {
  * write another post under that id to read them as its author.
  */
 export async function deletePost(postId: string): Promise<void> {
-  await setDoc(doc(db, 'post_deleted', postId), { author_id: auth.currentUser?.uid ?? '' });
+  await setDoc(doc(db, 'post_deleted', postId), { author_id: currentUid() ?? '' });
   await deleteDoc(doc(db, 'post', postId));
-}
-
-export async function setAuthorFollowed(uid: string, authorId: string, follow: boolean) {
-  await updateUser(uid, {
-    user_bookmark_author: follow ? arrayUnion(authorId) : arrayRemove(authorId),
-  });
 }
 
 export async function markNotificationOpened(id: string, uid: string): Promise<void> {

@@ -5,25 +5,11 @@ import {
   collection,
   db,
   deleteField,
-  doc,
-  getDoc,
   serverTimestamp,
 } from '@/backend';
 import { updateUser } from '@/onboarding/data/users';
 
 // The Tessel records read and written around likes and posts.
-
-/** The user's balance record, or null when the backend has none yet. */
-export async function readBalance(uid: string): Promise<Record<string, unknown> | null> {
-  const snapshot = await getDoc(doc(db, 'tessel_balance', uid));
-  return snapshot.exists() ? (snapshot.data() ?? {}) : null;
-}
-
-/** A user's sender record, or null when there is none. */
-export async function readSender(uid: string): Promise<Record<string, unknown> | null> {
-  const snapshot = await getDoc(doc(db, 'tessel_balance', uid, 'notif_sender', 'notif_sender'));
-  return snapshot.exists() ? (snapshot.data() ?? {}) : null;
-}
 
 export async function addDonation(uid: string, postId: string, tessel: number): Promise<void> {
   await addDoc(collection(db, 'tessel_donation'), {
@@ -45,10 +31,6 @@ export async function setReminder(uid: string, { doc_id, doc_type }: Reminder): 
 
 export async function removeReminder(uid: string): Promise<void> {
   await updateUser(uid, { user_reminder: deleteField() });
-}
-
-export async function followAuthor(uid: string, authorId: string): Promise<void> {
-  await updateUser(uid, { user_bookmark_author: arrayUnion(authorId) });
 }
 
 export async function addLikedPost(uid: string, postId: string): Promise<void> {

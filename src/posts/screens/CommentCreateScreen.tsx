@@ -5,11 +5,12 @@ import { logger } from '@/app/logger';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { currentUid } from '@/app/session';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
-import { auth, serverTimestamp } from '@/backend';
+import { serverTimestamp } from '@/backend';
 import { useActionPress } from '@/components/actionPress';
 import { MAX_COMMENT_TEXT } from '@/backend/rules/limits';
 import { showAlert } from '@/components/alert';
@@ -53,7 +54,7 @@ export function CommentCreateScreen({ route }: ScreenProps<'CommentCreate'>) {
       showVerifyEmailAlert(translate);
       return;
     }
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (!uid || !isDocumentId(postId)) {
       showAlert(translate('action_failed'));
       return;

@@ -4,11 +4,12 @@ import { logger } from '@/app/logger';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { currentUid } from '@/app/session';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
-import { auth, serverTimestamp } from '@/backend';
+import { serverTimestamp } from '@/backend';
 import { useActionPress } from '@/components/actionPress';
 import { MAX_POST_TEXT } from '@/backend/rules/limits';
 import { showAlert } from '@/components/alert';
@@ -135,7 +136,7 @@ export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
       showAlert(translate('post_too_long'));
       return;
     }
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (!uid) return failed();
     setWaiting(true);
     await (editing ? edit(editing) : create(uid));

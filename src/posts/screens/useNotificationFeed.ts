@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useSession } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { pushPlatform } from '@/onboarding/data/pushPlatform';
 
 import { notificationSource } from '../data/feedPages';
@@ -32,7 +32,7 @@ export function useNotificationFeed() {
   const tracking = useTracking();
   const store = useAppStateStore();
   const userProfile = useAppState((s) => s.userProfile);
-  const uid = auth.currentUser?.uid ?? null;
+  const { uid } = useSession();
   // Entries opened here, also those of pages read once; the list redraws its rows when it grows.
   const [openedHere, setOpenedHere] = useState<ReadonlySet<string>>(new Set());
   const openedNow = useRef(openedHere);

@@ -1,12 +1,12 @@
 import { logger } from '@/app/logger';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { useSession } from '@/app/session';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRead } from '@/app/useRead';
 import { useTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
@@ -37,7 +37,7 @@ export function usePostDetail(postData: unknown): PostDetail {
     hasLoadedProfile(s.userProfile) ? s.userProfile.rep_id : undefined,
   );
   const request = useMemo(() => detailRequest(postData), [postData]);
-  const uid = auth.currentUser?.uid ?? null;
+  const { uid } = useSession();
 
   // Each new request (the screen is returned to with other parameters) reads its post afresh.
   const readRequested = useCallback(

@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSession } from '@/app/session';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import type { Tracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { LoadingView } from '@/components/LoadingView';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
@@ -58,7 +58,8 @@ export function ProfilePostLists({ tracking }: { tracking: Tracking }) {
   const questions = useFeedPages(questionSource, QUESTION_RULE, 'live');
 
   // The uid of the moment the profile opened: a new account gets a new profile.
-  const [uid] = useState(() => auth.currentUser?.uid ?? null);
+  const session = useSession();
+  const [uid] = useState(session.uid);
   const ownSource = useMemo(() => (uid ? ownPositionSource(uid) : null), [uid]);
   const own = useFeedPages(ownSource, OWN_RULE, 'live');
 

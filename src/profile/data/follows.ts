@@ -1,12 +1,11 @@
+import { currentUid } from '@/app/session';
 import { logger } from '@/app/logger';
 import type { AppStateStore } from '@/app/AppState';
-import { arrayRemove, arrayUnion, auth, db, doc, updateDoc } from '@/backend';
-import { readUser } from '@/onboarding/data/users';
+import { arrayRemove, arrayUnion } from '@/backend';
+import { refreshUserRecord, updateUser } from '@/onboarding/data/users';
 
-import { followedIds } from './myReps';
-
-// Following and inviting representatives: owner updates of the user record, each followed by a
-// fresh read of the record into the app-wide state.
+// Following representatives and authors, and inviting representatives: owner updates of the user
+// record, each followed by a fresh read of the record into the app-wide state.
 
 export type FollowTarget = {
   repId: string;
@@ -16,7 +15,7 @@ export type FollowTarget = {
 };
 
 function signedInUid(): string {
-  const uid = auth.currentUser?.uid;
+  const uid = currentUid();
   if (!uid) throw new Error('No signed-in user');
   return uid;
 }
@@ -31,28 +30,22 @@ function followChange(target: FollowTarget, change: typeof arrayUnion) {
 }
 
 export function writeFollow(target: FollowTarget, follow: boolean): Promise<void> {
-  return updateDoc(
-    doc(db, 'user', signedInUid()),
-    followChange(target, follow ? arrayUnion : arrayRemove),
-  );
+  return updateUser(signedInUid(), followChange(target, follow ? arrayUnion : arrayRemove));
 }
 
 export function writeInvite(repId: string, invite: boolean): Promise<void> {
-  return updateDoc(doc(db, 'user', signedInUid()), {
+  return updateUser(signedInUid(), {
     user_invite_rep: invite ? arrayUnion(repId) : arrayRemove(repId),
   });
 }
 
-// The record as stored now into `userProfile` and `userBookmarkRep`; the representatives strip
-// is asked to load again. A failed read leaves the state as it was.
+// The record as stored now into the app-wide state; the representatives strip is asked to load
+// again. A failed read leaves the state as it was.
 export async function rereadUserRecord(store: AppStateStore): Promise<void> {
   try {
-    const record = await readUser(signedInUid());
+    const record = await refreshUserRecord(store, signedInUid());
     if (!record) return;
-    const state = store.getState();
-    state.setUserProfile(record);
-    state.setUserBookmarkRep(followedIds(record.user_bookmark_rep));
-    state.setRepProfileloaded(false);
+    store.getState().setRepProfileloaded(false);
   } catch (error) {
     logger.warn('User record re-read failed', { error });
   }
@@ -75,4 +68,17 @@ export async function changeInvite(
 ): Promise<void> {
   await writeInvite(repId, invite);
   await rereadUserRecord(store);
+}
+
+/** Follows or stops following a post's author, then reads the record into the app-wide state. */
+export async function changeAuthorFollow(
+  store: AppStateStore,
+  uid: string,
+  authorId: string,
+  follow: boolean,
+): Promise<void> {
+  await updateUser(uid, {
+    user_bookmark_author: follow ? arrayUnion(authorId) : arrayRemove(authorId),
+  });
+  await refreshUserRecord(store, uid);
 }

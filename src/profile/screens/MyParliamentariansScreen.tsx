@@ -5,11 +5,11 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { currentUid } from '@/app/session';
 import { useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRecordTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { isInOfficeRep, parseRepSearchPlain, searchEngine } from '@/backend/search';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -54,7 +54,7 @@ export function MyParliamentariansScreen({ route }: ScreenProps<'MyParliamentari
 
   const loadFollowed = useCallback(() => {
     const mine = ++latest.current;
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (!uid) return;
     void (async () => {
       const record = await readUser(uid);

@@ -9,7 +9,8 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { StatusExplanationDialog } from '@/home/components/tessel/StatusExplanationDialog';
-import { useBalanceOnce } from '@/home/components/tessel/useBalanceOnce';
+import { useSession } from '@/app/session';
+import { useBalance } from '@/posts/hooks/useBalance';
 import { cockadeCount } from '@/home/logic/tesselTexts';
 import { useI18n } from '@/i18n';
 
@@ -23,7 +24,7 @@ const money = require('../../../assets/profile/money.png');
 export function TesselStatusScreen({ route }: ScreenProps<'TesselStatus'>) {
   const { translate } = useI18n();
   const focused = useIsFocused();
-  const balance = useBalanceOnce();
+  const balance = useBalance(useSession().uid);
   const profile = useAppState((s) => s.userProfile);
   const dialogVisible = useAppState((s) => s.tesselExplanationStatusDialogVisible);
   const setDialogVisible = useAppState((s) => s.setTesselExplanationStatusDialogVisible);

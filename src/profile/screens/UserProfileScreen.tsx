@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useSession } from '@/app/session';
+import { useBalance } from '@/posts/hooks/useBalance';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRecordTracking } from '@/app/useTracking';
-import { auth } from '@/backend';
 import { settings } from '@/backend/settings';
 import { RewardPopup } from '@/bill/components/RewardPopup';
 import { Screen } from '@/components/Screen';
@@ -28,7 +29,6 @@ import {
 } from '../components/ProfileCards';
 import { TopArrow } from '../components/TopArrow';
 import { ProfilePostLists } from '../components/ProfilePostLists';
-import { useProfileBalance } from './useProfileBalance';
 
 // The user's own page: account, status, badge, representatives, positions and posts.
 export function UserProfileScreen({ route }: ScreenProps<'UserProfile'>) {
@@ -41,9 +41,11 @@ export function UserProfileScreen({ route }: ScreenProps<'UserProfile'>) {
   const gamificationAllowed = useAppState((s) => s.gamificationAllowed);
   const nextStep = useAppState((s) => s.userRewardNextStep);
   const rewardPopupVisible = useAppState((s) => s.rewardPopupVisible);
-  const balance = useProfileBalance();
+  const { user } = useSession();
+  // An anonymous user has no Tessel account: nothing is read for one.
+  const balance = useBalance(user && !user.isAnonymous ? user.uid : null);
   const gender = hasLoadedProfile(profile) ? profile.user_gender : undefined;
-  const anonymous = auth.currentUser?.isAnonymous === true;
+  const anonymous = user?.isAnonymous === true;
 
   return (
     <>

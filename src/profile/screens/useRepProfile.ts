@@ -1,11 +1,12 @@
 import { logger } from '@/app/logger';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentUser } from '@/app/session';
 import { useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRecordTracking, useTracking } from '@/app/useTracking';
-import { auth, type DocumentData } from '@/backend';
+import { type DocumentData } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
@@ -161,7 +162,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
   const invite = async () => {
     if (!rep || !flags || repId === null) return;
     tracking.event('repProfile', 'add', 'AddInvite', 1);
-    if (auth.currentUser?.isAnonymous) return setAnonymousDialogVisible(true);
+    if (currentUser()?.isAnonymous) return setAnonymousDialogVisible(true);
     if (!store.getState().emailVerified) return setEmailDialogVisible(true);
     const mine = entry.current;
     try {

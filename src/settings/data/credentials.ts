@@ -1,5 +1,5 @@
+import { currentUser } from '@/app/session';
 import {
-  auth,
   EmailAuthProvider,
   errorCode,
   getIdToken,
@@ -42,7 +42,7 @@ export async function changePassword(
   const problem = newPasswordProblem(next, confirm);
   if (problem) return problem;
   const current = typed.current.trim();
-  const user = auth.currentUser;
+  const user = currentUser();
   if (!user) return GENERIC_ERROR;
   try {
     await reauthenticate(user, user.email ?? NO_ADDRESS, current);
@@ -78,7 +78,7 @@ async function changeOnSignOn(
 
 // The password is used as typed; the new address without blanks around it.
 export async function changeEmail(password: string, newEmail: string): Promise<Notice> {
-  const user = auth.currentUser;
+  const user = currentUser();
   if (!user || !user.email) return GENERIC_ERROR;
   try {
     await reauthenticate(user, user.email, password);
@@ -95,7 +95,7 @@ export async function changeEmail(password: string, newEmail: string): Promise<N
 
 // The new-terms screen's check of the current password, as typed; null when it is right.
 export async function confirmPassword(password: string): Promise<Notice | null> {
-  const user = auth.currentUser;
+  const user = currentUser();
   if (!user || !user.email) return GENERIC_ERROR;
   try {
     await reauthenticate(user, user.email, password);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { useAppState } from '@/app/AppState';
+import { useAppState, useAppStateStore } from '@/app/AppState';
+import { fillUserRecord } from '@/onboarding/data/users';
 
 import { moveToPlatformAccount } from '../data/settingsMove';
 
@@ -8,7 +9,7 @@ export type MoveStart = { oldUid: string; email: string; tesselID: string; token
 
 // The loading view and the end of a move, shared by the new-terms and merge screens.
 export function useSettingsMove() {
-  const setUserProfile = useAppState((s) => s.setUserProfile);
+  const store = useAppStateStore();
   const setErrorPopupVisible = useAppState((s) => s.setErrorPopupVisible);
   const [loading, setLoading] = useState(false);
 
@@ -20,7 +21,7 @@ export function useSettingsMove() {
   async function move(start: MoveStart, onMoved: () => void) {
     const result = await moveToPlatformAccount(start);
     if (result.kind === 'moved') {
-      setUserProfile(result.record);
+      fillUserRecord(store, result.record);
       setLoading(false);
       onMoved();
     } else if (result.kind === 'signInFailed') {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useSession } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth } from '@/backend';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
@@ -18,6 +18,7 @@ export function AccountMenuScreen({ route }: ScreenProps<'ProfilAccount'>) {
   const { translate } = useI18n();
   const { navigate } = useRouter();
   const { confirmSignOut } = useSignOut();
+  const { uid } = useSession();
   const userProfile = useAppState((s) => s.userProfile);
   const entries = accountMenuEntries(hasLoadedProfile(userProfile) ? userProfile : null);
 
@@ -29,7 +30,7 @@ export function AccountMenuScreen({ route }: ScreenProps<'ProfilAccount'>) {
           case 'tesselId':
             return (
               <Text key={entry} style={styles.id}>
-                {'Votre TesselID est : ' + (auth.currentUser?.uid ?? '')}
+                {'Votre TesselID est : ' + (uid ?? '')}
               </Text>
             );
           case 'changePassword':

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import { currentUser, useSession } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth } from '@/backend';
 import { signOnLogin, signOnSendPasswordResetEmail } from '@/backend/signOn';
 import { showAlert } from '@/components/alert';
 import { LoadingView } from '@/components/LoadingView';
@@ -26,10 +26,10 @@ export function AccountMergeScreen({ route }: ScreenProps<'ChangeCGUAlreadyOnTes
   const { loading, setLoading, fail, move } = useSettingsMove();
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
-  const email = auth.currentUser?.email ?? '';
+  const email = useSession().user?.email ?? '';
 
   const accept = useActionPress(async () => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     const oldUid = user.uid;
     setLoading(true);

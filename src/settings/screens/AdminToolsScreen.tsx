@@ -4,8 +4,8 @@ import { logger } from '@/app/logger';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { currentUid } from '@/app/session';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth } from '@/backend';
 import { settings } from '@/backend/settings';
 import { ActionButton } from '@/components/ActionButton';
 import { showAlert } from '@/components/alert';
@@ -35,7 +35,7 @@ export function AdminToolsScreen({ route }: ScreenProps<'AdminNotificationEngage
   const router = useRouter();
   const [recording, setRecording] = useState<Recording | null>(null);
   const [recordingUri, setRecordingUri] = useState('');
-  const uid = () => auth.currentUser?.uid ?? '';
+  const uid = () => currentUid() ?? '';
 
   const broadcast = async () => {
     if (await addBroadcastPost()) showAlert(translate('post_created'));

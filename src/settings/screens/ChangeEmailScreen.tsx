@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
+import { useSession } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth } from '@/backend';
 import { settings } from '@/backend/settings';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
@@ -29,7 +29,7 @@ export function ChangeEmailScreen({ route }: ScreenProps<'ChangeEmail'>) {
   const [password, setPassword] = useState('');
   const [newEmail, setNewEmail] = useState('');
   const [hidden, setHidden] = useState(true);
-  const currentEmail = auth.currentUser?.email ?? '';
+  const currentEmail = useSession().user?.email ?? '';
 
   useEffect(setMailLanguage, []);
 

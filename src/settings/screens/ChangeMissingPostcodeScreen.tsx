@@ -1,7 +1,7 @@
+import { currentUser } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { logger } from '@/app/logger';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth } from '@/backend';
 import { MissingPostcodeView } from '@/onboarding/components/MissingPostcodeView';
 import { reportMissingPostcode } from '@/onboarding/data/repLookup';
 
@@ -11,7 +11,7 @@ export function ChangeMissingPostcodeScreen({ route }: ScreenProps<'ChangeMissin
   const { navigateClosingStack } = useRouter();
 
   const report = (postcode: string) => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     reportMissingPostcode(user, postcode).catch((error) =>
       logger.line('missing postcode = ', error),

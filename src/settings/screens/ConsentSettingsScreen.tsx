@@ -2,10 +2,10 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import { logger } from '@/app/logger';
 import { useCallback, useState } from 'react';
 
+import { currentUid } from '@/app/session';
 import { useAppState } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRead } from '@/app/useRead';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { LoadingView } from '@/components/LoadingView';
@@ -19,7 +19,9 @@ import {
   type ConsentToggleStates,
 } from '@/onboarding/components/ConsentRows';
 
-import { readUser, saveConsents } from '../data/userSettings';
+import { readUser } from '@/onboarding/data/users';
+
+import { saveConsents } from '../data/userSettings';
 import {
   consentSettingsFields,
   consentSettingsOf,
@@ -36,7 +38,7 @@ export function ConsentSettingsScreen({ route }: ScreenProps<'ChangePrivacy_Poli
   const setTrackingAllowed = useAppState((s) => s.setTrackingAllowed);
   const newAnonymous = isNewAnonymousUser({ isAnonymous, isNewUser, isNewUserTessel: false });
   const read = useCallback(async () => {
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     return consentSettingsOf(uid ? await readUser(uid) : null);
   }, []);
   const { data: loaded, error } = useRead(read);
@@ -61,7 +63,7 @@ export function ConsentSettingsScreen({ route }: ScreenProps<'ChangePrivacy_Poli
       showAlert(translate('warning'), translate('consent_must'));
       return;
     }
-    const uid = auth.currentUser?.uid;
+    const uid = currentUid();
     if (!uid) return;
     // Analytics follow the choice at once, before the write reaches the backend.
     setTrackingAllowed(settings.analytics);

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Divider, TextInput } from 'react-native-paper';
 
+import { useSession } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
@@ -9,7 +10,6 @@ import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
@@ -39,7 +39,7 @@ export function DeleteAccountScreen({ route }: ScreenProps<'DeleteAccount'>) {
   const [typed, setTyped] = useState('');
   const [confirmed, setConfirmed] = useState(false);
 
-  const user = auth.currentUser;
+  const { user } = useSession();
   const uid = user?.uid ?? '';
   const email = user?.email ?? null;
   const platform = isPlatformAccount(hasLoadedProfile(userProfile) ? userProfile : null);

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
+import { currentUser } from '@/app/session';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
 import { openWebUrl } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth } from '@/backend';
 import { signOnCreateUser } from '@/backend/signOn';
 import { showAlert } from '@/components/alert';
 import { LoadingView } from '@/components/LoadingView';
@@ -41,7 +41,7 @@ export function NewTermsScreen({ route }: ScreenProps<'ChangeCGU'>) {
 
   // The passwords are used as typed, blanks included.
   async function createAndMove(chosen: string) {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     const oldUid = user.uid;
     const email = user.email ?? '';

@@ -5,11 +5,12 @@ import { logger } from '@/app/logger';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppState } from '@/app/AppState';
+import { currentUid, currentUser, useSession } from '@/app/session';
+import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRead } from '@/app/useRead';
-import { auth, serverTimestamp } from '@/backend';
+import { serverTimestamp } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { LoadingView } from '@/components/LoadingView';
@@ -27,7 +28,7 @@ import { COUNTRY_ID } from '@/onboarding/logic/postcode';
 import { TopicGrid } from '@/onboarding/components/TopicGrid';
 import { useTopicSelection } from '@/onboarding/hooks/useTopicSelection';
 
-import { readUser, updateOwnRecord } from '../data/userSettings';
+import { readUser, refreshUserRecord, updateUser } from '@/onboarding/data/users';
 import {
   checkProfileInformation,
   profileInformationFields,
@@ -43,7 +44,7 @@ async function loadProfileInformation(countryId: string) {
     logger.line(`${what} = `, error);
     return null;
   };
-  const uid = auth.currentUser?.uid;
+  const uid = currentUid();
   const [occupations, topics, record] = await Promise.all([
     loadOccupations(countryId).catch(log('occupations')),
     loadChoosableTopics(countryId).catch(log('topics')),
@@ -71,9 +72,9 @@ function ProfileInformationForm({
   const { navigate } = useRouter();
   const { navOrigin } = useRouteParams(route);
   const profile = useAppState((s) => s.userProfile);
-  const setUserProfile = useAppState((s) => s.setUserProfile);
+  const store = useAppStateStore();
   const stored = hasLoadedProfile(profile) ? profile : {};
-  const anonymous = auth.currentUser?.isAnonymous ?? true;
+  const anonymous = useSession().user?.isAnonymous ?? true;
 
   const [birthYear, setBirthYear] = useState(asText(loaded.record?.user_birth_year));
   const [gender, setGender] = useState(asText(loaded.record?.user_gender));
@@ -89,7 +90,7 @@ function ProfileInformationForm({
   const [showPersonal, setShowPersonal] = useState(navOrigin === 'profil');
 
   const save = async () => {
-    const user = auth.currentUser;
+    const user = currentUser();
     if (!user) return;
     const input: ProfileInput = {
       anonymous: user.isAnonymous,
@@ -111,7 +112,7 @@ function ProfileInformationForm({
       return;
     }
     try {
-      await updateOwnRecord(user.uid, {
+      await updateUser(user.uid, {
         ...profileInformationFields(input),
         timestamp_update: serverTimestamp(),
       });
@@ -120,8 +121,7 @@ function ProfileInformationForm({
       return;
     }
     try {
-      const record = await readUser(user.uid);
-      if (record) setUserProfile(record);
+      await refreshUserRecord(store, user.uid);
     } catch (error) {
       logger.line('user record = ', error);
       return;

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 
+import { useSession } from '@/app/session';
 import type { RouteName, ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import type { TextKey } from '@/i18n';
@@ -7,7 +8,6 @@ import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
-import { auth } from '@/backend';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
@@ -32,7 +32,7 @@ export function SettingsMenuScreen({ route }: ScreenProps<'ProfilSettings'>) {
   const { confirmSignOut } = useSignOut();
   const userProfile = useAppState((s) => s.userProfile);
   const record = hasLoadedProfile(userProfile) ? userProfile : null;
-  const entries = settingsMenuEntries(auth.currentUser?.isAnonymous === true, record);
+  const entries = settingsMenuEntries(useSession().user?.isAnonymous === true, record);
 
   function entryView(entry: SettingsEntry) {
     const row = ROWS[entry];

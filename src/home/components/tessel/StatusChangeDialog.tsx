@@ -10,7 +10,8 @@ import { ActionButton } from '@/components/ActionButton';
 
 import { cockadeCount, motivatedStatus } from '../../logic/tesselTexts';
 import { DialogCloseButton } from './DialogCloseButton';
-import { useBalanceOnce } from './useBalanceOnce';
+import { useSession } from '@/app/session';
+import { useBalance } from '@/posts/hooks/useBalance';
 
 const cockade = require('../../../../assets/profile/cocarde.png');
 
@@ -21,7 +22,7 @@ export function StatusChangeDialog() {
   const setExplanationVisible = useAppState((s) => s.setTesselExplanationStatusDialogVisible);
   const profile = useAppState((s) => s.userProfile);
   const gender = hasLoadedProfile(profile) ? profile.user_gender : undefined;
-  const balance = useBalanceOnce();
+  const balance = useBalance(useSession().uid);
   const cockades = cockadeCount(balance?.user_status_cocarde);
 
   const close = () => setVisible(false);

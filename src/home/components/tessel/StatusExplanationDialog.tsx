@@ -8,7 +8,8 @@ import { useI18n } from '@/i18n';
 
 import { citizenTitle, statusExplanationLines } from '../../logic/tesselTexts';
 import { DialogCloseButton } from './DialogCloseButton';
-import { useBalanceOnce } from './useBalanceOnce';
+import { useSession } from '@/app/session';
+import { useBalance } from '@/posts/hooks/useBalance';
 
 /** What the user's status costs and allows. */
 export function StatusExplanationDialog() {
@@ -17,7 +18,7 @@ export function StatusExplanationDialog() {
   const setBottomBarDisplayed = useAppState((s) => s.setBottomBarDisplayed);
   const profile = useAppState((s) => s.userProfile);
   const gender = hasLoadedProfile(profile) ? profile.user_gender : undefined;
-  const balance = useBalanceOnce();
+  const balance = useBalance(useSession().uid);
   const name = balance?.user_status_name;
 
   const close = () => {
