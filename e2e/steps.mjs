@@ -11,6 +11,8 @@
 //   never done through it.
 import assert from 'node:assert/strict';
 
+import { checkScreen } from './accessibility.mjs';
+
 const visibleLast = (locator) => locator.filter({ visible: true }).last();
 
 // A control given by its exact text, or a locator.
@@ -74,8 +76,9 @@ export async function reach(page, control) {
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const box = await placeOf(page, locator);
     if (box && !box.covered && last && box.x === last.x && box.y === last.y) {
-      // Every screen a road acts on fits the window: nothing widens the page.
+      // Every screen a road acts on fits the window and breaks no WCAG A/AA rule.
       await fitsWindow(page);
+      await checkScreen(page);
       return box;
     }
     last = box;

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useI18n } from '@/i18n';
+
 const exportPicture = require('../../assets/export.png');
 
 type Props = {
@@ -11,11 +13,17 @@ type Props = {
 
 // The large title row of a tab screen, with an optional export button at its right.
 export function ScreenTitle({ title, rightIcons, onPress }: Props) {
+  const { translate } = useI18n();
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       {rightIcons === true && (
-        <TouchableOpacity onPress={onPress} accessibilityRole="button" testID="screen-title-export">
+        <TouchableOpacity
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={translate('share')}
+          testID="screen-title-export"
+        >
           <Image source={exportPicture} style={styles.export} />
         </TouchableOpacity>
       )}

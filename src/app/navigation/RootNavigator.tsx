@@ -7,6 +7,7 @@ import { useRead } from '@/app/useRead';
 import { useTracking } from '@/app/useTracking';
 import { auth, backendDataReady, isBackendDataReady, onAuthStateChanged } from '@/backend';
 import { LoadingView } from '@/components/LoadingView';
+import { paperSettings } from '@/components/paperSettings';
 import { appTheme } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
@@ -124,7 +125,7 @@ export function RootNavigator() {
   // A swap between signed out and signed in starts a new container, so that the new stack starts
   // at its first route instead of inheriting routes that both stacks register.
   return (
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appTheme} settings={paperSettings}>
       <NavigationContainer
         key={kind}
         ref={navigationRef}
@@ -140,7 +141,7 @@ export function RootNavigator() {
         }}
         onStateChange={tracking.onStateChange}
       >
-        <PaperProvider theme={appTheme}>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
           {kind === 'signedIn' ? <SignedInStackNavigator /> : <SignedOutStackNavigator />}
         </PaperProvider>
       </NavigationContainer>

@@ -148,7 +148,7 @@ export function QuestionPresentation(props: Props) {
       </Pressable>
       <Text style={styles.title}>{text(question.question_title_app)}</Text>
       {tabs ? (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tabButton(1, 'the_question')}
           {tabButton(2, 'the_answer')}
         </View>
