@@ -24,6 +24,15 @@ const describe = (violations) =>
     .join('\n');
 
 export async function expectAccessible(page, label) {
+  // react-native-web names a modal a dialog only once its fade-in has ended.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-modal="true"]')].every((e) => e.getAttribute('role')),
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => {});
   const { violations } = await analyze(page);
   assert.ok(
     violations.length === 0,
@@ -31,26 +40,59 @@ export async function expectAccessible(page, label) {
   );
 }
 
-// A screen is its address and the dialogs drawn over it; each is checked once per page.
+// A screen is its address, the step of a bill in the window (the seven steps share one address)
+// and the dialogs drawn over it; each is checked once per page, when a road first acts on it.
 const checked = new WeakMap();
+const BILL_STEPS = [
+  'presentation',
+  'summary',
+  'keypoints',
+  'rep-positions',
+  'users-positions',
+  'my-position',
+  'synthesis',
+]
+  .map((step) => `[data-testid="bill-${step}"]`)
+  .join(', ');
+
+// The dialogs and sheets drawn over a screen: the browser's and the app's own frames.
+const DIALOGS = [
+  '[role="dialog"]',
+  '[aria-modal="true"]',
+  ...[
+    'bottom-sheet',
+    'share-dialog',
+    'position-post-dialog',
+    'charter-dialog',
+    'reward-popup',
+    'post-action-sheet',
+    'question-action-sheet',
+    'bill-info-sheet',
+    'dialog-close',
+  ].map((id) => `[data-testid="${id}"]`),
+].join(', ');
 
 export async function checkScreen(page) {
   const screen = await page.evaluate(
-    () =>
-      `${location.pathname}${location.search} ` +
-      document.querySelectorAll('[role="dialog"], [aria-modal="true"]').length,
+    ([stepViews, layers]) => {
+      const steps = [...document.querySelectorAll(stepViews)].filter((element) => {
+        const { left, right, width } = element.getBoundingClientRect();
+        return width > 0 && left > -1 && right < innerWidth + 1 && !element.closest('[inert]');
+      });
+      const dialogs = [...document.querySelectorAll(layers)].filter(
+        (element) => element.getBoundingClientRect().width > 0 && !element.closest('[inert]'),
+      ).length;
+      return [
+        location.pathname + location.search,
+        ...steps.map((s) => s.dataset.testid),
+        dialogs,
+      ].join(' ');
+    },
+    [BILL_STEPS, DIALOGS],
   );
   const seen = checked.get(page) ?? new Set();
   checked.set(page, seen);
   if (seen.has(screen)) return;
   seen.add(screen);
-  // react-native-web names a modal a dialog only once its fade-in has ended.
-  await page
-    .waitForFunction(
-      () => [...document.querySelectorAll('[aria-modal="true"]')].every((e) => e.role),
-      undefined,
-      { timeout: 2000 },
-    )
-    .catch(() => {});
   await expectAccessible(page, `the screen at ${screen}`);
 }
