@@ -116,7 +116,7 @@ test('the demo account signs in and takes a position on a bill with the keyboard
   await page.keyboard.type('Demo-Vardimo1');
   await pressByKeyboard(page, 'Me connecter', ' ');
 
-  // Her new cockade is announced; the dialog's button takes Space as well.
+  // Her new cockade is announced in a dialog; the Tab key reaches its button.
   await page.getByText('Bravo !').waitFor();
   await expectAccessible(page, 'the cockade dialog');
   await pressByKeyboard(page, 'Merci beaucoup !');
