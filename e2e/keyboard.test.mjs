@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
-import { signedInRecord, waitUntilSeen } from './steps.mjs';
+import { press, signInAsDemo, signedInRecord, waitUntilSeen } from './steps.mjs';
 import { PHONES, startApp } from './support.mjs';
 
 // A person on a keyboard alone: the Tab key moves from control to control in reading order, each
@@ -139,5 +139,30 @@ test('the demo account signs in and takes a position on a bill with the keyboard
   }, before.length);
   const { record } = await signedInRecord(page);
   assert.equal(record.user_like_bill.filter((id) => !before.includes(id)).length, 1);
+  assert.deepEqual(page.errors, []);
+});
+
+test('the gift dialog’s slider takes the focus and moves by a Tessel at each arrow key', async () => {
+  const page = await app.newPage({ phone: PHONES.large });
+  await signInAsDemo(page);
+  await press(page, "Fil d'actualité");
+  const ines = page.locator('[data-testid="post-card-demo-post-ines-telework"]');
+  await ines.waitFor();
+  await press(page, ines.getByRole('button', { name: 'like', exact: true }));
+  await waitUntilSeen(page, 'Vous souhaitez ajouter un like ?');
+  const amount = async () => Number(await page.getByTestId('tessel-amount').innerText());
+  const before = await amount();
+
+  // A click on the dialog's words starts the Tab key's walk there.
+  await press(page, page.getByTestId('tessel-cost-line'));
+  await tabTo(page, 'tessel-slider');
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowUp', 'ArrowLeft']) {
+    await page.keyboard.press(key);
+  }
+  assert.equal(await amount(), before + 2);
+  assert.equal(
+    await page.getByRole('slider', { name: 'Tessels' }).getAttribute('aria-valuenow'),
+    String(before + 2),
+  );
   assert.deepEqual(page.errors, []);
 });
