@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test as base } from '@playwright/test';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { checkScreen } from './accessibility.mjs';
 import { countScrolls, fitsWindow, personOf } from './steps.mjs';
 
 export { expect };
@@ -59,7 +60,7 @@ export const test = base.extend({
   // The checks of every screen a road acts on: run each time a person reaches a control, before
   // pressing it. A check to run once per screen is wrapped in `oncePerScreen` here, fresh for each
   // test.
-  screenChecks: async ({}, provide) => provide([fitsWindow]), // eslint-disable-line no-empty-pattern
+  screenChecks: async ({}, provide) => provide([fitsWindow, checkScreen]), // eslint-disable-line no-empty-pattern
 
   // The page errors and policy violations of the test's page.
   pageErrors: async ({}, provide) => provide([]), // eslint-disable-line no-empty-pattern

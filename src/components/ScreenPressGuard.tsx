@@ -29,6 +29,12 @@ export function ScreenPressGuard({
     const node = view.current as unknown as Partial<HTMLElement> | null;
     if (node?.dataset) node.dataset.pressClosed = String(inert);
   }, [inert]);
+  // A screen out of front (under the one in front, or another tab's) leaves the Tab key's order
+  // and what a screen reader reads; it stays drawn, so a slide still shows it.
+  useLayoutEffect(() => {
+    const node = view.current as unknown as Partial<HTMLElement> | null;
+    if (node && 'inert' in node) node.inert = !focused;
+  }, [focused]);
   useLayoutEffect(() => {
     const node = view.current as unknown as Partial<HTMLElement> | null;
     if (typeof node?.addEventListener !== 'function') return;

@@ -1,5 +1,5 @@
 import type LibrarySlider from '@react-native-community/slider';
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense, type ComponentProps, type KeyboardEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // On the web the slider library pulls in the whole of react-native-web, so it comes in a script
@@ -12,10 +12,31 @@ export async function preloadSlider(): Promise<void> {
   await importSlider();
 }
 
-export function Slider(props: ComponentProps<typeof LibrarySlider>) {
+type Props = ComponentProps<typeof LibrarySlider>;
+
+const ARROWS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+
+// The library's web slider takes neither the focus nor a key, and tells no value: the arrow keys
+// move it by a step, and a screen reader hears its bounds and value.
+export function Slider(props: Props) {
+  const { value = 0, minimumValue = 0, maximumValue = 1, step, onValueChange } = props;
+  const onKeyDown = (event: KeyboardEvent) => {
+    const direction = ARROWS[event.key];
+    if (!direction) return;
+    event.preventDefault();
+    const next = value + direction * (step || 1);
+    onValueChange?.(Math.min(maximumValue, Math.max(minimumValue, next)));
+  };
+  const keyboard = {
+    focusable: true,
+    'aria-valuemin': minimumValue,
+    'aria-valuemax': maximumValue,
+    'aria-valuenow': value,
+    onKeyDown,
+  } as Partial<Props>;
   return (
     <Suspense fallback={<View style={[styles.waiting, props.style]} />}>
-      <LazySlider {...props} />
+      <LazySlider {...props} {...keyboard} />
     </Suspense>
   );
 }

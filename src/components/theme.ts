@@ -7,8 +7,8 @@ export const SCREEN_BACKGROUND = '#FFFFFF';
 export const ALERT_RED = '#FF2F3E';
 // Likes, switches turned on.
 export const SUCCESS_GREEN = '#35C658';
-// Secondary texts and abstentions.
-export const GREY_TEXT = '#7F7F7F';
+// Secondary texts and abstentions: the lightest grey that reads at 4.5:1 on white.
+export const GREY_TEXT = '#767676';
 export const DARK_TEXT = '#373F41';
 // Round buttons' fill, switches turned off, light separators.
 export const ROUND_FILL = '#ECEEF7';

@@ -8,7 +8,7 @@ import { guardedScreen } from '@/components/ScreenPressGuard';
 import { useAppState } from '@/app/AppState';
 import { unreadBadge } from '@/app/appState/readers';
 import { useI18n } from '@/i18n';
-import { ALERT_RED } from '@/components/theme';
+import { ALERT_RED, GREY_TEXT } from '@/components/theme';
 
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
@@ -69,6 +69,7 @@ export function BottomNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,
+        tabBarInactiveTintColor: GREY_TEXT,
         // Label under the icon on every screen width, the web's included.
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: bottomBarDisplayed ? undefined : { display: 'none' },

@@ -14,6 +14,7 @@ import {
   type User,
 } from '@/backend';
 import { LoadingView } from '@/components/LoadingView';
+import { paperSettings } from '@/components/paperSettings';
 import { appTheme } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
@@ -149,7 +150,7 @@ export function RootNavigator() {
       >
         {/* One provider, inside the container: the dialogs' portals mount in its host, where the
           navigation still reaches them. */}
-        <PaperProvider theme={appTheme}>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
           {kind === 'signedIn' ? <SignedInStackNavigator /> : <SignedOutStackNavigator />}
         </PaperProvider>
       </NavigationContainer>

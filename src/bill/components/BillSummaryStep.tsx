@@ -57,7 +57,7 @@ export function BillSummaryStep(props: Props) {
         <Text style={styles.headText}>{translate('bill_text_qmk')}</Text>
       </View>
       {props.about ? (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tabButton(1, 'one_minute')}
           {tabButton(2, 'bill_text')}
         </View>

@@ -143,7 +143,7 @@ export function QuestionPresentation(props: Props) {
       </Pressable>
       <Text style={styles.title}>{asText(question.question_title_app)}</Text>
       {tabs ? (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tabButton(1, 'the_question')}
           {tabButton(2, 'the_answer')}
         </View>

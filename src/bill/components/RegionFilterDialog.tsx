@@ -47,6 +47,7 @@ export function RegionFilterDialog(props: Props) {
                 accessibilityRole="radio"
                 accessibilityLabel={name}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => choose(id)}
                 style={styles.row}
               >

@@ -157,6 +157,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
         <View style={styles.sliderRow}>
           <Text>0</Text>
           <Slider
+            accessibilityLabel={translate('of_your_tessel')}
             testID="tessel-slider"
             style={styles.slider}
             minimumValue={0}

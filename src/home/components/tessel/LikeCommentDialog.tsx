@@ -39,6 +39,7 @@ export default function LikeCommentDialog() {
           <View style={styles.sliderRow}>
             <Text>1</Text>
             <Slider
+              accessibilityLabel={translate('of_your_tessel')}
               style={styles.slider}
               minimumValue={1}
               maximumValue={MAX_TESSELS}

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+
+import { test } from './fixtures.mjs';
+
+// A 1280x800 browser window zoomed to 200% lays the page out in 640x400 CSS pixels: the road
+// runs in that window. On each screen nothing is wider than the window (`reach` checks it) and no
+// text is cut by its box or by a box round it; a text shortened on purpose ends in an ellipsis.
+
+const ZOOMED = { width: 640, height: 400 };
+
+async function nothingCutOff(page, screen) {
+  const cut = await page.evaluate(() => {
+    const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    const scrolls = (style) => /(auto|scroll)/.test(style.overflowX + style.overflowY);
+    const found = [];
+    for (const element of document.querySelectorAll('#root *')) {
+      const words = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent.trim())
+        .join(' ');
+      if (!words || element.closest('[inert], [aria-hidden="true"]')) continue;
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      // Icon glyphs are one character of their font, drawn as their box allows.
+      if (style.fontFamily.includes('material') || style.fontFamily.includes('ionicons')) continue;
+      const shortened = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (
+        clips(style) &&
+        !shortened &&
+        (element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1)
+      ) {
+        found.push(`"${words}" overflows its own box`);
+        continue;
+      }
+      for (
+        let outer = element.parentElement;
+        outer && outer.id !== 'root';
+        outer = outer.parentElement
+      ) {
+        const outerStyle = getComputedStyle(outer);
+        // What a person scrolls to is not cut off.
+        if (scrolls(outerStyle)) break;
+        if (!clips(outerStyle)) continue;
+        const frame = outer.getBoundingClientRect();
+        if (
+          box.left < frame.left - 1 ||
+          box.right > frame.right + 1 ||
+          box.top < frame.top - 1 ||
+          box.bottom > frame.bottom + 1
+        ) {
+          found.push(`"${words}" is cut by the box round it`);
+          break;
+        }
+      }
+    }
+    return found;
+  });
+  assert.deepEqual(cut, [], `at 200%: ${screen}`);
+}
+
+test.use({ phone: ZOOMED });
+
+test('at 200% zoom the demo account signs in and walks home, a bill, her profile and settings', async ({
+  page,
+  person,
+}) => {
+  await page.getByText('Je me connecte', { exact: true }).waitFor();
+  await nothingCutOff(page, 'the landing screen');
+  await person.signInAsDemo();
+  await nothingCutOff(page, 'the home');
+  // The list view keeps its banner, title and chips in place over a feed 110 px high here, less
+  // than a card: the road goes on in the grid view, which scrolls as one.
+  await person.press('Vue: liste');
+  await person.press(page.getByRole('button', { name: 'Vue: grille' }));
+  await page.getByText('Choisissez votre vue :').waitFor({ state: 'hidden' });
+
+  // A grid card is taller than the window left over the tab bar: a person presses its words.
+  await person.press(page.getByTestId('bill-card').first().locator('[dir="auto"]').first());
+  await page.getByTestId('bill-presentation').waitFor();
+  await nothingCutOff(page, "a bill's presentation");
+  await person.press(page.getByRole('button', { name: 'Étape suivante' }));
+  await page.getByText('Que dit le texte ?').waitFor();
+  await nothingCutOff(page, "a bill's summary");
+  await page.goBack();
+
+  await person.press("Fil d'actualité");
+  await page.locator('[data-testid^="post-card-"]').first().waitFor();
+  await nothingCutOff(page, 'the news feed');
+
+  await person.press('Mon profil');
+  await nothingCutOff(page, 'her profile');
+  await person.press('Mes paramètres');
+  await person.reach('Mon mot de passe');
+  await nothingCutOff(page, 'the settings menu');
+});
