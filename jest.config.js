@@ -11,6 +11,9 @@ const ANDROID_TOO = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests type key by key as a person does; on a busy machine a road of a few fields can
+  // pass jest's default five seconds without anything being wrong.
+  testTimeout: 20000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     {

@@ -4,9 +4,6 @@ process.env.TZ = 'Europe/Paris';
 module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
-  // Screen tests type key by key as a person does; on a busy machine a road of a few fields can
-  // pass jest's default five seconds without anything being wrong.
-  testTimeout: 20000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -4,7 +4,7 @@ import { logger } from '@/app/logger';
 /** A start read that fails logs and closes the error popup: home goes on without it. */
 export function quietFailure(store: AppStateStore, what: string) {
   return (error: unknown) => {
-    logger.line(`${what} = `, error);
+    logger.warn(`${what} = `, { error });
     store.getState().setErrorPopupVisible(false);
   };
 }

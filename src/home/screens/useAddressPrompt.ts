@@ -27,7 +27,7 @@ export function useAddressPrompt(uid: string | null): boolean {
           .setEmailVerified(result.claims.email_verified === true || user.emailVerified === true);
         setCheckedFor(uid);
       },
-      (error: unknown) => logger.line('id token = ', error),
+      (error: unknown) => logger.warn('id token = ', { error }),
     );
   }, [uid, store]);
 

@@ -48,7 +48,7 @@ export function useDailyPopup(
         }
         await markDailyPopupSent(uid);
       } catch (error) {
-        logger.line('daily popup = ', error);
+        logger.warn('daily popup = ', { error });
       }
     })();
   }, [updateRibbon, balance, gamificationAllowed, gainDialogVisible, uid, store]);

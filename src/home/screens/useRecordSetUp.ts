@@ -47,7 +47,7 @@ export function useRecordSetUp(uid: string | null, record: DocumentRecord | null
             });
           }
         } catch (error) {
-          logger.line(`${id} = `, error);
+          logger.warn(`${id} = `, { error });
         }
       }
     })();

@@ -36,7 +36,7 @@ export function useStartTasks(uid: string | null, loaded: boolean, entries: Feed
     const record = store.getState().userProfile;
     if (!hasLoadedProfile(record)) return;
     const platform = pushPlatform();
-    platform.setBadgeCount(0).catch((error) => logger.line('badge = ', error));
+    platform.setBadgeCount(0).catch((error) => logger.warn('badge = ', { error }));
     if (wantsPushNotifications(record)) {
       runPushRegistration({
         uid,
@@ -44,9 +44,9 @@ export function useStartTasks(uid: string | null, loaded: boolean, entries: Feed
         translate,
         onPermissionRequested: (status) =>
           tracking.event('home', status, 'requestPermissionsPushNotificationIOS', 1),
-      }).catch((error) => logger.line('push registration = ', error));
+      }).catch((error) => logger.warn('push registration = ', { error }));
     } else {
-      clearPushToken(uid).catch((error) => logger.line('push token = ', error));
+      clearPushToken(uid).catch((error) => logger.warn('push token = ', { error }));
     }
     stampStart(uid)
       .then(() => {

@@ -188,7 +188,7 @@ describe('topics', () => {
 
   it('says so and keeps the choice when the topics cannot be stored', async () => {
     const app = await openTopics();
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => {});
     app.backend.faults.failNext(`user/${UID}`, 'unavailable', ['update']);
     await press('Santé');
     await act(async () => press('Continuer'));
@@ -197,10 +197,9 @@ describe('topics', () => {
       message: TextTableFr.error_our_side_text,
       buttons: ['OK'],
     });
-    expect(logged).toHaveBeenCalledWith(
-      'topics save = ',
-      expect.objectContaining({ code: 'unavailable' }),
-    );
+    expect(logged).toHaveBeenCalledWith('topics save = ', {
+      error: expect.objectContaining({ code: 'unavailable' }),
+    });
     logged.mockRestore();
     pressAlertButton('OK');
     expect(app.currentRoute()).toBe('Topics');

@@ -22,7 +22,7 @@ import { loadOccupations, saveAboutYou, type Occupation } from '../data/aboutYou
 const NO_OCCUPATIONS: Occupation[] = [];
 const readOccupations = () =>
   loadOccupations().catch((error: unknown) => {
-    logger.line('occupations = ', error);
+    logger.warn('occupations = ', { error });
     return NO_OCCUPATIONS;
   });
 
@@ -53,7 +53,7 @@ export function AgeScreen({ route }: ScreenProps<'Age'>) {
     try {
       await saveAboutYou(user.uid, birthYear, gender, occupation);
     } catch (error) {
-      logger.line('about you = ', error);
+      logger.warn('about you = ', { error });
       return;
     }
     if (isNewUser) navigate('Topics');

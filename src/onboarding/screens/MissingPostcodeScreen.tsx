@@ -16,7 +16,7 @@ export function MissingPostcodeScreen({ route }: ScreenProps<'MissingPostcode'>)
     try {
       await reportMissingPostcode(user, postcode);
     } catch (error) {
-      logger.line('missing postcode = ', error);
+      logger.warn('missing postcode = ', { error });
       return;
     }
     navigate(user.isAnonymous ? 'Push_notification_quick' : 'Age');

@@ -65,7 +65,7 @@ export function SignUpScreen({ route }: ScreenProps<'SignUP'>) {
       return;
     }
     generateDigitCodeValidationEmail(address).catch((error: unknown) =>
-      logger.line('ERREUR = ', error),
+      logger.warn('ERREUR = ', { error }),
     );
     const { setValidInput, setIsNewUser } = store.getState();
     setWorking(true);

@@ -22,7 +22,7 @@ import { useTopicSelection } from '../hooks/useTopicSelection';
 const NO_TOPICS: Topic[] = [];
 const readTopics = () =>
   loadChoosableTopics().catch((error: unknown) => {
-    logger.line('topics = ', error);
+    logger.warn('topics = ', { error });
     return NO_TOPICS;
   });
 
@@ -46,7 +46,7 @@ export function TopicsScreen({ route }: ScreenProps<'Topics'>) {
     try {
       await saveTopics(user.uid, ids);
     } catch (error) {
-      logger.line('topics save = ', error);
+      logger.warn('topics save = ', { error });
       // The choice stays on screen for another try.
       showAlert(translate('error'), translate('error_our_side_text'));
       return;

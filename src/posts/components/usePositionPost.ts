@@ -59,7 +59,7 @@ export function usePositionPost(settings: PositionPostSettings) {
     if (typeof repId !== 'string' || isCitizenRepId(repId)) return;
     readRepLookup(repId)
       .then((record) => record && setRepLookup(record))
-      .catch((error) => logger.line('rep lookup = ', error));
+      .catch((error) => logger.warn('rep lookup = ', { error }));
   }, [postDetail, repId]);
 
   const close = usePositionPostChecks(settings);
@@ -82,7 +82,7 @@ export function usePositionPost(settings: PositionPostSettings) {
         senderData = await readSender(uid);
         balanceData = await readBalance(uid);
       } catch (error) {
-        logger.line('post reads = ', error);
+        logger.warn('post reads = ', { error });
         return;
       }
       // The backend opens both records for each account; until it has, no post is written, and
@@ -109,7 +109,7 @@ export function usePositionPost(settings: PositionPostSettings) {
           }),
         );
       } catch (error) {
-        logger.line('post add = ', error);
+        logger.warn('post add = ', { error });
         return;
       }
       notifyKept.current = notify;
@@ -119,7 +119,7 @@ export function usePositionPost(settings: PositionPostSettings) {
     try {
       await stampPostId(addedId.current);
     } catch (error) {
-      logger.line('post id update = ', error);
+      logger.warn('post id update = ', { error });
       return;
     }
     addedId.current = null;
@@ -135,7 +135,7 @@ export function usePositionPost(settings: PositionPostSettings) {
     try {
       await updatePostText(id, text);
     } catch (error) {
-      logger.line('post edit = ', error);
+      logger.warn('post edit = ', { error });
       return;
     }
     store.getState().setPostAdded(true);

@@ -99,7 +99,7 @@ export function usePositionPostChecks({
         });
         now.setTesselPostDialogVisible(true);
       })
-      .catch((error) => logger.line('balance at opening = ', error));
+      .catch((error) => logger.warn('balance at opening = ', { error }));
     if (state.userConsentCharter !== true) {
       showAlert(translate('charter_of_conduct'), translate('charter_of_conduct_popup'), [
         { text: translate('cancel'), style: 'cancel', onPress: close },

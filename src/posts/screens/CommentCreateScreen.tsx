@@ -77,10 +77,10 @@ export function CommentCreateScreen({ route }: ScreenProps<'CommentCreate'>) {
       id = await addComment(record);
     } catch (error) {
       // The text stays in the field.
-      logger.line('answer add = ', error);
+      logger.warn('answer add = ', { error });
       return;
     }
-    stampCommentId(id).catch((error) => logger.line('answer id = ', error));
+    stampCommentId(id).catch((error) => logger.warn('answer id = ', { error }));
     showAlert(translate('comment_created'));
     router.navigate('PostDetail', { post_data: { post_id: postId, post_detail: 'reload' } });
   });

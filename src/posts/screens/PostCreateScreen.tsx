@@ -38,7 +38,7 @@ async function stampWithRetry(id: string): Promise<boolean> {
       await stampPostId(id);
       return true;
     } catch (error) {
-      logger.line('post id = ', error);
+      logger.warn('post id = ', { error });
       if (attempt >= STAMP_ATTEMPTS) return false;
     }
   }
@@ -51,7 +51,7 @@ async function dropUnstamped(id: string): Promise<boolean> {
     await deletePost(id);
     return true;
   } catch (error) {
-    logger.line('post delete = ', error);
+    logger.warn('post delete = ', { error });
     return false;
   }
 }
@@ -97,7 +97,7 @@ export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
       try {
         addedId.current = await addPost(record);
       } catch (error) {
-        logger.line('post add = ', error);
+        logger.warn('post add = ', { error });
         return failed();
       }
     }
@@ -117,7 +117,7 @@ export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
     try {
       await updatePostTextNow(id, draft);
     } catch (error) {
-      logger.line('post update = ', error);
+      logger.warn('post update = ', { error });
       return failed();
     }
     store.getState().setPostEdited(id);

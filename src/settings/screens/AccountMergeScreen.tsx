@@ -37,7 +37,7 @@ export function AccountMergeScreen({ route }: ScreenProps<'ChangeCGUAlreadyOnTes
     try {
       answer = await signOnLogin({ email, password }, 'merge');
     } catch (error) {
-      logger.line('login = ', error);
+      logger.warn('login = ', { error });
       return fail();
     }
     if (!answer.ok) {
@@ -54,7 +54,7 @@ export function AccountMergeScreen({ route }: ScreenProps<'ChangeCGUAlreadyOnTes
     try {
       sent = await signOnSendPasswordResetEmail(email);
     } catch (error) {
-      logger.line('reset mail = ', error);
+      logger.warn('reset mail = ', { error });
       return;
     }
     if (sent) {

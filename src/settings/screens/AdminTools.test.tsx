@@ -209,6 +209,7 @@ describe('power users’ test bench', () => {
 
   it('keeps the start button and says so in French when the microphone fails', async () => {
     setRecorder(createFakeRecorder({ failStart: true }));
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open();
     await press('Start Recording');
     await settled();
@@ -216,6 +217,9 @@ describe('power users’ test bench', () => {
     expect(
       screen.getByText('L’enregistrement n’a pas pu démarrer : vérifiez l’accès au micro.'),
     ).toBeTruthy();
-    expect(logged).toHaveBeenCalledWith('Failed to start recording', expect.any(Error));
+    expect(warned).toHaveBeenCalledWith('Failed to start recording', {
+      error: expect.any(Error),
+    });
+    warned.mockRestore();
   });
 });

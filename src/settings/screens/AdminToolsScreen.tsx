@@ -50,7 +50,7 @@ export function AdminToolsScreen({ route }: ScreenProps<'AdminNotificationEngage
       setRecording(await recorder().start());
       logger.line('Recording started');
     } catch (error) {
-      logger.line('Failed to start recording', error);
+      logger.warn('Failed to start recording', { error });
       showAlert(translate('recording_failed'));
     }
   };
@@ -64,7 +64,7 @@ export function AdminToolsScreen({ route }: ScreenProps<'AdminNotificationEngage
       setRecordingUri(uri);
       void uploadRecording(uid(), uri);
     } catch (error) {
-      logger.line('Failed to stop recording', error);
+      logger.warn('Failed to stop recording', { error });
     }
   };
 

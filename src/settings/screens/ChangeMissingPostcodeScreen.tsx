@@ -14,7 +14,7 @@ export function ChangeMissingPostcodeScreen({ route }: ScreenProps<'ChangeMissin
     const user = currentUser();
     if (!user) return;
     reportMissingPostcode(user, postcode).catch((error) =>
-      logger.line('missing postcode = ', error),
+      logger.warn('missing postcode = ', { error }),
     );
     navigateClosingStack('Home');
   };

@@ -70,7 +70,7 @@ export function ConsentSettingsScreen({ route }: ScreenProps<'ChangePrivacy_Poli
     try {
       await saveConsents(uid, consentSettingsFields(settings));
     } catch (failure) {
-      logger.line('consent save = ', failure);
+      logger.warn('consent save = ', { error: failure });
       return;
     }
     navigate('ProfilSettings');

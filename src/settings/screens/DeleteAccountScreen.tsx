@@ -67,7 +67,7 @@ export function DeleteAccountScreen({ route }: ScreenProps<'DeleteAccount'>) {
     try {
       await requestAccountDeletion(uid, email, reason);
     } catch (error) {
-      logger.line('account deletion = ', error);
+      logger.warn('account deletion = ', { error });
       return;
     }
     leave();

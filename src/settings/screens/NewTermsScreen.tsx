@@ -50,7 +50,7 @@ export function NewTermsScreen({ route }: ScreenProps<'ChangeCGU'>) {
     try {
       answer = await signOnCreateUser({ email, password: chosen, uid: oldUid });
     } catch (error) {
-      logger.line('create-user = ', error);
+      logger.warn('create-user = ', { error });
       return fail();
     }
     if (answer.kind === 'failed') return fail();

@@ -17,7 +17,7 @@ import { reviewRowText } from '../logic/postReview';
 
 // A refused update is not reported: the post stays until a later snapshot removes it.
 const quietly = (write: Promise<void>) =>
-  write.catch((error) => logger.line('post review = ', error));
+  write.catch((error) => logger.warn('post review = ', { error }));
 
 export function PostReviewScreen({ route }: ScreenProps<'PostReview'>) {
   const { translate } = useI18n();

@@ -41,7 +41,7 @@ import { asText } from '@/records/fields';
 // empty.
 async function loadProfileInformation(countryId: string) {
   const log = (what: string) => (error: unknown) => {
-    logger.line(`${what} = `, error);
+    logger.warn(`${what} = `, { error });
     return null;
   };
   const uid = currentUid();
@@ -117,13 +117,13 @@ function ProfileInformationForm({
         timestamp_update: serverTimestamp(),
       });
     } catch (error) {
-      logger.line('profile information = ', error);
+      logger.warn('profile information = ', { error });
       return;
     }
     try {
       await refreshUserRecord(store, user.uid);
     } catch (error) {
-      logger.line('user record = ', error);
+      logger.warn('user record = ', { error });
       return;
     }
     navigate(navOrigin === 'home' ? 'Home' : 'UserProfile');
