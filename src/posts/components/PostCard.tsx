@@ -1,36 +1,27 @@
 import { MaterialCommunityIcons } from '@/components/icons';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useSession } from '@/app/session';
-import { logger } from '@/app/logger';
-import { useAppState, useAppStateStore } from '@/app/AppState';
-import { openWebUrl } from '@/app/links';
+import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useSession } from '@/app/session';
 import { useTracking } from '@/app/useTracking';
 import { AvatarImage } from '@/components/AvatarImage';
 import { DialogStyles } from '@/components/DialogStyles';
-import { GREY_TEXT, PRIMARY_COLOR, ROUND_FILL } from '@/components/theme';
+import { GREY_TEXT, ROUND_FILL } from '@/components/theme';
 import { useI18n } from '@/i18n';
+import { asText } from '@/records/fields';
+import type { Post } from '@/records/post';
 
-import { readPost } from '../data/posts';
 import {
   authorLine,
-  bodyLayout,
-  likeCount,
   likeCountText,
-  linkPieces,
   offersLike,
   opensRepProfile,
-  postAge,
   titleLine,
 } from '../logic/postCard';
-import { isWithdrawn, postFamily } from '../logic/postRecord';
-import { postKey, type Post } from '@/records/post';
-import { handBackId } from '../logic/tesselDialog';
-import { usePostLike } from './usePostLike';
-import { VoteBar } from './VoteBar';
-import { asText } from '@/records/fields';
+import { PostCardBody } from './PostCardBody';
+import { usePostCard } from './usePostCard';
 
 const threeDots = require('../../../assets/three-dots.png');
 
@@ -59,55 +50,12 @@ export const PostCard = memo(function PostCard({
   const tracking = useTracking();
   const store = useAppStateStore();
   const { width } = useWindowDimensions();
-  const [shown, setShown] = useState<Post>(post_item);
-  const [count, setCount] = useState(() => likeCount(post_item));
-  // Ages are counted from when the card was first shown.
-  const [now] = useState(() => Date.now());
-  const postId = postKey(shown);
-  const liked = useAppState((s) => (postId ? s.userLikePost.includes(postId) : false));
-  const dialogData = useAppState((s) => s.tesselPostDialogData);
-  const postEdited = useAppState((s) => s.postEdited);
-  const { like, unlike, recordLike } = usePostLike({
-    post: shown,
-    postId,
-    setCount,
+  const { shown, postId, count, liked, now, like, unlike } = usePostCard(
+    post_item,
     setEmailPopupVisible,
-  });
-
-  // The count follows the shown record when it is replaced.
-  const [countedFrom, setCountedFrom] = useState(shown);
-  if (countedFrom !== shown) {
-    setCountedFrom(shown);
-    setCount(likeCount(shown));
-  }
-
-  // The like dialog hands a like back to every card of its post.
-  useEffect(() => {
-    if (postId && handBackId(dialogData) === postId) {
-      recordLike(true);
-      store.getState().setTesselPostDialogData([]);
-    }
-    // Only a new hand-back counts, not a change of this card's own functions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dialogData]);
-
-  // An edit of this post: read it again so that text and count follow.
-  const editedId = postKey(post_item);
-  useEffect(() => {
-    if (!editedId || postEdited !== editedId) return;
-    store.getState().setPostEdited('');
-    readPost(editedId)
-      .then((fresh) => (fresh ? setShown(fresh) : setCount(likeCount(shown))))
-      .catch((error) => logger.warn('post reload = ', { error }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [postEdited, editedId]);
-
+  );
   const { uid } = useSession();
-  const layout = bodyLayout(shown, full_screen === true);
-  const family = postFamily(shown.post_type);
   const constituency = asText(shown.rep_const_name);
-  const text = asText(shown.post_text);
-  const pieces = useMemo(() => linkPieces(text), [text]);
 
   const openRep = () => {
     tracking.event('post_renderer', 'open', 'RepProfile', 1);
@@ -172,72 +120,12 @@ export const PostCard = memo(function PostCard({
         </Pressable>
       </View>
 
-      <Pressable onPress={openDetail} testID="post-body">
-        {layout.fullBillBand ? (
-          <View style={styles.band}>
-            <Text style={styles.bandText}>{translate('full_bill')}</Text>
-          </View>
-        ) : null}
-        <Text style={styles.text} numberOfLines={layout.lines ?? undefined} testID="post-text">
-          {isWithdrawn(shown) ? (
-            translate('post_hidden')
-          ) : (
-            <>
-              {'« '}
-              {pieces.map((piece, index) =>
-                piece.url ? (
-                  <Text
-                    key={index}
-                    style={styles.link}
-                    onPress={() => void openWebUrl(piece.url ?? '')}
-                  >
-                    {piece.text}
-                  </Text>
-                ) : (
-                  piece.text
-                ),
-              )}
-              {' »'}
-            </>
-          )}
-        </Text>
-        {layout.learnMore ? (
-          <Text style={styles.learnMore}>{`${translate('learn_more')}...`}</Text>
-        ) : null}
-        {layout.voteBar ? (
-          <VoteBar
-            title="Vote des parlementaires:"
-            inFavor={shown.post_ballot_in_favor ?? 0}
-            abstention={shown.post_ballot_abstention ?? 0}
-            against={shown.post_ballot_against ?? 0}
-          />
-        ) : null}
-        {layout.statusLink ? (
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => void openWebUrl(shown.status_text_url ?? '')}
-            style={styles.statusLink}
-          >
-            <Text style={styles.statusLinkText}>{shown.status_text_url_text ?? ''}</Text>
-            <MaterialCommunityIcons name="open-in-new" size={16} color={PRIMARY_COLOR} />
-          </Pressable>
-        ) : null}
-        <View style={styles.foot}>
-          <Text style={styles.age} testID="post-age">
-            {postAge(shown.timestamp, now, translate)}
-          </Text>
-          <View style={styles.badge} testID="post-badge">
-            {family.icon ? (
-              <MaterialCommunityIcons name={family.icon} size={18} color={family.color} />
-            ) : null}
-            {family.label ? (
-              <Text style={[styles.badgeText, { color: family.color }]}>
-                {translate(family.label)}
-              </Text>
-            ) : null}
-          </View>
-        </View>
-      </Pressable>
+      <PostCardBody
+        shown={shown}
+        fullScreen={full_screen === true}
+        now={now}
+        openDetail={openDetail}
+      />
 
       <View style={DialogStyles.divider} />
       <View style={styles.likeRow}>
@@ -285,22 +173,6 @@ const styles = StyleSheet.create({
   author: { fontSize: 14, color: 'rgba(55, 63, 65, 1)' },
   constituency: { fontSize: 13, color: GREY_TEXT },
   dots: { width: 20, height: 20, resizeMode: 'contain' },
-  band: { backgroundColor: PRIMARY_COLOR, borderRadius: 8, padding: 6, marginTop: 10 },
-  bandText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
-  text: { marginTop: 10, fontSize: 15, color: 'rgba(55, 63, 65, 1)' },
-  link: { color: PRIMARY_COLOR, textDecorationLine: 'underline' },
-  learnMore: { color: GREY_TEXT, textAlign: 'right', marginTop: 4 },
-  statusLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  statusLinkText: { color: PRIMARY_COLOR, marginRight: 4 },
-  foot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  age: { color: GREY_TEXT },
-  badge: { flexDirection: 'row', alignItems: 'center' },
-  badgeText: { marginLeft: 4, fontWeight: 'bold' },
   likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   heart: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   heartText: { marginLeft: 4 },
