@@ -11,9 +11,10 @@ const ANDROID_TOO = [
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Screen tests type key by key as a person does; on a busy machine a road of a few fields can
-  // pass jest's default five seconds without anything being wrong.
-  testTimeout: 20000,
+  // A file's first screen test loads the app's modules (transformed afresh on a clean clone), and
+  // screen tests type key by key as a person does: on a busy machine either can pass jest's
+  // default five seconds without anything being wrong.
+  testTimeout: 60000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     {
