@@ -3,7 +3,14 @@
 // bill's second step shows, and from its sign-in until the news feed's first cards show. Runs on
 // the browser-test web export (`npm run bench` builds it; `node scripts/bench-home.mjs` reuses
 // dist/). Each figure is read on a page of its own, so on a backend of its own.
-import { print, readCount, readsSince, signIn, withDemoPages } from './bench/demoPages.mjs';
+import {
+  handToButton,
+  print,
+  readCount,
+  readsSince,
+  signIn,
+  withDemoPages,
+} from './bench/demoPages.mjs';
 
 await withDemoPages(async (newPage) => {
   // Home, then a bill opened from its card as far as the second step.
@@ -18,8 +25,10 @@ await withDemoPages(async (newPage) => {
   await page.getByText('Merci beaucoup !', { exact: true }).click();
   await page.getByText('Merci beaucoup !', { exact: true }).waitFor({ state: 'detached' });
   const opening = await readCount(page);
+  await handToButton(page);
   await billCard.click();
   await page.getByTestId('bill-presentation').waitFor({ timeout: 30000 });
+  await handToButton(page);
   await page.getByRole('button', { name: 'Étape suivante' }).last().click();
   await page.getByText('Que dit le texte ?', { exact: true }).waitFor({ timeout: 30000 });
   print('bill reads from a home card to its second step', await readsSince(page, opening));
@@ -29,6 +38,7 @@ await withDemoPages(async (newPage) => {
   const feedSignedIn = await signIn(feedPage);
   await feedPage.getByText('Merci beaucoup !', { exact: true }).click({ timeout: 30000 });
   const tabPressed = await readCount(feedPage);
+  await handToButton(feedPage);
   await feedPage.getByText("Fil d'actualité", { exact: true }).last().click();
   await feedPage.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 30000 });
   const feedReads = await readsSince(feedPage, feedSignedIn);

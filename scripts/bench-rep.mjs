@@ -2,7 +2,14 @@
 // from the search results (the record read by id) and with its record handed over, by kind and
 // path. Runs on the browser-test web export (`npm run bench` builds it; `node
 // scripts/bench-rep.mjs` reuses dist/).
-import { print, readCount, readsSince, signInToHome, withDemoPages } from './bench/demoPages.mjs';
+import {
+  handToButton,
+  print,
+  readCount,
+  readsSince,
+  signInToHome,
+  withDemoPages,
+} from './bench/demoPages.mjs';
 
 // The reads from a press on the row or tile until the profile's posts show and settle.
 async function printOpening(page, control, title) {
@@ -25,6 +32,7 @@ await withDemoPages(async (newPage) => {
   const field = page.getByPlaceholder('Un texte, un parlementaire, une question...');
   await field.click();
   await field.pressSequentially('Moreau');
+  await handToButton(page);
   await page.getByTestId('search-button').last().click();
   const row = page.getByText('Députée Claire Moreau', { exact: true }).last();
   await row.waitFor({ timeout: 30000 });

@@ -31,6 +31,10 @@ export function print(title, reads) {
   for (const [read, count] of Object.entries(counts)) console.log(`  ${count} × ${read}`);
 }
 
+// A person's pace between two acts: a screen takes no click for a double tap's length after the
+// tap that brought it, and a click sent within milliseconds of the last key is no person's act.
+export const handToButton = (page) => page.waitForTimeout(500);
+
 // Signs the demo account in from the landing screen; the count of reads made before.
 export async function signIn(page) {
   await page.getByText('Je me connecte', { exact: true }).click();
@@ -43,6 +47,7 @@ export async function signIn(page) {
     await field.click();
     await field.pressSequentially(text);
   }
+  await handToButton(page);
   await page.getByText('Me connecter', { exact: true }).last().click();
   return before;
 }
