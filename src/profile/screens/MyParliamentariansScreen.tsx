@@ -1,28 +1,16 @@
-import type { ScreenProps } from '@/app/navigation/routes';
-import { routeTitle } from '@/app/navigation/routeTitles';
-import { logger } from '@/app/logger';
 import { MaterialCommunityIcons } from '@/components/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { currentUid } from '@/app/session';
-import { useAppStateStore } from '@/app/AppState';
-import { hasLoadedProfile } from '@/app/appState/readers';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useRouter } from '@/app/navigation/useRouter';
-import { useRecordTracking } from '@/app/useTracking';
-import { isInOfficeRep, parseRepSearchPlain, searchEngine } from '@/backend/search';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { readUser } from '@/onboarding/data/users';
 
-import {
-  ParliamentarianCardList,
-  type ParliamentarianRecord,
-  type ParliamentariansMode,
-} from '../components/ParliamentarianCardList';
-import { readElectedReps, readFollowedReps } from '../data/myReps';
+import { ParliamentarianCardList } from '../components/ParliamentarianCardList';
+import { useParliamentarians } from './useParliamentarians';
 
 const closePicture = require('../../../assets/close.png');
 
@@ -31,80 +19,18 @@ const closePicture = require('../../../assets/close.png');
 export function MyParliamentariansScreen({ route }: ScreenProps<'MyParliamentarians'>) {
   const { translate } = useI18n();
   const router = useRouter();
-  const store = useAppStateStore();
-  const recordTracking = useRecordTracking();
-  const [mode, setMode] = useState<ParliamentariansMode>('elect');
-  const [list, setList] = useState<ParliamentarianRecord[]>([]);
-  const [text, setText] = useState('');
-  const [searching, setSearching] = useState(false);
-  // Only the latest load or search sets the list.
-  const latest = useRef(0);
-
-  const loadElected = useCallback(() => {
-    const mine = ++latest.current;
-    setList([]);
-    const profile = store.getState().userProfile;
-    readElectedReps(hasLoadedProfile(profile) ? profile.rep_const_id : []).then(
-      (reps) => {
-        if (latest.current === mine) setList(reps);
-      },
-      (error: unknown) => logger.warn('Elected representatives read failed', String(error)),
-    );
-  }, [store]);
-
-  const loadFollowed = useCallback(() => {
-    const mine = ++latest.current;
-    const uid = currentUid();
-    if (!uid) return;
-    void (async () => {
-      const record = await readUser(uid);
-      const reps = await readFollowedReps(record?.user_bookmark_rep);
-      if (latest.current === mine) setList(reps);
-    })().catch((error: unknown) =>
-      logger.warn('Followed representatives read failed', String(error)),
-    );
-  }, []);
-
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => loadElected(), [loadElected]);
-
-  const chooseElect = () => {
-    setMode('elect');
-    setSearching(false);
-    loadElected();
-  };
-  const chooseFavorite = () => {
-    setMode('favorite');
-    setList([]);
-    setSearching(false);
-    setText('');
-    loadFollowed();
-  };
-  const clearSearch = () => {
-    setText('');
-    setSearching(false);
-    loadFollowed();
-  };
-
-  const search = async () => {
-    if (text === '') return;
-    const mine = ++latest.current;
-    setSearching(true);
-    recordTracking.event('search', 'trigger', 'getDataFromElasticSearch', 1);
-    try {
-      const results = await searchEngine('rep-search', text);
-      const kept = results.filter((record) =>
-        isInOfficeRep({
-          rep_in_charge: String(record.rep_in_charge?.raw ?? ''),
-          rep_app_type: String(record.rep_app_type?.raw ?? ''),
-        }),
-      );
-      const plain = kept.map((record) => ({ ...parseRepSearchPlain(record), fromSearch: true }));
-      if (latest.current === mine) setList(plain);
-    } catch (error) {
-      logger.warn('Representative search failed', String(error));
-    }
-  };
+  const {
+    mode,
+    list,
+    setList,
+    text,
+    setText,
+    searching,
+    chooseElect,
+    chooseFavorite,
+    clearSearch,
+    search,
+  } = useParliamentarians();
 
   return (
     <View style={styles.screen} testID="my-parliamentarians">
