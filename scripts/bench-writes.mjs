@@ -5,7 +5,7 @@
 // several writes): one to another collection, and one to an old post outside the feed's page.
 // Runs on the browser-test web export (`npm run bench` builds it; `node scripts/bench-writes.mjs`
 // reuses dist/).
-import { signIn, withDemoPages } from './bench/demoPages.mjs';
+import { handToButton, signIn, withDemoPages } from './bench/demoPages.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SIZES = [5000, 20000];
@@ -57,6 +57,7 @@ await withDemoPages(async (newPage) => {
     await addPosts(page, size);
     await signIn(page);
     await page.getByText('Merci beaucoup !', { exact: true }).click({ timeout: 30000 });
+    await handToButton(page);
     await page.getByText("Fil d'actualité", { exact: true }).last().click();
     await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 30000 });
     const listeners = await page.evaluate(() =>

@@ -57,6 +57,7 @@ export async function signInToHome(page) {
   await signIn(page);
   await page.getByText('Merci beaucoup !', { exact: true }).last().click({ timeout: 30000 });
   await page.getByText('Déposé le', { exact: false }).first().waitFor({ timeout: 30000 });
+  await handToButton(page);
 }
 
 // Serves dist/ and opens Chromium; runs the bench with a fresh-page maker, then closes both.
