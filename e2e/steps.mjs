@@ -1,8 +1,8 @@
 // What a person does in a browser road. A test gets these acts as its `person` fixture (see
 // fixtures.mjs); they act as a person does, so that a road fails where a person would be stuck, and
 // every test follows the same rules:
-// - a field is typed into by clicking or tapping it, then typing on the keyboard; never fill(),
-//   `force`, dispatchEvent() or code run in the page that sets a value;
+// - a field is typed into by clicking or tapping it, then typing on the keyboard; nothing is put
+//   into a field, or pressed, by a program instead of the keys, the mouse or a finger;
 // - a control is reached by scrolling with the mouse wheel (or a touch drag on a touch page) and
 //   is pressed only once it lies wholly inside the window, by a click or a tap at its place:
 //   Playwright's own scroll-into-view moves containers that no person can move;
