@@ -1,9 +1,9 @@
 import { useCallback, useEffect, type Dispatch } from 'react';
 
 import { currentUid } from '@/app/session';
-import { useAppState, useAppStateStore } from '@/app/AppState';
-import { isPostAdded } from '@/app/appState/readers';
+import { useAppStateStore } from '@/app/AppState';
 import { logger } from '@/app/logger';
+import { clearPostAdded, usePostAdded } from '@/posts/state/postSignals';
 
 import { isDocumentId, readOwnPost, readTopPosts } from '../data/billReads';
 import type { BillScreenAction } from '../logic/billScreenState';
@@ -19,7 +19,7 @@ export function useBillPosts(
   dispatch: Dispatch<BillScreenAction>,
 ) {
   const store = useAppStateStore();
-  const postAdded = useAppState((s) => s.postAdded);
+  const postAdded = usePostAdded();
 
   const loadOwnPost = useCallback(
     (id: string) => {
@@ -28,8 +28,8 @@ export function useBillPosts(
       dispatch({ type: 'ownPostLoading' });
       readOwnPost(id, uid).then(
         (post) => {
+          clearPostAdded(store);
           const state = store.getState();
-          state.setPostAdded(false);
           const hasPosition = heldPosition(positionLists(state), id) !== null;
           dispatch({ type: 'ownPost', post, hasPosition });
         },
@@ -60,7 +60,7 @@ export function useBillPosts(
 
   // A position post just written: the own post and the top posts are read again.
   useEffect(() => {
-    if (isPostAdded(postAdded) && ownPostsAllowed && isDocumentId(billId)) loadPosts(billId);
+    if (postAdded && ownPostsAllowed && isDocumentId(billId)) loadPosts(billId);
   }, [postAdded, ownPostsAllowed, billId, loadPosts]);
 
   return { loadOwnPost, loadPosts };

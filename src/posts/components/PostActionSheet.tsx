@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSession } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
-import { actionPost, hasLoadedProfile } from '@/app/appState/readers';
+import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRecordTracking, useTracking } from '@/app/useTracking';
 import { showAlert } from '@/components/alert';
@@ -20,9 +20,15 @@ import { postKey, type Post } from '@/records/post';
 import { postShareTitle } from '../logic/share';
 import { CharterOfConductDialog } from './CharterOfConductDialog';
 import { PositionPostDialog } from './PositionPostDialog';
+import {
+  closePostActions,
+  showPostActions,
+  useActionPost,
+  usePostActionsVisible,
+} from '../state/postActions';
 import { ShareDialog } from './ShareDialog';
 
-// The actions on the post whose three dots were pressed (`postActionData`). Each screen that
+// The actions on the post whose three dots were pressed (see ../state/postActions). Each screen that
 // shows post cards mounts one; it shows only while its screen is focused. It hosts the share
 // dialog, the edit dialog and the one charter of conduct of its screen. Hosts may pass
 // `isVisible`, which it ignores.
@@ -32,8 +38,8 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
   const store = useAppStateStore();
   const focused = useIsFocused();
   const tracking = useTracking();
-  const visible = useAppState((s) => s.postActionVisible);
-  const data = useAppState((s) => s.postActionData);
+  const visible = usePostActionsVisible();
+  const post = useActionPost();
   const userProfile = useAppState((s) => s.userProfile);
   const followed = useAppState((s) => s.userBookmarkAuthor);
   const postCreateAllowed = useAppState((s) => s.postCreateAllowed);
@@ -41,17 +47,12 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
   const [shareVisible, setShareVisible] = useState(false);
   const [editVisible, setEditVisible] = useState(false);
 
-  const post = actionPost(data) as Post | null;
   const id = post ? postKey(post) : null;
   const { uid } = useSession();
   const authorId = typeof post?.author_id === 'string' ? post.author_id : '';
   const powerUser = hasLoadedProfile(userProfile) ? userProfile.power_user : undefined;
 
-  const close = () => {
-    const state = store.getState();
-    state.setPostActionVisible(false);
-    state.setBottomBarDisplayed(true);
-  };
+  const close = () => closePostActions(store);
 
   const openBill = () => {
     close();
@@ -131,7 +132,7 @@ export function PostActionSheet(_props: { isVisible?: boolean }) {
     <>
       <BottomSheetDialog
         isVisible={visible && focused}
-        setIsVisible={(shown) => store.getState().setPostActionVisible(shown)}
+        setIsVisible={(shown) => showPostActions(store, shown)}
         description={
           <SheetList
             // Counted again at each opening: the edit entry follows the post's age.

@@ -20,6 +20,7 @@ import {
   opensRepProfile,
   titleLine,
 } from '../logic/postCard';
+import { openPostActions } from '../state/postActions';
 import { PostCardBody } from './PostCardBody';
 import { usePostCard } from './usePostCard';
 
@@ -69,12 +70,7 @@ export const PostCard = memo(function PostCard({
     tracking.event('post_renderer', 'open', 'post_detail', 1);
     router.navigate('PostDetail', { post_data: post_item });
   };
-  const openActions = () => {
-    const state = store.getState();
-    state.setPostActionData(shown);
-    state.setPostActionVisible(true);
-    state.setBottomBarDisplayed(false);
-  };
+  const openActions = () => openPostActions(store, shown);
 
   const avatar = <AvatarImage uri={shown.rep_img_url} style={styles.avatar} testID="post-avatar" />;
 

@@ -2,8 +2,6 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '@/app/AppState';
-import { actionPost } from '@/app/appState/readers';
 import { openWebUrl } from '@/app/links';
 import { systemShare } from '@/app/systemShare';
 import { useRead } from '@/app/useRead';
@@ -17,7 +15,7 @@ import { useI18n, type TextKey } from '@/i18n';
 import { ActionButton } from '@/components/ActionButton';
 
 import { readPost } from '../data/posts';
-import { postKey, type Post } from '@/records/post';
+import { postKey } from '@/records/post';
 import {
   drawMention,
   mentionOf,
@@ -27,6 +25,7 @@ import {
   type ShareOrigin,
 } from '../logic/share';
 import { asText } from '@/records/fields';
+import { useActionPost } from '../state/postActions';
 
 type Props = {
   sharefrom: ShareOrigin;
@@ -54,9 +53,8 @@ export function ShareDialog({
 }: Props) {
   const { translate, plainText } = useI18n();
   const tracking = useTracking();
-  const actionData = useAppState((s) => s.postActionData);
-  const post = actionPost(actionData);
-  const postId = sharefrom === 'post' && post ? postKey(post as Post) : null;
+  const post = useActionPost();
+  const postId = sharefrom === 'post' && post ? postKey(post) : null;
   // Read only for a post with an id: the sheet's data starts as an empty list.
   const readLink = useCallback(async () => {
     if (!postId) return '';

@@ -24,21 +24,20 @@ import {
   isDialogMap,
   sliderSetup,
 } from '../logic/tesselDialog';
+import { handBackLike, showLikeDialog, useLikeDialog } from '../state/likeDialog';
 
 const GREY = '#B5B5B5';
 
 // The like dialog: a gift to the author, the follow offer, or the reminder when Tessels lack.
 // Each host screen mounts one; its amount and reminder flag live as long as that screen, and it
 // shows only while its screen is focused, so that the hosts kept mounted behind it stay hidden.
-// Hosts may pass `isVisible`; the dialog follows `tesselPostDialogVisible` alone.
+// Hosts may pass `isVisible`; the dialog follows its own flag alone (see ../state/likeDialog).
 export function TesselPostDialog(_props: { isVisible?: boolean }) {
   const { translate } = useI18n();
   const tracking = useTracking();
   const store = useAppStateStore();
   const focused = useIsFocused();
-  const visible = useAppState((s) => s.tesselPostDialogVisible);
-  const setVisible = useAppState((s) => s.setTesselPostDialogVisible);
-  const rawData = useAppState((s) => s.tesselPostDialogData);
+  const { visible, data: rawData } = useLikeDialog();
   const followed = useAppState((s) => s.userBookmarkAuthor);
   const [data, setData] = useState<TesselPostDialogMap | null>(null);
   const [amount, setAmount] = useState(0);
@@ -62,11 +61,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
   const { uid } = useSession();
   const postId = data?.post_id ?? '';
 
-  const handBack = () => {
-    const state = store.getState();
-    state.setTesselPostDialogData([postId]);
-    state.setTesselPostDialogVisible(false);
-  };
+  const handBack = () => handBackLike(store, postId);
 
   const endOrOffer = () => {
     if (data && followOfferHolds(data, uid, store.getState().userBookmarkAuthor)) return;
@@ -198,7 +193,7 @@ export function TesselPostDialog(_props: { isVisible?: boolean }) {
   return (
     <BottomSheetDialog
       isVisible={visible && focused}
-      setIsVisible={setVisible}
+      setIsVisible={(shown) => showLikeDialog(store, shown)}
       title={<Text style={[DialogStyles.title, styles.title]}>{translate('add_like')}</Text>}
       rightIcon={
         <Pressable

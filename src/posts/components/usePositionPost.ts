@@ -23,6 +23,7 @@ import {
 } from '@/records/post';
 import type { RepLookupRecord } from '@/records/repLookup';
 import { balanceOf } from '../logic/tesselDialog';
+import { announcePostAdded, announcePostEdited } from '../state/postSignals';
 import { isPost, usePositionPostChecks, type PositionPostTarget } from './usePositionPostChecks';
 
 export type PositionPostSettings = PositionPostTarget & { BillTitle: string; PostType: string };
@@ -123,7 +124,7 @@ export function usePositionPost(settings: PositionPostSettings) {
       return;
     }
     addedId.current = null;
-    store.getState().setPostAdded(true);
+    announcePostAdded(store);
     showAlert(translate(notify ? 'post_created_notification' : 'post_created'));
     close();
   };
@@ -138,10 +139,10 @@ export function usePositionPost(settings: PositionPostSettings) {
       logger.warn('post edit = ', { error });
       return;
     }
-    store.getState().setPostAdded(true);
+    announcePostAdded(store);
     showAlert(translate('post_updated'));
     close();
-    store.getState().setPostEdited(id);
+    announcePostEdited(store, id);
   };
 
   const send = useActionPress(async () => {

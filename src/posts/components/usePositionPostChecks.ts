@@ -10,6 +10,7 @@ import { useI18n } from '@/i18n';
 import { readBalance } from '../data/balance';
 import type { Post } from '@/records/post';
 import { balanceOf } from '../logic/tesselDialog';
+import { openLikeDialog } from '../state/likeDialog';
 
 export type PositionPostTarget = {
   isVisible: boolean;
@@ -83,8 +84,7 @@ export function usePositionPostChecks({
         const balance = balanceOf(data);
         if (!(balance.cost_write_post > balance.user_tessel_balance)) return;
         close();
-        const now = store.getState();
-        now.setTesselPostDialogData({
+        openLikeDialog(store, {
           post_id: '',
           bill_id: currentBillID,
           user_tessel_balance: balance.user_tessel_balance,
@@ -97,7 +97,6 @@ export function usePositionPostChecks({
               : '',
           author_notif_sender: data.notif_sender,
         });
-        now.setTesselPostDialogVisible(true);
       })
       .catch((error) => logger.warn('balance at opening = ', { error }));
     if (state.userConsentCharter !== true) {

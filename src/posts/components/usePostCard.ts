@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useAppState, useAppStateStore } from '@/app/AppState';
+import { useAppState } from '@/app/AppState';
 import { logger } from '@/app/logger';
 import { postKey, type Post } from '@/records/post';
 
 import { readPost } from '../data/posts';
 import { likeCount } from '../logic/postCard';
-import { handBackId } from '../logic/tesselDialog';
+import { useLikeHandBack } from '../state/likeDialog';
+import { usePostEditedSignal } from '../state/postSignals';
 import { usePostLike } from './usePostLike';
 
 // What a post card shows and follows: the record it got when first shown, its like count, the
@@ -15,15 +16,12 @@ export function usePostCard(
   post_item: Post,
   setEmailPopupVisible: ((visible: boolean) => void) | undefined,
 ) {
-  const store = useAppStateStore();
   const [shown, setShown] = useState<Post>(post_item);
   const [count, setCount] = useState(() => likeCount(post_item));
   // Ages are counted from when the card was first shown.
   const [now] = useState(() => Date.now());
   const postId = postKey(shown);
   const liked = useAppState((s) => (postId ? s.userLikePost.includes(postId) : false));
-  const dialogData = useAppState((s) => s.tesselPostDialogData);
-  const postEdited = useAppState((s) => s.postEdited);
   const { like, unlike, recordLike } = usePostLike({
     post: shown,
     postId,
@@ -39,26 +37,17 @@ export function usePostCard(
   }
 
   // The like dialog hands a like back to every card of its post.
-  useEffect(() => {
-    if (postId && handBackId(dialogData) === postId) {
-      recordLike(true);
-      store.getState().setTesselPostDialogData([]);
-    }
-    // Only a new hand-back counts, not a change of this card's own functions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dialogData]);
+  useLikeHandBack(postId, () => recordLike(true));
 
   // An edit of this post: read it again so that text and count follow.
   const editedId = postKey(post_item);
-  useEffect(() => {
-    if (!editedId || postEdited !== editedId) return;
-    store.getState().setPostEdited('');
+  usePostEditedSignal(editedId, () => {
+    if (!editedId) return;
+    // The count fallback reads the record shown at that time.
     readPost(editedId)
       .then((fresh) => (fresh ? setShown(fresh) : setCount(likeCount(shown))))
       .catch((error) => logger.warn('post reload = ', { error }));
-    // Only a new edit signal reads again; the count fallback reads the record shown at that time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [postEdited, editedId]);
+  });
 
   return { shown, postId, count, liked, now, like, unlike };
 }

@@ -13,6 +13,7 @@ import { addLikedPost, removeLikedPost } from '../data/tessel';
 import { isCitizenRepId, type Post } from '@/records/post';
 import { balanceOf, likeNeedsDialog, senderValue } from '../logic/tesselDialog';
 import { asText } from '@/records/fields';
+import { openLikeDialog } from '../state/likeDialog';
 
 type Options = {
   post: Post;
@@ -22,7 +23,7 @@ type Options = {
 };
 
 // A card's like and unlike. A like of a citizen's post may wait in the like dialog, which hands
-// it back through `tesselPostDialogData` (see recordLike).
+// it back to every card of the post (see recordLike and ../state/likeDialog).
 export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Options) {
   const { translate } = useI18n();
   const store = useAppStateStore();
@@ -113,8 +114,7 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
         balance,
       })
     ) {
-      current.setTesselPostDialogVisible(true);
-      current.setTesselPostDialogData({
+      openLikeDialog(store, {
         post_id: postId,
         bill_id: '',
         user_tessel_balance: balance.user_tessel_balance,

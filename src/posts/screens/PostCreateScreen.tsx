@@ -25,6 +25,7 @@ import { addPost, stampPostId, updatePostTextNow } from '../data/posts';
 import { fullScreenPostRecord, postKey, type Post, type WriterProfile } from '@/records/post';
 import { postCreateTitle } from '../logic/postRecord';
 import { asText } from '@/records/fields';
+import { announcePostEdited } from '../state/postSignals';
 
 const isPost = (value: unknown): value is Post =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -120,7 +121,7 @@ export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
       logger.warn('post update = ', { error });
       return failed();
     }
-    store.getState().setPostEdited(id);
+    announcePostEdited(store, id);
     setWaiting(false);
     showAlert(translate('post_updated'));
     router.goBack();
