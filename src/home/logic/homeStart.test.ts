@@ -9,7 +9,6 @@ import {
   filterButtonShown,
   filterCount,
   isParliamentAddress,
-  recordFill,
   ribbonShown,
   trackingAllowedFor,
   unreadCount,
@@ -20,51 +19,6 @@ import {
 
 const translate = makeTranslate(TextTableFr);
 const at = (seconds: number, nanoseconds = 0) => new Timestamp(seconds, nanoseconds);
-
-describe('the record fill', () => {
-  it('takes the stored values and the defaults of absent fields', () => {
-    const record = {
-      user_simplified_view: false,
-      user_like_bill: ['b1'],
-      user_consent_charter: true,
-      user_reward_next_step: 7,
-      user_type: 'signed',
-    };
-    expect(recordFill(record, false)).toEqual({
-      simplifiedView: false,
-      userLikeBill: ['b1'],
-      userDislikeBill: [],
-      userAbstentionBill: [],
-      userLikeQuestion: [],
-      userBookmarkBill: [],
-      userBookmarkRep: [],
-      userBookmarkQuestion: [],
-      userLikePost: [],
-      userBookmarkAuthor: [],
-      userConsentCharter: true,
-      userProfile: record,
-      userRewardNextStep: 7,
-      isAnonymous: false,
-    });
-  });
-
-  it.each([
-    ['absent view', {}, 'simplifiedView', true],
-    ['absent reward step', {}, 'userRewardNextStep', 3],
-    ['reward step 0', { user_reward_next_step: 0 }, 'userRewardNextStep', 3],
-    ['charter stored as 1', { user_consent_charter: 1 }, 'userConsentCharter', false],
-    ['an anonymous record', { user_type: 'anonymous' }, 'isAnonymous', true],
-  ])('%s', (_, record, field, value) => {
-    expect(recordFill(record, false)).toHaveProperty(field, value);
-  });
-
-  it.each([
-    ['signed', false],
-    ['anonymous', true],
-  ])('a %s record after an anonymous account: isAnonymous %s', (type, expected) => {
-    expect(recordFill({ user_type: type }, true).isAnonymous).toBe(expected);
-  });
-});
 
 describe('set-up switches', () => {
   it.each([

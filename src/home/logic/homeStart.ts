@@ -1,44 +1,12 @@
-import type { AppStateValues, DocumentRecord } from '@/app/AppState';
+import type { DocumentRecord } from '@/app/AppState';
 import type { Translate } from '@/i18n';
-import { isFlagSet, userList } from '@/records/user';
+import { isFlagSet } from '@/records/user';
 
 import { recordDateMillis } from './dates';
 import type { FeedTopicEntry } from './feedModel';
 
-// The rules of the home screen's start: what the user record puts into the app-wide state, the
-// feed entries, the unread count, the banners and the daily Tessel popup.
-
-const LIST_FIELDS = [
-  ['user_like_bill', 'userLikeBill'],
-  ['user_dislike_bill', 'userDislikeBill'],
-  ['user_abstention_bill', 'userAbstentionBill'],
-  ['user_like_question', 'userLikeQuestion'],
-  ['user_bookmark_bill', 'userBookmarkBill'],
-  ['user_bookmark_rep', 'userBookmarkRep'],
-  ['user_bookmark_question', 'userBookmarkQuestion'],
-  ['user_like_post', 'userLikePost'],
-  ['user_bookmark_author', 'userBookmarkAuthor'],
-] as const;
-
-export type RecordFill = Partial<AppStateValues>;
-
-/** The app-wide fields the user record sets, in the order they are set. */
-export function recordFill(record: DocumentRecord, isAnonymous: boolean): RecordFill {
-  const fill: RecordFill = {
-    simplifiedView:
-      typeof record.user_simplified_view === 'boolean' ? record.user_simplified_view : true,
-  };
-  for (const [field, key] of LIST_FIELDS) fill[key] = userList(record, field);
-  const step = record.user_reward_next_step;
-  return {
-    ...fill,
-    userConsentCharter: record.user_consent_charter === true,
-    userProfile: record,
-    userRewardNextStep: typeof step === 'number' && step !== 0 ? step : 3,
-    // An account that signed up is no longer anonymous once its new record is read.
-    isAnonymous: record.user_type === 'anonymous' ? true : isAnonymous && !record.user_type,
-  };
-}
+// The rules of the home screen's start: the feed entries, the unread count, the banners and the
+// daily Tessel popup.
 
 export function trackingAllowedFor(record: DocumentRecord): boolean {
   return !isFlagSet(record.power_user) && isFlagSet(record.user_consent_googleanalytics);

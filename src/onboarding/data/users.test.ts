@@ -2,7 +2,7 @@ import { createAppStateStore } from '@/app/AppState';
 import { auth, signInWithEmailAndPassword } from '@/backend';
 import { createLocalBackend, useLocalBackend, type LocalBackend } from '@/backend/local';
 
-import { refreshUserRecord } from './users';
+import { recordFill, refreshUserRecord } from './users';
 
 const UID = 'lea-1';
 const record = {
@@ -55,5 +55,50 @@ describe('refreshUserRecord', () => {
     await signInWithEmailAndPassword(auth, 'sam@example.fr', 'Secret#2024');
     await expect(refreshUserRecord(store, 'sam-2')).resolves.toBeNull();
     expect(store.getState().userLikePost).toEqual(['old']);
+  });
+});
+
+describe('the record fill', () => {
+  it('takes the stored values and the defaults of absent fields', () => {
+    const record = {
+      user_simplified_view: false,
+      user_like_bill: ['b1'],
+      user_consent_charter: true,
+      user_reward_next_step: 7,
+      user_type: 'signed',
+    };
+    expect(recordFill(record, false)).toEqual({
+      simplifiedView: false,
+      userLikeBill: ['b1'],
+      userDislikeBill: [],
+      userAbstentionBill: [],
+      userLikeQuestion: [],
+      userBookmarkBill: [],
+      userBookmarkRep: [],
+      userBookmarkQuestion: [],
+      userLikePost: [],
+      userBookmarkAuthor: [],
+      userConsentCharter: true,
+      userProfile: record,
+      userRewardNextStep: 7,
+      isAnonymous: false,
+    });
+  });
+
+  it.each([
+    ['absent view', {}, 'simplifiedView', true],
+    ['absent reward step', {}, 'userRewardNextStep', 3],
+    ['reward step 0', { user_reward_next_step: 0 }, 'userRewardNextStep', 3],
+    ['charter stored as 1', { user_consent_charter: 1 }, 'userConsentCharter', false],
+    ['an anonymous record', { user_type: 'anonymous' }, 'isAnonymous', true],
+  ])('%s', (_, record, field, value) => {
+    expect(recordFill(record, false)).toHaveProperty(field, value);
+  });
+
+  it.each([
+    ['signed', false],
+    ['anonymous', true],
+  ])('a %s record after an anonymous account: isAnonymous %s', (type, expected) => {
+    expect(recordFill({ user_type: type }, true).isAnonymous).toBe(expected);
   });
 });

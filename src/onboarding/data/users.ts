@@ -1,10 +1,10 @@
-import type { AppStateStore } from '@/app/AppState';
+import type { AppState, AppStateStore, AppStateValues, DocumentRecord } from '@/app/AppState';
 import { db, doc, getDoc, setDoc, updateDoc } from '@/backend';
-import { recordFill } from '@/home/logic/homeStart';
 
-import type { UserRecord } from '@/records/user';
+import { userList, type UserRecord } from '@/records/user';
 
-// The user record (`user/{uid}`): every read and write of it goes through here.
+// The user record (`user/{uid}`): every read and write of it goes through here, and so does
+// every copy of it into the app-wide state (`userProfile` and the fields drawn from it).
 
 export function userRef(uid: string) {
   return doc(db, 'user', uid);
@@ -24,6 +24,43 @@ export function updateUser(uid: string, fields: UserRecord): Promise<void> {
 /** Writes the whole record, replacing any stored one. */
 export function createUser(uid: string, record: UserRecord): Promise<void> {
   return setDoc(userRef(uid), record);
+}
+
+const LIST_FIELDS = [
+  ['user_like_bill', 'userLikeBill'],
+  ['user_dislike_bill', 'userDislikeBill'],
+  ['user_abstention_bill', 'userAbstentionBill'],
+  ['user_like_question', 'userLikeQuestion'],
+  ['user_bookmark_bill', 'userBookmarkBill'],
+  ['user_bookmark_rep', 'userBookmarkRep'],
+  ['user_bookmark_question', 'userBookmarkQuestion'],
+  ['user_like_post', 'userLikePost'],
+  ['user_bookmark_author', 'userBookmarkAuthor'],
+] as const;
+
+export type RecordFill = Partial<AppStateValues>;
+
+/** The app-wide fields the user record sets, in the order they are set. */
+export function recordFill(record: DocumentRecord, isAnonymous: boolean): RecordFill {
+  const fill: RecordFill = {
+    simplifiedView:
+      typeof record.user_simplified_view === 'boolean' ? record.user_simplified_view : true,
+  };
+  for (const [field, key] of LIST_FIELDS) fill[key] = userList(record, field);
+  const step = record.user_reward_next_step;
+  return {
+    ...fill,
+    userConsentCharter: record.user_consent_charter === true,
+    userProfile: record,
+    userRewardNextStep: typeof step === 'number' && step !== 0 ? step : 3,
+    // An account that signed up is no longer anonymous once its new record is read.
+    isAnonymous: record.user_type === 'anonymous' ? true : isAnonymous && !record.user_type,
+  };
+}
+
+/** Drops the record from the app-wide state: back to "no record loaded yet". */
+export function clearUserRecord(state: AppState): void {
+  state.setUserProfile([]);
 }
 
 /** Puts a user record just read into the app-wide state: the record and every field drawn from it. */

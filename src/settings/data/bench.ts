@@ -19,6 +19,7 @@ import {
   where,
 } from '@/backend';
 import { settings } from '@/backend/settings';
+import { createUser, readUser, updateUser } from '@/onboarding/data/users';
 
 import {
   BROADCAST_BILL_ID,
@@ -139,8 +140,8 @@ export async function copyNamedAccount(): Promise<void> {
     const oldUid = input.data()?.firebase_id;
     const newUid = input.data()?.tessel_id;
     if (typeof oldUid !== 'string' || typeof newUid !== 'string' || !oldUid || !newUid) return;
-    const old = await getDoc(doc(db, 'user', oldUid));
-    if (!old.exists()) return;
+    const old = await readUser(oldUid);
+    if (!old) return;
     await setDoc(doc(db, 'user_to_transfer', oldUid), {
       id: oldUid,
       old_id: oldUid,
@@ -148,9 +149,9 @@ export async function copyNamedAccount(): Promise<void> {
       timestamp: serverTimestamp(),
     });
     logger.line('added user to transfer');
-    await setDoc(doc(db, 'user', newUid), old.data()!);
+    await createUser(newUid, old);
     logger.line('copied');
-    await updateDoc(doc(db, 'user', newUid), {
+    await updateUser(newUid, {
       user_id: newUid,
       user_on_tessel: true,
       user_consent_termsconditions_tessel: true,
@@ -178,9 +179,7 @@ export async function copyNamedAccount(): Promise<void> {
 }
 
 export function writeLikeTest(uid: string): Promise<void> {
-  return updateDoc(doc(db, 'user', uid), { user_like_post: ['a', 'b', 'c'] }).catch(
-    logFailure('post rules = '),
-  );
+  return updateUser(uid, { user_like_post: ['a', 'b', 'c'] }).catch(logFailure('post rules = '));
 }
 
 export function writeCopyRuleTest(uid: string): Promise<void> {
