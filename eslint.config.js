@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const appState = require('./scripts/eslint-app-state.cjs');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -11,6 +13,32 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/logger.ts', 'src/backend/**', 'src/test/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
+  },
+  // The app-state fields that carry a protocol between screens are set only in their module;
+  // tests and their fixtures may still set them to arrange a case.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', 'src/**/testing/**', '**/*.test.{ts,tsx}'],
+    plugins: { 'app-state': appState },
+    rules: {
+      'app-state/protocol-setters': [
+        'error',
+        {
+          protocols: [
+            {
+              module: 'src/posts/state/likeDialog.ts',
+              fields: ['tesselPostDialogData', 'tesselPostDialogVisible'],
+            },
+            { module: 'src/posts/state/postSignals.ts', fields: ['postAdded', 'postEdited'] },
+            {
+              module: 'src/posts/state/postActions.ts',
+              fields: ['postActionData', 'postActionVisible'],
+            },
+            { module: 'src/onboarding/data/users.ts', fields: ['userProfile'] },
+          ],
+        },
+      ],
+    },
   },
   {
     ignores: [
