@@ -11,7 +11,8 @@ import { showAlert } from '@/components/alert';
 import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
 
-import { addPost, readRepLookup, stampPostId, updatePostText } from '../data/posts';
+import { readRepLookup, updatePostText } from '../data/posts';
+import { newPostWrite } from '../data/postWrite';
 import { readBalance, readSender } from '../data/balance';
 import { notifyDecision } from '../logic/positionPost';
 import {
@@ -40,8 +41,8 @@ export function usePositionPost(settings: PositionPostSettings) {
   const userProfile = useAppState((s) => s.userProfile);
   const [text, setText] = useState('');
   const [repLookup, setRepLookup] = useState<RepLookupRecord | null>(null);
-  // The id of a post added whose id update failed: only the update is tried again.
-  const addedId = useRef<string | null>(null);
+  // A post added whose id update failed: only the update is tried again, with the same choice.
+  const [write] = useState(newPostWrite);
   const notifyKept = useRef(false);
   const profile: WriterProfile = hasLoadedProfile(userProfile) ? userProfile : {};
   const repId = profile.rep_id;
@@ -76,7 +77,7 @@ export function usePositionPost(settings: PositionPostSettings) {
   const create = async (uid: string) => {
     tracking.event('postCreate', 'create', 'AddPostInfor', 1);
     let notify = false;
-    if (addedId.current === null) {
+    if (!write.added()) {
       let senderData: Record<string, unknown> | null;
       let balanceData: Record<string, unknown> | null;
       try {
@@ -96,7 +97,7 @@ export function usePositionPost(settings: PositionPostSettings) {
       notify = decision === 'notify' || (decision === 'ask' && (await askToNotify()));
       const lookup = isCitizenRepId(profile.rep_id) ? null : repLookup;
       try {
-        addedId.current = await addPost(
+        await write.add(
           dialogPostRecord({
             text,
             billId: currentBillID,
@@ -118,12 +119,11 @@ export function usePositionPost(settings: PositionPostSettings) {
       notify = notifyKept.current;
     }
     try {
-      await stampPostId(addedId.current);
+      await write.stamp();
     } catch (error) {
       logger.warn('post id update = ', { error });
       return;
     }
-    addedId.current = null;
     announcePostAdded(store);
     showAlert(translate(notify ? 'post_created_notification' : 'post_created'));
     close();

@@ -7,8 +7,8 @@ import { parseRepLookup, type RepLookupRecord } from '@/records/repLookup';
 
 /**
  * Adds a post by the creation rule: stored with an empty `post_id`, then stamped with its id.
- * Resolves with the id after the second write. A caller whose id update failed keeps the id it
- * got from `addPost` and retries `stampPostId` alone, so no second post is written.
+ * Resolves with the id after the second write. A writer that sends again after a failure uses
+ * `newPostWrite` (postWrite.ts) instead, so that no second post is written.
  */
 export async function createPost(record: NewPostRecord): Promise<string> {
   const id = await addPost(record);

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { currentUid } from '@/app/session';
@@ -20,8 +20,8 @@ import { useI18n } from '@/i18n';
 
 import { useWriterLookup } from '../hooks/useWriterLookup';
 import { WriterInput } from '../components/WriterInput';
-import { deletePost } from '../data/postActions';
-import { addPost, stampPostId, updatePostTextNow } from '../data/posts';
+import { updatePostTextNow } from '../data/posts';
+import { newPostWrite, type PostWrite } from '../data/postWrite';
 import { fullScreenPostRecord, postKey, type Post, type WriterProfile } from '@/records/post';
 import { postCreateTitle } from '../logic/postRecord';
 import { asText } from '@/records/fields';
@@ -33,10 +33,10 @@ const isPost = (value: unknown): value is Post =>
 const STAMP_ATTEMPTS = 3;
 
 // Stamps the new post's id; a failed stamp is tried again, never the post itself. True once stamped.
-async function stampWithRetry(id: string): Promise<boolean> {
+async function stampWithRetry(write: PostWrite): Promise<boolean> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      await stampPostId(id);
+      await write.stamp();
       return true;
     } catch (error) {
       logger.warn('post id = ', { error });
@@ -46,14 +46,12 @@ async function stampWithRetry(id: string): Promise<boolean> {
 }
 
 // A post left without its id is no post of the lists: it is deleted, so that the next send writes
-// it whole. True when it is gone; else the next send only stamps it again.
-async function dropUnstamped(id: string): Promise<boolean> {
+// it whole; if the delete fails, the next send only stamps it again.
+async function dropUnstamped(write: PostWrite): Promise<void> {
   try {
-    await deletePost(id);
-    return true;
+    await write.drop();
   } catch (error) {
     logger.warn('post delete = ', { error });
-    return false;
   }
 }
 
@@ -70,8 +68,8 @@ export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
   const lookup = useWriterLookup(profile.rep_id);
   const [draft, setDraft] = useState(() => asText(editing?.post_text));
   const [waiting, setWaiting] = useState(false);
-  // The id of a post already added: the write is not repeated.
-  const addedId = useRef<string | null>(null);
+  // A post already added is not written again.
+  const [write] = useState(newPostWrite);
 
   const failed = () => {
     setWaiting(false);
@@ -80,7 +78,7 @@ export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
 
   const create = async (uid: string) => {
     tracking.event('postCreate', 'create', 'AddPostInfor', 1);
-    if (addedId.current === null) {
+    if (!write.added()) {
       const record = fullScreenPostRecord({
         text: draft,
         billId: asText(params.currentBillID),
@@ -96,14 +94,14 @@ export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
         return failed();
       }
       try {
-        addedId.current = await addPost(record);
+        await write.add(record);
       } catch (error) {
         logger.warn('post add = ', { error });
         return failed();
       }
     }
-    if (!(await stampWithRetry(addedId.current))) {
-      if (await dropUnstamped(addedId.current)) addedId.current = null;
+    if (!(await stampWithRetry(write))) {
+      await dropUnstamped(write);
       return failed();
     }
     setWaiting(false);
