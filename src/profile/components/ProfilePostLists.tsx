@@ -10,8 +10,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
-import { useFeedPages } from '@/posts/hooks/useFeedPages';
-import { keepAll, type PageRule } from '@/posts/logic/feedPaging';
+import { byKey, usePages, type PageRules } from '@/app/paging/usePages';
 import { isWithdrawn } from '@/posts/logic/postRecord';
 
 import {
@@ -25,13 +24,14 @@ import { profileStyles } from './ProfileCards';
 import { QuestionPostCard } from './QuestionPostCard';
 import { useIdPages } from '../hooks/useIdPages';
 
-const QUESTION_RULE: PageRule<ListedPost> = {
-  firstSize: 3,
-  nextSize: 10,
+const LOG = { first: 'feed page = ', next: 'feed page = ' };
+const QUESTION_RULES: PageRules<ListedPost> = {
+  key: byKey,
   keep: (post) => !isWithdrawn(post),
+  log: LOG,
 };
 // A withdrawn own post stays, its card telling it was withdrawn.
-const OWN_RULE: PageRule<ListedPost> = { firstSize: 3, nextSize: 10, keep: keepAll };
+const OWN_RULES: PageRules<ListedPost> = { key: byKey, log: LOG };
 
 /** The first 10 constituencies, the placeholder "none" left out: an `in` takes 10 values. */
 function questionConstituencies(constIds: unknown): string[] {
@@ -55,13 +55,13 @@ export function ProfilePostLists({ tracking }: { tracking: Tracking }) {
     const ids = JSON.parse(constKey) as string[];
     return ids.length > 0 ? repQuestionSource(ids) : null;
   }, [constKey]);
-  const questions = useFeedPages(questionSource, QUESTION_RULE, 'live');
+  const questions = usePages(questionSource, QUESTION_RULES);
 
   // The uid of the moment the profile opened: a new account gets a new profile.
   const session = useSession();
   const [uid] = useState(session.uid);
   const ownSource = useMemo(() => (uid ? ownPositionSource(uid) : null), [uid]);
-  const own = useFeedPages(ownSource, OWN_RULE, 'live');
+  const own = usePages(ownSource, OWN_RULES);
 
   const liked = useIdPages(readLikedPage, (first) =>
     tracking.event(
