@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
 
@@ -73,6 +73,11 @@ export type Pages<T> = {
   remove(key: string): void;
 };
 
+export type PagesOptions = {
+  /** Hears each page asked for (`first` for the first page), just before it is read. */
+  onAsk?: (first: boolean) => void;
+};
+
 let lastList = 0;
 const never = () => new Promise<never>(() => {});
 
@@ -80,7 +85,11 @@ const never = () => new Promise<never>(() => {});
  * `source` null waits (the list stays loading) until one is given; memoise it over what it
  * reads, since a new one starts the list again. `rules` is a constant of the list.
  */
-export function usePages<T, C>(source: PageSource<T, C> | null, rules: PageRules<T>): Pages<T> {
+export function usePages<T, C>(
+  source: PageSource<T, C> | null,
+  rules: PageRules<T>,
+  options: PagesOptions = {},
+): Pages<T> {
   const client = useQueryClient();
   const [name] = useState(() => ++lastList);
   const queryKey: QueryKey = useMemo(() => ['pages', name], [name]);
@@ -93,6 +102,11 @@ export function usePages<T, C>(source: PageSource<T, C> | null, rules: PageRules
   });
   const state = query.data ?? initialPages<T, C>(rules);
   const [live] = useState(() => new Map<number, () => void>());
+  // The options of the latest render: a new callback does not start the list again.
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
 
   const close = useCallback(
     (tokens: readonly number[] | 'all') => {
@@ -132,6 +146,7 @@ export function usePages<T, C>(source: PageSource<T, C> | null, rules: PageRules
         commit(state, failPage(state, ask, rules));
       };
       const read = ask.index === 0 || ask.after === null ? source.first : source.next(ask.after);
+      latest.current.onAsk?.(ask.index === 0);
       try {
         const stop = read(report, fail);
         if (!stop) return;
