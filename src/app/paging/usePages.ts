@@ -78,6 +78,9 @@ export type PagesOptions = {
   onAsk?: (first: boolean) => void;
 };
 
+// The cache entry of a list: its pages and the source they were started for.
+type Entry<T, C> = { source: PageSource<T, C> | null | undefined; state: PagesState<T, C> };
+
 let lastList = 0;
 const never = () => new Promise<never>(() => {});
 
@@ -94,13 +97,17 @@ export function usePages<T, C>(
   const [name] = useState(() => ++lastList);
   const queryKey: QueryKey = useMemo(() => ['pages', name], [name]);
   // The pages alone fill this entry: the cache never reads on its own here.
-  const query = useQuery<PagesState<T, C>>({
+  const query = useQuery<Entry<T, C>>({
     queryKey,
     queryFn: never,
     enabled: false,
-    initialData: () => initialPages<T, C>(rules),
+    initialData: () => ({ source: undefined, state: initialPages<T, C>(rules) }),
   });
-  const state = query.data ?? initialPages<T, C>(rules);
+  const entry = query.data ?? { source: undefined, state: initialPages<T, C>(rules) };
+  // Until its first page is asked (in an effect), a new source shows the list as its start will.
+  const hold = rules.hold === true;
+  const state =
+    entry.source === source ? entry.state : startPages(entry.state, { hold, refresh: false }).state;
   const [live] = useState(() => new Map<number, () => void>());
   // The options of the latest render: a new callback does not start the list again.
   const latest = useRef(options);
@@ -118,17 +125,19 @@ export function usePages<T, C>(
     [live],
   );
 
-  // The list's entry; once the list is gone there is none, and nothing is applied.
-  const current = useCallback(
-    () => client.getQueryData<PagesState<T, C>>(queryKey),
-    [client, queryKey],
-  );
+  // The pages of this source; none once the list is gone or before the source has started, and
+  // then nothing is applied.
+  const current = useCallback(() => {
+    const held = client.getQueryData<Entry<T, C>>(queryKey);
+    return held && held.source === source ? held.state : undefined;
+  }, [client, queryKey, source]);
   const commit = useCallback(
     (before: PagesState<T, C>, next: { state: PagesState<T, C>; dropped: number[] }) => {
       close(next.dropped);
-      if (next.state !== before) client.setQueryData(queryKey, next.state);
+      if (next.state !== before)
+        client.setQueryData<Entry<T, C>>(queryKey, { source, state: next.state });
     },
-    [client, queryKey, close],
+    [client, queryKey, close, source],
   );
 
   const run = useCallback(
@@ -163,17 +172,16 @@ export function usePages<T, C>(
 
   const start = useCallback(
     (hold: boolean, refresh: boolean) => {
+      const held = client.getQueryData<Entry<T, C>>(queryKey);
+      if (!held) return;
       close('all');
-      const state = current();
-      if (!state) return;
-      const started = startPages(state, { hold, refresh });
-      commit(state, { state: started.state, dropped: [] });
+      const started = startPages(held.state, { hold, refresh });
+      client.setQueryData<Entry<T, C>>(queryKey, { source, state: started.state });
       run(started.ask);
     },
-    [close, current, commit, run],
+    [client, queryKey, source, close, run],
   );
 
-  const hold = rules.hold === true;
   useEffect(() => {
     start(hold, false);
     return () => close('all');
@@ -188,8 +196,12 @@ export function usePages<T, C>(
   }, [current, commit, run, source]);
 
   const refresh = useCallback(
-    (options?: { hold?: boolean }) => start(options?.hold === true || hold, options?.hold === true),
-    [start, hold],
+    (options?: { hold?: boolean }) => {
+      // Before a new source has started, its own start is on its way.
+      if (!current()) return;
+      start(options?.hold === true || hold, options?.hold === true);
+    },
+    [current, start, hold],
   );
 
   const remove = useCallback(
