@@ -7,14 +7,14 @@ import { GREY_TEXT } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { EmailVerificationDialog } from '@/onboarding/components/EmailVerificationDialog';
 
-import type { FeedPages } from '../hooks/useFeedPages';
+import type { Pages } from '@/app/paging/usePages';
 import { PostActionSheet } from './PostActionSheet';
 import { PostCard } from './PostCard';
 import { TesselPostDialog } from './TesselPostDialog';
 import type { Post } from '@/records/post';
 
 type Props = {
-  pages: FeedPages<Post & { key: string }>;
+  pages: Pages<Post & { key: string }>;
   header: ReactElement;
   // What each card shows: the bill's title, the author line.
   title: boolean;

@@ -11,10 +11,9 @@ import {
   type DocumentSnapshot,
   type QueryConstraint,
   type QuerySnapshot,
-  type Unsubscribe,
 } from '@/backend';
+import { once, queryPage, type Page, type PageRead, type PageSource } from '@/app/paging/usePages';
 
-import type { PageResult } from '../logic/feedPaging';
 import { notificationEntry, type UserNotification } from '@/records/notification';
 import type { ListQuery } from '../logic/postList';
 import { postEntry, type Post } from '@/records/post';
@@ -23,17 +22,16 @@ import { postEntry, type Post } from '@/records/post';
 // before it, so that entries sharing a timestamp are neither skipped nor repeated.
 
 export type Cursor = DocumentSnapshot;
-export type PageAsk = { after: Cursor | null; size: number };
+export type FeedSource<T> = PageSource<T, Cursor>;
 
-/** Reads pages of one query: once, or live (each report given to `report`). */
-export type PageSource<T> = {
-  read(ask: PageAsk): Promise<PageResult<T, Cursor>>;
-  listen(
-    ask: PageAsk,
-    report: (result: PageResult<T, Cursor>) => void,
-    fail: (error: unknown) => void,
-  ): Unsubscribe;
-};
+/** 'live' keeps every page live, 'liveFirst' only the first, 'once' reads each page once. */
+export type PagesMode = 'live' | 'liveFirst' | 'once';
+
+/** The sizes of a feed's pages and which of them stay live. */
+export type FeedShape = { firstSize: number; nextSize: number; mode: PagesMode };
+
+/** The news feed, the post lists and the notification feed: 20, then 10. */
+export const FEED_SIZES = { firstSize: 20, nextSize: 10 };
 
 export const NEWS_FEED_KINDS = [
   'statuspassed',
@@ -50,29 +48,41 @@ export function pageSource<T>(
   path: string,
   constraints: QueryConstraint[],
   entryOf: (snapshot: DocumentSnapshot) => T,
-): PageSource<T> {
-  const pageQuery = ({ after, size }: PageAsk) =>
+  shape: FeedShape,
+): FeedSource<T> {
+  const pageQuery = (after: Cursor | null, size: number) =>
     query(collection(db, path), ...constraints, ...(after ? [startAfter(after)] : []), limit(size));
-  const resultOf = (snapshot: QuerySnapshot): PageResult<T, Cursor> => ({
-    entries: snapshot.docs.map(entryOf),
-    last: snapshot.docs.length > 0 ? snapshot.docs[snapshot.docs.length - 1] : null,
-  });
+  const pageOf = (snapshot: QuerySnapshot, first: boolean): Page<T, Cursor> =>
+    queryPage(
+      snapshot.docs.map(entryOf),
+      snapshot.docs.length > 0 ? snapshot.docs[snapshot.docs.length - 1] : null,
+      first,
+    );
+  const read = (after: Cursor | null, live: boolean): PageRead<T, Cursor> => {
+    const first = after === null;
+    const asked = pageQuery(after, first ? shape.firstSize : shape.nextSize);
+    if (!live) return once(async () => pageOf(await getDocs(asked), first));
+    return (report, fail) =>
+      onSnapshot(asked, { next: (snapshot) => report(pageOf(snapshot, first)), error: fail });
+  };
   return {
-    read: async (ask) => resultOf(await getDocs(pageQuery(ask))),
-    listen: (ask, report, fail) =>
-      onSnapshot(pageQuery(ask), { next: (snapshot) => report(resultOf(snapshot)), error: fail }),
+    first: read(null, shape.mode !== 'once'),
+    next: (after) => read(after, shape.mode === 'live'),
   };
 }
 
-export function newsFeedSource(): PageSource<Post & { key: string }> {
+export type ListedPost = Post & { key: string };
+
+export function newsFeedSource(): FeedSource<ListedPost> {
   return pageSource(
     'post',
     [where('post_type', 'in', NEWS_FEED_KINDS), orderBy('timestamp', 'desc')],
     (snapshot) => postEntry(snapshot) as Post & { key: string },
+    { ...FEED_SIZES, mode: 'live' },
   );
 }
 
-export function postListSource(list: NonNullable<ListQuery>): PageSource<Post & { key: string }> {
+export function postListSource(list: NonNullable<ListQuery>): FeedSource<ListedPost> {
   const filters: QueryConstraint[] = [where(list.by, '==', list.value)];
   if (list.by === 'post_parent_id' && list.constIds) {
     filters.push(where('rep_const_id', 'in', list.constIds));
@@ -86,13 +96,15 @@ export function postListSource(list: NonNullable<ListQuery>): PageSource<Post & 
     'post',
     [...filters, orderBy('timestamp', 'desc'), orderBy('post_id', 'asc')],
     (snapshot) => postEntry(snapshot) as Post & { key: string },
+    { ...FEED_SIZES, mode: 'once' },
   );
 }
 
-export function notificationSource(uid: string): PageSource<UserNotification> {
+export function notificationSource(uid: string): FeedSource<UserNotification> {
   return pageSource(
     'user_notification',
     [where('user_id_notified', 'array-contains', uid), orderBy('timestamp', 'desc')],
     notificationEntry,
+    { ...FEED_SIZES, mode: 'liveFirst' },
   );
 }

@@ -11,16 +11,16 @@ import { useI18n } from '@/i18n';
 
 import { CornerButton } from '../components/CornerButton';
 import { PostFeedList } from '../components/PostFeedList';
-import { useFeedPages } from '../hooks/useFeedPages';
+import { usePages } from '@/app/paging/usePages';
 import { newsFeedSource } from '../data/feedPages';
-import { POST_FEED_RULE } from '../logic/feedPaging';
+import { POST_FEED_RULES } from '../logic/feedRules';
 import { isCitizenRepId } from '@/records/post';
 
 // The newest posts of the feed kinds, every page kept live.
 export function NewsFeedScreen({ route }: ScreenProps<'NewsFeed'>) {
   const { translate } = useI18n();
   const source = useMemo(() => newsFeedSource(), []);
-  const pages = useFeedPages(source, POST_FEED_RULE, 'live');
+  const pages = usePages(source, POST_FEED_RULES);
   const repId = useAppState((s) =>
     hasLoadedProfile(s.userProfile) ? s.userProfile.rep_id : undefined,
   );

@@ -11,9 +11,9 @@ import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
 import { PostFeedList } from '../components/PostFeedList';
-import { emptySource, useFeedPages } from '../hooks/useFeedPages';
-import { postListSource } from '../data/feedPages';
-import { POST_FEED_RULE } from '../logic/feedPaging';
+import { emptySource, usePages } from '@/app/paging/usePages';
+import { postListSource, type FeedSource, type ListedPost } from '../data/feedPages';
+import { POST_FEED_RULES } from '../logic/feedRules';
 import { filterTitle, isBillList, listChips, listQuery, type Chip } from '../logic/postList';
 import { asText } from '@/records/fields';
 
@@ -36,12 +36,12 @@ export function PostListScreen({ route }: ScreenProps<'Post'>) {
   const titleKey = filterTitle(filter);
   // A new query only when what it reads changes.
   const queryKey = JSON.stringify(query);
-  const source = useMemo(
+  const source = useMemo<FeedSource<ListedPost>>(
     () => (query ? postListSource(query) : emptySource),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [queryKey],
   );
-  const pages = useFeedPages(source, POST_FEED_RULE, 'once');
+  const pages = usePages(source, POST_FEED_RULES);
 
   const header = (
     <View>

@@ -10,10 +10,10 @@ import { pushPlatform } from '@/onboarding/data/pushPlatform';
 
 import { notificationSource } from '../data/feedPages';
 import { leaveNotification, markNotificationOpened } from '../data/postActions';
-import { NOTIFICATION_RULE } from '../logic/feedPaging';
+import { NOTIFICATION_RULES } from '../logic/feedRules';
 import { isOpenedBy, lowerCount, notificationTarget } from '../logic/notifications';
 import { type UserNotification } from '@/records/notification';
-import { useFeedPages } from '../hooks/useFeedPages';
+import { usePages } from '@/app/paging/usePages';
 
 function clearBadge() {
   try {
@@ -43,7 +43,7 @@ export function useNotificationFeed() {
     () => (hasLoadedProfile(userProfile) && uid ? notificationSource(uid) : null),
     [userProfile, uid],
   );
-  const pages = useFeedPages<UserNotification>(source, NOTIFICATION_RULE, 'liveFirst');
+  const pages = usePages(source, NOTIFICATION_RULES);
 
   const isOpened = (entry: UserNotification) => openedHere.has(entry.key) || isOpenedBy(entry, uid);
 

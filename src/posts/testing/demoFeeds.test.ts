@@ -4,6 +4,8 @@ import { demoSeed } from '@/backend/local/demo';
 import { demoEmailAccount, demoRepresentativeAccount } from '@/backend/local/demo/accounts';
 import { makeTranslate, TextTableFr } from '@/i18n';
 
+import type { Page, PageRead } from '@/app/paging/usePages';
+
 import { newsFeedSource, notificationSource } from '../data/feedPages';
 import { notificationDate, notificationTarget } from '../logic/notifications';
 
@@ -14,6 +16,18 @@ beforeEach(() => {
   useLocalBackend(createLocalBackend({ seed: demoSeed, now: () => NOW }));
 });
 
+// The first report of a page, its listener stopped after it.
+async function pageOf<T, C>(read: PageRead<T, C>): Promise<Page<T, C>> {
+  const held: { stop?: (() => void) | void } = {};
+  try {
+    return await new Promise<Page<T, C>>((resolve, reject) => {
+      held.stop = read(resolve, reject);
+    });
+  } finally {
+    held.stop?.();
+  }
+}
+
 async function signIn(account: { email: string; password: string }) {
   await signInWithEmailAndPassword(auth, account.email, account.password);
 }
@@ -21,18 +35,15 @@ async function signIn(account: { email: string; password: string }) {
 it('the news feed has three full pages and more', async () => {
   await signIn(demoEmailAccount);
   const source = newsFeedSource();
-  const first = await source.read({ after: null, size: 20 });
-  const second = await source.read({ after: first.last, size: 10 });
-  const third = await source.read({ after: second.last, size: 10 });
+  const first = await pageOf(source.first);
+  const second = await pageOf(source.next(first.next!));
+  const third = await pageOf(source.next(second.next!));
   expect([first.entries.length, second.entries.length, third.entries.length]).toEqual([20, 10, 10]);
 });
 
 it('the notifications cover every kind of row and target', async () => {
   await signIn(demoEmailAccount);
-  const { entries } = await notificationSource(demoEmailAccount.uid).read({
-    after: null,
-    size: 20,
-  });
+  const { entries } = await pageOf(notificationSource(demoEmailAccount.uid).first);
   const translate = makeTranslate(TextTableFr);
   const routes = entries.map((entry) => notificationTarget(entry)?.route ?? null);
   expect(routes).toEqual(

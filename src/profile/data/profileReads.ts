@@ -1,6 +1,6 @@
 import { collection, db, getDocs, orderBy, query, where } from '@/backend';
 import type { BillCardRecord } from '@/records/bill';
-import { pageSource, type PageSource } from '@/posts/data/feedPages';
+import { pageSource, type FeedShape, type FeedSource } from '@/posts/data/feedPages';
 import { isWithdrawn } from '@/posts/logic/postRecord';
 import { postEntry, type Post } from '@/records/post';
 
@@ -36,10 +36,13 @@ export async function readLikedPage(ids: readonly string[]): Promise<ListedPost[
   return inIdOrder(ids, byId);
 }
 
+// Three posts first, then 10 at a time, every page live.
+const PROFILE_LIST: FeedShape = { firstSize: 3, nextSize: 10, mode: 'live' };
+
 const listedPost = (snapshot: Parameters<typeof postEntry>[0]) => postEntry(snapshot) as ListedPost;
 
 /** The questions the representatives of these constituencies put to their constituents. */
-export function repQuestionSource(constIds: readonly string[]): PageSource<ListedPost> {
+export function repQuestionSource(constIds: readonly string[]): FeedSource<ListedPost> {
   return pageSource(
     'post',
     [
@@ -48,10 +51,11 @@ export function repQuestionSource(constIds: readonly string[]): PageSource<Liste
       orderBy('timestamp', 'desc'),
     ],
     listedPost,
+    PROFILE_LIST,
   );
 }
 
-export function ownPositionSource(uid: string): PageSource<ListedPost> {
+export function ownPositionSource(uid: string): FeedSource<ListedPost> {
   return pageSource(
     'post',
     [
@@ -60,5 +64,6 @@ export function ownPositionSource(uid: string): PageSource<ListedPost> {
       orderBy('timestamp', 'desc'),
     ],
     listedPost,
+    PROFILE_LIST,
   );
 }
