@@ -4,7 +4,7 @@ import { useAppState } from '@/app/AppState';
 import { once, usePages, type PageRules, type PageSource } from '@/app/paging/usePages';
 
 import { feedReads } from '../data/feedReads';
-import { pagesBills, type FeedReads, type FeedTopicEntry } from '../logic/feedModel';
+import { feedKind, pagesBills, type FeedReads, type FeedTopicEntry } from '../logic/feedModel';
 import {
   askGate,
   gridPages,
@@ -73,7 +73,7 @@ export function useGridSection(first: FeedTopicEntry, reads: FeedReads = feedRea
   const [shown] = useState(first);
   const userBookmarkBill = useAppState((s) => s.userBookmarkBill);
   const [asks] = useState(() => askGate('grid'));
-  const kind = useMemo(() => gridPages(reads, shown, NO_BOOKMARKS, env).kind, [reads, shown, env]);
+  const kind = feedKind(shown, 'grid');
   const bookmarks = kind === 'bookmarks' ? userBookmarkBill : NO_BOOKMARKS;
   const source = useMemo(
     () => gridSource(reads, env, shown, bookmarks, asks),
@@ -82,6 +82,8 @@ export function useGridSection(first: FeedTopicEntry, reads: FeedReads = feedRea
   const pages = usePages(source, RULES);
 
   const list = pages.list;
+  // Until the engine's first state update nothing is held yet: the placeholder; then the waiting
+  // cards (the held first list) until the first page is in.
   const phase: GridPhase =
     source === null || (pages.loading && !pages.held)
       ? 'placeholder'

@@ -27,8 +27,6 @@ import { cannotBeBuilt, logFeedFailure, useFeedEnv, type FeedEnv } from './feedE
 // constituencies (and per change of the bookmarks on the bookmark topic), its later pages, the
 // pull-to-refresh. The engine sets aside the answers of a load left.
 
-export type { ListFilters } from '../logic/feedPages';
-
 export type ListFeedView = Readonly<{
   // The topic the lists were loaded for, drawn with them.
   topic: FeedTopicEntry;
