@@ -160,6 +160,17 @@ const held = <T, C>(state: PagesState<T, C>, ask: PageAsk<C>) =>
 /** Whether a page asked is still awaited or live (not set aside). */
 export const isHeld = held;
 
+/**
+ * How a page joins the list as it stood when the page was asked for (the first page's base is
+ * empty): the list after it and the cursor of the page after it. Lists whose pages reshape the
+ * whole list (end markers, a filter over every entry) give one; the others append.
+ */
+export type PageJoin<T, C> = (
+  base: readonly T[],
+  page: Page<T, C>,
+  first: boolean,
+) => Readonly<{ list: readonly T[]; next: C | null }>;
+
 /** Appends a page's entries: with a key, each first takes an older copy out of the list. */
 export function appendEntries<T>(
   base: readonly T[],
@@ -180,16 +191,21 @@ export function appendEntries<T>(
 
 /**
  * Applies a result (or a later report) of a page: the list becomes that page's base followed
- * by its entries, and the pages after it leave (`dropped` names their tokens).
+ * by its entries (or joined as `join` says), and the pages after it leave (`dropped` names their
+ * tokens).
  */
 export function applyPage<T, C>(
   state: PagesState<T, C>,
   ask: PageAsk<C>,
   page: Page<T, C>,
   rules: PageRules<T>,
+  join?: PageJoin<T, C>,
 ): { state: PagesState<T, C>; dropped: number[] } {
   if (!held(state, ask)) return { state, dropped: [] };
   const slot = state.slots[ask.index];
+  const joined = join
+    ? join(slot.base, page, ask.index === 0)
+    : { list: appendEntries(slot.base, page.entries, rules), next: page.next };
   const dropped = state.slots.slice(ask.index + 1).map((s) => s.token);
   const stillPending =
     state.pending !== null &&
@@ -199,8 +215,8 @@ export function applyPage<T, C>(
     state: {
       ...state,
       slots: state.slots.slice(0, ask.index + 1),
-      list: appendEntries(slot.base, page.entries, rules),
-      cursor: page.next,
+      list: joined.list,
+      cursor: joined.next,
       pending: stillPending ? state.pending : null,
       loading: false,
       failed: false,

@@ -13,6 +13,7 @@ import {
   startPages,
   type Page,
   type PageAsk,
+  type PageJoin,
   type PageRules,
   type PagesState,
 } from './pages';
@@ -31,7 +32,7 @@ import {
 // reports go into the same cache as every other read; answers of pages set aside are dropped by
 // the paging rules (each page asked carries its own token), never by a flag kept here.
 
-export type { Page, PageRules } from './pages';
+export type { Page, PageJoin, PageRules } from './pages';
 export { byKey, END_BELOW, queryPage } from './pages';
 
 /** Reads one page and hands it to `report`: once, or at each change while live (then gives its stop). */
@@ -43,6 +44,15 @@ export type PageRead<T, C> = (
 export type PageSource<T, C> = {
   first: PageRead<T, C>;
   next(after: C): PageRead<T, C>;
+  /** How this source's pages join the list, when they don't simply append (see `PageJoin`). */
+  join?(...args: Parameters<PageJoin<T, C>>): ReturnType<PageJoin<T, C>>;
+  /** Each page applied to the list (not one set aside), with the list and cursor it left. */
+  applied?(page: Readonly<{ list: readonly T[]; next: C | null }>, first: boolean): void;
+  /**
+   * A page that failed, told in the list's own words instead of the rules' log line; `refresh`:
+   * a first page asked by a refresh that keeps the list.
+   */
+  failed?(error: unknown, page: Readonly<{ first: boolean; refresh: boolean }>): void;
 };
 
 /** A page read once. */
@@ -67,6 +77,10 @@ export type Pages<T> = {
   failed: boolean;
   // The list shown is an earlier source's, kept (`hold`) until this one's first page arrives.
   held: boolean;
+  // A refresh that keeps the list shown is awaited.
+  refreshing: boolean;
+  // A cursor is held: the end of the list can ask for a later page.
+  more: boolean;
   /** Starts again at the first page; `hold` keeps the list shown, and a failure leaves it. */
   refresh(options?: { hold?: boolean }): void;
   endReached(): void;
@@ -145,13 +159,21 @@ export function usePages<T, C>(
       if (!source) return;
       const report = (page: Page<T, C>) => {
         const state = current();
-        if (state) commit(state, applyPage(state, ask, page, rules));
+        if (!state || !isHeld(state, ask)) return;
+        const applied = applyPage(state, ask, page, rules, source.join);
+        commit(state, applied);
+        source.applied?.({ list: applied.state.list, next: applied.state.cursor }, ask.index === 0);
       };
       const fail = (error: unknown) => {
         const state = current();
         if (!state || !isHeld(state, ask)) return;
-        const log = rules.log ?? { first: 'page read failed', next: 'page read failed' };
-        logger.warn(ask.index === 0 ? log.first : log.next, { error });
+        const first = ask.index === 0;
+        if (source.failed) {
+          source.failed(error, { first, refresh: first && state.refreshing });
+        } else {
+          const log = rules.log ?? { first: 'page read failed', next: 'page read failed' };
+          logger.warn(first ? log.first : log.next, { error });
+        }
         commit(state, failPage(state, ask, rules));
       };
       const read = ask.index === 0 || ask.after === null ? source.first : source.next(ask.after);
@@ -218,6 +240,8 @@ export function usePages<T, C>(
     loadingMore: state.pending !== null,
     failed: state.failed,
     held: state.held,
+    refreshing: state.refreshing,
+    more: state.cursor !== null,
     refresh,
     endReached,
     remove,

@@ -1,35 +1,22 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAppState } from '@/app/AppState';
+import { once, usePages, type PageRules, type PageSource } from '@/app/paging/usePages';
 
 import { feedReads } from '../data/feedReads';
+import { feedKind, pagesBills, type FeedReads, type FeedTopicEntry } from '../logic/feedModel';
 import {
-  addQuestions,
-  applyLaterGridPage,
-  billOrder,
-  bookmarkIdsOf,
-  feedKind,
-  FIRST_QUESTION_PAGE,
-  gridPageSize,
-  mergeById,
-  pagesBills,
-  questionCursorAfter,
-  QUESTION_PAGE_SIZE,
-  readBookmarkPage,
-  readFirstGridPage,
-  topListRecords,
-  type BillCursor,
-  type BillFeedQuery,
-  type BillItem,
-  type FeedReads,
-  type FeedTopicEntry,
-  type QuestionCursor,
-} from '../logic/feedModel';
+  askGate,
+  gridPages,
+  type AskGateOf,
+  type FeedCursor,
+  type GridItem,
+} from '../logic/feedPages';
 import type { CardBill, CardQuestion } from '../logic/records';
-import type { QuestionCardRecord } from '@/records/question';
 import { cannotBeBuilt, logFeedFailure, useFeedEnv, type FeedEnv } from './feedEnv';
 
-// One section of the grid view: read once when first shown, paged to the right, unfiltered.
+// One section of the grid view on the paging engine: read once when first shown, paged to the
+// right, unfiltered; the bookmark section starts again when the bookmarks change.
 
 /** `placeholder` before the first read starts; `waiting` until it is in; `failed` draws nothing. */
 export type GridPhase = 'placeholder' | 'waiting' | 'loaded' | 'failed';
@@ -40,173 +27,41 @@ export type GridSectionView = Readonly<{
   questions: readonly CardQuestion[];
 }>;
 
-// The three empty records the compact cards draw in their waiting look.
+// The three empty records the compact cards draw in their waiting look, shown until the first
+// page is in.
 const WAITING: readonly Record<string, never>[] = [{}, {}, {}];
+const RULES: PageRules<GridItem> = { hold: true, initial: WAITING, firstFailure: 'end' };
+const NO_BOOKMARKS: readonly string[] = [];
 
-export type GridSection = ReturnType<typeof createGridSection>;
+const laterPage = (kind: string) =>
+  kind === 'bookmarks'
+    ? 'grid bookmark page'
+    : kind === 'questions'
+      ? 'grid question page'
+      : 'grid bill page';
 
-export function createGridSection(reads: FeedReads, env: FeedEnv, topic: FeedTopicEntry) {
-  let view: GridSectionView = { phase: 'placeholder', bills: WAITING, questions: WAITING };
-  const listeners = new Set<() => void>();
-  const kind = feedKind(topic, 'grid');
-  const order = billOrder(topic, 'grid');
-  const feed: BillFeedQuery = {
-    topicId: topic.id ?? topic.topic_id ?? '',
-    order,
-    sponsorConstIds: null,
-  };
-  let generation = 0;
-  let billCursor: BillCursor | null = null;
-  let questionCursor: QuestionCursor | null = null;
-  let questionsStarted = false;
-  let pagingFlag = true;
-  let asked = false;
-  let bookmarkIds: string[] = [];
-  let bookmarkOffset = 0;
-
-  const set = (next: Partial<GridSectionView>) => {
-    view = { ...view, ...next };
-    listeners.forEach((listener) => listener());
-  };
-  const bills = () => view.bills as BillItem[];
-  const questions = () => view.questions as QuestionCardRecord[];
-
-  async function firstRead(): Promise<() => void> {
-    switch (kind) {
-      case 'top': {
-        const records = topListRecords(await reads.topBills(), topic);
-        return () => set({ bills: records });
-      }
-      case 'bookmarks': {
-        bookmarkIds = bookmarkIdsOf(env.bookmarks());
-        bookmarkOffset = 0;
-        const page = await readBookmarkPage(reads, bookmarkIds, 0, topic);
-        return () => {
-          if (!page || page.lastPage) pagingFlag = false;
-          set({ bills: page?.records ?? [] });
-        };
-      }
-      case 'questions': {
-        questionsStarted = true;
-        const docs = await reads.questions({
-          statuses: null,
-          constIds: null,
-          from: null,
-          limit: FIRST_QUESTION_PAGE,
-        });
-        return () => {
-          questionCursor = questionCursorAfter(docs, false);
-          set({ questions: addQuestions([], docs, null) });
-        };
-      }
-      default: {
-        const page = await readFirstGridPage(reads, feed, env.now(), topic);
-        return () => {
-          billCursor = page.cursor;
-          set({ bills: page.bills });
-        };
-      }
-    }
-  }
-
-  async function start(emptyFirst: boolean) {
-    const mine = ++generation;
-    asked = false;
-    set(emptyFirst ? { phase: 'waiting', bills: [] } : { phase: 'waiting' });
-    try {
-      const apply = await firstRead();
-      if (mine !== generation) return;
-      apply();
-      set({ phase: 'loaded' });
-    } catch (error) {
-      if (mine !== generation) return;
-      logFeedFailure('grid section', error);
-      if (cannotBeBuilt(error)) env.setErrorPopupVisible(false);
-      set({ phase: 'failed' });
-    }
-  }
-
-  async function laterBills(mine: number, from: BillCursor) {
-    const listAtAsk = bills();
-    try {
-      const docs = await reads.bills({ ...feed, upTo: null, from, limit: gridPageSize(topic) });
-      if (mine !== generation) return;
-      const page = applyLaterGridPage(listAtAsk, docs, order, topic);
-      billCursor = page.cursor;
-      if (page.pagingOff) pagingFlag = false;
-      asked = false;
-      set({ bills: page.bills });
-    } catch (error) {
-      if (mine === generation) logFeedFailure('grid bill page', error);
-    }
-  }
-
-  async function laterBookmarks(mine: number) {
-    const listAtAsk = bills();
-    try {
-      // Bookmarks of later pages come without their colour.
-      const page = await readBookmarkPage(reads, bookmarkIds, bookmarkOffset, topic, false);
-      if (!page || mine !== generation) return;
-      if (page.lastPage) pagingFlag = false;
-      asked = false;
-      set({ bills: mergeById<BillItem>(listAtAsk, page.records) });
-    } catch (error) {
-      if (mine === generation) logFeedFailure('grid bookmark page', error);
-    }
-  }
-
-  async function laterQuestions(mine: number, from: QuestionCursor) {
-    const listAtAsk = questions();
-    try {
-      const docs = await reads.questions({
-        statuses: null,
-        constIds: null,
-        from,
-        limit: QUESTION_PAGE_SIZE,
-      });
-      if (mine !== generation) return;
-      questionCursor = questionCursorAfter(docs, true);
-      set({ questions: addQuestions(listAtAsk, docs, null) });
-    } catch (error) {
-      if (mine === generation) logFeedFailure('grid question page', error);
-    }
-  }
-
+function gridSource(
+  reads: FeedReads,
+  env: FeedEnv,
+  topic: FeedTopicEntry,
+  bookmarks: readonly string[],
+  asks: AskGateOf,
+): PageSource<GridItem, FeedCursor> | null {
+  const pages = gridPages(reads, topic, bookmarks, env);
+  if (pages.kind === 'addTopics' || pages.kind === 'none') return null;
   return {
-    kind,
-    getView: () => view,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    first: once(() => {
+      asks.started();
+      return pages.first();
+    }),
+    next: (after) => once(() => pages.next(after)),
+    join: pages.join,
+    applied: () => {
+      asks.applied(false);
     },
-    start() {
-      if (kind !== 'addTopics' && kind !== 'none') void start(false);
-    },
-    /** The bookmarks changed: the bookmark section starts again from its first page. */
-    bookmarksChanged() {
-      if (kind !== 'bookmarks') return;
-      pagingFlag = true;
-      void start(true);
-    },
-    gestureStarted() {
-      asked = false;
-    },
-    endReached() {
-      if (kind === 'questions') {
-        if (!questionsStarted) return;
-        env.more('SnapshotMoreQuestions', view.questions.length);
-        if (questionCursor) void laterQuestions(generation, questionCursor);
-        return;
-      }
-      if (view.phase !== 'loaded' || !pagingFlag || asked) return;
-      if (kind === 'bookmarks') {
-        asked = true;
-        bookmarkOffset += 10;
-        void laterBookmarks(generation);
-      } else if (kind === 'bills' && pagesBills(topic) && billCursor) {
-        asked = true;
-        void laterBills(generation, billCursor);
-      }
+    failed: (error, { first }) => {
+      logFeedFailure(first ? 'grid section' : laterPage(pages.kind), error);
+      if (first && cannotBeBuilt(error)) env.setErrorPopupVisible(false);
     },
   };
 }
@@ -216,20 +71,54 @@ export function useGridSection(first: FeedTopicEntry, reads: FeedReads = feedRea
   const env = useFeedEnv();
   // The section keeps the entry it was first shown for.
   const [shown] = useState(first);
-  const [section] = useState(() => createGridSection(reads, env, shown));
-  const view = useSyncExternalStore(section.subscribe, section.getView, section.getView);
   const userBookmarkBill = useAppState((s) => s.userBookmarkBill);
+  const [asks] = useState(() => askGate('grid'));
+  const kind = feedKind(shown, 'grid');
+  const bookmarks = kind === 'bookmarks' ? userBookmarkBill : NO_BOOKMARKS;
+  const source = useMemo(
+    () => gridSource(reads, env, shown, bookmarks, asks),
+    [reads, env, shown, bookmarks, asks],
+  );
+  const pages = usePages(source, RULES);
 
-  useEffect(() => {
-    section.start();
-  }, [section]);
+  const list = pages.list;
+  // Until the engine's first state update nothing is held yet: the placeholder; then the waiting
+  // cards (the held first list) until the first page is in.
+  const phase: GridPhase =
+    source === null || (pages.loading && !pages.held)
+      ? 'placeholder'
+      : pages.loading
+        ? 'waiting'
+        : pages.failed
+          ? 'failed'
+          : 'loaded';
+  const view: GridSectionView = useMemo(
+    () => ({
+      phase,
+      bills: kind === 'questions' ? WAITING : (list as CardBill[]),
+      questions: kind === 'questions' ? (list as CardQuestion[]) : WAITING,
+    }),
+    [phase, kind, list],
+  );
 
-  const seenBookmarks = useRef(userBookmarkBill);
-  useEffect(() => {
-    if (seenBookmarks.current === userBookmarkBill) return;
-    seenBookmarks.current = userBookmarkBill;
-    section.bookmarksChanged();
-  }, [section, userBookmarkBill]);
+  const section = {
+    kind,
+    /** A scroll gesture began: a later page may be asked for again. */
+    gestureStarted: asks.gesture,
+    endReached: () => {
+      if (kind === 'questions') {
+        // Each ask sends its event; a page is read only while a cursor is held.
+        env.more('SnapshotMoreQuestions', list.length);
+        pages.endReached();
+        return;
+      }
+      if (phase !== 'loaded') return;
+      if (kind === 'bills' && !(pagesBills(shown) && pages.more)) return;
+      if (kind !== 'bills' && kind !== 'bookmarks') return;
+      if (!asks.ask()) return;
+      pages.endReached();
+    },
+  };
 
   return { view, section, topic: shown };
 }

@@ -116,11 +116,11 @@ export function hasPosition(billId: unknown, positions: UserPositions): boolean 
   return positionIcons(billId, positions).length > 0;
 }
 
-function cursorOf(doc: ReadDoc, order: BillOrder): BillCursor {
+export function cursorOf(doc: ReadDoc, order: BillOrder): BillCursor {
   return { value: doc.data[order.field], billId: String(doc.data.bill_id ?? doc.id) };
 }
 
-function recordsOf(docs: readonly ReadDoc[], topic: FeedTopicEntry): BillCardRecord[] {
+export function recordsOf(docs: readonly ReadDoc[], topic: FeedTopicEntry): BillCardRecord[] {
   return docs.map((d, index) => billCardRecord(d.id, d.data, index, topic));
 }
 
@@ -181,17 +181,26 @@ export function applyLaterListPage(
   topic: FeedTopicEntry,
   keep: (item: BillItem) => boolean,
 ): BillPage {
-  if (docs.length === 0) return { bills: [...listAtAsk, plusImageMarker], cursor: null };
-  const merged = mergeById<BillItem>(listAtAsk, recordsOf(docs, topic)).filter(keep);
-  if (docs.length < LIST_PAGE_SIZE) {
+  const last = docs.length > 0 ? cursorOf(docs[docs.length - 1], order) : null;
+  return joinLaterListPage(listAtAsk, recordsOf(docs, topic), last, keep);
+}
+
+/** `applyLaterListPage` over the page's records, `last` the cursor of its last document. */
+export function joinLaterListPage(
+  listAtAsk: readonly BillItem[],
+  records: readonly BillItem[],
+  last: BillCursor | null,
+  keep: (item: BillItem) => boolean,
+): BillPage {
+  if (records.length === 0) return { bills: [...listAtAsk, plusImageMarker], cursor: null };
+  const merged = mergeById<BillItem>(listAtAsk, records).filter(keep);
+  if (records.length < LIST_PAGE_SIZE) {
     return {
       bills: merged.length > 0 ? [...merged, endOfListMarker] : [noResultMarker],
       cursor: null,
     };
   }
-  if (merged.length <= LIST_PAGE_SIZE) {
-    return { bills: merged, cursor: cursorOf(docs[docs.length - 1], order) };
-  }
+  if (merged.length <= LIST_PAGE_SIZE) return { bills: merged, cursor: last };
   return { bills: [...merged, plusImageMarker], cursor: null };
 }
 
@@ -226,13 +235,24 @@ export function applyLaterGridPage(
   order: BillOrder,
   topic: FeedTopicEntry,
 ): GridBillPage {
+  const last = docs.length > 0 ? cursorOf(docs[docs.length - 1], order) : null;
+  return joinLaterGridPage(listAtAsk, recordsOf(docs, topic), last, topic);
+}
+
+/** `applyLaterGridPage` over the page's records, `last` the cursor of its last document. */
+export function joinLaterGridPage<T extends object>(
+  listAtAsk: readonly T[],
+  records: readonly T[],
+  last: BillCursor | null,
+  topic: FeedTopicEntry,
+): Readonly<{ bills: T[]; cursor: BillCursor | null; pagingOff: boolean }> {
   const size = gridPageSize(topic);
-  if (docs.length === 0) return { bills: [...listAtAsk], cursor: null, pagingOff: false };
-  const merged = mergeById<BillItem>(listAtAsk, recordsOf(docs, topic));
+  if (records.length === 0) return { bills: [...listAtAsk], cursor: null, pagingOff: false };
+  const merged = mergeById<T>(listAtAsk, records);
   const full = listAtAsk.length >= size + 3;
   return {
-    bills: full ? [...merged, plusImageMarker] : merged,
-    cursor: docs.length < size ? null : cursorOf(docs[docs.length - 1], order),
+    bills: full ? [...merged, plusImageMarker as T] : merged,
+    cursor: records.length < size ? null : last,
     pagingOff: full,
   };
 }
@@ -307,11 +327,24 @@ export function addQuestions(
   docs: readonly ReadDoc[],
   liked: ((questionId: unknown) => boolean) | null,
 ): QuestionCardRecord[] {
+  return joinQuestions(
+    list,
+    docs.map((d) => questionCardRecord(d.id, d.data)),
+    liked,
+  );
+}
+
+/** `addQuestions` over the page's records. */
+export function joinQuestions<T extends Readonly<{ id?: string; question_id?: string }>>(
+  list: readonly T[],
+  records: readonly T[],
+  liked: ((questionId: unknown) => boolean) | null,
+): T[] {
   let merged = [...list];
-  for (const d of docs) {
-    merged = merged.filter((kept) => kept.id !== d.id);
+  for (const record of records) {
+    merged = merged.filter((kept) => kept.id !== record.id);
     if (liked) merged = merged.filter((kept) => !liked(kept.question_id));
-    merged.push(questionCardRecord(d.id, d.data));
+    merged.push(record);
   }
   return merged;
 }
