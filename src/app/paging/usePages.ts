@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
 
@@ -87,6 +87,14 @@ export type Pages<T> = {
   remove(key: string): void;
 };
 
+export type PagesOptions = {
+  /** Hears each page asked for (`first` for the first page), just before it is read. */
+  onAsk?: (first: boolean) => void;
+};
+
+// The cache entry of a list: its pages and the source they were started for.
+type Entry<T, C> = { source: PageSource<T, C> | null | undefined; state: PagesState<T, C> };
+
 let lastList = 0;
 const never = () => new Promise<never>(() => {});
 
@@ -94,19 +102,32 @@ const never = () => new Promise<never>(() => {});
  * `source` null waits (the list stays loading) until one is given; memoise it over what it
  * reads, since a new one starts the list again. `rules` is a constant of the list.
  */
-export function usePages<T, C>(source: PageSource<T, C> | null, rules: PageRules<T>): Pages<T> {
+export function usePages<T, C>(
+  source: PageSource<T, C> | null,
+  rules: PageRules<T>,
+  options: PagesOptions = {},
+): Pages<T> {
   const client = useQueryClient();
   const [name] = useState(() => ++lastList);
   const queryKey: QueryKey = useMemo(() => ['pages', name], [name]);
   // The pages alone fill this entry: the cache never reads on its own here.
-  const query = useQuery<PagesState<T, C>>({
+  const query = useQuery<Entry<T, C>>({
     queryKey,
     queryFn: never,
     enabled: false,
-    initialData: () => initialPages<T, C>(rules),
+    initialData: () => ({ source: undefined, state: initialPages<T, C>(rules) }),
   });
-  const state = query.data ?? initialPages<T, C>(rules);
+  const entry = query.data ?? { source: undefined, state: initialPages<T, C>(rules) };
+  // Until its first page is asked (in an effect), a new source shows the list as its start will.
+  const hold = rules.hold === true;
+  const state =
+    entry.source === source ? entry.state : startPages(entry.state, { hold, refresh: false }).state;
   const [live] = useState(() => new Map<number, () => void>());
+  // The options of the latest render: a new callback does not start the list again.
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
 
   const close = useCallback(
     (tokens: readonly number[] | 'all') => {
@@ -118,17 +139,19 @@ export function usePages<T, C>(source: PageSource<T, C> | null, rules: PageRules
     [live],
   );
 
-  // The list's entry; once the list is gone there is none, and nothing is applied.
-  const current = useCallback(
-    () => client.getQueryData<PagesState<T, C>>(queryKey),
-    [client, queryKey],
-  );
+  // The pages of this source; none once the list is gone or before the source has started, and
+  // then nothing is applied.
+  const current = useCallback(() => {
+    const held = client.getQueryData<Entry<T, C>>(queryKey);
+    return held && held.source === source ? held.state : undefined;
+  }, [client, queryKey, source]);
   const commit = useCallback(
     (before: PagesState<T, C>, next: { state: PagesState<T, C>; dropped: number[] }) => {
       close(next.dropped);
-      if (next.state !== before) client.setQueryData(queryKey, next.state);
+      if (next.state !== before)
+        client.setQueryData<Entry<T, C>>(queryKey, { source, state: next.state });
     },
-    [client, queryKey, close],
+    [client, queryKey, close, source],
   );
 
   const run = useCallback(
@@ -154,6 +177,7 @@ export function usePages<T, C>(source: PageSource<T, C> | null, rules: PageRules
         commit(state, failPage(state, ask, rules));
       };
       const read = ask.index === 0 || ask.after === null ? source.first : source.next(ask.after);
+      latest.current.onAsk?.(ask.index === 0);
       try {
         const stop = read(report, fail);
         if (!stop) return;
@@ -170,17 +194,16 @@ export function usePages<T, C>(source: PageSource<T, C> | null, rules: PageRules
 
   const start = useCallback(
     (hold: boolean, refresh: boolean) => {
+      const held = client.getQueryData<Entry<T, C>>(queryKey);
+      if (!held) return;
       close('all');
-      const state = current();
-      if (!state) return;
-      const started = startPages(state, { hold, refresh });
-      commit(state, { state: started.state, dropped: [] });
+      const started = startPages(held.state, { hold, refresh });
+      client.setQueryData<Entry<T, C>>(queryKey, { source, state: started.state });
       run(started.ask);
     },
-    [close, current, commit, run],
+    [client, queryKey, source, close, run],
   );
 
-  const hold = rules.hold === true;
   useEffect(() => {
     start(hold, false);
     return () => close('all');
@@ -195,8 +218,12 @@ export function usePages<T, C>(source: PageSource<T, C> | null, rules: PageRules
   }, [current, commit, run, source]);
 
   const refresh = useCallback(
-    (options?: { hold?: boolean }) => start(options?.hold === true || hold, options?.hold === true),
-    [start, hold],
+    (options?: { hold?: boolean }) => {
+      // Before a new source has started, its own start is on its way.
+      if (!current()) return;
+      start(options?.hold === true || hold, options?.hold === true);
+    },
+    [current, start, hold],
   );
 
   const remove = useCallback(

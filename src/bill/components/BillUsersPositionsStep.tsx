@@ -1,6 +1,5 @@
-import { logger } from '@/app/logger';
 import { MaterialCommunityIcons } from '@/components/icons';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { DocumentSnapshot } from '@/backend';
@@ -13,13 +12,12 @@ import { CARD_LIST_WINDOW } from '@/components/listWindow';
 import { PRIMARY_COLOR } from '@/components/theme';
 
 import { readUsersPositionsPage } from '../data/billReads';
+import { usePages } from '@/app/paging/usePages';
+
 import {
-  firstPagingState,
-  mayReadNext,
   PAGE_SIZE,
-  pagingReducer,
-  type PagingAction,
-  type PagingState,
+  USERS_POSITIONS_RULES,
+  usersPositionsSource,
   type PositionPostKind,
 } from '../logic/usersPositionsPaging';
 
@@ -55,62 +53,26 @@ const KINDS: readonly {
   },
 ];
 
-type Paging = PagingState<DocumentSnapshot>;
-type Action = PagingAction<DocumentSnapshot>;
-
 // Step 5: the citizens' position posts of one kind at a time, the most liked first.
 export function BillUsersPositionsStep({ billColor, billId, setEmailPopupVisible }: Props) {
   const { translate } = useI18n();
-  const [state, dispatch] = useReducer(
-    (s: Paging, a: Action) => pagingReducer(s, a),
-    undefined,
-    () => firstPagingState<DocumentSnapshot>(),
+  const [kind, setKind] = useState<PositionPostKind | null>(null);
+  const source = useMemo(
+    () =>
+      kind === null
+        ? null
+        : usersPositionsSource((after: DocumentSnapshot | null) =>
+            readUsersPositionsPage(billId, kind, after, PAGE_SIZE),
+          ),
+    [billId, kind],
   );
+  const pages = usePages(source, USERS_POSITIONS_RULES);
   const [refreshing, setRefreshing] = useState(false);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  });
-
-  // Each first-page request (a new kind or a refresh) raises the generation: read its page.
-  const { kind, generation } = state;
-  useEffect(() => {
-    if (kind === null) return;
-    readUsersPositionsPage(billId, kind, null, PAGE_SIZE).then(
-      (answer) => dispatch({ type: 'page', kind, generation, first: true, answer }),
-      (error: unknown) => {
-        logger.warn('Positions read failed', { error });
-        dispatch({ type: 'failed', kind, generation, first: true });
-      },
-    );
-  }, [billId, kind, generation]);
-
-  const readNext = useCallback(() => {
-    const current = stateRef.current;
-    if (!mayReadNext(current) || current.kind === null) return;
-    const { kind: readKind, generation: readGeneration, cursor } = current;
-    // Marked at once: a second end-of-list report before the render asks nothing more.
-    stateRef.current = { ...current, nextPending: true };
-    dispatch({ type: 'nextStart' });
-    readUsersPositionsPage(billId, readKind, cursor, PAGE_SIZE).then(
-      (answer) =>
-        dispatch({
-          type: 'page',
-          kind: readKind,
-          generation: readGeneration,
-          first: false,
-          answer,
-        }),
-      (error: unknown) => {
-        logger.warn('Positions page read failed', { error });
-        dispatch({ type: 'failed', kind: readKind, generation: readGeneration, first: false });
-      },
-    );
-  }, [billId]);
 
   const onRefresh = () => {
     setRefreshing(true);
-    dispatch({ type: 'refresh' });
+    // The list stays while its first page is read again, and if that read fails.
+    pages.refresh({ hold: true });
     setRefreshing(false);
   };
 
@@ -132,19 +94,19 @@ export function BillUsersPositionsStep({ billColor, billId, setEmailPopupVisible
       <View style={[DialogStyles.repsTitleContainer, styles.head, { backgroundColor: billColor }]}>
         <Text style={DialogStyles.keyPointsTitle}>{translate('users_positions')}</Text>
       </View>
-      {state.kind === null ? (
+      {kind === null ? (
         <Text style={styles.choose}>{translate('users_positions_choose')}</Text>
       ) : null}
       <View style={styles.kinds}>
         {KINDS.map((choice) => {
-          const selected = state.kind === choice.kind;
+          const selected = kind === choice.kind;
           return (
             <Pressable
               key={choice.kind}
               accessibilityRole="button"
               accessibilityLabel={translate(choice.label)}
               accessibilityState={{ selected }}
-              onPress={() => dispatch({ type: 'choose', kind: choice.kind })}
+              onPress={() => setKind(choice.kind)}
               style={[
                 styles.kind,
                 selected
@@ -162,7 +124,7 @@ export function BillUsersPositionsStep({ billColor, billId, setEmailPopupVisible
           );
         })}
       </View>
-      {state.kind !== null && state.shownKind === state.kind && state.posts.length === 0 ? (
+      {kind !== null && !pages.held && pages.list.length === 0 ? (
         <Text style={styles.choose}>{translate('no_post_yet')}</Text>
       ) : null}
     </View>
@@ -171,14 +133,14 @@ export function BillUsersPositionsStep({ billColor, billId, setEmailPopupVisible
   return (
     <FlatList
       testID="bill-users-positions"
-      data={state.posts}
+      data={pages.list}
       keyExtractor={(post, index) => postKey(post) ?? String(index)}
       {...CARD_LIST_WINDOW}
       ListHeaderComponent={head}
       renderItem={renderItem}
-      ListFooterComponent={state.posts.length > 0 ? <View style={styles.footer} /> : null}
+      ListFooterComponent={pages.list.length > 0 ? <View style={styles.footer} /> : null}
       onEndReachedThreshold={1}
-      onEndReached={readNext}
+      onEndReached={pages.endReached}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@/components/icons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
@@ -9,10 +9,10 @@ import type { BillCardRecord } from '@/records/bill';
 import { useI18n, type TextKey } from '@/i18n';
 
 import { readBillPage } from '../data/profileReads';
-import { newestFirst } from '../logic/idPages';
+import { idPageRules, idPageSource, newestFirst } from '../logic/idPages';
 import { BOOKMARK_TOPIC, kindAfterTap, type PositionKind } from '../logic/profileBills';
 import { profileStyles } from './ProfileCards';
-import { useIdPages } from '../hooks/useIdPages';
+import { usePages } from '@/app/paging/usePages';
 
 type ChosenKind = Exclude<PositionKind, 'all'>;
 
@@ -24,6 +24,7 @@ const TILES: readonly { kind: ChosenKind; icon: string; label: TextKey; color: s
 
 // Until the first page of the first kind chosen arrives, the row holds three empty slots.
 const EMPTY_SLOTS: readonly BillCardRecord[] = [{}, {}, {}] as unknown as BillCardRecord[];
+const BILL_PAGES = idPageRules(EMPTY_SLOTS);
 
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
@@ -37,13 +38,14 @@ export function PositionsSection({ tracking }: { tracking: Tracking }) {
     dislike: useAppState((s) => s.userDislikeBill),
   };
   const [kind, setKind] = useState<PositionKind>('all');
-  const bills = useIdPages(
-    readBillPage,
-    (first) => {
+  // The ids of the kind chosen, as they stood when it was chosen.
+  const [ids, setIds] = useState<readonly string[]>([]);
+  const source = useMemo(() => (ids.length > 0 ? idPageSource(ids, readBillPage) : null), [ids]);
+  const bills = usePages(source, BILL_PAGES, {
+    onAsk: (first) => {
       if (!first) tracking.event('UserProfile', 'more', 'SnapshotMoreBills', 1);
     },
-    EMPTY_SLOTS,
-  );
+  });
 
   if (TILES.every((tile) => lengthOf(lists[tile.kind]) === 0)) return null;
 
@@ -51,7 +53,7 @@ export function PositionsSection({ tracking }: { tracking: Tracking }) {
     const next = kindAfterTap(kind, tapped);
     setKind(next);
     // Back on "all" nothing shows; a page still on its way is set aside all the same.
-    bills.restart(next === 'all' ? [] : newestFirst(lists[next]));
+    setIds(next === 'all' ? [] : newestFirst(lists[next]));
   };
 
   return (
@@ -87,7 +89,7 @@ export function PositionsSection({ tracking }: { tracking: Tracking }) {
           );
         })}
       </View>
-      {kind !== 'all' && bills.ids.length > 0 ? (
+      {kind !== 'all' && ids.length > 0 ? (
         <FlatList
           horizontal
           testID="position-bills"

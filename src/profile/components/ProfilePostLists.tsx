@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@/components/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSession } from '@/app/session';
@@ -19,10 +19,9 @@ import {
   repQuestionSource,
   type ListedPost,
 } from '../data/profileReads';
-import { newestFirst } from '../logic/idPages';
+import { idPageRules, idPageSource, newestFirst } from '../logic/idPages';
 import { profileStyles } from './ProfileCards';
 import { QuestionPostCard } from './QuestionPostCard';
-import { useIdPages } from '../hooks/useIdPages';
 
 const LOG = { first: 'feed page = ', next: 'feed page = ' };
 const QUESTION_RULES: PageRules<ListedPost> = {
@@ -32,6 +31,7 @@ const QUESTION_RULES: PageRules<ListedPost> = {
 };
 // A withdrawn own post stays, its card telling it was withdrawn.
 const OWN_RULES: PageRules<ListedPost> = { key: byKey, log: LOG };
+const LIKED_PAGES = idPageRules<ListedPost>();
 
 /** The first 10 constituencies, the placeholder "none" left out: an `in` takes 10 values. */
 function questionConstituencies(constIds: unknown): string[] {
@@ -63,21 +63,24 @@ export function ProfilePostLists({ tracking }: { tracking: Tracking }) {
   const ownSource = useMemo(() => (uid ? ownPositionSource(uid) : null), [uid]);
   const own = usePages(ownSource, OWN_RULES);
 
-  const liked = useIdPages(readLikedPage, (first) =>
-    tracking.event(
-      'UserProfile',
-      first ? 'init' : 'more',
-      first ? 'SnapshotPosts' : 'SnapshotMorePosts',
-      1,
-    ),
-  );
   const userLikePost = useAppState((s) => s.userLikePost);
   const likedKey = JSON.stringify(newestFirst(userLikePost));
-  const { restart } = liked;
-  useEffect(() => {
-    const ids = JSON.parse(likedKey) as string[];
-    if (ids.length > 0) restart(ids);
-  }, [likedKey, restart]);
+  // The pages follow the likes; taking back the last one leaves the list as it was.
+  const [likedIds, setLikedIds] = useState(likedKey);
+  if (likedKey !== likedIds && likedKey !== '[]') setLikedIds(likedKey);
+  const likedSource = useMemo(() => {
+    const ids = JSON.parse(likedIds) as string[];
+    return ids.length > 0 ? idPageSource(ids, readLikedPage) : null;
+  }, [likedIds]);
+  const liked = usePages(likedSource, LIKED_PAGES, {
+    onAsk: (first) =>
+      tracking.event(
+        'UserProfile',
+        first ? 'init' : 'more',
+        first ? 'SnapshotPosts' : 'SnapshotMorePosts',
+        1,
+      ),
+  });
 
   const [expanded, setExpanded] = useState(false);
   const [shown, setShown] = useState<'own' | 'liked'>('own');
@@ -149,7 +152,7 @@ export function ProfilePostLists({ tracking }: { tracking: Tracking }) {
       </View>
       {shown === 'own' ? (
         <PostRow testID="own-post-list" posts={own.list} onEndReached={ownEnd} />
-      ) : liked.firstLoading ? (
+      ) : likedSource && liked.loading ? (
         <LoadingView />
       ) : (
         <PostRow testID="liked-post-list" posts={liked.list} onEndReached={liked.endReached} />

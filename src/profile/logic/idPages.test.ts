@@ -1,29 +1,44 @@
 import {
-  askNextIdPage,
-  failIdPage,
-  inIdOrder,
-  newestFirst,
-  receiveIdPage,
-  restartIdPager,
-  startIdPager,
-  type IdPagerState,
+  applyPage,
+  askNextPage,
+  failPage,
+  initialPages,
+  startPages,
+  type Page,
   type PageAsk,
-} from './idPages';
+  type PagesState,
+} from '@/app/paging/pages';
+import type { PageRead } from '@/app/paging/usePages';
+
+import { idPageRules, idPageSource, inIdOrder, newestFirst } from './idPages';
 
 const ids = (n: number) => Array.from({ length: n }, (_, i) => `b${i + 1}`);
+const rules = idPageRules<string>();
+type State = PagesState<string, number>;
 
-function pageThrough(count: number): string[][] {
-  let { state, ask } = restartIdPager(startIdPager<string>(), ids(count));
-  const asked: string[][] = [];
-  while (ask) {
-    asked.push([...ask.ids]);
-    state = receiveIdPage(state, ask, ask.ids);
-    const next = askNextIdPage(state);
-    ask = next?.ask ?? null;
-    if (next) state = next.state;
+function answer<C>(read: PageRead<string, C>): Promise<Page<string, C>> {
+  return new Promise((resolve, reject) => void read(resolve, reject));
+}
+const restart = (state: State = initialPages(rules)) =>
+  startPages(state, { hold: true, refresh: false });
+
+// Reads every page of `count` ids as the engine asks them; gives the ids of each read.
+async function pageThrough(count: number): Promise<string[][]> {
+  const reads: string[][] = [];
+  const source = idPageSource(ids(count), async (page) => {
+    reads.push([...page]);
+    return [...page];
+  });
+  let { state, ask }: { state: State; ask: PageAsk<number> } = restart();
+  for (;;) {
+    const read = ask.after === null ? source.first : source.next(ask.after);
+    state = applyPage(state, ask, await answer(read), rules).state;
+    const next = askNextPage(state);
+    if (!next) break;
+    ({ state, ask } = next);
   }
   expect(state.list).toEqual(ids(count));
-  return asked;
+  return reads;
 }
 
 describe('id pages', () => {
@@ -31,47 +46,39 @@ describe('id pages', () => {
     [23, [10, 10, 3]],
     [10, [10]],
     [1, [1]],
-    [0, []],
-  ])('%p ids are read in pages of %p', (count, sizes) => {
-    expect(pageThrough(count).map((page) => page.length)).toEqual(sizes);
-  });
-
-  it('asks nothing while a page is read', () => {
-    const { state } = restartIdPager(startIdPager<string>(), ids(23));
-    expect(askNextIdPage(state)).toBeNull();
+  ])('%p ids are read in pages of %p', async (count, sizes) => {
+    expect((await pageThrough(count)).map((page) => page.length)).toEqual(sizes);
   });
 
   it('keeps the list shown until the first page of a new list arrives', () => {
-    const { state } = restartIdPager(startIdPager(['', '', '']), ids(3));
+    const { state } = restart(initialPages(idPageRules(['', '', ''])));
     expect(state.list).toEqual(['', '', '']);
   });
 
   it('sets aside a page asked before the list was rebuilt, like -> dislike -> like', () => {
-    let state: IdPagerState<string> = startIdPager();
-    const first = restartIdPager(state, ['l1', 'l2']);
-    const second = restartIdPager(first.state, ['d1']);
-    const third = restartIdPager(second.state, ['l1', 'l2']);
-    state = receiveIdPage(third.state, first.ask as PageAsk, ['old']);
-    state = failIdPage(state, second.ask as PageAsk);
+    const first = restart();
+    const second = restart(first.state);
+    const third = restart(second.state);
+    let state = applyPage(third.state, first.ask, { entries: ['old'], next: null }, rules).state;
+    state = failPage(state, second.ask, rules).state;
     expect(state.loading).toBe(true);
-    state = receiveIdPage(state, third.ask as PageAsk, ['l1', 'l2']);
+    state = applyPage(state, third.ask, { entries: ['l1', 'l2'], next: null }, rules).state;
     expect(state).toMatchObject({ list: ['l1', 'l2'], loading: false });
   });
 
-  it('asks a failed page again at the next end, keeping the offset', () => {
-    let { state, ask } = restartIdPager(startIdPager<string>(), ids(23));
-    state = receiveIdPage(state, ask as PageAsk, ['b1']);
-    const later = askNextIdPage(state)!;
-    state = failIdPage(later.state, later.ask);
-    expect(state).toMatchObject({ list: ['b1'], loading: false, offset: 10 });
-    expect(askNextIdPage(state)?.ask.ids).toEqual(ids(20).slice(10));
+  it('asks a failed page again at the next end, from the same place', () => {
+    const { state, ask } = restart();
+    const later = askNextPage(applyPage(state, ask, { entries: ['b1'], next: 10 }, rules).state)!;
+    const failed = failPage(later.state, later.ask, rules).state;
+    expect(failed).toMatchObject({ list: ['b1'], loading: false });
+    expect(askNextPage(failed)?.ask.after).toBe(10);
   });
 
   it('empties the list when a first page fails, and asks it again', () => {
-    let { state, ask } = restartIdPager(startIdPager(['shown']), ids(3));
-    state = failIdPage(state, ask as PageAsk);
-    expect(state.list).toEqual([]);
-    expect(askNextIdPage(state)?.ask).toMatchObject({ at: 0, ids: ids(3) });
+    const { state, ask } = restart(initialPages(idPageRules(['shown'])));
+    const failed = failPage(state, ask, rules).state;
+    expect(failed.list).toEqual([]);
+    expect(askNextPage(failed)?.ask).toMatchObject({ index: 0, after: null });
   });
 
   it('orders a page by its ids and skips the missing ones; newest id first', () => {
