@@ -79,6 +79,8 @@ export type Pages<T> = {
   held: boolean;
   // A refresh that keeps the list shown is awaited.
   refreshing: boolean;
+  // The source's first page has been asked (false in the render before its start).
+  started: boolean;
   // A cursor is held: the end of the list can ask for a later page.
   more: boolean;
   /** Starts again at the first page; `hold` keeps the list shown, and a failure leaves it. */
@@ -241,6 +243,7 @@ export function usePages<T, C>(
     failed: state.failed,
     held: state.held,
     refreshing: state.refreshing,
+    started: entry.source === source,
     more: state.cursor !== null,
     refresh,
     endReached,

@@ -50,10 +50,7 @@ function gridSource(
   const pages = gridPages(reads, topic, bookmarks, env);
   if (pages.kind === 'addTopics' || pages.kind === 'none') return null;
   return {
-    first: once(() => {
-      asks.started();
-      return pages.first();
-    }),
+    first: once(pages.first),
     next: (after) => once(() => pages.next(after)),
     join: pages.join,
     applied: () => {
@@ -79,13 +76,18 @@ export function useGridSection(first: FeedTopicEntry, reads: FeedReads = feedRea
     () => gridSource(reads, env, shown, bookmarks, asks),
     [reads, env, shown, bookmarks, asks],
   );
-  const pages = usePages(source, RULES);
+  // Each load starts with a clear gate.
+  const pages = usePages(source, RULES, {
+    onAsk: (first) => {
+      if (first) asks.started();
+    },
+  });
 
   const list = pages.list;
-  // Until the engine's first state update nothing is held yet: the placeholder; then the waiting
-  // cards (the held first list) until the first page is in.
+  // Before the first read starts, the placeholder; then the waiting cards (the first list, held)
+  // until the first page is in.
   const phase: GridPhase =
-    source === null || (pages.loading && !pages.held)
+    source === null || (!pages.started && list === WAITING)
       ? 'placeholder'
       : pages.loading
         ? 'waiting'

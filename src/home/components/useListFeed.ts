@@ -77,10 +77,7 @@ function listSource(
   const pages = listPages(reads, load, env);
   if (pages.kind === 'none') return null;
   return {
-    first: once(() => {
-      asks.started();
-      return pages.first();
-    }),
+    first: once(pages.first),
     next: (after) => once(() => pages.next(after)),
     join: pages.join,
     applied: (page, first) => {
@@ -133,7 +130,12 @@ export function useListFeed(topic: FeedTopicEntry, reads: FeedReads = feedReads)
 
   const [asks] = useState(() => askGate('list'));
   const source = useMemo(() => listSource(reads, env, load, asks), [reads, env, load, asks]);
-  const pages = usePages(source, RULES);
+  // Each load starts with a clear gate.
+  const pages = usePages(source, RULES, {
+    onAsk: (first) => {
+      if (first) asks.started();
+    },
+  });
 
   const kind = feedKind(load.topic, 'list');
   const list = pages.list;
