@@ -6,12 +6,6 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  // Failures reach the console through src/app/logger.ts only, which masks secrets.
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/logger.ts', 'src/backend/**', 'src/test/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-console': 'error' },
-  },
   // A read whose latest answer wins goes through useRead / useSubscription, keyed on the latest
   // ask: a ref counting asks ("generation", "latest") is the hand-kept way the cache replaces.
   {
@@ -34,6 +28,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // Failures reach the console through src/app/logger.ts only, which masks secrets.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/logger.ts', 'src/backend/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
   },
   {
     ignores: [
