@@ -8,6 +8,29 @@ const appState = require('./scripts/eslint-app-state.cjs');
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  // A read whose latest answer wins goes through useRead / useSubscription, keyed on the latest
+  // ask: a ref counting asks ("generation", "latest") is the hand-kept way the cache replaces.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The paging engine's own generation, until it moves onto the cache.
+    ignores: ['src/posts/hooks/useFeedPages.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "UpdateExpression > MemberExpression.argument[property.name='current']",
+          message:
+            'Keep the latest ask in state and read it through useRead or useSubscription: the cache drops older answers.',
+        },
+        {
+          selector:
+            "AssignmentExpression[operator=/^[+-]=$/] > MemberExpression.left[property.name='current']",
+          message:
+            'Keep the latest ask in state and read it through useRead or useSubscription: the cache drops older answers.',
+        },
+      ],
+    },
+  },
   // Failures reach the console through src/app/logger.ts only, which masks secrets.
   {
     files: ['src/**/*.{ts,tsx}'],

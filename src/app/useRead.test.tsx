@@ -67,6 +67,51 @@ it('drops the answer of an older read once a newer one started', async () => {
   expect(result.current).toMatchObject({ loading: false, data: '2025' });
 });
 
+it('reads nothing while the read waits for its input, then reads once it is there', async () => {
+  const { read, pending } = controlledRead();
+  const { result, rerender } = renderHook(
+    ({ ask }: { ask: (() => Promise<string>) | null }) => useRead(ask),
+    { initialProps: { ask: null as (() => Promise<string>) | null }, wrapper },
+  );
+  expect(result.current).toMatchObject({ loading: false, data: undefined, error: null });
+  act(() => result.current.refresh());
+  expect(read).not.toHaveBeenCalled();
+  rerender({ ask: read });
+  expect(result.current).toMatchObject({ loading: true });
+  await act(async () => pending[0].resolve('found'));
+  expect(result.current).toMatchObject({ loading: false, data: 'found' });
+  rerender({ ask: null });
+  expect(result.current).toMatchObject({ loading: false, data: undefined });
+  expect(read).toHaveBeenCalledTimes(1);
+});
+
+it('hands each answer of the read in use on once, and none of an older read', async () => {
+  const first = controlledRead();
+  const second = controlledRead();
+  const onData = jest.fn();
+  const onError = jest.fn();
+  const { result, rerender } = renderHook(
+    ({ read }: { read: () => Promise<string> }) => useRead(read, { onData, onError }),
+    { initialProps: { read: first.read }, wrapper },
+  );
+  rerender({ read: second.read });
+  await act(async () => first.pending[0].resolve('old'));
+  expect(onData).not.toHaveBeenCalled();
+  await act(async () => second.pending[0].resolve('new'));
+  expect(onData.mock.calls).toEqual([['new']]);
+
+  // A refresh that fails, and one more that fails the same way, are two failures.
+  const failure = new Error('unavailable');
+  act(() => result.current.refresh());
+  await act(async () => second.pending[1].reject(failure));
+  act(() => result.current.refresh());
+  await act(async () => second.pending[2].reject(failure));
+  expect(onError.mock.calls).toEqual([[failure], [failure]]);
+  act(() => result.current.refresh());
+  await act(async () => second.pending[3].resolve('again'));
+  expect(onData.mock.calls).toEqual([['new'], ['again']]);
+});
+
 describe('useSubscription', () => {
   // A listener whose values the test sends; it records its starts and stops.
   function controlledListener() {
@@ -131,5 +176,30 @@ describe('useSubscription', () => {
     expect(result.current).toMatchObject({ loading: true, data: undefined });
     await act(async () => second.listeners[0].onData('new'));
     expect(result.current).toMatchObject({ loading: false, data: 'new' });
+  });
+  it('listens to nothing while null, and hands each value and failure of the listener in use on', async () => {
+    const first = controlledListener();
+    const second = controlledListener();
+    const onData = jest.fn();
+    const onError = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ subscribe }: { subscribe: Subscribe<string> | null }) =>
+        useSubscription(subscribe, { onData, onError }),
+      { initialProps: { subscribe: null as Subscribe<string> | null }, wrapper },
+    );
+    expect(result.current).toMatchObject({ loading: false, data: undefined });
+    rerender({ subscribe: first.subscribe });
+    expect(result.current).toMatchObject({ loading: true });
+    await act(async () => first.listeners[0].onData('a'));
+    rerender({ subscribe: second.subscribe });
+    await act(async () => first.listeners[0].onData('late'));
+    await act(async () => second.listeners[0].onData('b'));
+    const failure = new Error('permission-denied');
+    await act(async () => second.listeners[0].onError(failure));
+    expect(onData.mock.calls).toEqual([['a'], ['b']]);
+    expect(onError.mock.calls).toEqual([[failure]]);
+    rerender({ subscribe: null });
+    expect(second.listeners[0].stopped).toBe(true);
+    expect(result.current).toMatchObject({ loading: false, data: undefined, error: null });
   });
 });

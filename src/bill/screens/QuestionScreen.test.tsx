@@ -150,4 +150,19 @@ describe('question screen', () => {
     await waitFor(() => expect(screen.getByText('Écouter la question')).toBeTruthy());
     expect(screen.queryByText(fr('the_answer'))).toBeNull();
   });
+
+  it("a late answer of the question before the new id's is dropped", async () => {
+    const app = await openQuestion(WITH_READING);
+    // The re-read of the sheet's opening answers only after the next id's read.
+    const release = app.backend.faults.holdNext(`question/${WITH_READING}`, ['get']);
+    fireEvent.press(screen.getByLabelText(fr('bill_more_info')));
+    await act(async () =>
+      navigateTo(navigationRef, { name: 'Question', params: { questionID: ASKED, question: '' } }),
+    );
+    await waitFor(() => expect(screen.getByText('Écouter la question')).toBeTruthy());
+    release();
+    await settled();
+    expect(screen.queryByText(fr('the_answer'))).toBeNull();
+    expect(screen.getByText('Écouter la question')).toBeTruthy();
+  });
 });

@@ -1,7 +1,8 @@
 import { logger } from '@/app/logger';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { currentUid } from '@/app/session';
+import { useRead } from '@/app/useRead';
 import { useTracking } from '@/app/useTracking';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
@@ -37,23 +38,29 @@ export function useBillKeypoints(rawKeyPoints: unknown, step: number) {
   const [pending, setPending] = useState<ReadonlySet<KeypointId>>(new Set());
   const pendingRef = useRef(new Set<KeypointId>());
 
-  useEffect(() => {
+  // Each key point's rating read on its own: a failed one is logged and leaves that point as it is.
+  const readRatings = useCallback(async (): Promise<[KeypointId, number | undefined][]> => {
     const uid = currentUid();
-    if (!uid) return;
-    let current = true;
-    for (const point of keyPointList(rawKeyPoints)) {
-      const id = keypointId(point)!;
-      readCurrentRating(uid, id).then(
-        (rating) => {
-          if (current) setKeyPoints((points) => setOne(points, id, rating));
-        },
-        (error: unknown) => logger.warn('Rating read failed', { error }),
-      );
-    }
-    return () => {
-      current = false;
-    };
+    if (!uid) return [];
+    const found = await Promise.all(
+      keyPointList(rawKeyPoints).map((point) => {
+        const id = keypointId(point)!;
+        return readCurrentRating(uid, id).then(
+          (rating): [KeypointId, number | undefined][] => [[id, rating]],
+          (error: unknown) => {
+            logger.warn('Rating read failed', { error });
+            return [];
+          },
+        );
+      }),
+    );
+    return found.flat();
   }, [rawKeyPoints]);
+  useRead(readRatings, {
+    onData: (ratings) => {
+      if (ratings.length > 0) setKeyPoints((points) => withRatings(points, new Map(ratings)));
+    },
+  });
 
   const setPendingFor = useCallback((id: KeypointId, on: boolean) => {
     if (on) pendingRef.current.add(id);

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, type Dispatch } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch } from 'react';
 
 import { logger } from '@/app/logger';
 import type { ArrivedParams } from '@/app/navigation/routes';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useRead } from '@/app/useRead';
 import { useTracking } from '@/app/useTracking';
 import { showAlert } from '@/components/alert';
 import { billPictureAddress } from '@/home/data/billPicture';
@@ -42,26 +43,25 @@ export function useBillLoading({
   const tracking = useTracking();
   const { loadOwnPost, loadPosts } = useBillPosts(billId, ownPostsAllowed, dispatch);
 
-  // Only the latest fetch's answer counts: the later of two overlapping fetches wins.
-  const fetches = useRef(0);
+  // The latest fetch of the bill asked for, a new one each time: only its answer counts.
+  const [fetching, setFetching] = useState<{ id: string } | null>(null);
+  const fetchRead = useMemo(() => fetching && (() => readBill(fetching.id)), [fetching]);
+  useRead(fetchRead, {
+    onData: ({ bill, stats }) => {
+      if (bill === null) dispatch({ type: 'billFailed', viewer: viewer() });
+      else dispatch({ type: 'billLoaded', bill, stats, viewer: viewer() });
+    },
+    onError: (error) => {
+      logger.warn('Bill read failed', error);
+      dispatch({ type: 'billFailed', viewer: viewer() });
+    },
+  });
   const fetchBill = useCallback(
     (id: string) => {
-      const fetch = ++fetches.current;
       dispatch({ type: 'fetchStarted' });
-      readBill(id).then(
-        ({ bill, stats }) => {
-          if (fetch !== fetches.current) return;
-          if (bill === null) dispatch({ type: 'billFailed', viewer: viewer() });
-          else dispatch({ type: 'billLoaded', bill, stats, viewer: viewer() });
-        },
-        (error: unknown) => {
-          if (fetch !== fetches.current) return;
-          logger.warn('Bill read failed', error);
-          dispatch({ type: 'billFailed', viewer: viewer() });
-        },
-      );
+      setFetching({ id });
     },
-    [dispatch, viewer],
+    [dispatch],
   );
 
   const load = () => {

@@ -1,11 +1,12 @@
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { logger } from '@/app/logger';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { currentUid } from '@/app/session';
 import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useRead } from '@/app/useRead';
 import { useRecordTracking, useTracking } from '@/app/useTracking';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
@@ -32,33 +33,34 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
   const [actionVisible, setActionVisibleState] = useState(false);
   const [shareVisible, setShareVisible] = useState(false);
   const [tab, setTab] = useState<1 | 2>(1);
-  const shownRef = useRef<QuestionRecord | null>(null);
+  // The latest read asked for: the opening one of each id, then one at each opening of the sheet.
+  const [asked, setAsked] = useState(() => ({ id: questionID, first: true }));
 
-  const read = useCallback(
-    (id: string, first: boolean) => {
-      const failed = (error?: unknown) => {
-        if (error) logger.warn('Question read failed', { error });
-        // Only while nothing is shown yet: a failed re-read keeps the record on screen.
-        if (first && shownRef.current === null) {
-          showAlert(translate('action_failed'));
-          router.goBack();
-        }
-      };
-      if (!isDocumentId(id)) return failed();
-      readQuestion(id).then((record) => {
-        if (record === null) return failed();
-        shownRef.current = record;
-        setQuestion(record);
-        if (first) {
-          const state = store.getState();
-          const key = asText(record.question_id) || id;
-          setAlreadyLiked(state.userLikeQuestion.includes(key));
-          setAlreadyBookmarked(state.userBookmarkQuestion.includes(key));
-        }
-      }, failed);
-    },
-    [router, store, translate],
+  const failed = (first: boolean, error?: unknown) => {
+    if (error) logger.warn('Question read failed', { error });
+    // Only while nothing is shown yet: a failed re-read keeps the record on screen.
+    if (first && question === null) {
+      showAlert(translate('action_failed'));
+      router.goBack();
+    }
+  };
+  const read = useMemo(
+    () => () => (isDocumentId(asked.id) ? readQuestion(asked.id) : Promise.resolve(null)),
+    [asked],
   );
+  useRead(read, {
+    onData: (record) => {
+      if (record === null) return failed(asked.first);
+      setQuestion(record);
+      if (asked.first) {
+        const state = store.getState();
+        const key = asText(record.question_id) || asked.id;
+        setAlreadyLiked(state.userLikeQuestion.includes(key));
+        setAlreadyBookmarked(state.userBookmarkQuestion.includes(key));
+      }
+    },
+    onError: (error) => failed(asked.first, error),
+  });
 
   // Each question id opens the screen anew: the record, both flags, tab 1, no share dialog.
   const [shownId, setShownId] = useState(questionID);
@@ -67,23 +69,20 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
     setQuestion(null);
     setShareVisible(false);
     setTab(1);
+    setAsked({ id: questionID, first: true });
   }
-  const opened = useRef<string | null>(null);
-  useEffect(() => {
-    if (opened.current === questionID) return;
-    opened.current = questionID;
-    shownRef.current = null;
-    read(questionID, true);
+  const trackOpening = useEffectEvent((id: string) => {
     tracking.event('question', 'open', 'question', 1);
-    docTracking.event('doc', 'question', questionID, 1);
-  }, [questionID, read, tracking, docTracking]);
+    docTracking.event('doc', 'question', id, 1);
+  });
+  useEffect(() => trackOpening(questionID), [questionID]);
 
   const setActionVisible = useCallback(
     (visible: boolean) => {
       setActionVisibleState(visible);
-      if (visible) read(questionID, false);
+      if (visible) setAsked({ id: questionID, first: false });
     },
-    [questionID, read],
+    [questionID],
   );
 
   const key = question ? asText(question.question_id) || questionID : questionID;
@@ -133,13 +132,12 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
 
   const reading = useReadingStart();
   const triggerplay = useCallback(() => {
-    const current = shownRef.current;
-    if (current === null) return;
+    if (question === null) return;
     reading.play(key, {
-      name: asText(current.question_title_app),
-      image: asText(current.rep_img_url) || false,
+      name: asText(question.question_title_app),
+      image: asText(question.rep_img_url) || false,
     });
-  }, [key, reading]);
+  }, [key, question, reading]);
 
   return {
     questionID,

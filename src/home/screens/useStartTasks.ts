@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { logger } from '@/app/logger';
+import { useSubscription, type Subscribe } from '@/app/useRead';
 import { useTracking } from '@/app/useTracking';
 import type { DocumentData } from '@/backend';
 import { useI18n } from '@/i18n';
@@ -18,6 +19,8 @@ import { quietFailure } from './quietFailure';
 import { isSignedIn } from './isSignedIn';
 
 type Balance = { uid: string; balance: DocumentData };
+// Each stamp of the start asks for the balance to be followed afresh, for its account.
+type Follow = { uid: string };
 
 /**
  * After each new list of entries of a loaded record: the badge reset, the push registration (or
@@ -28,8 +31,10 @@ export function useStartTasks(uid: string | null, loaded: boolean, entries: Feed
   const store = useAppStateStore();
   const { translate } = useI18n();
   const tracking = useTracking();
+  const [follow, setFollow] = useState<Follow | null>(null);
   const [balance, setBalance] = useState<Balance | null>(null);
-  const stopBalance = useRef<(() => void) | null>(null);
+  // A new account stops following the one before, until its own start is stamped.
+  if (follow !== null && follow.uid !== uid) setFollow(null);
 
   useEffect(() => {
     if (!loaded || !uid || entries.length === 0) return;
@@ -50,21 +55,21 @@ export function useStartTasks(uid: string | null, loaded: boolean, entries: Feed
     }
     stampStart(uid)
       .then(() => {
-        if (!isSignedIn(uid)) return;
-        stopBalance.current?.();
-        stopBalance.current = followBalance(uid, (value) => setBalance({ uid, balance: value }));
+        if (isSignedIn(uid)) setFollow({ uid });
       })
       .catch(quietFailure(store, 'start stamp'));
   }, [entries, loaded, uid, store, translate, tracking]);
 
   // The balance is followed for one account, and not past the screen.
-  useEffect(() => {
-    const stop = stopBalance;
-    return () => {
-      stop.current?.();
-      stop.current = null;
-    };
-  }, [uid]);
-
+  const subscribe = useMemo(
+    (): Subscribe<DocumentData> | null => follow && ((onData) => followBalance(follow.uid, onData)),
+    [follow],
+  );
+  // A listener started afresh keeps the balance shown until its first snapshot.
+  useSubscription(subscribe, {
+    onData: (value) => {
+      if (follow) setBalance({ uid: follow.uid, balance: value });
+    },
+  });
   return balance?.uid === uid ? balance.balance : null;
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { logger } from '@/app/logger';
 import { useAppState } from '@/app/AppState';
+import { useRead } from '@/app/useRead';
 import { searchAddress, type AddressMatch } from '@/backend/addressSearch';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
@@ -35,8 +36,8 @@ export function useRepLookupForm(openResults: (params: RepRouteParams) => void) 
   const [suggestion, setSuggestion] = useState<AddressMatch | null>(null);
   const [addressChosen, setAddressChosen] = useState(false);
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
-  // Only the answer to the latest search is applied.
-  const latestSearch = useRef(0);
+  // The latest address search asked for: a new one at each change, so only its answer is applied.
+  const [searched, setSearched] = useState<{ text: string } | null>(null);
 
   const clear = () => {
     setPostcode('');
@@ -77,17 +78,23 @@ export function useRepLookupForm(openResults: (params: RepRouteParams) => void) 
     }
   };
 
-  const search = useCallback((text: string) => {
-    latestSearch.current += 1;
-    const id = latestSearch.current;
-    searchAddress(text)
-      .then((match) => {
-        if (id !== latestSearch.current) return;
-        if (match) setSuggestion(match);
-        else logger.line('address search: no result');
-      })
-      .catch((error) => logger.warn('address search = ', { error }));
-  }, []);
+  const addressRead = useMemo(
+    () =>
+      searched &&
+      (() =>
+        searchAddress(searched.text).catch((error: unknown) => {
+          logger.warn('address search = ', { error });
+          throw error;
+        })),
+    [searched],
+  );
+  useRead(addressRead, {
+    onData: (match) => {
+      if (match) setSuggestion(match);
+      else logger.line('address search: no result');
+    },
+  });
+  const search = (text: string) => setSearched({ text });
 
   const typeAddress = (text: string) => {
     setAddressText(text);

@@ -19,7 +19,7 @@ export function RepQuestionScreen({ route }: ScreenProps<'RepQuestion'>) {
   const { translate } = useI18n();
   const [text, setText] = useState('');
   const picker = useBillPicker();
-  const submit = () => void picker.search(text);
+  const submit = () => picker.search(text);
 
   return (
     <Screen testID="rep-question">

@@ -1,6 +1,7 @@
-import { logger } from '@/app/logger';
-import { useCallback, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
+import { logger } from '@/app/logger';
+import { useRead } from '@/app/useRead';
 import { searchEngine } from '@/backend/search';
 
 import { pickerBills, type PickerBill } from '../logic/billPicker';
@@ -9,18 +10,22 @@ import { pickerBills, type PickerBill } from '../logic/billPicker';
 // failed search is logged and leaves the list as it was.
 export function useBillPicker() {
   const [bills, setBills] = useState<PickerBill[]>([]);
-  const latest = useRef(0);
+  // The latest search asked for: a new one each time, so the same text searches again.
+  const [asked, setAsked] = useState<{ text: string } | null>(null);
+  const read = useMemo(
+    () =>
+      asked &&
+      (() =>
+        searchEngine('bill-search', asked.text)
+          .then(pickerBills)
+          .catch((error: unknown) => {
+            logger.warn('bill search = ', { error });
+            throw error;
+          })),
+    [asked],
+  );
+  useRead(read, { onData: setBills });
 
-  const search = useCallback(async (text: string) => {
-    latest.current += 1;
-    const mine = latest.current;
-    try {
-      const found = pickerBills(await searchEngine('bill-search', text));
-      if (mine === latest.current) setBills(found);
-    } catch (error) {
-      logger.warn('bill search = ', { error });
-    }
-  }, []);
-
+  const search = (text: string) => setAsked({ text });
   return { bills, search };
 }

@@ -1,11 +1,12 @@
 import { logger } from '@/app/logger';
 import { MaterialCommunityIcons } from '@/components/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState, useAppStateStore, type AppStateValues } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useRead } from '@/app/useRead';
 import { useTracking } from '@/app/useTracking';
 import { PRIMARY_COLOR, ROUND_FILL } from '@/components/theme';
 import { useI18n } from '@/i18n';
@@ -29,6 +30,18 @@ function hasNoConstituency(userProfile: AppStateValues['userProfile']): boolean 
   return Array.isArray(ids) && ids.length === 1 && ids[0] === 'none';
 }
 
+// One pass of the handshake: the record and follows it reads for, taken as it starts.
+type Pass = { profile: AppStateValues['userProfile']; bookmarks: string[] };
+
+function newPass(state: AppStateValues): Pass {
+  // A copy: the app-wide list stays as it is while the chunks are read.
+  return { profile: state.userProfile, bookmarks: [...state.userBookmarkRep] };
+}
+
+const logFailure = (error: unknown) =>
+  // The placeholders stay until the flag next turns false.
+  logger.warn('Representatives strip read failed', { error });
+
 // The user's representatives on the own profile: those elected in the user's constituencies,
 // then those the user follows. Loads whenever `repProfileloaded` turns false, and sets it true
 // once both reads are done.
@@ -40,30 +53,40 @@ export function MyRepsStrip() {
   const repProfileloaded = useAppState((s) => s.repProfileloaded);
   const userProfile = useAppState((s) => s.userProfile);
   const [tiles, setTiles] = useState<Tile[]>([]);
-  // Each pass of the handshake has its number; only the latest one's answers count.
-  const pass = useRef(0);
-  const [restart, setRestart] = useState(0);
+  // The pass under way or the last one; each new pass drops the answers of the one before.
+  const [pass, setPass] = useState<Pass | null>(null);
   // The room of one tile, widened so that the row shows whole tiles only: a tile cut at the row's
   // edge reads as hidden under the last tile.
   const [slot, setSlot] = useState(TILE_SLOT);
 
   useEffect(() => {
-    if (repProfileloaded) return;
-    const mine = ++pass.current;
-    const current = () => pass.current === mine;
-    const { userProfile: profile, userBookmarkRep } = store.getState();
-    const record = hasLoadedProfile(profile) ? profile : {};
-    // A copy: the app-wide list stays as it is while the chunks are read.
-    const bookmarks = [...userBookmarkRep];
-    void (async () => {
-      const elected = await readElectedReps(record.rep_const_id);
-      if (!current()) return;
-      const followed = await readFollowedReps(bookmarks);
-      if (!current()) return;
+    // A pass starts each time the flag turns false, reading what the app state holds then.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!repProfileloaded) setPass(newPass(store.getState()));
+  }, [repProfileloaded, store]);
+
+  // The elected first, then the follows.
+  const electedRead = useMemo(
+    () =>
+      pass &&
+      (() =>
+        readElectedReps(hasLoadedProfile(pass.profile) ? pass.profile.rep_const_id : undefined)),
+    [pass],
+  );
+  const elected = useRead(electedRead, { onError: logFailure }).data;
+  const electedIn = elected !== undefined;
+  const followedRead = useMemo(
+    () => (pass && electedIn ? () => readFollowedReps(pass.bookmarks) : null),
+    [pass, electedIn],
+  );
+  useRead(followedRead, {
+    onError: logFailure,
+    onData: (followed) => {
+      if (!pass || !elected) return;
       const state = store.getState();
-      if (state.userProfile !== profile && !state.repProfileloaded) {
+      if (state.userProfile !== pass.profile && !state.repProfileloaded) {
         // The record changed during the pass: its constituencies and follows may differ.
-        setRestart((n) => n + 1);
+        setPass(newPass(state));
         return;
       }
       setTiles([
@@ -73,18 +96,8 @@ export function MyRepsStrip() {
       const latest = hasLoadedProfile(state.userProfile) ? state.userProfile : {};
       state.setUserBookmarkRep(followedIds(latest.user_bookmark_rep));
       state.setRepProfileloaded(true);
-    })().catch((error: unknown) => {
-      // The placeholders stay until the flag next turns false.
-      if (current()) logger.warn('Representatives strip read failed', { error });
-    });
-  }, [repProfileloaded, restart, store]);
-
-  useEffect(
-    () => () => {
-      pass.current += 1;
     },
-    [],
-  );
+  });
 
   if (hasNoConstituency(userProfile)) {
     return (

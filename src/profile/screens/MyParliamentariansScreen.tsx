@@ -71,7 +71,7 @@ export function MyParliamentariansScreen({ route }: ScreenProps<'MyParliamentari
                 placeholder={translate('search2')}
                 returnKeyType="search"
                 autoCapitalize="none"
-                onSubmitEditing={() => void search()}
+                onSubmitEditing={() => search()}
                 testID="parliamentarians-search"
               />
               {text !== '' && (

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { logger } from '@/app/logger';
 import { currentUid } from '@/app/session';
+import { useRead } from '@/app/useRead';
 import { useRecordTracking } from '@/app/useTracking';
 import { isInOfficeRep, parseRepSearchPlain, searchEngine } from '@/backend/search';
 import { readUser } from '@/onboarding/data/users';
@@ -14,6 +15,18 @@ import type {
 } from '../components/ParliamentarianCardList';
 import { readElectedReps, readFollowedReps } from '../data/myReps';
 
+// What the list shows the answer of: a new ask each time, so the latest load or search sets it.
+type Ask =
+  | { kind: 'elected' }
+  | { kind: 'followed'; uid: string | undefined }
+  | { kind: 'search'; text: string };
+
+// Each failure is logged, and the list stays as it was.
+const logged = (what: string) => (error: unknown) => {
+  logger.warn(what, { error });
+  throw error;
+};
+
 /** The parliamentarians screen's flow: the mode, the list it shows, and the search of others. */
 export function useParliamentarians() {
   const store = useAppStateStore();
@@ -22,35 +35,50 @@ export function useParliamentarians() {
   const [list, setList] = useState<ParliamentarianRecord[]>([]);
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);
-  // Only the latest load or search sets the list.
-  const latest = useRef(0);
+  // The elected list is read as the screen opens.
+  const [ask, setAsk] = useState<Ask>(() => ({ kind: 'elected' }));
 
-  const loadElected = useCallback(() => {
-    const mine = ++latest.current;
+  const read = useMemo((): (() => Promise<ParliamentarianRecord[]>) | null => {
+    switch (ask.kind) {
+      case 'elected':
+        return () => {
+          const profile = store.getState().userProfile;
+          return readElectedReps(hasLoadedProfile(profile) ? profile.rep_const_id : []).catch(
+            logged('Elected representatives read failed'),
+          );
+        };
+      case 'followed': {
+        const { uid } = ask;
+        if (!uid) return null;
+        return () =>
+          readUser(uid)
+            .then((record) => readFollowedReps(record?.user_bookmark_rep))
+            .catch(logged('Followed representatives read failed'));
+      }
+      case 'search':
+        return () =>
+          searchEngine('rep-search', ask.text)
+            .then((results) =>
+              results
+                .filter((record) =>
+                  isInOfficeRep({
+                    rep_in_charge: String(record.rep_in_charge?.raw ?? ''),
+                    rep_app_type: String(record.rep_app_type?.raw ?? ''),
+                  }),
+                )
+                .map((record) => ({ ...parseRepSearchPlain(record), fromSearch: true })),
+            )
+            .catch(logged('Representative search failed'));
+    }
+  }, [ask, store]);
+  useRead(read, { onData: setList });
+
+  // The elected and followed lists are emptied as their read starts.
+  const loadElected = () => {
     setList([]);
-    const profile = store.getState().userProfile;
-    readElectedReps(hasLoadedProfile(profile) ? profile.rep_const_id : []).then(
-      (reps) => {
-        if (latest.current === mine) setList(reps);
-      },
-      (error: unknown) => logger.warn('Elected representatives read failed', { error }),
-    );
-  }, [store]);
-
-  const loadFollowed = useCallback(() => {
-    const mine = ++latest.current;
-    const uid = currentUid();
-    if (!uid) return;
-    void (async () => {
-      const record = await readUser(uid);
-      const reps = await readFollowedReps(record?.user_bookmark_rep);
-      if (latest.current === mine) setList(reps);
-    })().catch((error: unknown) => logger.warn('Followed representatives read failed', { error }));
-  }, []);
-
-  // The elected list is read as the screen opens, and the read starts by emptying the list.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => loadElected(), [loadElected]);
+    setAsk({ kind: 'elected' });
+  };
+  const loadFollowed = () => setAsk({ kind: 'followed', uid: currentUid() });
 
   const chooseElect = () => {
     setMode('elect');
@@ -70,24 +98,11 @@ export function useParliamentarians() {
     loadFollowed();
   };
 
-  const search = async () => {
+  const search = () => {
     if (text === '') return;
-    const mine = ++latest.current;
     setSearching(true);
     recordTracking.event('search', 'trigger', 'getDataFromElasticSearch', 1);
-    try {
-      const results = await searchEngine('rep-search', text);
-      const kept = results.filter((record) =>
-        isInOfficeRep({
-          rep_in_charge: String(record.rep_in_charge?.raw ?? ''),
-          rep_app_type: String(record.rep_app_type?.raw ?? ''),
-        }),
-      );
-      const plain = kept.map((record) => ({ ...parseRepSearchPlain(record), fromSearch: true }));
-      if (latest.current === mine) setList(plain);
-    } catch (error) {
-      logger.warn('Representative search failed', { error });
-    }
+    setAsk({ kind: 'search', text });
   };
 
   return {

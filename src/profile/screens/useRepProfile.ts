@@ -1,12 +1,12 @@
 import { logger } from '@/app/logger';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { currentUser } from '@/app/session';
 import { useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useRead } from '@/app/useRead';
 import { useRecordTracking, useTracking } from '@/app/useTracking';
-import { type DocumentData } from '@/backend';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
@@ -30,8 +30,21 @@ import {
 } from '../logic/repProfile';
 import { asText } from '@/records/fields';
 
-// Three empty entries stand in the lists until their reads end.
-const PLACEHOLDER_LIST: FoundList | null = null;
+// The entry's record as read (its flags are worked out from it) and the record the page shows.
+type EntryAnswer = { record: RepRecord; shown: RepRecord };
+// What belongs to one entry: set for it, and shown only while it is the page's entry.
+type OfEntry<T> = { of: unknown; value: T };
+// What an invitation tells, on the page of the entry it was made for.
+type InviteNotice = { of: unknown; done: boolean };
+
+const ofEntry = <T>(held: OfEntry<T> | null, entry: unknown): T | null =>
+  held !== null && held.of === entry ? held.value : null;
+
+// A list read whose failure is logged; its loading view stays.
+const logged = (what: string) => (error: unknown) => {
+  logger.warn(`Representative ${what} read failed`, String(error));
+  throw error;
+};
 
 export type RepProfileModel = ReturnType<typeof useRepProfile>;
 
@@ -43,85 +56,96 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
   const tracking = useTracking();
   const docTracking = useRecordTracking();
 
-  const [rep, setRep] = useState<RepRecord | null>(null);
-  const [flags, setFlags] = useState<RepFlags | null>(null);
-  const [chip, setChip] = useState<PostChip>('all');
-  const [posts, setPosts] = useState<DocumentData[] | null>(null);
-  const [bills, setBills] = useState<FoundList | null>(PLACEHOLDER_LIST);
-  const [questions, setQuestions] = useState<FoundList | null>(PLACEHOLDER_LIST);
-  const [listsLoading, setListsLoading] = useState(true);
+  const [flagsOf, setFlagsOf] = useState<OfEntry<RepFlags> | null>(null);
+  // The latest chip asked for on an entry: a new ask each press, so a press reads again.
+  const [chipAsk, setChipAsk] = useState<OfEntry<PostChip> | null>(null);
+  const [notice, setNotice] = useState<InviteNotice | null>(null);
   const [emailDialog, setEmailDialog] = useState(false);
   const [anonymousDialog, setAnonymousDialog] = useState(false);
 
-  // Each load of an entry has its number: answers for an earlier entry are dropped.
-  const entry = useRef(0);
-  const postRead = useRef(0);
   const repId = isRepId(repIdParam) ? repIdParam : null;
 
-  const loadPosts = useCallback((id: string, selected: PostChip) => {
-    const mine = ++postRead.current;
-    setPosts(null);
-    readRepPosts(id, selected).then(
-      (found) => {
-        if (postRead.current === mine) setPosts(found);
-      },
-      (error: unknown) => logger.warn('Representative posts read failed', String(error)),
-    );
-  }, []);
-
-  // Loads the entry: its record, its flags and its three lists.
-  const load = useCallback(() => {
-    const mine = ++entry.current;
-    const current = () => entry.current === mine;
-    setRep(null);
-    setFlags(null);
-    setChip('all');
-    setPosts(null);
-    setBills(null);
-    setQuestions(null);
-    setListsLoading(true);
+  // The entry (id and record): a new one reads everything again, and drops what the earlier one
+  // still had under way; nothing else does.
+  const entry = useCallback((): Promise<EntryAnswer | null> => {
     docTracking.event('doc', 'rep', String(repIdParam), 1);
-    const leave = (error?: unknown) => {
-      if (!current()) return;
-      if (error) logger.warn('Representative read failed', String(error));
-      showAlert(translate('action_failed'));
-      router.goBack();
-    };
-    if (repId === null) return leave();
+    if (repId === null) return Promise.resolve(null);
     const given = givenRecord(repDataParam);
-    const taking: Promise<RepRecord | null> = given
-      ? Promise.resolve({ ...given, rep_id: String(given.rep_id ?? repId) })
-      : readRepLookup(repId);
-    taking.then((record) => {
-      if (!current()) return;
-      if (record === null) return leave();
-      const state = store.getState();
-      const user = hasLoadedProfile(state.userProfile) ? state.userProfile : {};
-      setRep(given ? (given as RepRecord) : record);
-      setFlags(repFlags(record, repId, user, state.userBookmarkRep));
-      loadPosts(repId, 'all');
-      const settle = (set: (list: FoundList) => void) => (list: FoundList) => {
-        if (!current()) return;
-        set(list);
-        setListsLoading(false);
-      };
-      const failed = (what: string) => (error: unknown) =>
-        logger.warn(`Representative ${what} read failed`, String(error));
-      readSponsoredBills(repId).then(settle(setBills), failed('bills'));
-      readRepQuestions(repId).then(settle(setQuestions), failed('questions'));
-    }, leave);
-    // A new entry (id or record) loads everything again; nothing else does.
+    if (given) {
+      const record = { ...given, rep_id: String(given.rep_id ?? repId) };
+      return Promise.resolve({ record, shown: given as RepRecord });
+    }
+    return readRepLookup(repId).then((record) => record && { record, shown: record });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [repIdParam, repDataParam]);
 
-  // A new entry resets the page to its loading view before its reads start.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => load(), [load]);
+  const leave = (error?: unknown) => {
+    if (error) logger.warn('Representative read failed', String(error));
+    showAlert(translate('action_failed'));
+    router.goBack();
+  };
+  const answer = useRead(entry, {
+    onData: (found) => {
+      if (found === null) return leave();
+      const state = store.getState();
+      const user = hasLoadedProfile(state.userProfile) ? state.userProfile : {};
+      const value = repFlags(found.record, repId!, user, state.userBookmarkRep);
+      setFlagsOf({ of: entry, value });
+    },
+    onError: leave,
+  }).data;
+  const found = answer ?? null;
+  const rep = found?.shown ?? null;
+  const flags = ofEntry(flagsOf, entry);
+
+  // The posts of the chip asked for, 'all' as the entry's record arrives.
+  const asked = chipAsk !== null && chipAsk.of === entry ? chipAsk : null;
+  const chip: PostChip = asked?.value ?? 'all';
+  const postsRead = useMemo(
+    () => (found && repId !== null ? () => readRepPosts(repId, chip).catch(logged('posts')) : null),
+    // A new ask of the same chip reads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [found, asked],
+  );
+  const posts = useRead(postsRead).data ?? null;
+
+  // The two lists once the record is there; the loading view stays until one of them arrives.
+  const billsRead = useMemo(
+    () => (found && repId !== null ? () => readSponsoredBills(repId).catch(logged('bills')) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [found],
+  );
+  const questionsRead = useMemo(
+    () =>
+      found && repId !== null ? () => readRepQuestions(repId).catch(logged('questions')) : null,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [found],
+  );
+  const bills: FoundList | null = useRead(billsRead).data ?? null;
+  const questions: FoundList | null = useRead(questionsRead).data ?? null;
+  const listsLoading = bills === null && questions === null;
+
+  // A write's outcome changes the flags of the entry it was made on, and no other's.
+  const setFlagsFor = (of: unknown, change: (flags: RepFlags) => RepFlags) =>
+    setFlagsOf((now) => (now !== null && now.of === of ? { of, value: change(now.value) } : now));
+
+  const tellInvite = useEffectEvent((told: InviteNotice) => {
+    if (told.of !== entry || rep === null) return;
+    if (!told.done) return showAlert(translate('action_failed'));
+    showAlert(
+      translate('invite_rep_title'),
+      translate('invite_rep_text') + repName(rep),
+      [{ text: translate('close') }],
+      { cancelable: false },
+    );
+  });
+  useEffect(() => {
+    if (notice) tellInvite(notice);
+  }, [notice]);
 
   const selectChip = (selected: PostChip) => {
     if (repId === null) return;
-    setChip(selected);
-    loadPosts(repId, selected);
+    setChipAsk({ of: entry, value: selected });
   };
 
   const target = rep && {
@@ -141,14 +165,18 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
       follow ? 'AddBookmark' : 'RemoveBookmark',
       1,
     );
-    setFlags({ ...flags, followed: follow, followers: flags.followers + (follow ? 1 : -1) });
+    const of = entry;
+    setFlagsFor(of, () => ({
+      ...flags,
+      followed: follow,
+      followers: flags.followers + (follow ? 1 : -1),
+    }));
     if (!follow) store.getState().setRepProfileloaded(false);
-    const mine = entry.current;
     try {
       await changeFollow(store, target, follow);
     } catch (error) {
       logger.warn('Follow update failed', String(error));
-      if (entry.current === mine) setFlags(before);
+      setFlagsFor(of, () => before);
     }
   };
 
@@ -164,23 +192,16 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
     tracking.event('repProfile', 'add', 'AddInvite', 1);
     if (currentUser()?.isAnonymous) return setAnonymousDialogVisible(true);
     if (!store.getState().emailVerified) return setEmailDialogVisible(true);
-    const mine = entry.current;
+    const of = entry;
     try {
       await writeInvite(repId, true);
     } catch (error) {
       logger.warn('Invitation update failed', String(error));
-      if (entry.current === mine) showAlert(translate('action_failed'));
+      setNotice({ of, done: false });
       return;
     }
-    if (entry.current === mine) {
-      setFlags((now) => now && { ...now, invited: true, invitations: now.invitations + 1 });
-      showAlert(
-        translate('invite_rep_title'),
-        translate('invite_rep_text') + repName(rep),
-        [{ text: translate('close') }],
-        { cancelable: false },
-      );
-    }
+    setFlagsFor(of, (now) => ({ ...now, invited: true, invitations: now.invitations + 1 }));
+    setNotice({ of, done: true });
     await rereadUserRecord(store);
   };
 
@@ -188,13 +209,13 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
     if (!flags?.invited || repId === null) return;
     tracking.event('repProfile', 'remove', 'RemoveInvite', 1);
     const before = flags;
-    setFlags({ ...flags, invited: false, invitations: flags.invitations - 1 });
-    const mine = entry.current;
+    const of = entry;
+    setFlagsFor(of, () => ({ ...flags, invited: false, invitations: flags.invitations - 1 }));
     try {
       await changeInvite(store, repId, false);
     } catch (error) {
       logger.warn('Invitation withdrawal failed', String(error));
-      if (entry.current === mine) setFlags(before);
+      setFlagsFor(of, () => before);
     }
   };
 

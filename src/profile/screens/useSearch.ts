@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useAppState } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
@@ -18,6 +18,33 @@ import {
   type SearchGroups,
 } from '../logic/searchGroups';
 
+type Ask = { text: string };
+
+/**
+ * One engine's search of the latest ask, started once `ready`; each answer fills that engine's
+ * groups, and a failure keeps them as they were. True once it has answered or failed.
+ */
+function useEngineSearch(
+  asked: Ask | null,
+  index: number,
+  ready: boolean,
+  addGroups: (found: Partial<SearchGroups>) => void,
+): boolean {
+  const read = useMemo(() => {
+    const { engine, what, groups: fill } = SEARCH_ENGINES[index];
+    if (asked === null || !ready) return null;
+    return () =>
+      searchEngine(engine, asked.text)
+        .then(fill)
+        .catch((error: unknown) => {
+          logger.warn(`${what} search failed`, { error });
+          throw error;
+        });
+  }, [asked, index, ready]);
+  const { loading } = useRead(read, { onData: addGroups });
+  return read !== null && !loading;
+}
+
 /** The search screen's flow: the text, the search over the three engines, the topics to browse. */
 export function useSearch() {
   const router = useRouter();
@@ -26,10 +53,14 @@ export function useSearch() {
   const recordTracking = useRecordTracking();
   const [text, setText] = useState('');
   const [searched, setSearched] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [groups, setGroups] = useState<SearchGroups>(NO_GROUPS);
-  // Only the latest search sets the groups.
-  const latest = useRef(0);
+  // The latest search asked for: a new one at each press, so the same text searches again.
+  const [asked, setAsked] = useState<Ask | null>(null);
+  const addGroups = (found: Partial<SearchGroups>) => setGroups((now) => ({ ...now, ...found }));
+  // The engines one after the other, each once the one before has answered or failed.
+  const firstDone = useEngineSearch(asked, 0, true, addGroups);
+  const secondDone = useEngineSearch(asked, 1, firstDone, addGroups);
+  const lastDone = useEngineSearch(asked, 2, secondDone, addGroups);
 
   const countryId =
     hasLoadedProfile(userProfile) && typeof userProfile.user_country_id === 'string'
@@ -46,23 +77,10 @@ export function useSearch() {
   }, [countryId]);
   const topics = useRead(readTopics).data ?? null;
 
-  const search = async () => {
-    const mine = ++latest.current;
-    const current = () => latest.current === mine;
+  const search = () => {
     setSearched(true);
     recordTracking.event('search', 'trigger', 'getDataFromElasticSearch', 1);
-    setLoading(true);
-    // Each engine alone: a failure keeps that engine's groups and goes on with the next.
-    for (const { engine, what, groups: fill } of SEARCH_ENGINES) {
-      try {
-        const found = fill(await searchEngine(engine, text));
-        if (current()) setGroups((now) => ({ ...now, ...found }));
-      } catch (error) {
-        logger.warn(`${what} search failed`, { error });
-      }
-      if (!current()) return;
-    }
-    setLoading(false);
+    setAsked({ text });
   };
 
   const openRep = (result: RepSearchResult) => {
@@ -77,9 +95,9 @@ export function useSearch() {
   return {
     text,
     setText,
-    search: () => void search(),
+    search,
     searched,
-    loading,
+    loading: asked !== null && !lastDone,
     groups,
     topics,
     topicsShown: showsTopics(searched, groupCounts(groups)),

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/app/logger';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useSubscription, type Subscribe } from '@/app/useRead';
 import { ActionButton } from '@/components/ActionButton';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
@@ -19,14 +20,14 @@ import { reviewRowText } from '../logic/postReview';
 const quietly = (write: Promise<void>) =>
   write.catch((error) => logger.warn('post review = ', { error }));
 
+const watchRows: Subscribe<Post[]> = (onRows) => watchPostsToReview(onRows);
+
 export function PostReviewScreen({ route }: ScreenProps<'PostReview'>) {
   const { translate } = useI18n();
   const router = useRouter();
+  // A listener started afresh keeps the rows shown until its first snapshot.
   const [rows, setRows] = useState<Post[]>([]);
-  // Each pull starts the listener again, closing the one before.
-  const [listening, setListening] = useState(0);
-
-  useEffect(() => watchPostsToReview(setRows), [listening]);
+  const listener = useSubscription(watchRows, { onData: setRows });
 
   const renderItem = ({ item }: { item: Post }) => (
     <View style={[styles.row, item.doc_type === 'bill' && styles.billRow]}>
@@ -81,7 +82,8 @@ export function PostReviewScreen({ route }: ScreenProps<'PostReview'>) {
         renderItem={renderItem}
         initialNumToRender={20}
         refreshing={false}
-        onRefresh={() => setListening((n) => n + 1)}
+        // Each pull starts the listener again, closing the one before.
+        onRefresh={listener.reload}
       />
       <BottomActionButton buttonName="go back" page={() => router.goBack()} />
     </Screen>
