@@ -162,7 +162,7 @@ export function usePages<T, C>(
       const report = (page: Page<T, C>) => {
         const state = current();
         if (!state || !isHeld(state, ask)) return;
-        const applied = applyPage(state, ask, page, rules, source.join);
+        const applied = applyPage(state, ask, page, rules, source.join?.bind(source));
         commit(state, applied);
         source.applied?.({ list: applied.state.list, next: applied.state.cursor }, ask.index === 0);
       };
