@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './accessibility.mjs';
-import { PHONES, test } from './fixtures.mjs';
+import { expect, PHONES, test } from './fixtures.mjs';
 import { signedInRecord } from './steps.mjs';
 
 // A person on a keyboard alone: the Tab key moves from control to control in reading order, each
@@ -134,6 +134,33 @@ test('the demo account signs in and takes a position on a bill with the keyboard
   }, before.length);
   const { record } = await signedInRecord(page);
   assert.equal(record.user_like_bill.filter((id) => !before.includes(id)).length, 1);
+});
+
+test('the Tab key walks the cards of a long topic of the home list one after the other, past its first page', async ({
+  page,
+  person,
+}) => {
+  await person.signInAsDemo();
+  await page.getByTestId('bill-card').first().waitFor();
+  await pressByKeyboard(page, 'Environnement');
+  await page.getByTestId('feed-list').getByText('Environnement', { exact: true }).waitFor();
+
+  // More cards than the window holds, and than the topic's first page of seven brings.
+  await tabTo(page, 'bill-card');
+  const walked = [(await focused(page)).name];
+  while (walked.length < 12) {
+    await expect(page.locator(':focus'), `card ${walked.length}`).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(KEY_PACE_MS);
+    const now = await focused(page);
+    assert.equal(
+      now?.testId,
+      'bill-card',
+      `the Tab key goes from "${walked.at(-1)}" to the next card`,
+    );
+    assert.ok(!walked.includes(now.name), `"${now.name}" is reached once`);
+    walked.push(now.name);
+  }
 });
 
 test('the gift dialog’s slider takes the focus and moves by a Tessel at each arrow key', async ({

@@ -16,6 +16,7 @@ import {
   SectionHeader,
   SectionPlaceholder,
 } from './FeedParts';
+import { focusReveal } from './focusReveal';
 import { QuestionCard } from './QuestionCard';
 import { useScrollGesture } from './scrollGesture';
 import { useGridSection } from './useGridSection';
@@ -55,6 +56,7 @@ export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
     ...CARD_LIST_WINDOW,
     refreshControl: <RefreshControl refreshing={false} onRefresh={feed.refresh} />,
     ...gesture,
+    ...focusReveal,
     ListHeaderComponent: <FeedHeader title={topic.topic_name} />,
     style: styles.list,
     onLayout: (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
