@@ -41,14 +41,44 @@ function endBlank(listHeight: number, last: BillItem | undefined, topicType?: st
   return { spacer, footer: Math.min(FOOTER_HEIGHT, room - (spacer ?? 0)) };
 }
 
-/** The list view's feed of the selected topic. */
-export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
+// The list's first row when the home's header scrolls with the feed: the header keeps its place in
+// it (and its focus) while what is under it changes.
+function ListTop({ header, children }: { header: React.ReactElement; children: React.ReactNode }) {
+  return (
+    <View>
+      {header}
+      {children}
+    </View>
+  );
+}
+
+/** The list view's feed of the selected topic, under `header` when the header scrolls with it. */
+export function RenderItem({
+  topic: selected,
+  header,
+}: {
+  topic: FeedTopicEntry;
+  header?: React.ReactElement;
+}) {
   const { view, feed, filterVotedBill } = useListFeed(selected);
   const gesture = useScrollGesture(feed.gestureStarted);
   const [listHeight, setListHeight] = useState(0);
-  if (view.loading) return <FeedPlaceholder />;
-  if (view.failed) return <FailedReadView onRetry={feed.retry} />;
+  // Without a card the header stays in a list of its own, the one the cards come into.
+  const noCard = (notice: React.ReactElement | null) =>
+    header ? (
+      <FlatList
+        data={[]}
+        renderItem={() => null}
+        ListHeaderComponent={<ListTop header={header}>{notice}</ListTop>}
+        style={styles.list}
+      />
+    ) : (
+      notice
+    );
+  if (view.loading) return noCard(<FeedPlaceholder />);
+  if (view.failed) return noCard(<FailedReadView onRetry={feed.retry} />);
   const topic = view.topic;
+  const title = <FeedHeader title={topic.topic_name} />;
 
   const paging = {
     onEndReached: feed.endReached,
@@ -57,13 +87,13 @@ export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
     refreshControl: <RefreshControl refreshing={false} onRefresh={feed.refresh} />,
     ...gesture,
     ...focusReveal,
-    ListHeaderComponent: <FeedHeader title={topic.topic_name} />,
+    ListHeaderComponent: header ? <ListTop header={header}>{title}</ListTop> : title,
     style: styles.list,
     onLayout: (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
   };
 
   if (feedKind(topic, 'list') === 'questions') {
-    if (view.questions.length === 0) return null;
+    if (view.questions.length === 0) return noCard(null);
     return (
       <FlatList
         {...paging}
@@ -74,7 +104,7 @@ export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
       />
     );
   }
-  if (view.bills.length === 0) return null;
+  if (view.bills.length === 0) return noCard(null);
   const blank = endBlank(listHeight, view.bills[view.bills.length - 1], topic.topic_type);
   return (
     <FlatList
