@@ -60,14 +60,40 @@ async function nothingCutOff(page, screen) {
   assert.deepEqual(cut, [], `at 200%: ${screen}`);
 }
 
+// The texts of `element` drawn outside its box.
+const spilled = (element) =>
+  element.evaluate((outer) => {
+    const frame = outer.getBoundingClientRect();
+    return [...outer.querySelectorAll('[dir="auto"]')]
+      .filter((text) => {
+        const { top, left, bottom, right } = text.getBoundingClientRect();
+        return (
+          top < frame.top - 1 ||
+          left < frame.left - 1 ||
+          bottom > frame.bottom + 1 ||
+          right > frame.right + 1
+        );
+      })
+      .map((text) => text.textContent);
+  });
+
 // The list view's cards lie under the home's header, which scrolls away with them: a person reads
-// a card further down, then scrolls back up to the header's buttons.
+// a card further down, then scrolls back up to the header's buttons, none drawn over the title.
 async function readListView(page, person) {
   const card = page.getByTestId('feed-list').getByTestId('bill-card').nth(1);
   await person.reach(card);
   await nothingCutOff(page, 'a card of the list view');
-  for (const button of ['Vue: liste', 'Filtre: 1', page.getByTestId('home-search')]) {
-    await person.reach(button);
+  assert.deepEqual(await spilled(card), [], 'the card holds its texts');
+  const title = page.getByText('Explorer', { exact: true }).first();
+  for (const name of ['Vue: liste', 'Filtre: 1', 'Rechercher']) {
+    const button = page.getByRole('button', { name, exact: true });
+    const { x, y, width, height } = await person.reach(button);
+    const box = { left: x, top: y, right: x + width, bottom: y + height };
+    const over = await title.evaluate((text, { left, top, right, bottom }) => {
+      const t = text.getBoundingClientRect();
+      return t.left < right - 1 && left < t.right - 1 && t.top < bottom - 1 && top < t.bottom - 1;
+    }, box);
+    assert.ok(!over, `"${name}" lies over the title`);
   }
   return card;
 }
@@ -115,9 +141,16 @@ test.describe(() => {
 test.describe(() => {
   test.use({ phone: { width: 195, height: 422 } });
 
-  test('a phone at 200% zoom walks the home list view', async ({ page, person }) => {
+  test('a phone at 200% zoom reads the home list view and turns it to the grid view by its dialog', async ({
+    page,
+    person,
+  }) => {
     await person.signInAsDemo();
     await nothingCutOff(page, 'the home');
     await readListView(page, person);
+    await person.press('Vue: liste');
+    await person.press(page.getByRole('button', { name: 'Vue: grille' }));
+    await page.getByText('Choisissez votre vue :').waitFor({ state: 'hidden' });
+    await page.getByTestId('grid-section').first().waitFor();
   });
 });
