@@ -51,7 +51,7 @@ function ListView({ entries, selected, onSelect, header }: Omit<Props, 'listView
   // The feed keeps its place among the children whether the header is over it or in it, so that
   // a change of the window's height moves the header without reading the feed again.
   return (
-    <View style={{ flex: 1 }} onLayout={measure('whole')}>
+    <View style={{ flex: 1 }} onLayout={measure('whole')} testID="home-list-view">
       {!scrollsAway && top}
       {selected ? (
         <RenderItem topic={selected} header={scrollsAway ? top : undefined} />
