@@ -63,12 +63,15 @@ export function RenderItem({
   const { view, feed, filterVotedBill } = useListFeed(selected);
   const gesture = useScrollGesture(feed.gestureStarted);
   const [listHeight, setListHeight] = useState(0);
-  // Without a card the header stays in a list of its own, the one the cards come into.
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={feed.refresh} />;
+  // Without a card the header stays in a list of its own, drawn as the one the cards come into
+  // (its refresh control too), so that the header and its focus stay when they come.
   const noCard = (notice: React.ReactElement | null) =>
     header ? (
       <FlatList
         data={[]}
         renderItem={() => null}
+        refreshControl={refreshControl}
         ListHeaderComponent={<ListTop header={header}>{notice}</ListTop>}
         style={styles.list}
       />
@@ -84,7 +87,7 @@ export function RenderItem({
     onEndReached: feed.endReached,
     onEndReachedThreshold: END_THRESHOLD,
     ...CARD_LIST_WINDOW,
-    refreshControl: <RefreshControl refreshing={false} onRefresh={feed.refresh} />,
+    refreshControl,
     ...gesture,
     ...focusReveal,
     ListHeaderComponent: header ? <ListTop header={header}>{title}</ListTop> : title,
