@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './accessibility.mjs';
-import { PHONES, test } from './fixtures.mjs';
+import { expect, PHONES, test } from './fixtures.mjs';
 import { signedInRecord } from './steps.mjs';
 
 // A person on a keyboard alone: the Tab key moves from control to control in reading order, each
@@ -135,6 +135,58 @@ test('the demo account signs in and takes a position on a bill with the keyboard
   const { record } = await signedInRecord(page);
   assert.equal(record.user_like_bill.filter((id) => !before.includes(id)).length, 1);
 });
+
+// At 390x844, past the topic's first page of seven; and on the same phone zoomed to 200%, where
+// the home's header scrolls with the feed, up to the sixth card. There the next page is asked for
+// once the sixth card has the focus and lands while the seventh has it: the list draws the last
+// cards of the first page anew, the focused one too, and the focus is lost with it.
+const WALKS = [
+  { phone: PHONES.large, cards: 12 },
+  { phone: { width: 195, height: 422 }, cards: 6 },
+];
+for (const { phone, cards } of WALKS) {
+  test.describe(() => {
+    test.use({ phone });
+
+    test(`at ${phone.width}x${phone.height} the Tab key walks ${cards} cards of a long topic of the home list one after the other`, async ({
+      page,
+      person,
+    }) => {
+      await person.signInAsDemo();
+      await page.getByTestId('bill-card').first().waitFor();
+      await pressByKeyboard(page, 'Environnement');
+      // The topic's name over its cards (the chips come before it when they scroll with them).
+      await page
+        .getByTestId('feed-list')
+        .getByText('Environnement', { exact: true })
+        .last()
+        .waitFor();
+      // The chip keeps the focus while its topic comes: the next key goes on from there.
+      await page.keyboard.press('Tab');
+      await page.waitForTimeout(KEY_PACE_MS);
+      assert.equal((await focused(page))?.name, 'Mes favoris');
+
+      // More cards than the window holds.
+      await tabTo(page, 'bill-card');
+      const walked = [(await focused(page)).name];
+      while (walked.length < cards) {
+        await expect(page.locator(':focus'), `card ${walked.length}`).toBeInViewport({
+          ratio: 1,
+        });
+        await page.keyboard.press('Tab');
+        await page.waitForTimeout(KEY_PACE_MS);
+        const now = await focused(page);
+        assert.equal(
+          now?.testId,
+          'bill-card',
+          `the Tab key goes from "${walked.at(-1)}" to the next card`,
+        );
+        assert.ok(!walked.includes(now.name), `"${now.name}" is reached once`);
+        walked.push(now.name);
+      }
+    });
+  });
+}
 
 test('the gift dialog’s slider takes the focus and moves by a Tessel at each arrow key', async ({
   page,

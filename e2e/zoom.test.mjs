@@ -60,38 +60,97 @@ async function nothingCutOff(page, screen) {
   assert.deepEqual(cut, [], `at 200%: ${screen}`);
 }
 
-test.use({ phone: ZOOMED });
+// The texts of `element` drawn outside its box.
+const spilled = (element) =>
+  element.evaluate((outer) => {
+    const frame = outer.getBoundingClientRect();
+    return [...outer.querySelectorAll('[dir="auto"]')]
+      .filter((text) => {
+        const { top, left, bottom, right } = text.getBoundingClientRect();
+        return (
+          top < frame.top - 1 ||
+          left < frame.left - 1 ||
+          bottom > frame.bottom + 1 ||
+          right > frame.right + 1
+        );
+      })
+      .map((text) => text.textContent);
+  });
 
-test('at 200% zoom the demo account signs in and walks home, a bill, her profile and settings', async ({
-  page,
-  person,
-}) => {
-  await page.getByText('Je me connecte', { exact: true }).waitFor();
-  await nothingCutOff(page, 'the landing screen');
-  await person.signInAsDemo();
-  await nothingCutOff(page, 'the home');
-  // The list view keeps its banner, title and chips in place over a feed 110 px high here, less
-  // than a card: the road goes on in the grid view, which scrolls as one.
-  await person.press('Vue: liste');
-  await person.press(page.getByRole('button', { name: 'Vue: grille' }));
-  await page.getByText('Choisissez votre vue :').waitFor({ state: 'hidden' });
+// The list view's cards lie under the home's header, which scrolls away with them: a person reads
+// a card further down, then scrolls back up to the header's buttons, none drawn over the title.
+async function readListView(page, person) {
+  const card = page.getByTestId('feed-list').getByTestId('bill-card').nth(1);
+  await person.reach(card);
+  await nothingCutOff(page, 'a card of the list view');
+  assert.deepEqual(await spilled(card), [], 'the card holds its texts');
+  const title = page.getByText('Explorer', { exact: true }).first();
+  for (const name of ['Vue: liste', 'Filtre: 1', 'Rechercher']) {
+    const button = page.getByRole('button', { name, exact: true });
+    const { x, y, width, height } = await person.reach(button);
+    const box = { left: x, top: y, right: x + width, bottom: y + height };
+    const over = await title.evaluate((text, { left, top, right, bottom }) => {
+      const t = text.getBoundingClientRect();
+      return t.left < right - 1 && left < t.right - 1 && t.top < bottom - 1 && top < t.bottom - 1;
+    }, box);
+    assert.ok(!over, `"${name}" lies over the title`);
+  }
+  return card;
+}
 
-  // A grid card is taller than the window left over the tab bar: a person presses its words.
-  await person.press(page.getByTestId('bill-card').first().locator('[dir="auto"]').first());
-  await page.getByTestId('bill-presentation').waitFor();
-  await nothingCutOff(page, "a bill's presentation");
-  await person.press(page.getByRole('button', { name: 'Étape suivante' }));
-  await page.getByText('Que dit le texte ?').waitFor();
-  await nothingCutOff(page, "a bill's summary");
-  await page.goBack();
+test.describe(() => {
+  test.use({ phone: ZOOMED });
 
-  await person.press("Fil d'actualité");
-  await page.locator('[data-testid^="post-card-"]').first().waitFor();
-  await nothingCutOff(page, 'the news feed');
+  test('at 200% zoom the demo account signs in and walks home, a bill, her profile and settings', async ({
+    page,
+    person,
+  }) => {
+    await page.getByText('Je me connecte', { exact: true }).waitFor();
+    await nothingCutOff(page, 'the landing screen');
+    await person.signInAsDemo();
+    await nothingCutOff(page, 'the home');
+    const card = await readListView(page, person);
+    await person.press(card);
+    await page.getByTestId('bill-presentation').waitFor();
+    await page.goBack();
+    await person.press('Vue: liste');
+    await person.press(page.getByRole('button', { name: 'Vue: grille' }));
+    await page.getByText('Choisissez votre vue :').waitFor({ state: 'hidden' });
+    // A grid card is taller than the window left over the tab bar: a person presses its words.
+    await person.press(page.getByTestId('bill-card').first().locator('[dir="auto"]').first());
+    await page.getByTestId('bill-presentation').waitFor();
+    await nothingCutOff(page, "a bill's presentation");
+    await person.press(page.getByRole('button', { name: 'Étape suivante' }));
+    await page.getByText('Que dit le texte ?').waitFor();
+    await nothingCutOff(page, "a bill's summary");
+    await page.goBack();
 
-  await person.press('Mon profil');
-  await nothingCutOff(page, 'her profile');
-  await person.press('Mes paramètres');
-  await person.reach('Mon mot de passe');
-  await nothingCutOff(page, 'the settings menu');
+    await person.press("Fil d'actualité");
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    await nothingCutOff(page, 'the news feed');
+
+    await person.press('Mon profil');
+    await nothingCutOff(page, 'her profile');
+    await person.press('Mes paramètres');
+    await person.reach('Mon mot de passe');
+    await nothingCutOff(page, 'the settings menu');
+  });
+});
+
+// A 390x844 phone zoomed to 200%.
+test.describe(() => {
+  test.use({ phone: { width: 195, height: 422 } });
+
+  test('a phone at 200% zoom reads the home list view and turns it to the grid view by its dialog', async ({
+    page,
+    person,
+  }) => {
+    await person.signInAsDemo();
+    await nothingCutOff(page, 'the home');
+    await readListView(page, person);
+    await person.press('Vue: liste');
+    await person.press(page.getByRole('button', { name: 'Vue: grille' }));
+    await page.getByText('Choisissez votre vue :').waitFor({ state: 'hidden' });
+    await page.getByTestId('grid-section').first().waitFor();
+  });
 });

@@ -54,7 +54,11 @@ describe('the cards', () => {
     const picture = parseFloat(String(flat('image').width));
     const text = parseFloat(String(flat('infoContainer').width));
     expect(picture + text).toBeLessThanOrEqual(100);
-    expect(flat('billCard')).toMatchObject({ flexDirection: 'row', height: 160, borderRadius: 20 });
+    expect(flat('billCard')).toMatchObject({
+      flexDirection: 'row',
+      minHeight: 160,
+      borderRadius: 20,
+    });
   });
 
   it('draws the search button round and at least 40 across', () => {

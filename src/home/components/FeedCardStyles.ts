@@ -84,7 +84,8 @@ export function feedCardStyles(windowWidth: number) {
     billCard: {
       ...shadow,
       width: windowWidth * LARGE_CARD_SHARE,
-      height: 160,
+      // A narrow window's text may need more: the card grows instead of spilling it.
+      minHeight: 160,
       alignSelf: 'center',
       marginVertical: 8,
       flexDirection: 'row',

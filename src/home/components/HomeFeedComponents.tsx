@@ -16,6 +16,7 @@ import {
   SectionHeader,
   SectionPlaceholder,
 } from './FeedParts';
+import { focusReveal } from './focusReveal';
 import { QuestionCard } from './QuestionCard';
 import { useScrollGesture } from './scrollGesture';
 import { useGridSection } from './useGridSection';
@@ -40,28 +41,62 @@ function endBlank(listHeight: number, last: BillItem | undefined, topicType?: st
   return { spacer, footer: Math.min(FOOTER_HEIGHT, room - (spacer ?? 0)) };
 }
 
-/** The list view's feed of the selected topic. */
-export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
+// The list's first row when the home's header scrolls with the feed: the header keeps its place in
+// it (and its focus) while what is under it changes.
+function ListTop({ header, children }: { header: React.ReactElement; children: React.ReactNode }) {
+  return (
+    <View>
+      {header}
+      {children}
+    </View>
+  );
+}
+
+/** The list view's feed of the selected topic, under `header` when the header scrolls with it. */
+export function RenderItem({
+  topic: selected,
+  header,
+}: {
+  topic: FeedTopicEntry;
+  header?: React.ReactElement;
+}) {
   const { view, feed, filterVotedBill } = useListFeed(selected);
   const gesture = useScrollGesture(feed.gestureStarted);
   const [listHeight, setListHeight] = useState(0);
-  if (view.loading) return <FeedPlaceholder />;
-  if (view.failed) return <FailedReadView onRetry={feed.retry} />;
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={feed.refresh} />;
+  // Without a card the header stays in a list of its own, drawn as the one the cards come into
+  // (its refresh control too), so that the header and its focus stay when they come.
+  const noCard = (notice: React.ReactElement | null) =>
+    header ? (
+      <FlatList
+        data={[]}
+        renderItem={() => null}
+        refreshControl={refreshControl}
+        ListHeaderComponent={<ListTop header={header}>{notice}</ListTop>}
+        style={styles.list}
+      />
+    ) : (
+      notice
+    );
+  if (view.loading) return noCard(<FeedPlaceholder />);
+  if (view.failed) return noCard(<FailedReadView onRetry={feed.retry} />);
   const topic = view.topic;
+  const title = <FeedHeader title={topic.topic_name} />;
 
   const paging = {
     onEndReached: feed.endReached,
     onEndReachedThreshold: END_THRESHOLD,
     ...CARD_LIST_WINDOW,
-    refreshControl: <RefreshControl refreshing={false} onRefresh={feed.refresh} />,
+    refreshControl,
     ...gesture,
-    ListHeaderComponent: <FeedHeader title={topic.topic_name} />,
+    ...focusReveal,
+    ListHeaderComponent: header ? <ListTop header={header}>{title}</ListTop> : title,
     style: styles.list,
     onLayout: (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
   };
 
   if (feedKind(topic, 'list') === 'questions') {
-    if (view.questions.length === 0) return null;
+    if (view.questions.length === 0) return noCard(null);
     return (
       <FlatList
         {...paging}
@@ -72,7 +107,7 @@ export function RenderItem({ topic: selected }: { topic: FeedTopicEntry }) {
       />
     );
   }
-  if (view.bills.length === 0) return null;
+  if (view.bills.length === 0) return noCard(null);
   const blank = endBlank(listHeight, view.bills[view.bills.length - 1], topic.topic_type);
   return (
     <FlatList

@@ -63,13 +63,16 @@ export function HomeTitleRow({ title, selected, onFilter, onView }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // In a narrow window (a zoomed browser) the buttons go under the title rather than over it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
     alignItems: 'center',
     backgroundColor: 'white',
     paddingRight: 8,
   },
-  title: { flex: 1 },
+  title: { flexGrow: 1, flexShrink: 1 },
   button: { paddingHorizontal: 6, paddingVertical: 8 },
   label: { color: PRIMARY_COLOR, fontSize: 14 },
   bold: { fontWeight: 'bold' },

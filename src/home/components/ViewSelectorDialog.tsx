@@ -84,7 +84,8 @@ export function ViewSelectorDialog({ isVisible, setViewVisible }: Props) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white' },
-  choices: { flexDirection: 'row', justifyContent: 'space-around' },
+  // A narrow window (a zoomed browser) puts one choice under the other.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   choice: { alignItems: 'center' },
   label: { fontSize: 16, marginBottom: 5 },
   inForce: { fontWeight: 'bold' },

@@ -10,6 +10,7 @@ import {
   screen,
   settled,
   waitFor,
+  within,
 } from '@/test';
 import { Linking } from 'react-native';
 
@@ -394,6 +395,48 @@ describe('the list view', () => {
     // The topic list came back with the same first topic, whose feed shows its new read.
     await waitFor(() => expect(chipNames()).toEqual(CHIPS));
     expect(screen.getByTestId('feed-list').props.data[0]).toMatchObject({ noResult: true });
+  });
+});
+
+describe('the list view in a short window', () => {
+  // The list view's height and its header's (banners, title row and chips), as the layout gives
+  // them; the header's own is found from the search button inside it.
+  const laidOut = (whole: number, header: number) => {
+    fireEvent(screen.getByTestId('home-list-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: whole } },
+    });
+    fireEvent(screen.getByTestId('home-search'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: header } },
+    });
+  };
+  const headerInFeed = () =>
+    within(screen.getByTestId('feed-list')).queryByTestId('home-search') !== null;
+
+  it('keeps the header over the feed while a card fits under it', async () => {
+    await openHome();
+    await waitFor(() => expect(screen.queryAllByTestId('bill-card').length).toBeGreaterThan(0));
+    await act(async () => laidOut(800, 280));
+    expect(headerInFeed()).toBe(false);
+    expect(screen.getByTestId('home-chips')).toBeTruthy();
+  });
+
+  it('scrolls the header with the feed, and keeps it over a failed read with its retry', async () => {
+    expectLogged('Home feed: first read failed (unavailable)');
+    const { backend } = await openHome();
+    await waitFor(() => expect(screen.queryAllByTestId('bill-card').length).toBeGreaterThan(0));
+    await act(async () => laidOut(400, 280));
+    expect(headerInFeed()).toBe(true);
+    expect(within(screen.getByTestId('feed-list')).getByTestId('home-chips')).toBeTruthy();
+
+    backend.faults.failNext('bill', 'unavailable', ['query']);
+    await act(async () => fireEvent.press(screen.getByText("À l'ordre du jour")));
+    await screen.findByTestId('failed-read');
+    await act(async () => fireEvent.press(await screen.findByText('Mince...')));
+    expect(screen.getByTestId('home-search')).toBeTruthy();
+    expect(screen.getByTestId('home-chips')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Réessayer')));
+    await waitFor(() => expect(screen.queryAllByTestId('bill-card').length).toBeGreaterThan(0));
+    expect(headerInFeed()).toBe(true);
   });
 });
 
