@@ -131,12 +131,12 @@ const userRecord = (app: App, uid = CITIZEN) => app.backend.readDoc(`user/${uid}
 describe('opening', () => {
   it('reads the record by id when RepData is empty, and not when given', async () => {
     const app = await openRep({ repId: 'R-FAR' });
-    expect((await screen.findAllByText('Lucie Marchal')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Lucie Marchal').length).toBeGreaterThan(0);
     expect(lookupReads(app).map((read) => read.path)).toEqual(['rep_lookup/R-FAR']);
     expect(events(app.backend)).toContainEqual(['doc', 'rep', 'R-FAR', 'tmp1']);
 
     const given = await openRep({ repId: 'R-FAR', repData: reps.elsewhere });
-    expect((await screen.findAllByText('Lucie Marchal')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Lucie Marchal').length).toBeGreaterThan(0);
     expect(lookupReads(given)).toEqual([]);
   });
 
