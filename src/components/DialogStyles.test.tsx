@@ -16,9 +16,9 @@ function NotifyHost() {
 describe('a dialog drawn with the shared dialog styles', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('shows its title and its two answers, and takes only the first answer before closing', () => {
+  it('shows its title and its two answers, and takes only the first answer before closing', async () => {
     renderInStack({ NotifyHost });
-    expect(screen.getByText('Prévenir vos abonnés ?')).toBeTruthy();
+    expect(await screen.findByText('Prévenir vos abonnés ?')).toBeTruthy();
     const yes = screen.getByRole('button', { name: 'Oui' });
     expect(screen.getByRole('button', { name: 'Non' })).toBeTruthy();
     fireEvent.press(yes);
@@ -27,9 +27,9 @@ describe('a dialog drawn with the shared dialog styles', () => {
     expect(setIsVisible).toHaveBeenCalledWith(false);
   });
 
-  it('answers no with the other button', () => {
+  it('answers no with the other button', async () => {
     renderInStack({ NotifyHost });
-    fireEvent.press(screen.getByRole('button', { name: 'Non' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Non' }));
     expect(addPost.mock.calls).toEqual([[false]]);
   });
 });

@@ -7,10 +7,10 @@ import { format } from 'util';
 const LOUD = process.env.VARDIMO_TEST_LOGS === '1';
 const METHODS = ['error', 'warn', 'log', 'info', 'debug'] as const;
 
-// Lines no test can prevent: a library's own notice at load time. Updates outside act do not fail
-// a test yet: most come from the timers of the navigators' card animations, the tab view and the
-// lists, which run after a step has returned. VARDIMO_TEST_LOGS=1 shows them.
-const KNOWN = [/^InteractionManager has been deprecated/, /not wrapped in act\(/];
+// Lines no test can prevent: a library's own notice at load time. An update outside act is a
+// fault like any other line: `settled()` and the after-test step run what a step set going inside
+// act (see src/test/timers.ts).
+const KNOWN = [/^InteractionManager has been deprecated/];
 
 type Expected = { pattern: string | RegExp; seen: boolean };
 

@@ -7,6 +7,8 @@ import type { RouteRequest } from '@/app/navigation/navigationRuntime';
 import type { LocalBackend, LocalSeed } from '@/backend/local';
 import type { IndexFile } from '@/backend/local/firestore/indexes';
 
+import { shortTimersPending, shortTimersRan, shortTimersRun } from './timers';
+
 // The app's modules load on the first render, not with `@/test`: a component's test that never
 // renders the app does not pay for loading all of it.
 async function appModules() {
@@ -37,21 +39,36 @@ export type RenderAppOptions = {
   stub?: Record<string, ComponentType<any>>;
 };
 
-// Waits until `backend` has no call under way and no listener run to come, and React has drawn
-// what came of them: rounds of renders until one begins nothing new.
-export async function settledOn(backend: LocalBackend): Promise<void> {
+// Waits until `backend` has no call under way and no listener run to come, no screen group is
+// on its way, no short timer is left (frames, batched cells), and React has drawn what came of them:
+// rounds of renders until one begins nothing new.
+export async function settledOn(backend: LocalBackend | null): Promise<void> {
+  // Inside act from the first await: what answers while the module loads is drawn too.
+  let screenGroupsArrived = async () => {};
+  await act(async () => {
+    ({ screenGroupsArrived } = await import('@/app/navigation/lazyScreens'));
+  });
   for (let round = 0; round < 100; round += 1) {
-    const before = backend.activity.started;
-    await act(() => backend.activity.settled());
-    if (!backend.activity.busy && backend.activity.started === before) return;
+    const started = backend?.activity.started;
+    const ran = shortTimersRan();
+    await act(async () => {
+      await backend?.activity.settled();
+      await screenGroupsArrived();
+      await shortTimersRun();
+    });
+    const quiet = !backend?.activity.busy && backend?.activity.started === started;
+    if (quiet && shortTimersRan() === ran && !shortTimersPending()) return;
   }
-  throw new Error('The backend was still busy after 100 rounds of renders');
+  throw new Error('The app was still busy after 100 rounds of renders');
 }
 
 // The same over the backend active now (the last one a test made active).
 export async function settled(): Promise<void> {
-  const { activeLocalBackend } = await import('@/backend/local');
-  await settledOn(activeLocalBackend());
+  let backend: LocalBackend | null = null;
+  await act(async () => {
+    backend = (await import('@/backend/local')).activeLocalBackend();
+  });
+  await settledOn(backend);
 }
 
 export async function renderApp(options: RenderAppOptions = {}) {
@@ -75,7 +92,8 @@ export async function renderApp(options: RenderAppOptions = {}) {
   });
   activateLocalBackend(backend);
   resetNavigationRuntime();
-  clearAlerts();
+  // The alerts of a screen a test opened before are gone before it draws its next.
+  act(() => clearAlerts());
   stubScreens(options.stub);
   if (options.signedInAs) {
     await backend.auth.signInWithCustomToken(backend.auth.createCustomToken(options.signedInAs));

@@ -67,19 +67,32 @@ function settled<T>(value: T): PromiseLike<T> {
   };
 }
 
+// The groups whose script is on its way.
+const arriving = new Set<Promise<unknown>>();
+
+// Resolves once no group's script is on its way (tests wait for it before they look).
+export async function screenGroupsArrived(): Promise<void> {
+  while (arriving.size > 0) await Promise.allSettled([...arriving]);
+}
+
 export function screenGroup<M extends Screens>(importGroup: () => Promise<M>): ScreenGroup<M> {
   let loading: Promise<M> | null = null;
   let loaded: M | null = null;
   const screens = new Map<string, ComponentType<any>>();
   const load = () => {
-    loading ??= importGroup().then(
+    if (loading) return loading;
+    const fetching = importGroup().then(
       (module) => (loaded = module),
       (error: unknown) => {
         loading = null;
         throw error;
       },
     );
-    return loading;
+    loading = fetching;
+    arriving.add(fetching);
+    const arrived = () => arriving.delete(fetching);
+    fetching.then(arrived, arrived);
+    return fetching;
   };
   const group: ScreenGroup<M> = {
     load,

@@ -105,6 +105,11 @@ export function activeLocalBackend(): LocalBackend {
   return active!;
 }
 
+// The active backend, if a test or the demo made one (tests wait for it after each test).
+export function activeLocalBackendIfAny(): LocalBackend | null {
+  return active;
+}
+
 // Calls that read or write data wait for the demo's data while it is still coming.
 function demoPending(): (() => Promise<void>) | null {
   activeLocalBackend();

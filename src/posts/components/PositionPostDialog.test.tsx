@@ -138,7 +138,7 @@ describe('opening checks', () => {
   it('a missing balance record leaves the dialog open', async () => {
     await openDialog({ leaBalance: null });
     await settled();
-    expect(screen.getByTestId('position-post-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('position-post-dialog')).toBeTruthy();
   });
 
   it('the charter: accepted once, it is stored and not asked again', async () => {

@@ -194,10 +194,10 @@ describe('share dialog of a post', () => {
     await screen.findByTestId('share-dialog');
     pressButton('Partager sur Facebook');
     await settled();
-    expect(screen.getByText(fr('oops'))).toBeTruthy();
+    expect(await screen.findByText(fr('oops'))).toBeTruthy();
     pressButton('OK');
     pressButton('Partager autrement');
     await settled();
-    expect(screen.getByText('Partage indisponible')).toBeTruthy();
+    expect(await screen.findByText('Partage indisponible')).toBeTruthy();
   });
 });

@@ -108,7 +108,7 @@ describe('writing an answer', () => {
     const app = await openWriter();
     await act(async () => pressButton('Envoyer'));
     await settled();
-    expect(screen.getByText(fr('input_comment_empty'))).toBeTruthy();
+    expect(await screen.findByText(fr('input_comment_empty'))).toBeTruthy();
     expect(comments(app)).toEqual([]);
     expect(app.currentRoute()).toBe('CommentCreate');
   });
@@ -118,7 +118,7 @@ describe('writing an answer', () => {
     type('a'.repeat(2001));
     await act(async () => pressButton('Envoyer'));
     await settled();
-    expect(screen.getByText(fr('comment_too_long'))).toBeTruthy();
+    expect(await screen.findByText(fr('comment_too_long'))).toBeTruthy();
     expect(comments(app)).toEqual([]);
     expect(app.currentRoute()).toBe('CommentCreate');
   });
@@ -143,8 +143,8 @@ describe('an unverified writer', () => {
     type('Mon avis.');
     await act(async () => pressButton('Envoyer'));
     await settled();
-    expect(screen.getByText(fr('email_confirm_title'))).toBeTruthy();
-    expect(screen.getByText(fr('email_confirmation'))).toBeTruthy();
+    expect(await screen.findByText(fr('email_confirm_title'))).toBeTruthy();
+    expect(await screen.findByText(fr('email_confirmation'))).toBeTruthy();
     return app;
   }
 

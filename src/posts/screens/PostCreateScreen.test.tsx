@@ -93,7 +93,7 @@ describe('full-screen post creation', () => {
     const app = await openWriter(NEW);
     await act(async () => pressButton('Envoyer'));
     await settled();
-    expect(screen.getByText(fr('input_comment_empty'))).toBeTruthy();
+    expect(await screen.findByText(fr('input_comment_empty'))).toBeTruthy();
     expect(newPosts(app)).toEqual([]);
   });
 
@@ -102,7 +102,7 @@ describe('full-screen post creation', () => {
     fireEvent.changeText(input(), 'a'.repeat(3001));
     await act(async () => pressButton('Envoyer'));
     await settled();
-    expect(screen.getByText(fr('post_too_long'))).toBeTruthy();
+    expect(await screen.findByText(fr('post_too_long'))).toBeTruthy();
     expect(newPosts(app)).toEqual([]);
   });
 

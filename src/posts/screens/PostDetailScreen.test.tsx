@@ -179,7 +179,7 @@ describe('which post the detail shows', () => {
       navigationRef.setParams({ post_data: { post_id: 'p1', post_detail: 'reload' } } as never);
     });
     await settled();
-    expect(screen.getByTestId('post-card-p1')).toBeTruthy();
+    expect(await screen.findByTestId('post-card-p1')).toBeTruthy();
     expect(answerIds()).toEqual([]);
     expect(events(app.backend)).toContainEqual(['doc', 'post', 'p1', LEA]);
   });

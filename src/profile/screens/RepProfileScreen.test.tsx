@@ -131,12 +131,12 @@ const userRecord = (app: App, uid = CITIZEN) => app.backend.readDoc(`user/${uid}
 describe('opening', () => {
   it('reads the record by id when RepData is empty, and not when given', async () => {
     const app = await openRep({ repId: 'R-FAR' });
-    expect((await screen.findAllByText('Lucie Marchal')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Lucie Marchal').length).toBeGreaterThan(0);
     expect(lookupReads(app).map((read) => read.path)).toEqual(['rep_lookup/R-FAR']);
     expect(events(app.backend)).toContainEqual(['doc', 'rep', 'R-FAR', 'tmp1']);
 
     const given = await openRep({ repId: 'R-FAR', repData: reps.elsewhere });
-    expect((await screen.findAllByText('Lucie Marchal')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Lucie Marchal').length).toBeGreaterThan(0);
     expect(lookupReads(given)).toEqual([]);
   });
 
@@ -185,7 +185,7 @@ describe('own representative, lists and chips', () => {
     expect(screen.queryByText(/texte p4/)).toBeNull();
     fireEvent.press(screen.getByTestId('rep-chip-question'));
     await settled();
-    expect(screen.getByText(/texte p3/)).toBeTruthy();
+    expect(await screen.findByText(/texte p3/)).toBeTruthy();
     expect(screen.queryByText(/texte p1/)).toBeNull();
     const postReads = app.backend.reads.filter((read) => read.path === 'post');
     expect(postReads).toHaveLength(2);
@@ -370,7 +370,7 @@ describe('invitation', () => {
     app.backend.faults.failNext(`user/${CITIZEN}`, 'unavailable', ['update']);
     fireEvent.press(screen.getByTestId('rep-invite'));
     await settled();
-    expect(screen.getByText(fr('action_failed'))).toBeTruthy();
+    expect(await screen.findByText(fr('action_failed'))).toBeTruthy();
     expect(banner()).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
     warn.mockRestore();

@@ -135,8 +135,8 @@ describe('the ways out of the own profile', () => {
     expect(screen.queryByTestId('share-dialog')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('screen-title-export')));
     await settled();
-    expect(screen.getByTestId('share-dialog')).toBeTruthy();
-    expect(screen.getByText(fr('share_on'))).toBeTruthy();
+    expect(await screen.findByTestId('share-dialog')).toBeTruthy();
+    expect(await screen.findByText(fr('share_on'))).toBeTruthy();
   });
 
   it.each([

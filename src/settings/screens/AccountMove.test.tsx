@@ -269,8 +269,8 @@ describe('merge into an existing Halvane account', () => {
     });
     await press(t('pass_forget'));
     await settled();
-    expect(screen.getByText(t(title))).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(await screen.findByText(t(title))).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
   });
 
   it('shows the error popup on the merge screen opened by the new terms when the login gets no answer', async () => {

@@ -1,4 +1,14 @@
-import { afterTapRun, analyticsFields, probe, screen, settled, tap, tapIn, waitFor } from '@/test';
+import {
+  act,
+  afterTapRun,
+  analyticsFields,
+  probe,
+  screen,
+  settled,
+  tap,
+  tapIn,
+  waitFor,
+} from '@/test';
 import { Linking } from 'react-native';
 
 import { auth } from '@/backend';
@@ -61,7 +71,9 @@ describe('settings menu', () => {
     const app = await openAs(EMAIL_UID, 'ProfilSettings', { stub });
     await waitFor(() => expect(screen.getByText('Mon adresse email')).toBeTruthy());
     await settled();
-    app.store.getState().setUserProfile({ ...emailRecord, user_on_tessel: true });
+    await act(async () =>
+      app.store.getState().setUserProfile({ ...emailRecord, user_on_tessel: true }),
+    );
     await waitFor(() => expect(screen.queryByText('Mon adresse email')).toBeNull());
   });
 
