@@ -13,3 +13,16 @@ export function copyFields(
     if (data[field] !== undefined) into[field] = data[field];
   }
 }
+
+/**
+ * A copy of the record in which each of `fields` is a text, "" where the record holds none; every
+ * other field stays as stored.
+ */
+export function withTexts<Field extends string>(
+  data: Readonly<Record<string, unknown>>,
+  fields: readonly Field[],
+): Record<string, unknown> & Record<Field, string> {
+  const record: Record<string, unknown> = { ...data };
+  for (const field of fields) record[field] = asText(data[field]);
+  return record as Record<string, unknown> & Record<Field, string>;
+}

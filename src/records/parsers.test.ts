@@ -1,4 +1,5 @@
 import { parseBalance } from './balance';
+import { parsePost } from './post';
 import { parseRepLookup } from './repLookup';
 import { parseUserRecord } from './user';
 
@@ -58,6 +59,24 @@ describe('record parsers', () => {
       'rep lookup: texts kept, a number or null left out, the id as stored',
       parseRepLookup({ rep_id: 7, const_id: 75, const_name: null, rep_app_type: 'org', n: 1 }),
       { rep_id: 7, rep_app_type: 'org', n: 1 },
+    ],
+    [
+      'post: the texts it shows are texts, "" where missing or of another kind',
+      parsePost({ key: 'p1', post_text: 'x', author_id: 7, rep_id: 0, post_like_user_count: 2 }),
+      {
+        key: 'p1',
+        post_text: 'x',
+        author_id: '',
+        rep_first_name: '',
+        rep_last_name: '',
+        rep_img_url: '',
+        rep_const_name: '',
+        user_postcode: '',
+        bill_title: '',
+        post_shortLink: '',
+        rep_id: 0,
+        post_like_user_count: 2,
+      },
     ],
   ])('%s', (_case, parsed, expected) => {
     expect(parsed).toEqual(expected);

@@ -1,5 +1,5 @@
 import type { BillRecord } from '@/records/bill';
-import type { Post } from '@/records/post';
+import { parsePost, type Post } from '@/records/post';
 
 import {
   billScreenReducer,
@@ -16,7 +16,7 @@ const openBill: BillRecord = {
   bill_react_like_user_count_not_verify: 5,
 };
 const closedBill: BillRecord = { ...openBill, bill_legislature: 15 };
-const post: Post = { post_id: 'p1', post_type: 'infavor' };
+const post: Post = parsePost({ post_id: 'p1', post_type: 'infavor' });
 const counted = (like: number, verifiedLike: number) => ({
   all: { like, dislike: 0, abstention: 0 },
   verified: { like: verifiedLike, dislike: 0, abstention: 0 },

@@ -1,4 +1,4 @@
-import type { Post } from '@/records/post';
+import { parsePost, type Post } from '@/records/post';
 
 import {
   firstPagingState,
@@ -9,7 +9,7 @@ import {
 } from './usersPositionsPaging';
 
 type Cursor = string;
-const post = (id: string, hidden = false): Post => ({ post_id: id, post_hide: hidden });
+const post = (id: string, hidden = false): Post => parsePost({ post_id: id, post_hide: hidden });
 const page = (...ids: string[]) => ({
   posts: ids.map((id) => post(id.replace('!', ''), id.endsWith('!'))),
   last: ids.length > 0 ? ids[ids.length - 1].replace('!', '') : null,

@@ -17,7 +17,7 @@ import { useI18n, type TextKey } from '@/i18n';
 import { ActionButton } from '@/components/ActionButton';
 
 import { readPost } from '../data/posts';
-import { postKey, type Post } from '@/records/post';
+import { postKey } from '@/records/post';
 import {
   drawMention,
   mentionOf,
@@ -26,7 +26,6 @@ import {
   socialShareAddress,
   type ShareOrigin,
 } from '../logic/share';
-import { asText } from '@/records/fields';
 
 type Props = {
   sharefrom: ShareOrigin;
@@ -56,12 +55,12 @@ export function ShareDialog({
   const tracking = useTracking();
   const actionData = useAppState((s) => s.postActionData);
   const post = actionPost(actionData);
-  const postId = sharefrom === 'post' && post ? postKey(post as Post) : null;
+  const postId = sharefrom === 'post' && post ? postKey(post) : null;
   // Read only for a post with an id: the sheet's data starts as an empty list.
   const readLink = useCallback(async () => {
     if (!postId) return '';
     const stored = await readPost(postId);
-    return asText(stored?.post_shortLink);
+    return stored?.post_shortLink ?? '';
   }, [postId]);
   const postLink = useRead(readLink);
 

@@ -4,7 +4,7 @@ import { deputyLookup, NO_REP_FIELDS, orgLookup } from '../testing/fixtures';
 import { answerDate, answerNameLine, seesEveryAnswer } from './commentRecord';
 import { commentRecord, commentKey, type Comment } from '@/records/comment';
 import { detailRequest, offersRepPost } from './postDetail';
-import { fullScreenPostRecord } from '@/records/post';
+import { fullScreenPostRecord, parsePost } from '@/records/post';
 import { postCreateTitle } from './postRecord';
 
 // The records the answer writer and the full-screen writer add, and the detail's rules.
@@ -208,7 +208,7 @@ describe('seesEveryAnswer', () => {
 describe('detailRequest', () => {
   const post = { key: 'p1', post_text: 'x' };
   it.each([
-    ['a whole post', post, { kind: 'post', post, id: 'p1' }],
+    ['a whole post', post, { kind: 'post', post: parsePost(post), id: 'p1' }],
     ['an id to read', { post_id: 'p1', post_detail: false }, { kind: 'read', id: 'p1' }],
     ['a reload', { post_id: 'p1', post_detail: 'reload' }, { kind: 'read', id: 'p1' }],
     ['an id with a slash', { post_id: 'p/1', post_detail: false }, { kind: 'invalid' }],
@@ -229,6 +229,8 @@ describe('offersRepPost', () => {
     ['an automatic post', 'like', 'PA1', 'PA1', false],
     ['a citizen on a citizen post', 'voteinfavor', '0', '0', false],
   ])('%s', (_, postType, postRep, viewer, offered) =>
-    expect(offersRepPost({ post_type: postType, rep_id: postRep }, viewer)).toBe(offered),
+    expect(offersRepPost(parsePost({ post_type: postType, rep_id: postRep }), viewer)).toBe(
+      offered,
+    ),
   );
 });

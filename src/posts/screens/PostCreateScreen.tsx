@@ -24,10 +24,6 @@ import { deletePost } from '../data/postActions';
 import { addPost, stampPostId, updatePostTextNow } from '../data/posts';
 import { fullScreenPostRecord, postKey, type Post, type WriterProfile } from '@/records/post';
 import { postCreateTitle } from '../logic/postRecord';
-import { asText } from '@/records/fields';
-
-const isPost = (value: unknown): value is Post =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const STAMP_ATTEMPTS = 3;
 
@@ -63,11 +59,11 @@ export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
   const tracking = useTracking();
   const store = useAppStateStore();
   const params = useRouteParams(route);
-  const editing = isPost(params.PostDetail) ? params.PostDetail : null;
+  const editing = params.PostDetail;
   const userProfile = useAppState((s) => s.userProfile);
   const profile: WriterProfile = hasLoadedProfile(userProfile) ? userProfile : {};
   const lookup = useWriterLookup(profile.rep_id);
-  const [draft, setDraft] = useState(() => asText(editing?.post_text));
+  const [draft, setDraft] = useState(() => (editing ? editing.post_text : ''));
   const [waiting, setWaiting] = useState(false);
   // The id of a post already added: the write is not repeated.
   const addedId = useRef<string | null>(null);
@@ -82,9 +78,9 @@ export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
     if (addedId.current === null) {
       const record = fullScreenPostRecord({
         text: draft,
-        billId: asText(params.currentBillID),
-        billTitle: asText(params.BillTitle),
-        postType: asText(params.PostType),
+        billId: params.currentBillID,
+        billTitle: params.BillTitle,
+        postType: params.PostType,
         uid,
         profile,
         lookup,

@@ -11,6 +11,8 @@ import {
   type DocumentData,
 } from '@/backend';
 
+import { postEntry, type Post } from '@/records/post';
+
 import { billItem, questionItem, type PostChip, CHIP_POST_TYPES } from '../logic/repProfile';
 import type { RepRecord } from './myReps';
 
@@ -62,7 +64,7 @@ export async function readRepQuestions(repId: string): Promise<FoundList> {
 
 // The entry's five latest posts of a chip's kinds, withdrawn ones left out after the read: a
 // filter on `post_hide` would also drop the posts that lack it, which the feeds keep.
-export async function readRepPosts(repId: string, chip: PostChip): Promise<DocumentData[]> {
+export async function readRepPosts(repId: string, chip: PostChip): Promise<Post[]> {
   const answer = await getDocs(
     query(
       collection(db, 'post'),
@@ -72,7 +74,5 @@ export async function readRepPosts(repId: string, chip: PostChip): Promise<Docum
       limit(5),
     ),
   );
-  return answer.docs
-    .filter((snapshot) => snapshot.data().post_hide !== true)
-    .map((snapshot) => ({ ...snapshot.data(), key: snapshot.id }));
+  return answer.docs.filter((snapshot) => snapshot.data().post_hide !== true).map(postEntry);
 }

@@ -6,7 +6,7 @@ import { useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { useRouter } from '@/app/navigation/useRouter';
 import { useRecordTracking, useTracking } from '@/app/useTracking';
-import { type DocumentData } from '@/backend';
+import type { Post } from '@/records/post';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
@@ -46,7 +46,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
   const [rep, setRep] = useState<RepRecord | null>(null);
   const [flags, setFlags] = useState<RepFlags | null>(null);
   const [chip, setChip] = useState<PostChip>('all');
-  const [posts, setPosts] = useState<DocumentData[] | null>(null);
+  const [posts, setPosts] = useState<Post[] | null>(null);
   const [bills, setBills] = useState<FoundList | null>(PLACEHOLDER_LIST);
   const [questions, setQuestions] = useState<FoundList | null>(PLACEHOLDER_LIST);
   const [listsLoading, setListsLoading] = useState(true);
