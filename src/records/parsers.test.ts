@@ -1,4 +1,5 @@
 import { parseBalance } from './balance';
+import { parseComment } from './comment';
 import { parsePost } from './post';
 import { parseRepLookup } from './repLookup';
 import { parseUserRecord } from './user';
@@ -77,6 +78,26 @@ describe('record parsers', () => {
         rep_id: 0,
         post_like_user_count: 2,
       },
+    ],
+    [
+      'comment: its texts "" where missing, an occupation name of another kind ""',
+      parseComment({ key: 'c1', comment_text: 'oui', rep_id: '0', user_occupation_name: [3, 'x'] }),
+      {
+        key: 'c1',
+        comment_text: 'oui',
+        author_id: '',
+        author_image: '',
+        rep_first_name: '',
+        rep_last_name: '',
+        user_postcode: '',
+        rep_id: '0',
+        user_occupation_name: ['', 'x'],
+      },
+    ],
+    [
+      'comment: no occupation names read as an empty list',
+      parseComment({ user_occupation_name: 'none' }).user_occupation_name,
+      [],
     ],
   ])('%s', (_case, parsed, expected) => {
     expect(parsed).toEqual(expected);

@@ -2,7 +2,7 @@ import { Timestamp } from '@/backend/local/firestore/values';
 
 import { deputyLookup, NO_REP_FIELDS, orgLookup } from '../testing/fixtures';
 import { answerDate, answerNameLine, seesEveryAnswer } from './commentRecord';
-import { commentRecord, commentKey, type Comment } from '@/records/comment';
+import { commentRecord, commentKey, parseComment, type StoredComment } from '@/records/comment';
 import { detailRequest, offersRepPost } from './postDetail';
 import { fullScreenPostRecord, parsePost } from '@/records/post';
 import { postCreateTitle } from './postRecord';
@@ -167,7 +167,7 @@ describe('answerDate', () => {
 });
 
 describe('answerNameLine', () => {
-  it.each<[string, Comment, string]>([
+  it.each<[string, StoredComment, string]>([
     [
       'a citizen',
       { rep_id: '0', user_occupation_name: ['Enseignant'], user_postcode: '75011' },
@@ -183,11 +183,11 @@ describe('answerNameLine', () => {
       { rep_id: 'PA1', rep_first_name: 'Paul', rep_last_name: 'Durand' },
       'Paul Durand',
     ],
-  ])('%s', (_, comment, line) => expect(answerNameLine(comment)).toBe(line));
+  ])('%s', (_, comment, line) => expect(answerNameLine(parseComment(comment))).toBe(line));
 });
 
 describe('commentKey', () => {
-  it.each<[Comment, string | null]>([
+  it.each<[StoredComment, string | null]>([
     [{ key: 'doc1', comment_id: '' }, 'doc1'],
     [{ comment_id: 'c1' }, 'c1'],
     [{ comment_id: '' }, null],
