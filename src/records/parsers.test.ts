@@ -1,6 +1,7 @@
 import { parseBalance } from './balance';
 import { parseComment } from './comment';
 import { parsePost } from './post';
+import { parseQuestion } from './question';
 import { parseRepLookup } from './repLookup';
 import { parseUserRecord } from './user';
 
@@ -98,6 +99,27 @@ describe('record parsers', () => {
       'comment: no occupation names read as an empty list',
       parseComment({ user_occupation_name: 'none' }).user_occupation_name,
       [],
+    ],
+    [
+      'question: the texts the screen shows "" where missing or of another kind',
+      parseQuestion({ question_id: 'QE-1', question_color: 5, question_status: 'asked' }),
+      {
+        question_id: 'QE-1',
+        question_title_app: '',
+        question_color: '',
+        question_outline: '',
+        question_response_outline: '',
+        question_shortLink: '',
+        question_to_name: '',
+        question_to_short: '',
+        question_to_img_url: '',
+        rep_first_name: '',
+        rep_last_name: '',
+        rep_political_party: '',
+        rep_img_url: '',
+        rep_twitter: '',
+        question_status: 'asked',
+      },
     ],
   ])('%s', (_case, parsed, expected) => {
     expect(parsed).toEqual(expected);

@@ -1,4 +1,4 @@
-import { copyFields } from './fields';
+import { copyFields, withTexts } from './fields';
 import type { RecordDate } from './bill';
 
 // The `question` document as the backend's jobs write it (the app only reads it), and the card
@@ -31,6 +31,33 @@ export type Question = Readonly<{
 
 /** A question as any reader holds it: every field may be missing; the known ones are typed. */
 export type QuestionRecord = Readonly<Partial<Question>> & { readonly [field: string]: unknown };
+
+// The texts the question screen shows or passes on: "" where the record holds none.
+const QUESTION_TEXT_FIELDS = [
+  'question_id',
+  'question_title_app',
+  'question_color',
+  'question_outline',
+  'question_response_outline',
+  'question_shortLink',
+  'question_to_name',
+  'question_to_short',
+  'question_to_img_url',
+  'rep_first_name',
+  'rep_last_name',
+  'rep_political_party',
+  'rep_img_url',
+  'rep_twitter',
+] as const;
+
+/** The `question` document as the question screen reads it: its texts are texts. */
+export type QuestionDocument = QuestionRecord & {
+  readonly [Field in (typeof QUESTION_TEXT_FIELDS)[number]]: string;
+};
+
+export function parseQuestion(data: Readonly<Record<string, unknown>>): QuestionDocument {
+  return withTexts(data, QUESTION_TEXT_FIELDS) as QuestionDocument;
+}
 
 // The fields every question card takes; the feeds' cards take a few more.
 export const QUESTION_SUMMARY_FIELDS = [

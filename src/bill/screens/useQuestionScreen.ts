@@ -13,26 +13,25 @@ import { useI18n } from '@/i18n';
 import { useReadingStart } from '../audio/useReadingStart';
 import { isDocumentId } from '../data/billReads';
 import { readQuestion, sendQuestionListUpdate } from '../data/questions';
-import type { QuestionRecord } from '@/records/question';
-import { asText } from '@/records/fields';
+import type { QuestionDocument } from '@/records/question';
 
 /** The question screen's record, flags and operations. */
 export function useQuestionScreen(route: ScreenRoute<'Question'>) {
   const params = useRouteParams(route);
-  const questionID = asText(params.questionID);
+  const { questionID } = params;
   const { translate } = useI18n();
   const router = useRouter();
   const store = useAppStateStore();
   const tracking = useTracking();
   const docTracking = useRecordTracking();
 
-  const [question, setQuestion] = useState<QuestionRecord | null>(null);
+  const [question, setQuestion] = useState<QuestionDocument | null>(null);
   const [alreadyLiked, setAlreadyLiked] = useState(false);
   const [alreadyBookmarked, setAlreadyBookmarked] = useState(false);
   const [actionVisible, setActionVisibleState] = useState(false);
   const [shareVisible, setShareVisible] = useState(false);
   const [tab, setTab] = useState<1 | 2>(1);
-  const shownRef = useRef<QuestionRecord | null>(null);
+  const shownRef = useRef<QuestionDocument | null>(null);
 
   const read = useCallback(
     (id: string, first: boolean) => {
@@ -51,7 +50,7 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
         setQuestion(record);
         if (first) {
           const state = store.getState();
-          const key = asText(record.question_id) || id;
+          const key = record.question_id || id;
           setAlreadyLiked(state.userLikeQuestion.includes(key));
           setAlreadyBookmarked(state.userBookmarkQuestion.includes(key));
         }
@@ -86,7 +85,7 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
     [questionID, read],
   );
 
-  const key = question ? asText(question.question_id) || questionID : questionID;
+  const key = question ? question.question_id || questionID : questionID;
   const uid = () => currentUid();
 
   const addBookmark = useCallback(() => {
@@ -136,8 +135,8 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
     const current = shownRef.current;
     if (current === null) return;
     reading.play(key, {
-      name: asText(current.question_title_app),
-      image: asText(current.rep_img_url) || false,
+      name: current.question_title_app,
+      image: current.rep_img_url || false,
     });
   }, [key, reading]);
 
