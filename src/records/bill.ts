@@ -1,6 +1,6 @@
 import type { Timestamp } from '@/backend';
 
-import { copyFields } from './fields';
+import { copyFields, withTexts } from './fields';
 
 // The `bill` document as the backend's jobs write it (the app only reads it), and the card record
 // the feeds build from it for the cards and the bill screen.
@@ -47,6 +47,31 @@ export type Bill = Readonly<{
  * caller handed over. Every field may be missing; the known ones are typed, the rest allowed.
  */
 export type BillRecord = Readonly<Partial<Bill>> & { readonly [field: string]: unknown };
+
+// The texts the bill screen shows or passes on: "" where the record holds none.
+const BILL_TEXT_FIELDS = [
+  'bill_title',
+  'bill_title_app',
+  'bill_color',
+  'bill_outline_official',
+  'bill_outline_about',
+  'bill_shortLink',
+  'bill_sponsor_first_name',
+  'bill_sponsor_last_name',
+  'bill_sponsor_political_party',
+  'bill_sponsor_twitter',
+  'bill_type',
+  'bill_url_1_text',
+] as const;
+
+/** A bill as the bill screen holds it, read or handed over: its texts are texts. */
+export type BillDocument = BillRecord & {
+  readonly [Field in (typeof BILL_TEXT_FIELDS)[number]]: string;
+};
+
+export function parseBill(data: Readonly<Record<string, unknown>>): BillDocument {
+  return withTexts(data, BILL_TEXT_FIELDS) as BillDocument;
+}
 
 /** The topic entry a feed was loaded for, as far as the cards read it. */
 export type FeedTopic = Readonly<{

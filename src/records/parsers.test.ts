@@ -1,4 +1,5 @@
 import { parseBalance } from './balance';
+import { parseBill } from './bill';
 import { parseComment } from './comment';
 import { parsePost } from './post';
 import { parseQuestion } from './question';
@@ -119,6 +120,26 @@ describe('record parsers', () => {
         rep_img_url: '',
         rep_twitter: '',
         question_status: 'asked',
+      },
+    ],
+    [
+      'bill: the texts the bill screen shows "" where missing or of another kind',
+      parseBill({ bill_id: 'B1', bill_title_app: 'Loi', bill_color: null, bill_legislature: 16 }),
+      {
+        bill_id: 'B1',
+        bill_title: '',
+        bill_title_app: 'Loi',
+        bill_color: '',
+        bill_outline_official: '',
+        bill_outline_about: '',
+        bill_shortLink: '',
+        bill_sponsor_first_name: '',
+        bill_sponsor_last_name: '',
+        bill_sponsor_political_party: '',
+        bill_sponsor_twitter: '',
+        bill_type: '',
+        bill_url_1_text: '',
+        bill_legislature: 16,
       },
     ],
   ])('%s', (_case, parsed, expected) => {

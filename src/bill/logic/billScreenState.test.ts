@@ -1,4 +1,4 @@
-import type { BillRecord } from '@/records/bill';
+import { parseBill, type BillDocument } from '@/records/bill';
 import { parsePost, type Post } from '@/records/post';
 
 import {
@@ -9,13 +9,13 @@ import {
   type Viewer,
 } from './billScreenState';
 
-const openBill: BillRecord = {
+const openBill: BillDocument = parseBill({
   bill_id: 'B1',
   bill_legislature: 16,
   bill_react_like_user_count: 2,
   bill_react_like_user_count_not_verify: 5,
-};
-const closedBill: BillRecord = { ...openBill, bill_legislature: 15 };
+});
+const closedBill: BillDocument = { ...openBill, bill_legislature: 15 };
 const post: Post = parsePost({ post_id: 'p1', post_type: 'infavor' });
 const counted = (like: number, verifiedLike: number) => ({
   all: { like, dislike: 0, abstention: 0 },
