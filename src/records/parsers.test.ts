@@ -142,6 +142,11 @@ describe('record parsers', () => {
         bill_legislature: 16,
       },
     ],
+    [
+      'rep lookup: the house and the mandate kept as texts, left out otherwise',
+      parseRepLookup({ rep_id: 'PA1', house_name: 'Assemblée nationale', rep_type: null }),
+      { rep_id: 'PA1', house_name: 'Assemblée nationale' },
+    ],
   ])('%s', (_case, parsed, expected) => {
     expect(parsed).toEqual(expected);
   });
