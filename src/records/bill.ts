@@ -1,6 +1,6 @@
 import type { Timestamp } from '@/backend';
 
-import { copyFields, withTexts } from './fields';
+import { copyFields, keepTexts, withTexts } from './fields';
 
 // The `bill` document as the backend's jobs write it (the app only reads it), and the card record
 // the feeds build from it for the cards and the bill screen.
@@ -113,15 +113,25 @@ const BILL_FIELDS_AFTER_TOPIC = [
 
 const OUTLINE_LENGTH = 500;
 
+// The texts the cards show: a text or absent on a card record.
+const CARD_TEXT_FIELDS = [
+  'bill_title_app',
+  'bill_sponsor_first_name',
+  'bill_sponsor_last_name',
+  'bill_sponsor_political_party',
+] as const;
+
 type CopiedBillField =
   (typeof BILL_FIELDS_BEFORE_TOPIC)[number] | (typeof BILL_FIELDS_AFTER_TOPIC)[number];
+type CardTextField = (typeof CARD_TEXT_FIELDS)[number];
 
 /** What a feed hands to a bill card and the card on to the bill screen as `BillData`. */
 export type BillCardRecord = Readonly<
   { id: string; bill_id: string; index?: number; topic_type?: string; topic_name?: string } & Pick<
     Bill,
-    CopiedBillField
-  >
+    Exclude<CopiedBillField, CardTextField>
+  > &
+    Partial<Pick<Bill, CardTextField>>
 >;
 
 /** Every field a bill card takes from its document but the outline, which each card cuts. */
@@ -130,7 +140,14 @@ export const BILL_CARD_FIELDS: readonly string[] = [
   ...BILL_FIELDS_AFTER_TOPIC,
 ].filter((field) => field !== 'bill_outline_official');
 
-function cutOutline(record: Record<string, unknown>) {
+/** Leaves out the texts a card shows that hold anything but a text. */
+export function keepCardTexts(record: Record<string, unknown>) {
+  keepTexts(record, CARD_TEXT_FIELDS);
+}
+
+// The outline cut, the shown texts kept only when they are texts.
+function finishCard(record: Record<string, unknown>) {
+  keepCardTexts(record);
   const outline = record.bill_outline_official;
   if (typeof outline === 'string') record.bill_outline_official = outline.slice(0, OUTLINE_LENGTH);
 }
@@ -147,7 +164,7 @@ export function billCardRecord(
   record.topic_type = topic.topic_type;
   record.topic_name = topic.topic_name;
   copyFields(record, data, BILL_FIELDS_AFTER_TOPIC);
-  cutOutline(record);
+  finishCard(record);
   return record as BillCardRecord;
 }
 
@@ -166,6 +183,6 @@ export function billListCardRecord(
       (field) => !NOT_IN_BILL_LIST.includes(field),
     ),
   );
-  cutOutline(record);
+  finishCard(record);
   return record as BillCardRecord;
 }

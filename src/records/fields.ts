@@ -14,6 +14,13 @@ export function copyFields(
   }
 }
 
+/** Leaves out each of `fields` that holds anything but a text, as if the record lacked it. */
+export function keepTexts(record: Record<string, unknown>, fields: readonly string[]) {
+  for (const field of fields) {
+    if (field in record && typeof record[field] !== 'string') delete record[field];
+  }
+}
+
 /**
  * A copy of the record in which each of `fields` is a text, "" where the record holds none; every
  * other field stays as stored.

@@ -1,8 +1,8 @@
 import { parseBalance } from './balance';
-import { parseBill } from './bill';
+import { billListCardRecord, parseBill } from './bill';
 import { parseComment } from './comment';
 import { parsePost } from './post';
-import { parseQuestion } from './question';
+import { parseQuestion, questionCardRecord } from './question';
 import { parseRepLookup } from './repLookup';
 import { parseUserRecord } from './user';
 
@@ -146,6 +146,20 @@ describe('record parsers', () => {
       'rep lookup: the house and the mandate kept as texts, left out otherwise',
       parseRepLookup({ rep_id: 'PA1', house_name: 'Assemblée nationale', rep_type: null }),
       { rep_id: 'PA1', house_name: 'Assemblée nationale' },
+    ],
+    [
+      'bill card: a shown text of another kind left out, as if absent',
+      billListCardRecord('B1', {
+        bill_id: 'B1',
+        bill_title_app: 7,
+        bill_sponsor_last_name: 'Dupont',
+      }),
+      { id: 'B1', bill_id: 'B1', bill_sponsor_last_name: 'Dupont' },
+    ],
+    [
+      'question card: a shown text of another kind left out, as if absent',
+      questionCardRecord('Q1', { question_id: 'Q1', rep_first_name: null, rep_last_name: 'Roy' }),
+      { id: 'Q1', question_id: 'Q1', rep_last_name: 'Roy' },
     ],
   ])('%s', (_case, parsed, expected) => {
     expect(parsed).toEqual(expected);

@@ -1,4 +1,4 @@
-import { copyFields, withTexts } from './fields';
+import { copyFields, keepTexts, withTexts } from './fields';
 import type { RecordDate } from './bill';
 
 // The `question` document as the backend's jobs write it (the app only reads it), and the card
@@ -86,9 +86,19 @@ const QUESTION_FIELDS = [
   'rep_id',
 ] as const;
 
+// The texts the cards show: a text or absent on a card record.
+const CARD_TEXT_FIELDS = [
+  'question_title_app',
+  'rep_first_name',
+  'rep_last_name',
+  'rep_political_party',
+] as const;
+type CardTextField = (typeof CARD_TEXT_FIELDS)[number];
+
 /** What a feed hands to a question card and the card on to the question screen. */
 export type QuestionCardRecord = Readonly<
-  { id: string } & Pick<Question, (typeof QUESTION_FIELDS)[number]>
+  { id: string } & Pick<Question, Exclude<(typeof QUESTION_FIELDS)[number], CardTextField>> &
+    Partial<Pick<Question, CardTextField>>
 >;
 
 export function questionCardRecord(
@@ -97,5 +107,6 @@ export function questionCardRecord(
 ): QuestionCardRecord {
   const record: Record<string, unknown> = { id };
   copyFields(record, data, QUESTION_FIELDS);
+  keepTexts(record, CARD_TEXT_FIELDS);
   return record as QuestionCardRecord;
 }

@@ -1,6 +1,6 @@
 import type { TextKey } from '@/i18n';
 import type { DocumentData } from '@/backend';
-import { BILL_CARD_FIELDS } from '@/records/bill';
+import { BILL_CARD_FIELDS, keepCardTexts } from '@/records/bill';
 import { asText, copyFields } from '@/records/fields';
 import { questionCardRecord } from '@/records/question';
 import { isFlagSet } from '@/records/user';
@@ -109,6 +109,7 @@ export function plainMailAddress(value: unknown): string | null {
 export function billItem(id: string, data: DocumentData): DocumentData {
   const item: DocumentData = { id };
   copyFields(item, data, ['bill_id', ...BILL_CARD_FIELDS]);
+  keepCardTexts(item);
   item.bill_outline_official = Array.from(asText(data.bill_outline_official))
     .slice(0, 1000)
     .join('');
