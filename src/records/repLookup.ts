@@ -34,6 +34,11 @@ const TEXT_FIELDS = [
   'rep_type',
 ] as const;
 
+/** A `rep_id` as the id of its `rep_lookup` record: a number as its digits, "" for no text. */
+export function repLookupId(repId: unknown): string {
+  return typeof repId === 'number' ? String(repId) : typeof repId === 'string' ? repId : '';
+}
+
 /** The record as read: its texts kept, any other value of a known text field left out. */
 export function parseRepLookup(data: Readonly<Record<string, unknown>>): RepLookupRecord {
   const record: Record<string, unknown> = { ...data };
