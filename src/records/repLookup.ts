@@ -16,6 +16,10 @@ export type RepLookupRecord = Readonly<Record<string, unknown>> & {
   area_id?: string;
   house_name?: string;
   rep_type?: string;
+  rep_bio?: string;
+  rep_facebook?: string;
+  rep_twitter?: string;
+  rep_linkedin?: string;
 };
 
 // `rep_id` stays as stored: a post copies it as it is.
@@ -32,6 +36,10 @@ const TEXT_FIELDS = [
   'area_id',
   'house_name',
   'rep_type',
+  'rep_bio',
+  'rep_facebook',
+  'rep_twitter',
+  'rep_linkedin',
 ] as const;
 
 /** A `rep_id` as the id of its `rep_lookup` record: a number as its digits, "" for no text. */

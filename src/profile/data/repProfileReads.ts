@@ -12,6 +12,7 @@ import {
 } from '@/backend';
 
 import { postEntry, type Post } from '@/records/post';
+import { parseRepLookup } from '@/records/repLookup';
 
 import { billItem, questionItem, type PostChip, CHIP_POST_TYPES } from '../logic/repProfile';
 import type { RepRecord } from './myReps';
@@ -22,7 +23,10 @@ export async function readRepLookup(repId: string): Promise<RepRecord | null> {
   const snapshot = await getDoc(doc(db, 'rep_lookup', repId));
   if (!snapshot.exists()) return null;
   const data = snapshot.data() ?? {};
-  return { ...data, rep_id: typeof data.rep_id === 'string' ? data.rep_id : snapshot.id };
+  return {
+    ...parseRepLookup(data),
+    rep_id: typeof data.rep_id === 'string' ? data.rep_id : snapshot.id,
+  };
 }
 
 export type FoundList = { found: number; items: DocumentData[] };
