@@ -1,6 +1,6 @@
 import type { Timestamp } from '@/backend';
 
-import { copyFields } from './fields';
+import { copyFields, keepTexts, withTexts } from './fields';
 
 // The `bill` document as the backend's jobs write it (the app only reads it), and the card record
 // the feeds build from it for the cards and the bill screen.
@@ -48,6 +48,31 @@ export type Bill = Readonly<{
  */
 export type BillRecord = Readonly<Partial<Bill>> & { readonly [field: string]: unknown };
 
+// The texts the bill screen shows or passes on: "" where the record holds none.
+const BILL_TEXT_FIELDS = [
+  'bill_title',
+  'bill_title_app',
+  'bill_color',
+  'bill_outline_official',
+  'bill_outline_about',
+  'bill_shortLink',
+  'bill_sponsor_first_name',
+  'bill_sponsor_last_name',
+  'bill_sponsor_political_party',
+  'bill_sponsor_twitter',
+  'bill_type',
+  'bill_url_1_text',
+] as const;
+
+/** A bill as the bill screen holds it, read or handed over: its texts are texts. */
+export type BillDocument = BillRecord & {
+  readonly [Field in (typeof BILL_TEXT_FIELDS)[number]]: string;
+};
+
+export function parseBill(data: Readonly<Record<string, unknown>>): BillDocument {
+  return withTexts(data, BILL_TEXT_FIELDS) as BillDocument;
+}
+
 /** The topic entry a feed was loaded for, as far as the cards read it. */
 export type FeedTopic = Readonly<{
   id?: string;
@@ -88,15 +113,25 @@ const BILL_FIELDS_AFTER_TOPIC = [
 
 const OUTLINE_LENGTH = 500;
 
+// The texts the cards show: a text or absent on a card record.
+const CARD_TEXT_FIELDS = [
+  'bill_title_app',
+  'bill_sponsor_first_name',
+  'bill_sponsor_last_name',
+  'bill_sponsor_political_party',
+] as const;
+
 type CopiedBillField =
   (typeof BILL_FIELDS_BEFORE_TOPIC)[number] | (typeof BILL_FIELDS_AFTER_TOPIC)[number];
+type CardTextField = (typeof CARD_TEXT_FIELDS)[number];
 
 /** What a feed hands to a bill card and the card on to the bill screen as `BillData`. */
 export type BillCardRecord = Readonly<
   { id: string; bill_id: string; index?: number; topic_type?: string; topic_name?: string } & Pick<
     Bill,
-    CopiedBillField
-  >
+    Exclude<CopiedBillField, CardTextField>
+  > &
+    Partial<Pick<Bill, CardTextField>>
 >;
 
 /** Every field a bill card takes from its document but the outline, which each card cuts. */
@@ -105,7 +140,14 @@ export const BILL_CARD_FIELDS: readonly string[] = [
   ...BILL_FIELDS_AFTER_TOPIC,
 ].filter((field) => field !== 'bill_outline_official');
 
-function cutOutline(record: Record<string, unknown>) {
+/** Leaves out the texts a card shows that hold anything but a text. */
+export function keepCardTexts(record: Record<string, unknown>) {
+  keepTexts(record, CARD_TEXT_FIELDS);
+}
+
+// The outline cut, the shown texts kept only when they are texts.
+function finishCard(record: Record<string, unknown>) {
+  keepCardTexts(record);
   const outline = record.bill_outline_official;
   if (typeof outline === 'string') record.bill_outline_official = outline.slice(0, OUTLINE_LENGTH);
 }
@@ -122,7 +164,7 @@ export function billCardRecord(
   record.topic_type = topic.topic_type;
   record.topic_name = topic.topic_name;
   copyFields(record, data, BILL_FIELDS_AFTER_TOPIC);
-  cutOutline(record);
+  finishCard(record);
   return record as BillCardRecord;
 }
 
@@ -141,6 +183,6 @@ export function billListCardRecord(
       (field) => !NOT_IN_BILL_LIST.includes(field),
     ),
   );
-  cutOutline(record);
+  finishCard(record);
   return record as BillCardRecord;
 }

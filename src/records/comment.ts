@@ -1,13 +1,13 @@
 import type { FieldValue, Timestamp } from '@/backend';
 
-import { asText } from './fields';
+import { asText, withTexts } from './fields';
 import { isCitizenRepId, profileValue, type WriterProfile } from './post';
 import type { RepLookupRecord } from './repLookup';
 
 // The answer to a post, stored in `comment`: its type, its key and the record the app adds.
 
-/** A stored answer as read: any field may be missing on a record written elsewhere. */
-export type Comment = { readonly [field: string]: unknown } & {
+/** A stored answer: any field may be missing on a record written elsewhere. */
+export type StoredComment = { readonly [field: string]: unknown } & {
   readonly key?: string;
   readonly comment_id?: string;
   readonly post_id?: string;
@@ -23,6 +23,30 @@ export type Comment = { readonly [field: string]: unknown } & {
   readonly rep_last_name?: string;
   readonly author_image?: string;
 };
+
+// The texts an answer's row shows or compares: "" where the record holds none.
+const COMMENT_TEXT_FIELDS = [
+  'comment_text',
+  'author_id',
+  'author_image',
+  'rep_first_name',
+  'rep_last_name',
+  'user_postcode',
+] as const;
+
+/** An answer as read: its shown texts are texts, its occupation names a list of texts. */
+export type Comment = StoredComment & {
+  readonly [Field in (typeof COMMENT_TEXT_FIELDS)[number]]: string;
+} & { readonly user_occupation_name: readonly string[] };
+
+/** The answer as the app reads it; an occupation name of another kind reads as "". */
+export function parseComment(data: Readonly<Record<string, unknown>>): Comment {
+  const names = data.user_occupation_name;
+  return {
+    ...withTexts(data, COMMENT_TEXT_FIELDS),
+    user_occupation_name: Array.isArray(names) ? names.map(asText) : [],
+  } as Comment;
+}
 
 export type CommentInput = {
   text: string;
@@ -68,7 +92,7 @@ export function commentRecord(input: CommentInput): Record<string, unknown> | nu
 }
 
 /** The answer's document id: its `key`, else `comment_id`; null when it has neither. */
-export function commentKey(comment: Comment): string | null {
+export function commentKey(comment: StoredComment): string | null {
   if (typeof comment.key === 'string' && comment.key !== '') return comment.key;
   if (typeof comment.comment_id === 'string' && comment.comment_id !== '') {
     return comment.comment_id;

@@ -13,3 +13,23 @@ export function copyFields(
     if (data[field] !== undefined) into[field] = data[field];
   }
 }
+
+/** Leaves out each of `fields` that holds anything but a text, as if the record lacked it. */
+export function keepTexts(record: Record<string, unknown>, fields: readonly string[]) {
+  for (const field of fields) {
+    if (field in record && typeof record[field] !== 'string') delete record[field];
+  }
+}
+
+/**
+ * A copy of the record in which each of `fields` is a text, "" where the record holds none; every
+ * other field stays as stored.
+ */
+export function withTexts<Field extends string>(
+  data: Readonly<Record<string, unknown>>,
+  fields: readonly Field[],
+): Record<string, unknown> & Record<Field, string> {
+  const record: Record<string, unknown> = { ...data };
+  for (const field of fields) record[field] = asText(data[field]);
+  return record as Record<string, unknown> & Record<Field, string>;
+}

@@ -1,5 +1,7 @@
 import type { DocumentSnapshot, Timestamp } from '@/backend';
 
+import { asText } from './fields';
+
 // The `user_notification` record as the backend writes it for the notification feed.
 
 /** A notification as the feed lists it: its data and `key`, the document id. */
@@ -7,7 +9,8 @@ export type UserNotification = {
   readonly key: string;
   readonly notification_type?: string;
   readonly notification_title?: string;
-  readonly notification_body?: string;
+  /** "" where the record holds no text. */
+  readonly notification_body: string;
   readonly timestamp?: Timestamp | null;
   readonly user_id_notified?: readonly string[];
   readonly user_notification_open?: readonly string[];
@@ -19,5 +22,6 @@ export type UserNotification = {
 
 /** The feed entry of a read notification. */
 export function notificationEntry(snapshot: DocumentSnapshot): UserNotification {
-  return { ...(snapshot.data() ?? {}), key: snapshot.id };
+  const data = snapshot.data() ?? {};
+  return { ...data, notification_body: asText(data.notification_body), key: snapshot.id };
 }

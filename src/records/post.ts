@@ -1,6 +1,6 @@
 import type { DocumentSnapshot, FieldValue, Timestamp } from '@/backend';
 
-import { asText } from './fields';
+import { asText, withTexts } from './fields';
 import type { RepLookupRecord } from './repLookup';
 
 // The `post` record: its type, its key, and the records every writer of posts builds.
@@ -25,8 +25,8 @@ export type PostType =
   | 'question'
   | 'notif_user';
 
-/** A stored post as read: every field may be missing on records written outside the app. */
-export type Post = { readonly [field: string]: unknown } & {
+/** A stored post: every field may be missing on records written outside the app. */
+export type StoredPost = { readonly [field: string]: unknown } & {
   readonly key?: string;
   readonly post_id?: string;
   readonly post_text?: string;
@@ -67,6 +67,27 @@ export type Post = { readonly [field: string]: unknown } & {
   readonly bill_sponsor_twitter?: string;
 };
 
+// The texts cards, sheets and dialogs show or compare: "" where the record holds none.
+const POST_TEXT_FIELDS = [
+  'post_text',
+  'author_id',
+  'rep_first_name',
+  'rep_last_name',
+  'rep_img_url',
+  'rep_const_name',
+  'user_postcode',
+  'bill_title',
+  'post_shortLink',
+] as const;
+
+/** A post as read: its shown texts are texts, every other field as stored. */
+export type Post = StoredPost & { readonly [Field in (typeof POST_TEXT_FIELDS)[number]]: string };
+
+/** The post as the app reads it, from the database, a route or a caller. */
+export function parsePost(data: Readonly<Record<string, unknown>>): Post {
+  return withTexts(data, POST_TEXT_FIELDS) as Post;
+}
+
 /**
  * A citizen's post for cards and writers: "0", 0, "" or no `rep_id` at all. (Moderation keeps a
  * narrower test of its own, since "" marks the broadcast news.)
@@ -76,7 +97,7 @@ export function isCitizenRepId(repId: unknown): boolean {
 }
 
 /** The post's document id: `key` of a list entry, else `post_id`; null when it has neither. */
-export function postKey(post: Post): string | null {
+export function postKey(post: StoredPost): string | null {
   if (typeof post.key === 'string' && post.key !== '') return post.key;
   if (typeof post.post_id === 'string' && post.post_id !== '') return post.post_id;
   return null;
@@ -84,7 +105,7 @@ export function postKey(post: Post): string | null {
 
 /** A read post as lists hold it: its data plus `key`, the document id. */
 export function postEntry(snapshot: DocumentSnapshot): Post {
-  return { ...(snapshot.data() ?? {}), key: snapshot.id };
+  return parsePost({ ...(snapshot.data() ?? {}), key: snapshot.id });
 }
 
 // ---- records written by the app ----

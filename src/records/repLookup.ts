@@ -1,6 +1,7 @@
-// The `rep_lookup` record of a representative or organisation, as far as posts and answers copy it.
+// The `rep_lookup` record of a representative or organisation, as posts and answers copy it and the
+// lists of representatives show it.
 
-/** The writer's `rep_lookup` record, as far as posts copy it. */
+/** A `rep_lookup` record as read: its known texts are texts or absent. */
 export type RepLookupRecord = Readonly<Record<string, unknown>> & {
   rep_id?: string | number;
   rep_first_name?: string;
@@ -13,6 +14,12 @@ export type RepLookupRecord = Readonly<Record<string, unknown>> & {
   const_name?: string;
   country_id?: string;
   area_id?: string;
+  house_name?: string;
+  rep_type?: string;
+  rep_bio?: string;
+  rep_facebook?: string;
+  rep_twitter?: string;
+  rep_linkedin?: string;
 };
 
 // `rep_id` stays as stored: a post copies it as it is.
@@ -27,7 +34,18 @@ const TEXT_FIELDS = [
   'const_name',
   'country_id',
   'area_id',
+  'house_name',
+  'rep_type',
+  'rep_bio',
+  'rep_facebook',
+  'rep_twitter',
+  'rep_linkedin',
 ] as const;
+
+/** A `rep_id` as the id of its `rep_lookup` record: a number as its digits, "" for no text. */
+export function repLookupId(repId: unknown): string {
+  return typeof repId === 'number' ? String(repId) : typeof repId === 'string' ? repId : '';
+}
 
 /** The record as read: its texts kept, any other value of a known text field left out. */
 export function parseRepLookup(data: Readonly<Record<string, unknown>>): RepLookupRecord {

@@ -3,6 +3,8 @@
 // every road gives the same first values and placeholders. The access rules import the field
 // lists from here, so this module imports nothing of the app.
 
+import { asText } from './fields';
+
 export type UserType = 'anonymous' | 'signed';
 
 // The eight consents, in the fixed order of `consentChoice`.
@@ -199,6 +201,14 @@ export function userFlag(record: StoredRecord | null | undefined, field: string)
 export function userList(record: StoredRecord | null | undefined, field: string): string[] {
   const value = record?.[field];
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+// A text field of the record as forms show it: "" when it holds no text.
+export function userText(
+  record: StoredRecord | null | undefined,
+  field: 'user_country_id' | 'user_birth_year' | 'user_gender',
+): string {
+  return asText(record?.[field]);
 }
 
 // ["none"] stands for no constituency at all.

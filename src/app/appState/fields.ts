@@ -3,6 +3,7 @@
 // list for "no record yet", false for "no number yet"); the types keep those first values so that
 // readers must handle them (see readers.ts).
 
+import type { Post } from '@/records/post';
 import type { UserRecord } from '@/records/user';
 
 /** A backend document as read, whole: the user record, a post record. */
@@ -67,7 +68,8 @@ export type AppStateValues = {
   filterMyRepBill: boolean;
   filterAnswer: boolean;
   postActionVisible: boolean;
-  postActionData: DocumentRecord | EmptyList;
+  /** The post whose three dots were pressed, as its card shows it. */
+  postActionData: Post | EmptyList;
   postAdded: boolean | EmptyList;
   tesselPostDialogVisible: boolean;
   /** The dialog's data, or after a like made through it a list holding only that post's id. */

@@ -8,6 +8,7 @@ import {
   uidOrRecordId,
   unreadBadge,
 } from './readers';
+import type { Post } from '@/records/post';
 
 describe('readers of the first values', () => {
   it.each([
@@ -52,6 +53,6 @@ describe('readers of the first values', () => {
     expect(isPostAdded(false)).toBe(false);
     expect(isPostAdded(true)).toBe(true);
     expect(actionPost([])).toBeNull();
-    expect(actionPost({ post_id: 'p1' })).toEqual({ post_id: 'p1' });
+    expect(actionPost({ post_id: 'p1' } as Post)).toEqual({ post_id: 'p1' });
   });
 });

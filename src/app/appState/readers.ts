@@ -1,3 +1,5 @@
+import type { Post } from '@/records/post';
+
 import type { AppStateValues, DocumentRecord } from './fields';
 
 // How the first values of the record read, for the fields whose first value is of another kind
@@ -49,8 +51,8 @@ export function isPostAdded(value: AppStateValues['postAdded']): boolean {
 }
 
 /** The post the action sheet acts on, or null while the field holds its first empty list. */
-export function actionPost(value: AppStateValues['postActionData']): DocumentRecord | null {
-  return Array.isArray(value) ? null : (value as DocumentRecord);
+export function actionPost(value: AppStateValues['postActionData']): Post | null {
+  return Array.isArray(value) ? null : (value as Post);
 }
 
 /** A power user's record has `power_user` 1 or true, as the access rules test it. */

@@ -1,7 +1,6 @@
 import type { Translate } from '@/i18n/translate';
 
-import { entryOf, type TitleSource } from './routes';
-import { asText } from '@/records/fields';
+import { entryOf, titleParam, type TitleSource } from './routes';
 
 /** The text of a title: translated, fixed, or read from the route's params. */
 export function titleText(
@@ -11,7 +10,7 @@ export function titleText(
 ): string {
   if ('key' in source) return translate(source.key);
   if ('text' in source) return source.text;
-  return asText(params?.[source.param]);
+  return titleParam(params, source.param);
 }
 
 /**

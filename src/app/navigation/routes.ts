@@ -1,5 +1,7 @@
 import type { TextKey } from '@/i18n';
 import type { RepRouteParams } from '@/onboarding/logic/postcode';
+import { withTexts } from '@/records/fields';
+import { parsePost, type Post } from '@/records/post';
 
 // Every route of the app, each one entry: the group whose script holds its screen and the screen's
 // export there, the shape of its params, its web address segment, its title, its back-swipe where
@@ -23,6 +25,21 @@ const shape =
   <P>(): ParamsShape<P> =>
   () => {};
 
+/**
+ * How a screen reads the params that arrived, whatever they hold: the texts it shows or passes on
+ * are texts ("" for anything else), a post is a post. A route without one gives them as they came.
+ */
+export type ParamsReader<A> = (arrived: Readonly<Record<string, unknown>>) => A;
+
+type Arrived = Readonly<Record<string, unknown>>;
+const texts =
+  <Name extends string>(...names: Name[]): ParamsReader<Arrived & Record<Name, string>> =>
+  (arrived) =>
+    withTexts(arrived, names);
+
+const isMap = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export type ScreenGroupName =
   'start' | 'profileQuestions' | 'home' | 'posts' | 'bill' | 'profile' | 'settings';
 
@@ -30,6 +47,7 @@ type Entry = {
   group: ScreenGroupName;
   screen: string;
   params?: ParamsShape<never>;
+  read?: ParamsReader<object>;
   // Absent for the tab bar, whose tabs have addresses of their own.
   path?: string;
   title?: TitleSource;
@@ -92,6 +110,7 @@ export const routeTable = {
     group: 'home',
     screen: 'BillListScreen',
     params: shape<{ topic_id: unknown; topic_name: unknown }>(),
+    read: texts('topic_id', 'topic_name'),
     path: 'textes',
     title: param('topic_name'),
   },
@@ -168,6 +187,13 @@ export const routeTable = {
       PostType?: string;
       PostDetail?: object;
     }>(),
+    // The post being edited, when one was handed over.
+    read: (
+      arrived,
+    ): { currentBillID: string; BillTitle: string; PostType: string; PostDetail: Post | null } => ({
+      ...texts('currentBillID', 'BillTitle', 'PostType')(arrived),
+      PostDetail: isMap(arrived.PostDetail) ? parsePost(arrived.PostDetail) : null,
+    }),
     path: 'publier',
   },
   // Titled by the list it shows, which the screen works out.
@@ -181,6 +207,7 @@ export const routeTable = {
       post_type?: string;
       repConstId?: unknown;
     }>(),
+    read: texts('currentBillID', 'Title', 'repID', 'post_type', 'repConstId'),
     path: 'publications',
   },
   RepQuestion: {
@@ -203,6 +230,7 @@ export const routeTable = {
     group: 'bill',
     screen: 'QuestionScreen',
     params: shape<{ questionID: unknown; question?: unknown }>(),
+    read: texts('questionID'),
     path: 'question',
     gesture: false,
     reportsOwnViews: true,
@@ -473,13 +501,35 @@ export type RouteTarget<Name extends RouteName> = {
  * The params as a screen may receive them: the app's own calls pass the whole shape, but a web
  * address or a notification may leave any of them out, so each is optional.
  */
-export type ArrivedParams<Name extends RouteName> = Partial<NonNullable<ParamsOf<Name>>>;
+export type GivenParams<Name extends RouteName> = Partial<NonNullable<ParamsOf<Name>>>;
+
+/** The params as the screen reads them: through its route's reader, where it has one. */
+export type ArrivedParams<Name extends RouteName> = (typeof routeTable)[Name] extends {
+  read: ParamsReader<infer A>;
+}
+  ? A
+  : GivenParams<Name>;
+
+/** The params of a route of `name` as its screen reads them. */
+export function arrivedParams<Name extends RouteName>(
+  name: Name,
+  given: object | undefined,
+): ArrivedParams<Name> {
+  const entry: Entry | undefined = entryOf(name);
+  const arrived = (given ?? {}) as Arrived;
+  return (entry?.read ? entry.read(arrived) : arrived) as ArrivedParams<Name>;
+}
+
+/** The text a title takes from the route's params: "" when it holds no text. */
+export function titleParam(given: Arrived | undefined, name: string): string {
+  return withTexts(given ?? {}, [name])[name];
+}
 
 /** The route a screen is shown for: the navigators hand it to the screen registered for it. */
 export type ScreenRoute<Name extends RouteName> = {
   readonly key: string;
   readonly name: Name;
-  readonly params?: Readonly<ArrivedParams<Name>>;
+  readonly params?: Readonly<GivenParams<Name>>;
 };
 
 /** The props of the screen of `Name`; the route table accepts a screen only for its own route. */

@@ -18,7 +18,6 @@ import { RegionFilterDialog } from './RegionFilterDialog';
 import { RewardPopup } from './RewardPopup';
 import type { BillScreenModel } from '../screens/useBillScreen';
 import { useI18n } from '@/i18n';
-import { asText } from '@/records/fields';
 
 // The dialogs and sheets of the bill screen. They render only while the screen is focused, so a
 // bill screen left in the stack shows none of them over another screen.
@@ -28,16 +27,15 @@ export function BillDialogs({ model }: { model: BillScreenModel }) {
   const rewardPopupVisible = useAppState((s) => s.rewardPopupVisible);
   if (!focused || model.bill === null) return null;
   const { bill, dialogs } = model;
-  const billTitleApp = asText(bill.bill_title_app);
   const vote = actionVote(model.held);
   return (
     <>
       {rewardPopupVisible ? <RewardPopup /> : null}
       <ShareDialog
         sharefrom="bill"
-        shortlink={asText(bill.bill_shortLink)}
+        shortlink={bill.bill_shortLink}
         titleshort={shareTitle(bill)}
-        sponsortwitter={asText(bill.bill_sponsor_twitter)}
+        sponsortwitter={bill.bill_sponsor_twitter}
         reactcount={counterSum(model.counters.all)}
         isVisible={dialogs.share}
         setShareVisible={model.setShareVisible}
@@ -63,7 +61,7 @@ export function BillDialogs({ model }: { model: BillScreenModel }) {
         isVisible={dialogs.positionPost && model.postCreateAllowed}
         setPostCreateVisible={model.setPostCreateVisible}
         currentBillID={model.billId}
-        BillTitle={billTitleApp}
+        BillTitle={bill.bill_title_app}
         postDetail={model.ownPost}
         PostType={postTypeOfVote(model.held)}
         userVote={vote ?? 'unknown'}

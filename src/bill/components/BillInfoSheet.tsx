@@ -20,7 +20,6 @@ import { useI18n } from '@/i18n';
 import { postKey, type Post } from '@/records/post';
 
 import { ShareBookmarkRow } from './ShareBookmarkRow';
-import { asText } from '@/records/fields';
 
 type Props = {
   isVisible: boolean;
@@ -32,11 +31,11 @@ type Props = {
   allPostInfoTimeline: Post[];
   renderItemTimeline: (entry: { item: Post; index: number }) => ReactElement;
   renderFooterTimeline: () => ReactElement;
-  billType: unknown;
+  billType: string;
   billUrl: unknown;
   file: unknown;
-  bill_url_1_text: unknown;
-  billTitle: unknown;
+  bill_url_1_text: string;
+  billTitle: string;
   billId: string;
 };
 
@@ -58,7 +57,7 @@ export function BillInfoSheet(props: Props) {
     >
       <Dialog.ScrollArea style={{ maxHeight: height * 0.7 }}>
         <ScrollView testID="bill-info-sheet">
-          <Text style={styles.line}>{`${translate('bill_type')} : ${asText(props.billType)}`}</Text>
+          <Text style={styles.line}>{`${translate('bill_type')} : ${props.billType}`}</Text>
           <Text style={styles.line}>
             {`${translate('full_text_online')} : `}
             <Text
@@ -76,7 +75,7 @@ export function BillInfoSheet(props: Props) {
               style={styles.link}
               onPress={() => openWebUrl(props.file)}
             >
-              {asText(props.bill_url_1_text)}
+              {props.bill_url_1_text}
             </Text>
           </Text>
           <Text style={styles.heading}>{translate('whereAreWe')}</Text>

@@ -14,7 +14,6 @@ import {
   type KeyPoint,
   type KeypointId,
 } from '../logic/keypoints';
-import { asText } from '@/records/fields';
 
 type Props = {
   keyPoints: readonly KeyPoint[];
@@ -89,7 +88,7 @@ export function BillKeypointsStep(props: Props) {
         const id = keypointId(item)!;
         return (
           <View style={[DialogStyles.KeypointsCard, styles.card]} testID={`keypoint-${id}`}>
-            <Text style={styles.text}>{asText(item.keypoint_text)}</Text>
+            <Text style={styles.text}>{item.keypoint_text}</Text>
             <Stars
               value={starsOf(item)}
               disabled={props.pending?.has(id) === true}

@@ -16,7 +16,6 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
 import type { Post } from '@/records/post';
-import { asText } from '@/records/fields';
 
 type Props = {
   title: string;
@@ -27,7 +26,7 @@ type Props = {
   sponsorName: string;
   sponsorImage: unknown;
   sponsorId: unknown;
-  billOutline: unknown;
+  billOutline: string;
   alreadyBookmarked: boolean;
   addBookmark: () => void;
   removeBookmark: () => void;
@@ -122,7 +121,7 @@ export function BillPresentationStep(props: Props) {
         {props.title}
       </Text>
       <Text style={styles.outline} numberOfLines={6}>
-        {asText(props.billOutline)}
+        {props.billOutline}
       </Text>
       <Pressable accessibilityRole="link" onPress={() => props.onSwipe('SWIPE_LEFT')}>
         <Text style={styles.more}>{`${translate('learn_more')}...`}</Text>

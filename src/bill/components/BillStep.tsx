@@ -49,7 +49,7 @@ export function BillStep({ model, values }: { model: BillScreenModel; values: Bi
           triggerplay={model.triggerplay}
           billTitle={bill.bill_title}
           billId={model.billId}
-          about={typeof bill.bill_outline_about === 'string' && bill.bill_outline_about !== ''}
+          about={bill.bill_outline_about !== ''}
         />
       );
     case 3:

@@ -12,13 +12,12 @@ import { useI18n } from '@/i18n';
 import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 
 import { requestSummary } from '../data/billWrites';
-import { asText } from '@/records/fields';
 
 type Props = {
-  text: unknown;
-  officialText: unknown;
+  text: string;
+  officialText: string;
   billColor: string;
-  billTitle: unknown;
+  billTitle: string;
   billId: string;
   about: boolean;
   setsoundFetch: (asked: boolean) => void;
@@ -66,13 +65,13 @@ export function BillSummaryStep(props: Props) {
         {tab === 1 ? (
           <>
             <Text style={styles.notice}>{translate('text_ai')}</Text>
-            <Text style={styles.body}>{asText(props.text)}</Text>
+            <Text style={styles.body}>{props.text}</Text>
             <Pressable
               accessibilityRole="link"
               onPress={() =>
                 openMailLink(
                   translate('summary_problem_email1'),
-                  { value: asText(props.billTitle) },
+                  { value: props.billTitle },
                   translate('summary_problem_email2'),
                 )
               }
@@ -105,7 +104,7 @@ export function BillSummaryStep(props: Props) {
               <MaterialCommunityIcons name="play" size={22} color={props.billColor} />
               <Text style={styles.listenText}>{translate('listen_text')}</Text>
             </Pressable>
-            <Text style={styles.body}>{asText(props.officialText)}</Text>
+            <Text style={styles.body}>{props.officialText}</Text>
           </>
         )}
       </View>

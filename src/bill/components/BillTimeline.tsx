@@ -6,7 +6,6 @@ import { AvatarImage } from '@/components/AvatarImage';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { formatDayMonthYear } from '@/home/logic/dates';
 import type { Post } from '@/records/post';
-import { asText } from '@/records/fields';
 
 // The drawing of the progress timeline: one entry per progress post, then the line's end.
 
@@ -17,7 +16,7 @@ export function renderItemTimeline({ item, index }: { item: Post; index: number 
       <AvatarImage uri={item.rep_img_url} style={styles.picture} testID="timeline-picture" />
       <Text style={styles.date}>{formatDayMonthYear(item.timestamp)}</Text>
       <Text style={styles.label} numberOfLines={3}>
-        {asText(item.rep_first_name)}
+        {item.rep_first_name}
       </Text>
     </View>
   );

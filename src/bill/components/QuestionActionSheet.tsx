@@ -10,8 +10,7 @@ import { useI18n } from '@/i18n';
 
 import { ShareBookmarkRow } from './ShareBookmarkRow';
 import { questionKind } from '../logic/question';
-import { type QuestionRecord } from '@/records/question';
-import { asText } from '@/records/fields';
+import { type QuestionDocument } from '@/records/question';
 
 type Props = {
   isVisible: boolean;
@@ -20,7 +19,7 @@ type Props = {
   addBookmark: () => void;
   removeBookmark: () => void;
   alreadyBookmarked: boolean;
-  question: QuestionRecord;
+  question: QuestionDocument;
 };
 
 // The question's sheet: its kind, the full text online, share and bookmark.
@@ -50,7 +49,7 @@ export function QuestionActionSheet(props: Props) {
             {translate('click_here')}
           </Text>
         </Text>
-        {powerUser ? <Text style={styles.line}>{asText(props.question.question_id)}</Text> : null}
+        {powerUser ? <Text style={styles.line}>{props.question.question_id}</Text> : null}
         <Divider />
         <ShareBookmarkRow
           onShare={() => {

@@ -11,15 +11,14 @@ import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
 
 import { AudioBar } from '../audio/AudioBar';
 import { authorLine, hasAnswerTabs, likesLine, listenLabel } from '../logic/question';
-import { type QuestionRecord } from '@/records/question';
-import { asText } from '@/records/fields';
+import { type QuestionDocument } from '@/records/question';
 
 type Props = {
-  question: QuestionRecord;
+  question: QuestionDocument;
   date: string;
   questionColor: string;
-  rep_img_url: unknown;
-  question_to_img_url: unknown;
+  rep_img_url: string;
+  question_to_img_url: string;
   alreadyLiked: boolean;
   approveQuestion: (liked: boolean) => void;
   alreadyBookmarked: boolean;
@@ -33,7 +32,7 @@ type Props = {
   setTab: (tab: 1 | 2) => void;
 };
 
-const picture = (value: unknown) => (asText(value) ? { uri: asText(value) } : undefined);
+const picture = (address: string) => (address ? { uri: address } : undefined);
 
 // The question with its asker and addressee, its answer once given, and its action bar.
 export function QuestionPresentation(props: Props) {
@@ -141,7 +140,7 @@ export function QuestionPresentation(props: Props) {
         <Image source={picture(props.rep_img_url)} style={styles.portrait} />
         <Text style={styles.authorText}>{authorLine(question, props.date, translate)}</Text>
       </Pressable>
-      <Text style={styles.title}>{asText(question.question_title_app)}</Text>
+      <Text style={styles.title}>{question.question_title_app}</Text>
       {tabs ? (
         <View style={styles.tabs} accessibilityRole="tablist">
           {tabButton(1, 'the_question')}
@@ -160,7 +159,7 @@ export function QuestionPresentation(props: Props) {
         <Text style={styles.listenText}>{listenLabel(shownTab)}</Text>
       </Pressable>
       <Text style={styles.body}>
-        {asText(shownTab === 1 ? question.question_outline : question.question_response_outline)}
+        {shownTab === 1 ? question.question_outline : question.question_response_outline}
       </Text>
       <View style={styles.end} />
     </Screen>

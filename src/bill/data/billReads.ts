@@ -14,7 +14,7 @@ import {
 import { logger } from '@/app/logger';
 import { postEntry, type Post } from '@/records/post';
 
-import type { BillRecord } from '@/records/bill';
+import { parseBill, type BillDocument, type BillRecord } from '@/records/bill';
 
 // Reads of the bill screen: the bill and its statistics, the posts its steps show and the
 // progress timeline.
@@ -38,7 +38,7 @@ export function isDocumentId(id: unknown): id is string {
   return typeof id === 'string' && id !== '' && !id.includes('/');
 }
 
-export type BillFetch = { bill: BillRecord | null; stats: BillRecord | null };
+export type BillFetch = { bill: BillDocument | null; stats: BillRecord | null };
 
 /** The bill and its statistics; either is null when its document does not exist. */
 export async function readBill(billId: string): Promise<BillFetch> {
@@ -46,7 +46,7 @@ export async function readBill(billId: string): Promise<BillFetch> {
   if (!billSnap.exists()) return { bill: null, stats: null };
   const statSnap = await getDoc(doc(db, 'bill_stat', billId));
   return {
-    bill: billSnap.data() as BillRecord,
+    bill: parseBill(billSnap.data() ?? {}),
     stats: statSnap.exists() ? (statSnap.data() as BillRecord) : null,
   };
 }

@@ -2,12 +2,12 @@ import { logger } from '@/app/logger';
 import { arrayRemove, arrayUnion, db, doc, getDoc } from '@/backend';
 import { updateUser } from '@/onboarding/data/users';
 
-import type { QuestionRecord } from '@/records/question';
+import { parseQuestion, type QuestionDocument } from '@/records/question';
 
 /** The question, or null when it does not exist. */
-export async function readQuestion(questionId: string): Promise<QuestionRecord | null> {
+export async function readQuestion(questionId: string): Promise<QuestionDocument | null> {
   const snap = await getDoc(doc(db, 'question', questionId));
-  return snap.exists() ? (snap.data() as QuestionRecord) : null;
+  return snap.exists() ? parseQuestion(snap.data() ?? {}) : null;
 }
 
 export type QuestionListField = 'user_like_question' | 'user_bookmark_question';

@@ -1,5 +1,5 @@
-import type { BillRecord } from '@/records/bill';
-import type { Post } from '@/records/post';
+import { parseBill, type BillDocument } from '@/records/bill';
+import { parsePost, type Post } from '@/records/post';
 
 import {
   billScreenReducer,
@@ -9,14 +9,14 @@ import {
   type Viewer,
 } from './billScreenState';
 
-const openBill: BillRecord = {
+const openBill: BillDocument = parseBill({
   bill_id: 'B1',
   bill_legislature: 16,
   bill_react_like_user_count: 2,
   bill_react_like_user_count_not_verify: 5,
-};
-const closedBill: BillRecord = { ...openBill, bill_legislature: 15 };
-const post: Post = { post_id: 'p1', post_type: 'infavor' };
+});
+const closedBill: BillDocument = { ...openBill, bill_legislature: 15 };
+const post: Post = parsePost({ post_id: 'p1', post_type: 'infavor' });
 const counted = (like: number, verifiedLike: number) => ({
   all: { like, dislike: 0, abstention: 0 },
   verified: { like: verifiedLike, dislike: 0, abstention: 0 },

@@ -1,4 +1,4 @@
-import type { BillRecord } from '@/records/bill';
+import type { BillDocument, BillRecord } from '@/records/bill';
 import type { Post } from '@/records/post';
 
 import type { TopPosts } from '../data/billReads';
@@ -29,7 +29,7 @@ export type BillCounters = { all: Counters; verified: Counters };
 export type Viewer = { hasPosition: boolean; anonymous: boolean; emailVerified: boolean };
 
 export type BillScreenState = {
-  bill: BillRecord | null;
+  bill: BillDocument | null;
   stats: BillRecord | readonly never[];
   loaded: boolean;
   /** A load ended with no bill to show: the screen says so and goes back. */
@@ -57,7 +57,7 @@ export type BillScreenState = {
 export type BillScreenAction =
   | { type: 'loadStarted'; origin: unknown }
   | { type: 'fetchStarted' }
-  | { type: 'billLoaded'; bill: BillRecord; stats?: BillRecord | null; viewer: Viewer }
+  | { type: 'billLoaded'; bill: BillDocument; stats?: BillRecord | null; viewer: Viewer }
   | { type: 'billFailed'; viewer: Viewer }
   | { type: 'failureShown' }
   | { type: 'picture'; address: string }

@@ -11,6 +11,7 @@ import {
   stepVote,
   postTypeOfVote,
 } from './billValues';
+import { parseBill } from '@/records/bill';
 
 const t = (key: string) =>
   ({ reviews: 'avis', including: 'dont', verified: 'vérifiés' })[key] ?? key;
@@ -21,7 +22,7 @@ describe('bill values', () => {
     [{ bill_color: '#123456' }, '#123456'],
     [{ bill_color: '' }, '#4054B2'],
     [{}, '#4054B2'],
-  ])('colour of %j', (bill, color) => expect(billColor(bill)).toBe(color));
+  ])('colour of %j', (bill, color) => expect(billColor(parseBill(bill))).toBe(color));
 
   it.each([
     [16, true],
@@ -35,14 +36,14 @@ describe('bill values', () => {
     ['x'.repeat(300), 'x'.repeat(300)],
     ['x'.repeat(301), 'court'],
   ])('display title of a title of %#', (title, shown) => {
-    expect(displayTitle({ bill_title: title, bill_title_app: 'court' })).toBe(shown);
+    expect(displayTitle(parseBill({ bill_title: title, bill_title_app: 'court' }))).toBe(shown);
   });
 
   it.each([
     ['y'.repeat(100), 'y'.repeat(100)],
     ['y'.repeat(101), `${'y'.repeat(99)}...`],
   ])('share title %#', (title, shown) => {
-    expect(shareTitle({ bill_title_app: title })).toBe(shown);
+    expect(shareTitle(parseBill({ bill_title_app: title }))).toBe(shown);
   });
 
   it.each([
@@ -59,9 +60,9 @@ describe('bill values', () => {
     ['FRAGOV', ''],
     ['PA1', ', Parti'],
   ])('party suffix for sponsor %s', (id, suffix) => {
-    expect(partySuffix({ bill_sponsor_id: id, bill_sponsor_political_party: 'Parti' })).toBe(
-      suffix,
-    );
+    expect(
+      partySuffix(parseBill({ bill_sponsor_id: id, bill_sponsor_political_party: 'Parti' })),
+    ).toBe(suffix);
   });
 
   it.each([

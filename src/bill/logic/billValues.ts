@@ -6,16 +6,14 @@ import type { Counters, PositionKind } from './positions';
 
 import type { Translate } from '@/i18n';
 import { PRIMARY_COLOR } from '@/components/theme';
-import type { BillRecord } from '@/records/bill';
-import { asText } from '@/records/fields';
+import { parseBill, type BillDocument, type BillRecord } from '@/records/bill';
 
 // Values the bill screen shows, worked out from the bill record at each display.
 
 export const DEFAULT_BILL_COLOR = PRIMARY_COLOR;
 
-export function billColor(bill: BillRecord): string {
-  const color = bill.bill_color;
-  return typeof color === 'string' && color !== '' ? color : DEFAULT_BILL_COLOR;
+export function billColor(bill: BillDocument): string {
+  return bill.bill_color || DEFAULT_BILL_COLOR;
 }
 
 /** Only bills of the current legislature take positions; the others are closed. */
@@ -23,13 +21,13 @@ export function isOpenBill(bill: BillRecord): boolean {
   return bill.bill_legislature === 16;
 }
 
-export function displayTitle(bill: BillRecord): string {
-  const title = asText(bill.bill_title);
-  return title.length <= 300 ? title : asText(bill.bill_title_app);
+export function displayTitle(bill: BillDocument): string {
+  const title = bill.bill_title;
+  return title.length <= 300 ? title : bill.bill_title_app;
 }
 
-export function shareTitle(bill: BillRecord): string {
-  const title = asText(bill.bill_title_app);
+export function shareTitle(bill: BillDocument): string {
+  const title = bill.bill_title_app;
   return title.length <= 100 ? title : `${title.slice(0, 99)}...`;
 }
 
@@ -39,19 +37,19 @@ export function introDate(bill: Readonly<{ bill_intro_date?: unknown }>): string
   return formatDayMonthYear(bill.bill_intro_date);
 }
 
-export function sponsorName(bill: BillRecord): string {
-  return `${asText(bill.bill_sponsor_first_name)} ${asText(bill.bill_sponsor_last_name)}`;
+export function sponsorName(bill: BillDocument): string {
+  return `${bill.bill_sponsor_first_name} ${bill.bill_sponsor_last_name}`;
 }
 
-export function partySuffix(bill: BillRecord): string {
-  return bill.bill_sponsor_id === 'FRAGOV' ? '' : `, ${asText(bill.bill_sponsor_political_party)}`;
+export function partySuffix(bill: BillDocument): string {
+  return bill.bill_sponsor_id === 'FRAGOV' ? '' : `, ${bill.bill_sponsor_political_party}`;
 }
 
 /** A record a caller handed over, used only when it is a bill map; else the bill is read. */
-export function givenBill(value: unknown): BillRecord | null {
+export function givenBill(value: unknown): BillDocument | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const bill = value as BillRecord;
-  return typeof bill.bill_id === 'string' && bill.bill_id !== '' ? bill : null;
+  const bill = value as Readonly<Record<string, unknown>>;
+  return typeof bill.bill_id === 'string' && bill.bill_id !== '' ? parseBill(bill) : null;
 }
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -110,6 +108,6 @@ export function sponsorMention(handle: unknown, positions: number, random: () =>
 }
 
 /** The share text of the synthesis step. */
-export function shareText(bill: BillRecord, t: Translate): string {
+export function shareText(bill: BillDocument, t: Translate): string {
   return `${shareTitle(bill)}: ${t('take_position')}`;
 }

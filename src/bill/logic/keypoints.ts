@@ -1,8 +1,11 @@
+import { withTexts } from '@/records/fields';
+
 // Key points of a bill and the user's ratings of them.
 
 export type KeyPoint = {
   keypoint_id?: unknown;
-  keypoint_text?: unknown;
+  /** "" for a point without a text, once read through `keyPointList`. */
+  keypoint_text?: string;
   keypoint_display?: unknown;
   keypoint_rating?: unknown;
   keypoint_rating_count?: unknown;
@@ -18,13 +21,18 @@ export function keypointId(point: KeyPoint): KeypointId | null {
   return typeof id === 'string' || typeof id === 'number' ? id : null;
 }
 
-/** The bill's key points that are objects with an id; anything else in the list is left out. */
+/**
+ * The bill's key points that are objects with an id, each with its text as a text; anything else
+ * in the list is left out.
+ */
 export function keyPointList(value: unknown): KeyPoint[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (point): point is KeyPoint =>
-      typeof point === 'object' && point !== null && keypointId(point as KeyPoint) !== null,
-  );
+  return value
+    .filter(
+      (point): point is Readonly<Record<string, unknown>> =>
+        typeof point === 'object' && point !== null && keypointId(point as KeyPoint) !== null,
+    )
+    .map((point) => withTexts(point, ['keypoint_text']) as KeyPoint);
 }
 
 export function displayedKeyPoints(points: readonly KeyPoint[]): KeyPoint[] {

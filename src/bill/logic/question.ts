@@ -2,26 +2,26 @@ import { formatDayMonthYear } from '@/home/logic/dates';
 import { thousandsCount } from '@/home/logic/thousandsCount';
 import type { Translate } from '@/i18n/translate';
 import { PRIMARY_COLOR } from '@/components/theme';
-import { asText } from '@/records/fields';
-import type { QuestionRecord } from '@/records/question';
+import type { QuestionDocument } from '@/records/question';
 
 // The question screen's texts, from the `question` record.
 
-export function questionColor(question: QuestionRecord): string {
-  return asText(question.question_color) || PRIMARY_COLOR;
+export function questionColor(question: QuestionDocument): string {
+  return question.question_color || PRIMARY_COLOR;
 }
 
-export function questionDate(question: QuestionRecord): string {
+// Any value: the date reader takes a timestamp, milliseconds or a date text.
+export function questionDate(question: Readonly<{ question_intro_date?: unknown }>): string {
   return formatDayMonthYear(question.question_intro_date);
 }
 
 /** "introduced_on" date "by" first last (party) à addressee (short). */
-export function authorLine(question: QuestionRecord, date: string, translate: Translate): string {
+export function authorLine(question: QuestionDocument, date: string, translate: Translate): string {
   return (
     `${translate('introduced_on')}${date} ${translate('by')} ` +
-    `${asText(question.rep_first_name)} ${asText(question.rep_last_name)} ` +
-    `(${asText(question.rep_political_party)}) à ${asText(question.question_to_name)} ` +
-    `(${asText(question.question_to_short)})`
+    `${question.rep_first_name} ${question.rep_last_name} ` +
+    `(${question.rep_political_party}) à ${question.question_to_name} ` +
+    `(${question.question_to_short})`
   );
 }
 
@@ -35,7 +35,7 @@ export function likesLine(count: unknown, reviews: string): string {
   return thousandsCount(n, 3000, ` ${reviews}`);
 }
 
-export function hasAnswerTabs(question: QuestionRecord): boolean {
+export function hasAnswerTabs(question: QuestionDocument): boolean {
   return question.question_status !== 'asked';
 }
 

@@ -8,13 +8,13 @@ import {
   type PageAsk,
   type PagesState,
 } from '@/app/paging/pages';
-import type { Post } from '@/records/post';
+import { parsePost, type Post } from '@/records/post';
 
 import { USERS_POSITIONS_RULES as rules, usersPositionsSource } from './usersPositionsPaging';
 
 type Cursor = string;
 type State = PagesState<Post, Cursor>;
-const post = (id: string, hidden = false): Post => ({ post_id: id, post_hide: hidden });
+const post = (id: string, hidden = false): Post => parsePost({ post_id: id, post_hide: hidden });
 const page = (...ids: string[]) => ({
   posts: ids.map((id) => post(id.replace('!', ''), id.endsWith('!'))),
   last: ids.length > 0 ? ids[ids.length - 1].replace('!', '') : null,

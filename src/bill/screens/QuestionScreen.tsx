@@ -11,7 +11,6 @@ import { QuestionCloseButton } from '../components/QuestionCloseButton';
 import { QuestionPresentation } from '../components/QuestionPresentation';
 import { useQuestionScreen } from './useQuestionScreen';
 import { questionColor, questionDate } from '../logic/question';
-import { asText } from '@/records/fields';
 
 // One parliamentary written question: read at each opening, liked and bookmarked by the user.
 export function QuestionScreen({ route }: ScreenProps<'Question'>) {
@@ -55,9 +54,9 @@ export function QuestionScreen({ route }: ScreenProps<'Question'>) {
           />
           <ShareDialog
             sharefrom="question"
-            shortlink={asText(question.question_shortLink)}
-            titleshort={asText(question.question_title_app)}
-            sponsortwitter={asText(question.rep_twitter)}
+            shortlink={question.question_shortLink}
+            titleshort={question.question_title_app}
+            sponsortwitter={question.rep_twitter}
             reactcount={typeof reactcount === 'number' ? reactcount : 0}
             isVisible={model.shareVisible}
             setShareVisible={model.setShareVisible}

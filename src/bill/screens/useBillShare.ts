@@ -19,7 +19,7 @@ export function useBillShare({ bill, counters, steps }: BillScreenState) {
   return useCallback(
     (target: ShareTarget) => {
       if (bill === null) return;
-      const address = typeof bill.bill_shortLink === 'string' ? bill.bill_shortLink : '';
+      const address = bill.bill_shortLink;
       const mention = sponsorMention(
         bill.bill_sponsor_twitter,
         counterSum(counters.all),

@@ -14,20 +14,19 @@ import { useI18n } from '@/i18n';
 import { useReadingStart } from '../audio/useReadingStart';
 import { isDocumentId } from '../data/billReads';
 import { readQuestion, sendQuestionListUpdate } from '../data/questions';
-import type { QuestionRecord } from '@/records/question';
-import { asText } from '@/records/fields';
+import type { QuestionDocument } from '@/records/question';
 
 /** The question screen's record, flags and operations. */
 export function useQuestionScreen(route: ScreenRoute<'Question'>) {
   const params = useRouteParams(route);
-  const questionID = asText(params.questionID);
+  const { questionID } = params;
   const { translate } = useI18n();
   const router = useRouter();
   const store = useAppStateStore();
   const tracking = useTracking();
   const docTracking = useRecordTracking();
 
-  const [question, setQuestion] = useState<QuestionRecord | null>(null);
+  const [question, setQuestion] = useState<QuestionDocument | null>(null);
   const [alreadyLiked, setAlreadyLiked] = useState(false);
   const [alreadyBookmarked, setAlreadyBookmarked] = useState(false);
   const [actionVisible, setActionVisibleState] = useState(false);
@@ -54,7 +53,7 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
       setQuestion(record);
       if (asked.first) {
         const state = store.getState();
-        const key = asText(record.question_id) || asked.id;
+        const key = record.question_id || asked.id;
         setAlreadyLiked(state.userLikeQuestion.includes(key));
         setAlreadyBookmarked(state.userBookmarkQuestion.includes(key));
       }
@@ -85,7 +84,7 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
     [questionID],
   );
 
-  const key = question ? asText(question.question_id) || questionID : questionID;
+  const key = question ? question.question_id || questionID : questionID;
   const uid = () => currentUid();
 
   const addBookmark = useCallback(() => {
@@ -134,8 +133,8 @@ export function useQuestionScreen(route: ScreenRoute<'Question'>) {
   const triggerplay = useCallback(() => {
     if (question === null) return;
     reading.play(key, {
-      name: asText(question.question_title_app),
-      image: asText(question.rep_img_url) || false,
+      name: question.question_title_app,
+      image: question.rep_img_url || false,
     });
   }, [key, question, reading]);
 

@@ -50,7 +50,7 @@ export function useRepAutomaticPost({
           automaticPostRecord({
             text: plainText(textKey),
             billId,
-            billTitle: typeof bill.bill_title_app === 'string' ? bill.bill_title_app : '',
+            billTitle: bill.bill_title_app,
             postType,
             uid,
             repId,

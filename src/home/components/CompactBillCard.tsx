@@ -15,7 +15,6 @@ import { BillCardHeader, useShownBill } from './BillCardHeader';
 import { PositionIcons, SeeAllTile, WaitingBox } from './CardParts';
 import { useCardTap } from '../hooks/cardHooks';
 import { useFeedCardStyles } from './FeedCardStyles';
-import { asText } from '@/records/fields';
 
 type Props = { bill: CardBill; topic?: FeedTopic };
 
@@ -46,7 +45,7 @@ function ShownCompactBillCard({ bill }: { bill: CardBillRecord }) {
       <BillCardHeader bill={bill} picture={picture} now={now} compact />
       <View style={styles.infoContainerFull}>
         <Text style={styles.billTitle} numberOfLines={3}>
-          {asText(bill.bill_title_app)}
+          {bill.bill_title_app}
         </Text>
         <Text style={styles.billLine}>{dateLine(bill.bill_intro_date, now, translate)}</Text>
         <Text style={styles.billLine}>{sponsorLine(bill, translate)}</Text>

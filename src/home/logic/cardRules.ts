@@ -4,7 +4,6 @@ import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
 import { formatDayMonthYear, wholeDaysSince } from './dates';
 import { legislatureNumber, type CardBill, type CardQuestion } from './records';
 import { thousandsCount } from './thousandsCount';
-import { asText } from '@/records/fields';
 
 // What the bill and question cards show, worked out from the record, the user's lists and `now`.
 
@@ -69,16 +68,11 @@ export function dateLine(introDate: unknown, now: number, t: Translate): string 
 export function sponsorLine(bill: CardBill, t: Translate): string {
   const b = fieldsOf(bill);
   let sponsor: string;
-  if (b.bill_sponsor_id === 'FRAGOV') sponsor = asText(b.bill_sponsor_first_name);
-  else if (b.bill_sponsor_type === 'org') sponsor = asText(b.bill_sponsor_last_name);
-  else {
-    sponsor =
-      asText(b.bill_sponsor_first_name) +
-      ' ' +
-      asText(b.bill_sponsor_last_name) +
-      ', ' +
-      asText(b.bill_sponsor_political_party);
-  }
+  const first = b.bill_sponsor_first_name ?? '';
+  const last = b.bill_sponsor_last_name ?? '';
+  if (b.bill_sponsor_id === 'FRAGOV') sponsor = first;
+  else if (b.bill_sponsor_type === 'org') sponsor = last;
+  else sponsor = first + ' ' + last + ', ' + (b.bill_sponsor_political_party ?? '');
   return t('by') + ' ' + sponsor;
 }
 
@@ -87,25 +81,25 @@ export function questionAuthorLine(question: CardQuestion, t: Translate): string
   return (
     t('by') +
     ' ' +
-    asText(question.rep_first_name) +
+    (question.rep_first_name ?? '') +
     ' ' +
-    asText(question.rep_last_name) +
+    (question.rep_last_name ?? '') +
     ', ' +
-    asText(question.rep_political_party)
+    (question.rep_political_party ?? '')
   );
 }
 
 /** The party alone, on the compact question card. */
 export function compactQuestionAuthorLine(question: CardQuestion, t: Translate): string {
-  return t('by') + ' ' + asText(question.rep_political_party);
+  return t('by') + ' ' + (question.rep_political_party ?? '');
 }
 
 const TITLE_LONG = 60;
 const TITLE_SHORTER = 50;
 
 /** A long title cut at a blank from position 60, else from 50, else after 60 characters. */
-export function cutTitle(title: unknown): string {
-  const whole = asText(title);
+export function cutTitle(title: string | undefined): string {
+  const whole = title ?? '';
   if (whole.length < TITLE_LONG) return whole;
   const late = whole.indexOf(' ', TITLE_LONG);
   if (late !== -1) return whole.slice(0, late) + '...';

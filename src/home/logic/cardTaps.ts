@@ -1,7 +1,6 @@
 import type { RouteTarget } from '@/app/navigation/routes';
-import { isSearchRecord, type CardBill, type CardQuestion } from './records';
+import { isSearchRecord, type CardBill, type CardBillRecord, type CardQuestion } from './records';
 import { type FeedTopic } from '@/records/bill';
-import { asText } from '@/records/fields';
 
 // Where a tap on a card leads, and the analytics event it sends (none when `event` is null).
 
@@ -33,7 +32,7 @@ export function billTap(bill: CardBill, pictureAddress: string | null): CardTap 
     params: {
       BillID: fields.bill_id,
       BillData: '',
-      Origin: asText(fields.origin),
+      Origin: (bill as CardBillRecord).origin ?? '',
     },
   };
 }

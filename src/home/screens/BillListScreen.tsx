@@ -15,15 +15,13 @@ import { cardNow } from '../hooks/cardHooks';
 import { useBillsOfYear } from '../data/useBillsOfYear';
 import { billListYears } from '../logic/billList';
 import type { BillCardRecord } from '@/records/bill';
-import { asText } from '@/records/fields';
 
 // An address opened by hand may carry neither.
 
 /** Every bill of one topic for a chosen year, this year or one of the four before. */
 export function BillListScreen({ route }: ScreenProps<'BillList'>) {
   const params = useRouteParams(route);
-  const topic_id = asText(params.topic_id);
-  const topic_name = asText(params.topic_name);
+  const { topic_id, topic_name } = params;
   const [years] = useState(() => billListYears(cardNow()));
   const [year, setYear] = useState(years[0]);
   const bills = useBillsOfYear(topic_id, year);

@@ -9,7 +9,6 @@ import { GREY_TEXT, ROUND_FILL } from '@/components/theme';
 
 import { answerDate, answerNameLine, isRepComment } from '../logic/commentRecord';
 import { commentKey, type Comment } from '@/records/comment';
-import { asText } from '@/records/fields';
 
 const threeDots = require('../../../assets/three-dots.png');
 
@@ -27,7 +26,7 @@ export function AnswerRow({ answer, own, now, onDelete }: Props) {
   const tracking = useTracking();
   const [unfolded, setUnfolded] = useState(false);
   const rep = isRepComment(answer);
-  const image = asText(answer.author_image);
+  const image = answer.author_image;
   const avatar = (
     <AvatarImage uri={rep ? image : ''} style={styles.avatar} testID="answer-avatar" />
   );
@@ -67,7 +66,7 @@ export function AnswerRow({ answer, own, now, onDelete }: Props) {
           ) : null}
         </View>
         <Text style={styles.text} numberOfLines={unfolded ? undefined : 4}>
-          {asText(answer.comment_text)}
+          {answer.comment_text}
         </Text>
         <Text style={styles.fold} onPress={() => setUnfolded((u) => !u)}>
           {translate(unfolded ? 'show_less' : 'show_more')}

@@ -10,7 +10,6 @@ import { AvatarImage } from '@/components/AvatarImage';
 import { DialogStyles } from '@/components/DialogStyles';
 import { GREY_TEXT, ROUND_FILL } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { asText } from '@/records/fields';
 import type { Post } from '@/records/post';
 
 import {
@@ -56,7 +55,7 @@ export const PostCard = memo(function PostCard({
     setEmailPopupVisible,
   );
   const { uid } = useSession();
-  const constituency = asText(shown.rep_const_name);
+  const constituency = shown.rep_const_name;
 
   const openRep = () => {
     tracking.event('post_renderer', 'open', 'RepProfile', 1);

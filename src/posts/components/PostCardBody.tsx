@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openWebUrl } from '@/app/links';
 import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { asText } from '@/records/fields';
 import type { Post } from '@/records/post';
 
 import { bodyLayout, linkPieces, postAge } from '../logic/postCard';
@@ -25,7 +24,7 @@ export function PostCardBody({ shown, fullScreen, now, openDetail }: Props) {
   const { translate } = useI18n();
   const layout = bodyLayout(shown, fullScreen);
   const family = postFamily(shown.post_type);
-  const text = asText(shown.post_text);
+  const text = shown.post_text;
   const pieces = useMemo(() => linkPieces(text), [text]);
   return (
     <Pressable onPress={openDetail} testID="post-body">

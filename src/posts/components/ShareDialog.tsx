@@ -24,7 +24,6 @@ import {
   socialShareAddress,
   type ShareOrigin,
 } from '../logic/share';
-import { asText } from '@/records/fields';
 import { useActionPost } from '../state/postActions';
 
 type Props = {
@@ -59,7 +58,7 @@ export function ShareDialog({
   const readLink = useCallback(async () => {
     if (!postId) return '';
     const stored = await readPost(postId);
-    return asText(stored?.post_shortLink);
+    return stored?.post_shortLink ?? '';
   }, [postId]);
   const postLink = useRead(readLink);
 

@@ -12,7 +12,6 @@ import { readBalance, readSender } from '../data/balance';
 import { addLikedPost, removeLikedPost } from '../data/tessel';
 import { isCitizenRepId, type Post } from '@/records/post';
 import { balanceOf, likeNeedsDialog, senderValue } from '../logic/tesselDialog';
-import { asText } from '@/records/fields';
 import { openLikeDialog } from '../state/likeDialog';
 
 type Options = {
@@ -77,7 +76,7 @@ export function usePostLike({ post, postId, setCount, setEmailPopupVisible }: Op
       setEmailPopupVisible?.(true);
       return;
     }
-    const authorId = asText(post.author_id);
+    const authorId = post.author_id;
     const citizenPost = isCitizenRepId(post.rep_id);
     let senderData: Record<string, unknown> | null = null;
     let balanceData: Record<string, unknown> | null;

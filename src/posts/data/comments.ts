@@ -11,7 +11,7 @@ import {
   where,
 } from '@/backend';
 
-import type { Comment } from '@/records/comment';
+import { parseComment, type Comment } from '@/records/comment';
 
 // Reads and writes of the answers to a post.
 
@@ -27,7 +27,7 @@ export async function readAnswers(postId: string, ownOnly: string | null): Promi
     orderBy('timestamp', 'desc'),
   ];
   const snapshot = await getDocs(query(answers, ...constraints));
-  return snapshot.docs.map((d) => ({ ...d.data(), key: d.id }));
+  return snapshot.docs.map((d) => parseComment({ ...d.data(), key: d.id }));
 }
 
 /** Adds an answer with an empty `comment_id`; resolves with its document id. */

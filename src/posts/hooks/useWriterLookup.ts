@@ -4,13 +4,12 @@ import { logger } from '@/app/logger';
 import { useRead } from '@/app/useRead';
 
 import { readRepLookup } from '../data/posts';
-import type { RepLookupRecord } from '@/records/repLookup';
-import { asText } from '@/records/fields';
+import { repLookupId, type RepLookupRecord } from '@/records/repLookup';
 
 // The writer's `rep_lookup` record, read when the writer's `rep_id` is known and again when it
 // changes; null until read, or when there is none.
 export function useWriterLookup(repId: unknown): RepLookupRecord | null {
-  const id = typeof repId === 'number' ? String(repId) : asText(repId);
+  const id = repLookupId(repId);
   const read = useCallback(async (): Promise<RepLookupRecord | null> => {
     if (id === '' || id.includes('/')) return null;
     try {

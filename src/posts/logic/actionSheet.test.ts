@@ -1,21 +1,22 @@
 import { Timestamp } from '@/backend/local/firestore/values';
 
 import { sheetEntries, type Viewer } from './actionSheet';
-import type { Post } from '@/records/post';
+import { parsePost, type Post, type StoredPost } from '@/records/post';
 
 const NOW = Date.UTC(2026, 2, 10, 10);
 const MINUTE = 60_000;
 const ME = 'u-me';
-const post = (extra: Partial<Post> = {}): Post => ({
-  key: 'p1',
-  post_id: 'p1',
-  author_id: 'u-other',
-  post_type: 'infavor',
-  bill_title: 'Télétravail',
-  timestamp: Timestamp.fromMillis(NOW - 3 * 24 * 60 * MINUTE),
-  post_hide: false,
-  ...extra,
-});
+const post = (extra: Partial<StoredPost> = {}): Post =>
+  parsePost({
+    key: 'p1',
+    post_id: 'p1',
+    author_id: 'u-other',
+    post_type: 'infavor',
+    bill_title: 'Télétravail',
+    timestamp: Timestamp.fromMillis(NOW - 3 * 24 * 60 * MINUTE),
+    post_hide: false,
+    ...extra,
+  });
 const viewer = (extra: Partial<Viewer> = {}): Viewer => ({
   uid: ME,
   powerUser: false,

@@ -1,7 +1,6 @@
 import { POST_EDIT_WINDOW_SECONDS } from '@/backend/rules/limits';
 import { isWithdrawn } from './postRecord';
 import { type Post } from '@/records/post';
-import { asText } from '@/records/fields';
 
 // The entries of a post's action sheet, by the post and the person who opened it.
 
@@ -43,12 +42,12 @@ export function isEditable(post: Post, now: number): boolean {
 }
 
 export function sheetEntries(post: Post, viewer: Viewer, now: number): SheetEntry[] {
-  const author = asText(post.author_id);
+  const author = post.author_id;
   const own = viewer.uid !== null && author === viewer.uid;
   const withdrawn = isWithdrawn(post);
   const entries: SheetEntry[] = [];
   if (isPowerUser(viewer.powerUser)) entries.push('post_id');
-  if (typeof post.bill_title === 'string' && post.bill_title !== '') entries.push('open_bill');
+  if (post.bill_title !== '') entries.push('open_bill');
   if (!withdrawn && SHARED_KINDS.includes(String(post.post_type))) entries.push('share');
   if (!own && author !== SERVICE_AUTHOR) entries.push('report_post_title');
   if (own && !withdrawn && isEditable(post, now)) entries.push('edit_post_title');

@@ -2,7 +2,6 @@ import type { Timestamp } from '@/backend';
 import { formatDayMonthYear, recordDateMillis } from '@/home/logic/dates';
 import type { Translate } from '@/i18n';
 import type { Comment } from '@/records/comment';
-import { asText } from '@/records/fields';
 import { isCitizenRepId } from '@/records/post';
 
 // How an answer shows and who sees it.
@@ -31,12 +30,11 @@ export function seesEveryAnswer(
 /** The name line of an answer: the representative's names, else occupation and postcode. */
 export function answerNameLine(comment: Comment): string {
   if (isRepComment(comment)) {
-    return `${asText(comment.rep_first_name)} ${asText(comment.rep_last_name)}`;
+    return `${comment.rep_first_name} ${comment.rep_last_name}`;
   }
-  const postcode = asText(comment.user_postcode);
+  const postcode = comment.user_postcode;
   // One occupation is chosen at sign-up: its name is the list's single element.
-  const names = comment.user_occupation_name;
-  const occupation = Array.isArray(names) ? asText(names[0]) : '';
+  const [occupation = ''] = comment.user_occupation_name;
   return occupation === '' || occupation === 'none' ? postcode : `${occupation} / ${postcode}`;
 }
 

@@ -46,7 +46,11 @@ it.each([
   expect(body.endsWith('...')).toBe(length > 200);
 });
 
-const entry = (extra: Partial<UserNotification>): UserNotification => ({ key: 'n1', ...extra });
+const entry = (extra: Partial<UserNotification>): UserNotification => ({
+  key: 'n1',
+  notification_body: '',
+  ...extra,
+});
 it.each<[string, Partial<UserNotification>, object | null]>([
   [
     'rep_bundle',

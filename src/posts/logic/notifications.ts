@@ -4,7 +4,6 @@ import { formatDayMonthYear, recordDateMillis } from '@/home/logic/dates';
 import type { Translate } from '@/i18n';
 import type { UserNotification } from '@/records/notification';
 import { ALERT_RED, PRIMARY_COLOR } from '@/components/theme';
-import { asText } from '@/records/fields';
 
 // The rules of the notification feed: what a row shows and where an entry leads.
 
@@ -27,8 +26,7 @@ export function dotColor(title: unknown, opened: boolean): string | null {
   return typeof title === 'string' && title.slice(0, 6) === 'Alerte' ? ALERT_COLOR : NOTICE_COLOR;
 }
 
-export function notificationBody(body: unknown): string {
-  const text = asText(body);
+export function notificationBody(text: string): string {
   return text.length > BODY_LENGTH ? `${text.slice(0, BODY_LENGTH - 1)}...` : text;
 }
 

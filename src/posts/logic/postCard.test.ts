@@ -12,6 +12,8 @@ import {
   titleLine,
 } from './postCard';
 
+import { parsePost } from '@/records/post';
+
 const translate = (key: string) => `[${key}]`;
 const DAY = 86_400_000;
 // Noon in Paris, so that dates do not fall on a day's edge.
@@ -83,7 +85,7 @@ describe('cuts', () => {
   });
 
   it('the title line is empty without a title', () => {
-    expect(titleLine({})).toBe('');
+    expect(titleLine(parsePost({}))).toBe('');
   });
 });
 
@@ -122,7 +124,7 @@ describe('author line', () => {
       'Adoption',
     ],
   ])('%s', (_case, post, line) => {
-    expect(authorLine(post as never, 'me', translate)).toBe(line);
+    expect(authorLine(parsePost(post), 'me', translate)).toBe(line);
   });
 });
 

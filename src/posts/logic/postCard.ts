@@ -7,7 +7,6 @@ import { recordDateMillis, formatDayMonthYear } from '@/home/logic/dates';
 import { thousandsCount } from '@/home/logic/thousandsCount';
 
 import type { Translate } from '@/i18n';
-import { asText } from '@/records/fields';
 
 const DAY_MS = 86_400_000;
 
@@ -50,20 +49,20 @@ export function cutText(text: string, max: number): string {
 }
 
 export function titleLine(post: Post): string {
-  return typeof post.bill_title === 'string' ? cutText(post.bill_title, 80) : '';
+  return cutText(post.bill_title, 80);
 }
 
 /** Who wrote the post, as the card's author line reads. */
 export function authorLine(post: Post, uid: string | null, translate: Translate): string {
   if (uid !== null && post.author_id === uid) return translate('you_wrote');
-  const postcode = asText(post.user_postcode);
+  const postcode = post.user_postcode;
   if (postcode !== '' && isCitizenRepId(post.rep_id)) {
     const names = post.user_occupation_name;
     const occupation = Array.isArray(names) && typeof names[0] === 'string' ? names[0] : '';
     return `${postcode.slice(0, 2)} - ${occupation === 'none' ? '' : occupation}`;
   }
-  const first = asText(post.rep_first_name);
-  const last = asText(post.rep_last_name);
+  const first = post.rep_first_name;
+  const last = post.rep_last_name;
   return last !== '' ? `${first} ${cutText(last, 35)}` : first;
 }
 

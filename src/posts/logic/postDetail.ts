@@ -1,6 +1,5 @@
 import type { Translate } from '@/i18n';
-import { isCitizenRepId, postKey, type Post } from '@/records/post';
-import { asText } from '@/records/fields';
+import { isCitizenRepId, parsePost, postKey, type Post } from '@/records/post';
 
 // What the post detail is asked to show, from its `post_data` route parameter.
 
@@ -21,8 +20,8 @@ export function detailRequest(postData: unknown): DetailRequest {
   if (Object.prototype.hasOwnProperty.call(data, 'post_detail')) {
     return isDocumentId(data.post_id) ? { kind: 'read', id: data.post_id } : { kind: 'invalid' };
   }
-  const id = postKey(data as Post);
-  return isDocumentId(id) ? { kind: 'post', post: data as Post, id } : { kind: 'invalid' };
+  const id = postKey(data);
+  return isDocumentId(id) ? { kind: 'post', post: parsePost(data), id } : { kind: 'invalid' };
 }
 
 const VOTE_POSTS = ['voteagainst', 'voteinfavor', 'voteabstention'];
@@ -38,6 +37,5 @@ export function offersRepPost(post: Post, viewerRepId: unknown): boolean {
 
 /** The link line to the post's bill. */
 export function billLinkText(post: Post, translate: Translate): string {
-  const title = asText(post.bill_title);
-  return `${title} (${translate('open_bill')})`;
+  return `${post.bill_title} (${translate('open_bill')})`;
 }

@@ -1,4 +1,4 @@
-import { dialogPostRecord, isCitizenRepId, postEntry, postKey } from '@/records/post';
+import { dialogPostRecord, isCitizenRepId, parsePost, postEntry, postKey } from '@/records/post';
 import { FAMILY_COLORS, hasRepProfile, postFamily } from './postRecord';
 import { type RepLookupRecord } from '@/records/repLookup';
 import { NO_REP_FIELDS } from '../testing/fixtures';
@@ -73,7 +73,9 @@ describe('the key of a post', () => {
       exists: () => true,
       data: () => ({ post_id: '', post_text: 'x' }),
     };
-    expect(postEntry(snapshot as never)).toEqual({ post_id: '', post_text: 'x', key: 'doc9' });
+    expect(postEntry(snapshot as never)).toEqual(
+      parsePost({ post_id: '', post_text: 'x', key: 'doc9' }),
+    );
   });
 });
 

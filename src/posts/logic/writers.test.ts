@@ -2,9 +2,9 @@ import { Timestamp } from '@/backend/local/firestore/values';
 
 import { deputyLookup, NO_REP_FIELDS, orgLookup } from '../testing/fixtures';
 import { answerDate, answerNameLine, seesEveryAnswer } from './commentRecord';
-import { commentRecord, commentKey, type Comment } from '@/records/comment';
+import { commentRecord, commentKey, parseComment, type StoredComment } from '@/records/comment';
 import { detailRequest, offersRepPost } from './postDetail';
-import { fullScreenPostRecord } from '@/records/post';
+import { fullScreenPostRecord, parsePost } from '@/records/post';
 import { postCreateTitle } from './postRecord';
 
 // The records the answer writer and the full-screen writer add, and the detail's rules.
@@ -167,7 +167,7 @@ describe('answerDate', () => {
 });
 
 describe('answerNameLine', () => {
-  it.each<[string, Comment, string]>([
+  it.each<[string, StoredComment, string]>([
     [
       'a citizen',
       { rep_id: '0', user_occupation_name: ['Enseignant'], user_postcode: '75011' },
@@ -183,11 +183,11 @@ describe('answerNameLine', () => {
       { rep_id: 'PA1', rep_first_name: 'Paul', rep_last_name: 'Durand' },
       'Paul Durand',
     ],
-  ])('%s', (_, comment, line) => expect(answerNameLine(comment)).toBe(line));
+  ])('%s', (_, comment, line) => expect(answerNameLine(parseComment(comment))).toBe(line));
 });
 
 describe('commentKey', () => {
-  it.each<[Comment, string | null]>([
+  it.each<[StoredComment, string | null]>([
     [{ key: 'doc1', comment_id: '' }, 'doc1'],
     [{ comment_id: 'c1' }, 'c1'],
     [{ comment_id: '' }, null],
@@ -208,7 +208,7 @@ describe('seesEveryAnswer', () => {
 describe('detailRequest', () => {
   const post = { key: 'p1', post_text: 'x' };
   it.each([
-    ['a whole post', post, { kind: 'post', post, id: 'p1' }],
+    ['a whole post', post, { kind: 'post', post: parsePost(post), id: 'p1' }],
     ['an id to read', { post_id: 'p1', post_detail: false }, { kind: 'read', id: 'p1' }],
     ['a reload', { post_id: 'p1', post_detail: 'reload' }, { kind: 'read', id: 'p1' }],
     ['an id with a slash', { post_id: 'p/1', post_detail: false }, { kind: 'invalid' }],
@@ -229,6 +229,8 @@ describe('offersRepPost', () => {
     ['an automatic post', 'like', 'PA1', 'PA1', false],
     ['a citizen on a citizen post', 'voteinfavor', '0', '0', false],
   ])('%s', (_, postType, postRep, viewer, offered) =>
-    expect(offersRepPost({ post_type: postType, rep_id: postRep }, viewer)).toBe(offered),
+    expect(offersRepPost(parsePost({ post_type: postType, rep_id: postRep }), viewer)).toBe(
+      offered,
+    ),
   );
 });

@@ -24,11 +24,7 @@ import { updatePostTextNow } from '../data/posts';
 import { newPostWrite, type PostWrite } from '../data/postWrite';
 import { fullScreenPostRecord, postKey, type Post, type WriterProfile } from '@/records/post';
 import { postCreateTitle } from '../logic/postRecord';
-import { asText } from '@/records/fields';
 import { announcePostEdited } from '../state/postSignals';
-
-const isPost = (value: unknown): value is Post =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const STAMP_ATTEMPTS = 3;
 
@@ -62,11 +58,11 @@ export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
   const tracking = useTracking();
   const store = useAppStateStore();
   const params = useRouteParams(route);
-  const editing = isPost(params.PostDetail) ? params.PostDetail : null;
+  const editing = params.PostDetail;
   const userProfile = useAppState((s) => s.userProfile);
   const profile: WriterProfile = hasLoadedProfile(userProfile) ? userProfile : {};
   const lookup = useWriterLookup(profile.rep_id);
-  const [draft, setDraft] = useState(() => asText(editing?.post_text));
+  const [draft, setDraft] = useState(() => (editing ? editing.post_text : ''));
   const [waiting, setWaiting] = useState(false);
   // A post already added is not written again.
   const [write] = useState(newPostWrite);
@@ -81,9 +77,9 @@ export function PostCreateScreen({ route }: ScreenProps<'PostCreate'>) {
     if (!write.added()) {
       const record = fullScreenPostRecord({
         text: draft,
-        billId: asText(params.currentBillID),
-        billTitle: asText(params.BillTitle),
-        postType: asText(params.PostType),
+        billId: params.currentBillID,
+        billTitle: params.BillTitle,
+        postType: params.PostType,
         uid,
         profile,
         lookup,

@@ -15,19 +15,18 @@ import { emptySource, usePages } from '@/app/paging/usePages';
 import { postListSource, type FeedSource, type ListedPost } from '../data/feedPages';
 import { POST_FEED_RULES } from '../logic/feedRules';
 import { filterTitle, isBillList, listChips, listQuery, type Chip } from '../logic/postList';
-import { asText } from '@/records/fields';
 
 // The posts of one bill, or of one representative, narrowed by the chips; each page read once.
 export function PostListScreen({ route }: ScreenProps<'Post'>) {
   const { translate } = useI18n();
   const params = useRouteParams(route);
   const list = {
-    currentBillID: asText(params.currentBillID),
-    repID: asText(params.repID),
-    repConstId: asText(params.repConstId),
+    currentBillID: params.currentBillID,
+    repID: params.repID,
+    repConstId: params.repConstId,
   };
   // A missing or unknown type chooses no chip and titles nothing, yet reads the "all" kinds.
-  const [filter, setFilter] = useState(() => asText(params.post_type));
+  const [filter, setFilter] = useState(() => params.post_type);
   const userConstIds = useAppState((s) =>
     hasLoadedProfile(s.userProfile) ? s.userProfile.rep_const_id : undefined,
   );
@@ -45,9 +44,7 @@ export function PostListScreen({ route }: ScreenProps<'Post'>) {
 
   const header = (
     <View>
-      {asText(params.Title) !== '' ? (
-        <Text style={styles.title}>{asText(params.Title)}</Text>
-      ) : null}
+      {params.Title !== '' ? <Text style={styles.title}>{params.Title}</Text> : null}
       <Text style={styles.hint}>{translate('filter_add_text')}</Text>
       <ChipStrip chips={chips} chosen={filter} onChoose={setFilter} />
     </View>

@@ -2,7 +2,7 @@ import type { AppStateValues } from '@/app/AppState';
 import type { LocalSeed } from '@/backend/local';
 import { Timestamp } from '@/backend/local/firestore/values';
 
-import type { Post } from '@/records/post';
+import { parsePost, type Post, type StoredPost } from '@/records/post';
 
 // A small world for the post tests: a citizen who likes and writes, other citizens, a deputy and
 // an organisation with their rep_lookup records, balances and sender records.
@@ -89,8 +89,9 @@ export const NO_REP_FIELDS = {
   rep_area_id: '',
 };
 
-export function citizenPost(id: string, extra: Partial<Post> = {}): Post {
-  return {
+// As a reader gets it, so that cards take it as they take a read post.
+export function citizenPost(id: string, extra: Partial<StoredPost> = {}): Post {
+  return parsePost({
     key: id,
     post_id: id,
     post_text: 'Ce texte protège mieux les locataires.',
@@ -114,10 +115,10 @@ export function citizenPost(id: string, extra: Partial<Post> = {}): Post {
     post_checked: false,
     post_hide: false,
     ...extra,
-  };
+  });
 }
 
-export function deputyPost(id: string, extra: Partial<Post> = {}): Post {
+export function deputyPost(id: string, extra: Partial<StoredPost> = {}): Post {
   return citizenPost(id, {
     author_id: DEPUTY,
     rep_id: 'PA700001',

@@ -11,7 +11,6 @@ import { ROUND_FILL } from '@/components/theme';
 import { changeFollow } from '../data/follows';
 import type { RepRecord } from '../data/myReps';
 import { fullName } from '../logic/repNames';
-import { asText } from '@/records/fields';
 
 const emptyPicture = require('../../../assets/empty.png');
 const addUser = require('../../../assets/add-user.png');
@@ -78,7 +77,7 @@ export function ParliamentarianCardList({
         store,
         {
           repId: record.rep_id,
-          constId: asText(record.const_id),
+          constId: record.const_id ?? '',
           isRep: record.rep_app_type === 'rep',
         },
         follow,
@@ -121,15 +120,15 @@ export function ParliamentarianCardList({
               >
                 <Image
                   style={styles.portrait}
-                  source={asText(item.rep_img_url) ? { uri: asText(item.rep_img_url) } : {}}
+                  source={item.rep_img_url ? { uri: item.rep_img_url } : {}}
                 />
                 <View style={styles.cardText}>
                   <Text style={styles.name}>
                     {fullName(item.rep_first_name, item.rep_last_name)}
                   </Text>
-                  <Text style={styles.line}>{asText(item.house_name)}</Text>
-                  <Text style={styles.line}>{asText(item.const_name)}</Text>
-                  <Text style={styles.line}>{asText(item.rep_type)}</Text>
+                  <Text style={styles.line}>{item.house_name}</Text>
+                  <Text style={styles.line}>{item.const_name}</Text>
+                  <Text style={styles.line}>{item.rep_type}</Text>
                 </View>
                 {state === 'favorite' && (
                   <Pressable

@@ -3,14 +3,13 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useRouter } from '@/app/navigation/useRouter';
 import type { ListedPost } from '@/profile/data/profileReads';
 import { useI18n } from '@/i18n';
-import { asText } from '@/records/fields';
 
 /** A representative's question to the constituents, a way to its post. */
 export function QuestionPostCard({ post }: { post: ListedPost }) {
   const { translate } = useI18n();
   const router = useRouter();
   const { width, height } = useWindowDimensions();
-  const picture = asText(post.rep_img_url);
+  const picture = post.rep_img_url;
   const side = width * 0.15;
   return (
     <Pressable
@@ -30,15 +29,15 @@ export function QuestionPostCard({ post }: { post: ListedPost }) {
         </View>
         <View style={styles.names}>
           <Text style={styles.name}>
-            {asText(post.rep_first_name)} {asText(post.rep_last_name)}
+            {post.rep_first_name} {post.rep_last_name}
           </Text>
           <Text style={styles.bill} numberOfLines={2}>
-            {asText(post.bill_title)}
+            {post.bill_title}
           </Text>
         </View>
       </View>
       <Text style={styles.body} numberOfLines={4}>
-        {`"${asText(post.post_text)}"`}
+        {`"${post.post_text}"`}
       </Text>
       <Text style={styles.more}>{translate('show_more')}</Text>
     </Pressable>

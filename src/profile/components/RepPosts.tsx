@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DocumentData } from '@/backend';
 import { ActionButton } from '@/components/ActionButton';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
@@ -11,7 +10,7 @@ import { CHIP_LABELS, offeredChips, type PostChip } from '../logic/repProfile';
 import { repPageStyles as page } from './repPageStyles';
 
 type Props = {
-  posts: DocumentData[];
+  posts: readonly Post[];
   ownRep: boolean;
   chip: PostChip;
   onChip: (chip: PostChip) => void;
@@ -46,7 +45,7 @@ export function RepPosts({ posts, ownRep, chip, onChip, onSeeAll, setEmailDialog
       {posts.map((post) => (
         <PostCard
           key={String(post.key)}
-          post_item={post as Post}
+          post_item={post}
           title
           author={false}
           setEmailPopupVisible={setEmailDialogVisible}

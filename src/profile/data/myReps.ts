@@ -1,11 +1,12 @@
 import { collection, db, getDocs, query, where } from '@/backend';
 import { chunk } from '@/onboarding/logic/postcode';
-import { asText } from '@/records/fields';
+import { parseRepLookup, type RepLookupRecord } from '@/records/repLookup';
 
 // The representatives of the user's constituencies and those the user follows, as `rep_lookup`
 // records, for the representatives strip and the list of the user's parliamentarians.
 
-export type RepRecord = { readonly rep_id: string; readonly [field: string]: unknown };
+/** A representative's record as the lists hold it: its id always a text, its texts typed. */
+export type RepRecord = RepLookupRecord & { readonly rep_id: string };
 
 // The `in` filter takes 10 values; the followed ids go 9 at a time.
 const CONSTITUENCIES_PER_READ = 10;
@@ -14,7 +15,8 @@ export const FOLLOWED_PER_READ = 9;
 const repsOf = (docs: { id: string; data(): Record<string, unknown> }[]): RepRecord[] =>
   docs.map((snapshot) => {
     const data = snapshot.data();
-    return { ...data, rep_id: typeof data.rep_id === 'string' ? data.rep_id : snapshot.id };
+    const rep_id = typeof data.rep_id === 'string' ? data.rep_id : snapshot.id;
+    return { ...parseRepLookup(data), rep_id };
   });
 
 // The user's constituency ids fit for a query: ["none"] (no constituency chosen) and values that
@@ -31,7 +33,7 @@ export function followedIds(bookmarks: unknown): string[] {
   return bookmarks.filter((id): id is string => typeof id === 'string' && id !== '');
 }
 
-const constOf = (rep: RepRecord) => asText(rep.const_id);
+const constOf = (rep: RepRecord) => rep.const_id ?? '';
 
 // In office for the given constituencies, by constituency id; equal ids keep the answer's order.
 // Over 10 constituencies the ids are read 10 at a time and merged; none reads nothing.

@@ -11,6 +11,9 @@ import {
   type DocumentData,
 } from '@/backend';
 
+import { postEntry, type Post } from '@/records/post';
+import { parseRepLookup } from '@/records/repLookup';
+
 import { billItem, questionItem, type PostChip, CHIP_POST_TYPES } from '../logic/repProfile';
 import type { RepRecord } from './myReps';
 
@@ -20,7 +23,10 @@ export async function readRepLookup(repId: string): Promise<RepRecord | null> {
   const snapshot = await getDoc(doc(db, 'rep_lookup', repId));
   if (!snapshot.exists()) return null;
   const data = snapshot.data() ?? {};
-  return { ...data, rep_id: typeof data.rep_id === 'string' ? data.rep_id : snapshot.id };
+  return {
+    ...parseRepLookup(data),
+    rep_id: typeof data.rep_id === 'string' ? data.rep_id : snapshot.id,
+  };
 }
 
 export type FoundList = { found: number; items: DocumentData[] };
@@ -62,7 +68,7 @@ export async function readRepQuestions(repId: string): Promise<FoundList> {
 
 // The entry's five latest posts of a chip's kinds, withdrawn ones left out after the read: a
 // filter on `post_hide` would also drop the posts that lack it, which the feeds keep.
-export async function readRepPosts(repId: string, chip: PostChip): Promise<DocumentData[]> {
+export async function readRepPosts(repId: string, chip: PostChip): Promise<Post[]> {
   const answer = await getDocs(
     query(
       collection(db, 'post'),
@@ -72,7 +78,5 @@ export async function readRepPosts(repId: string, chip: PostChip): Promise<Docum
       limit(5),
     ),
   );
-  return answer.docs
-    .filter((snapshot) => snapshot.data().post_hide !== true)
-    .map((snapshot) => ({ ...snapshot.data(), key: snapshot.id }));
+  return answer.docs.filter((snapshot) => snapshot.data().post_hide !== true).map(postEntry);
 }

@@ -1,5 +1,10 @@
 import type { DocumentData } from '@/backend';
-import { BILL_CARD_FIELDS, type BillCardRecord, type FeedTopic } from '@/records/bill';
+import {
+  BILL_CARD_FIELDS,
+  keepCardTexts,
+  type BillCardRecord,
+  type FeedTopic,
+} from '@/records/bill';
 import { copyFields } from '@/records/fields';
 
 // The bill records of the profile's position rows, as the bill cards take them.
@@ -19,6 +24,7 @@ const QMK_OUTLINE = 1000;
 export function profileBillRecord(id: string, data: DocumentData): BillCardRecord {
   const record: Record<string, unknown> = { id, bill_id: data.bill_id };
   copyFields(record, data, BILL_CARD_FIELDS);
+  keepCardTexts(record);
   if (typeof data.bill_outline_official === 'string') {
     record.bill_outline_official = data.bill_outline_official.slice(0, OFFICIAL_OUTLINE);
   }

@@ -1,9 +1,12 @@
 import type { TextKey } from '@/i18n';
 import type { DocumentData } from '@/backend';
-import { BILL_CARD_FIELDS } from '@/records/bill';
+import { BILL_CARD_FIELDS, keepCardTexts } from '@/records/bill';
 import { asText, copyFields } from '@/records/fields';
 import { questionCardRecord } from '@/records/question';
+import { parseRepLookup, type RepLookupRecord } from '@/records/repLookup';
 import { isFlagSet } from '@/records/user';
+
+import type { RepRecord } from '../data/myReps';
 
 import { fullName } from './repNames';
 
@@ -34,8 +37,17 @@ export function offeredChips(ownRep: boolean): PostChip[] {
   return POST_CHIPS.filter((chip) => chip !== 'question' || ownRep);
 }
 
-/** A text field of the record as the page shows it: '' when it holds no text. */
-export const repText = (rep: DocumentData, field: string) => asText(rep[field]);
+type RepText =
+  | 'rep_type'
+  | 'rep_political_party'
+  | 'rep_bio'
+  | 'rep_title'
+  | 'rep_last_name'
+  | 'rep_img_url'
+  | 'const_name';
+
+/** A text field of the record as the page shows it: '' when the record lacks it. */
+export const repText = (rep: RepLookupRecord, field: RepText): string => rep[field] ?? '';
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export const repName = (rep: DocumentData) => fullName(rep.rep_first_name, rep.rep_last_name);
@@ -59,18 +71,19 @@ export type RepFlags = {
 };
 
 export function repFlags(
-  rep: DocumentData,
+  rep: RepRecord,
   repId: string,
   user: DocumentData,
   bookmarks: readonly string[],
 ): RepFlags {
   const invitations = rep.rep_invite_user_count;
+  const constId = rep.const_id ?? '';
   return {
     followers: followersStart(rep),
     invitations: typeof invitations === 'number' && Number.isFinite(invitations) ? invitations : 0,
     invited: list(user.user_invite_rep).includes(repId),
-    followed: bookmarks.includes(asText(rep.rep_id)),
-    ownRep: asText(rep.const_id) !== '' && list(user.rep_const_id).includes(rep.const_id),
+    followed: bookmarks.includes(rep.rep_id),
+    ownRep: constId !== '' && list(user.rep_const_id).includes(constId),
   };
 }
 
@@ -91,10 +104,11 @@ export function repBlocks(rep: DocumentData, invited: boolean) {
 }
 
 // Social pages in their order; each shown only when set.
-export function socialLinks(rep: DocumentData): { field: string; url: string }[] {
-  return ['rep_facebook', 'rep_twitter', 'rep_linkedin'].flatMap((field) =>
-    asText(rep[field]).trim() !== '' ? [{ field, url: asText(rep[field]).trim() }] : [],
-  );
+export function socialLinks(rep: RepLookupRecord): { field: string; url: string }[] {
+  return (['rep_facebook', 'rep_twitter', 'rep_linkedin'] as const).flatMap((field) => {
+    const url = (rep[field] ?? '').trim();
+    return url !== '' ? [{ field, url }] : [];
+  });
 }
 
 // One plain address: one "@", nothing that could add recipients or fields to the link.
@@ -109,6 +123,7 @@ export function plainMailAddress(value: unknown): string | null {
 export function billItem(id: string, data: DocumentData): DocumentData {
   const item: DocumentData = { id };
   copyFields(item, data, ['bill_id', ...BILL_CARD_FIELDS]);
+  keepCardTexts(item);
   item.bill_outline_official = Array.from(asText(data.bill_outline_official))
     .slice(0, 1000)
     .join('');
@@ -128,9 +143,9 @@ export function isRepId(value: unknown): value is string {
   return typeof value === 'string' && value !== '' && !value.includes('/');
 }
 
-// `RepData` as given: a whole record, or "" (read the record by id).
-export function givenRecord(value: unknown): DocumentData | null {
+// `RepData` as given: a whole record, read as a `rep_lookup` record; or "" (read the record by id).
+export function givenRecord(value: unknown): RepLookupRecord | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as DocumentData)
+    ? parseRepLookup(value as DocumentData)
     : null;
 }

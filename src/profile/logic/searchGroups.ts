@@ -8,7 +8,6 @@ import {
   type SearchQuestion,
   type SearchRecord,
 } from '@/backend/search';
-import { asText } from '@/records/fields';
 
 // How the search screen shows a group of results: nothing, a heading over the list, or only the
 // text asking for a narrower search.
@@ -28,8 +27,9 @@ export function showsTopics(searched: boolean, counts: readonly number[]): boole
 }
 
 // "Représentant, Parti": the kind of mandate, " ," and a blank, then the party, as written.
-export function repSubline(repType: unknown, party: unknown): string {
-  return `${asText(repType)} , ${asText(party)}`;
+// A search result holds each as a text or not at all.
+export function repSubline(repType: string | undefined, party: string | undefined): string {
+  return `${repType ?? ''} , ${party ?? ''}`;
 }
 
 export type Group<T> = { list: T[]; count: number };

@@ -1,6 +1,6 @@
 import { logger } from '@/app/logger';
 import { collection, db, doc, onSnapshot, orderBy, query, updateDoc, where } from '@/backend';
-import type { Post } from '@/records/post';
+import { postEntry, type Post } from '@/records/post';
 
 import { REVIEWED_POST_TYPES, reviewRows } from '../logic/postReview';
 
@@ -13,8 +13,7 @@ export function watchPostsToReview(onRows: (rows: Post[]) => void): () => void {
       where('post_type', 'in', [...REVIEWED_POST_TYPES]),
       orderBy('timestamp', 'desc'),
     ),
-    (snapshot) =>
-      onRows(reviewRows(snapshot.docs.map((d) => ({ ...d.data(), key: d.id }) as Post))),
+    (snapshot) => onRows(reviewRows(snapshot.docs.map(postEntry))),
     (error) => logger.warn('post review = ', { error }),
   );
 }

@@ -1,6 +1,5 @@
 import { formatDayMonthYear } from '@/home/logic/dates';
 import type { Post } from '@/records/post';
-import { asText } from '@/records/fields';
 
 // Which position posts wait for a moderator, and how their rows read.
 
@@ -24,7 +23,7 @@ export function reviewRows(posts: readonly Post[]): Post[] {
 
 // The row's text; a time the server has not filled in yet shows no date.
 export function reviewRowText(post: Post): string {
-  const text = asText(post.post_text);
+  const text = post.post_text;
   const date = formatDayMonthYear(post.timestamp);
   return date === '' ? text : `${text} --- ${date}`;
 }

@@ -29,13 +29,13 @@ import { TopicGrid } from '@/onboarding/components/TopicGrid';
 import { useTopicSelection } from '@/onboarding/hooks/useTopicSelection';
 
 import { readUser, refreshUserRecord, updateUser } from '@/onboarding/data/users';
+import { userText } from '@/records/user';
 import {
   checkProfileInformation,
   profileInformationFields,
   profileTopicList,
   type ProfileInput,
 } from '../logic/profileInformation';
-import { asText } from '@/records/fields';
 
 // The occupations, the topics and the record, read side by side; a failed read leaves its part
 // empty.
@@ -57,7 +57,8 @@ type Loaded = Awaited<ReturnType<typeof loadProfileInformation>>;
 
 export function ProfileInformationScreen({ route }: ScreenProps<'ProfilInformation'>) {
   const profile = useAppState((s) => s.userProfile);
-  const countryId = (hasLoadedProfile(profile) && asText(profile.user_country_id)) || COUNTRY_ID;
+  const countryId =
+    (hasLoadedProfile(profile) && userText(profile, 'user_country_id')) || COUNTRY_ID;
   const read = useCallback(() => loadProfileInformation(countryId), [countryId]);
   const { data } = useRead(read);
   if (!data) return <LoadingView />;
@@ -76,8 +77,8 @@ function ProfileInformationForm({
   const stored = hasLoadedProfile(profile) ? profile : {};
   const anonymous = useSession().user?.isAnonymous ?? true;
 
-  const [birthYear, setBirthYear] = useState(asText(loaded.record?.user_birth_year));
-  const [gender, setGender] = useState(asText(loaded.record?.user_gender));
+  const [birthYear, setBirthYear] = useState(userText(loaded.record, 'user_birth_year'));
+  const [gender, setGender] = useState(userText(loaded.record, 'user_gender'));
   const [occupation, setOccupation] = useState<Occupation | null>(() => {
     const first = Array.isArray(stored.user_occupation) ? stored.user_occupation[0] : undefined;
     return loaded.occupations.find((o) => o.occupation_id === first) ?? null;
