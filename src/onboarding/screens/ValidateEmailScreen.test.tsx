@@ -7,6 +7,7 @@ import {
   probe,
   renderApp,
   screen,
+  userEvent,
   waitFor,
 } from '@/test';
 import { Linking, TextInput } from 'react-native';
@@ -84,7 +85,8 @@ it('puts the code field in focus at a tap on its label', async () => {
   await openValidation();
   const field = screen.UNSAFE_getByType(TextInput).instance as { focus: () => void };
   const focus = jest.spyOn(field, 'focus');
-  await press('Votre code reçu');
+  // A finger's whole tap (press in, out, then press), as the label gets it.
+  await userEvent.setup().press(screen.getByText('Votre code reçu'));
   expect(focus).toHaveBeenCalledTimes(1);
 });
 
