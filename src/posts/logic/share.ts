@@ -1,7 +1,6 @@
 // What a share sends: the text by origin, the mention of a handle, and the two share addresses.
 
 import type { Translate } from '@/i18n';
-import { asText } from '@/records/fields';
 
 export type ShareOrigin = 'bill' | 'post' | 'question' | 'app';
 
@@ -24,8 +23,8 @@ export function shareText(origin: string, titleshort: string, translate: Transla
 }
 
 /** A post's bill title as its share starts with it: at most 100 characters. */
-export function postShareTitle(billTitle: unknown): string {
-  const title = asText(billTitle);
+export function postShareTitle(billTitle: string | undefined): string {
+  const title = billTitle ?? '';
   return title.length > 100 ? `${title.slice(0, 99)}...` : title;
 }
 

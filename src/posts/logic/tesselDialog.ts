@@ -1,7 +1,6 @@
 import type { IdList, TesselPostDialogMap } from '@/app/AppState';
 
 import { isCitizenRepId } from '@/records/post';
-import { asText } from '@/records/fields';
 
 // What the like dialog shows and when a card opens it.
 
@@ -93,8 +92,8 @@ export function dialogSection(
   uid: string | null,
   followedAuthors: IdList,
 ): DialogSection {
-  const billId = asText(data.bill_id);
-  const postId = asText(data.post_id);
+  const billId = data.bill_id;
+  const postId = data.post_id;
   if (billId !== '') {
     return num(data.cost_write_post) > num(data.user_tessel_balance) ? 'writing' : 'none';
   }

@@ -13,7 +13,6 @@ import { useI18n } from '@/i18n';
 
 import { followedIds, readElectedReps, readFollowedReps, type RepRecord } from '../data/myReps';
 import { stripLastName } from '../logic/repNames';
-import { asText } from '@/records/fields';
 
 const morePicture = require('../../../assets/more.png');
 
@@ -153,7 +152,7 @@ export function MyRepsStrip() {
               source={typeof item.rep.rep_img_url === 'string' ? { uri: item.rep.rep_img_url } : {}}
             />
             <Text style={styles.name} numberOfLines={1}>
-              {asText(item.rep.rep_first_name)}
+              {item.rep.rep_first_name ?? ''}
             </Text>
             <Text style={styles.name} numberOfLines={1}>
               {stripLastName(item.rep.rep_last_name)}

@@ -1,8 +1,6 @@
-import { asText } from '@/records/fields';
-
 // A strip tile's last name: over 12 characters it shows its first 11 and "...".
-export function stripLastName(name: unknown): string {
-  const text = asText(name);
+export function stripLastName(name: string | undefined): string {
+  const text = name ?? '';
   const characters = Array.from(text);
   return characters.length > 12 ? `${characters.slice(0, 11).join('')}...` : text;
 }

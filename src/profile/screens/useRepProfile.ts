@@ -28,7 +28,6 @@ import {
   type PostChip,
   type RepFlags,
 } from '../logic/repProfile';
-import { asText } from '@/records/fields';
 
 // The entry's record as read (its flags are worked out from it) and the record the page shows.
 type EntryAnswer = { record: RepRecord; shown: RepRecord };
@@ -150,7 +149,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
 
   const target = rep && {
     repId: repId ?? '',
-    constId: asText(rep.const_id),
+    constId: rep.const_id ?? '',
     isRep: rep.rep_app_type === 'rep',
   };
 
@@ -227,7 +226,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
       Title: repName(rep),
       repID: repId,
       post_type: 'all',
-      repConstId: asText(rep.const_id),
+      repConstId: rep.const_id ?? '',
     });
   };
 
