@@ -22,6 +22,7 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'e2e/artifacts/*',
+      'e2e/artifacts-emulators/*',
     ],
   },
 ]);
