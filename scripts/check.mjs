@@ -11,7 +11,7 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, tmpdir, totalmem } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,24 +19,23 @@ import { chromiumPath } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const cores = availableParallelism();
+const memoryGB = totalmem() / 2 ** 30;
 
-// The jest workers and the browser workers share the machine with the exports: each gets a part
-// of the cores instead of all of them.
-const jestWorkers = Math.max(2, Math.floor(cores / 3));
-const browserWorkers = Math.max(2, Math.floor(cores / 2));
+// The jest workers and the browser workers share the machine with the exports and the emulators:
+// each gets a part of the cores and of the memory (a jest worker of the screen tests grows to about
+// 1.5 GB: a third of the memory; a browser worker with its Chromium to about 0.8 GB: a quarter;
+// a build takes about 2.5 GB).
+const jestWorkers = Math.max(1, Math.min(Math.floor(cores / 3), Math.floor(memoryGB / 5)));
+const browserWorkers = Math.max(1, Math.min(Math.floor(cores / 2), Math.floor(memoryGB / 3)));
 
 const metroCache = (name) => ({
   VARDIMO_METRO_CACHE: path.join(tmpdir(), `vardimo-check-metro-${name}`),
 });
 
-// The demo web build comes first and alone among the builds: the browser tests, the longest
-// phase, wait for it. It is `npm run e2e`'s first step, run here on its own so that the other
-// exports can start once it is done.
+// The demo web build starts first: the browser tests, the longest phase, wait for it (it is
+// `npm run e2e`'s first step, run here on its own). The other exports follow it one after the
+// other, so that two builds at most run at once, the emulators' being the other.
 const PHASES = [
-  { name: 'typecheck', run: ['npm', 'run', 'typecheck'] },
-  { name: 'lint', run: ['npm', 'run', 'lint'] },
-  { name: 'jest', run: ['npm', 'run', 'jest', '--', `--maxWorkers=${jestWorkers}`] },
-  { name: 'test:scripts', run: ['npm', 'run', 'test:scripts'] },
   {
     name: 'export:web',
     run: ['npm', 'run', 'export:web'],
@@ -49,12 +48,16 @@ const PHASES = [
     browser: true,
     env: { E2E_WORKERS: process.env.E2E_WORKERS ?? String(browserWorkers) },
   },
+  { name: 'jest', run: ['npm', 'run', 'jest', '--', `--maxWorkers=${jestWorkers}`] },
   {
     name: 'emulators',
     run: ['npm', 'run', 'emulators'],
     browser: true,
     env: metroCache('emulators'),
   },
+  { name: 'typecheck', run: ['npm', 'run', 'typecheck'] },
+  { name: 'lint', run: ['npm', 'run', 'lint'] },
+  { name: 'test:scripts', run: ['npm', 'run', 'test:scripts'] },
   {
     name: 'export:phones',
     run: ['npm', 'run', 'export:phones'],
@@ -64,7 +67,7 @@ const PHASES = [
   {
     name: 'export:production-android',
     run: ['npm', 'run', 'export:production-android'],
-    after: ['export:web'],
+    after: ['export:phones'],
     env: metroCache('production-android'),
   },
   {
@@ -172,8 +175,8 @@ function schedule(phase) {
 }
 
 console.log(
-  `Checks on ${cores} cores: jest on ${jestWorkers} workers, browser tests on ` +
-    `${process.env.E2E_WORKERS ?? browserWorkers}`,
+  `Checks on ${cores} cores and ${memoryGB.toFixed(0)} GB: jest on ${jestWorkers} workers, ` +
+    `browser tests on ${process.env.E2E_WORKERS ?? browserWorkers}`,
 );
 await Promise.all(PHASES.map(schedule));
 for (const phase of PHASES) {
