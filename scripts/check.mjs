@@ -28,6 +28,25 @@ const memoryGB = totalmem() / 2 ** 30;
 const jestWorkers = Math.max(1, Math.min(Math.floor(cores / 3), Math.floor(memoryGB / 5)));
 const browserWorkers = Math.max(1, Math.min(Math.floor(cores / 2), Math.floor(memoryGB / 3)));
 
+// What a phase holds at its peak, in GB. A phase starts only while the phases running and it fit in
+// most of the memory, so a smaller machine runs them more one after the other instead of running
+// out of memory.
+const memoryBudget = memoryGB * 0.85;
+const BUILD_GB = 2.5;
+const phaseMemory = {
+  'export:web': BUILD_GB,
+  e2e: 1 + 0.8 * browserWorkers,
+  jest: 0.5 + 1.5 * jestWorkers,
+  // Java's emulators, their own web build and their jest suite.
+  emulators: 5,
+  typecheck: 1.5,
+  lint: 2.5,
+  'test:scripts': 0.3,
+  'export:phones': BUILD_GB,
+  'export:production-android': BUILD_GB,
+  'check:exports': 0.5,
+};
+
 const metroCache = (name) => ({
   VARDIMO_METRO_CACHE: path.join(tmpdir(), `vardimo-check-metro-${name}`),
 });
@@ -135,6 +154,33 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+let memoryHeld = 0;
+const memoryWaiting = [];
+
+// Waits until the phase's memory fits beside the running phases' (a phase larger than the whole
+// budget runs alone), and holds it.
+function holdMemory(gb) {
+  return new Promise((resolve) => {
+    memoryWaiting.push({ gb, resolve });
+    startWaiting();
+  });
+}
+
+function releaseMemory(gb) {
+  memoryHeld -= gb;
+  startWaiting();
+}
+
+function startWaiting() {
+  for (const waiting of [...memoryWaiting]) {
+    if (memoryHeld === 0 || memoryHeld + waiting.gb <= memoryBudget) {
+      memoryWaiting.splice(memoryWaiting.indexOf(waiting), 1);
+      memoryHeld += waiting.gb;
+      waiting.resolve();
+    }
+  }
+}
+
 const results = new Map();
 const done = new Map();
 
@@ -151,6 +197,8 @@ function schedule(phase) {
           results.set(phase.name, result);
           return result;
         }
+        const gb = phaseMemory[phase.name] ?? 1;
+        await holdMemory(gb);
         console.log(`[${seconds(Date.now() - started)}] ${phase.name} started`);
         const result = browser.error
           ? {
@@ -160,6 +208,7 @@ function schedule(phase) {
               ms: 0,
             }
           : await runPhase(phase, browser);
+        releaseMemory(gb);
         results.set(phase.name, result);
         const verdict = result.status === 0 ? 'passed' : `FAILED (exit ${result.status})`;
         process.stdout.write(
@@ -176,7 +225,8 @@ function schedule(phase) {
 
 console.log(
   `Checks on ${cores} cores and ${memoryGB.toFixed(0)} GB: jest on ${jestWorkers} workers, ` +
-    `browser tests on ${process.env.E2E_WORKERS ?? browserWorkers}`,
+    `browser tests on ${process.env.E2E_WORKERS ?? browserWorkers}, ` +
+    `phases side by side within ${memoryBudget.toFixed(0)} GB`,
 );
 await Promise.all(PHASES.map(schedule));
 for (const phase of PHASES) {
