@@ -73,6 +73,7 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'e2e/artifacts/*',
+      'e2e/artifacts-emulators/*',
     ],
   },
 ]);

@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -51,5 +52,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
 };
+
+// Builds that run side by side (scripts/check.mjs) each keep their caches in a folder of their own:
+// the transform cache's keys leave out the EXPO_PUBLIC_ settings a build inlines, so a build must
+// never read a module another build transformed, and each export clears its cache as it starts.
+const cacheFolder = process.env.VARDIMO_METRO_CACHE;
+if (cacheFolder) {
+  const Store = config.cacheStores[0].constructor;
+  config.cacheStores = [new Store({ root: path.join(cacheFolder, 'metro-cache') })];
+  // The file map's cache goes beside it, as it goes beside the default one in the temporary folder.
+  fs.mkdirSync(cacheFolder, { recursive: true });
+  config.fileMapCacheDirectory = cacheFolder;
+}
 
 module.exports = config;

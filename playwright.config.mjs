@@ -1,6 +1,9 @@
 // The browser tests (e2e/): one served web export and one Chromium per worker (e2e/fixtures.mjs),
-// files and their tests spread over E2E_WORKERS workers (4 unless set). A failed test keeps its
-// trace and screenshots in e2e/artifacts/, whose path the run prints at its end.
+// files and their tests spread over E2E_WORKERS workers (half the cores unless set: each worker's
+// Chromium and server keep about two busy). A failed test keeps its trace and screenshots in
+// e2e/artifacts/, whose path the run prints at its end.
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
@@ -12,7 +15,7 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts',
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor(availableParallelism() / 2))),
   forbidOnly: Boolean(process.env.CI),
   timeout: 180_000,
   expect: { timeout: 30_000 },

@@ -4,9 +4,11 @@
 // must also be found in the builds it belongs to, so that a marker that no longer matches anything
 // fails here instead of passing unseen.
 //
-// Reuses the demo exports that `npm run check` made before (dist/ and the phone export) and the
-// emulators' production-shaped web export when it was built in the same run (after dist/); builds
-// the rest with placeholder production settings.
+// Reuses the demo exports that `npm run check` made before (dist/ and the phone export), and the
+// emulators' production-shaped web export and the production Android bundle when they were built
+// in the same run; builds the rest with placeholder production settings.
+//   node scripts/check-exports.mjs                        the check
+//   node scripts/check-exports.mjs --production-android   only the production Android bundle
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -98,6 +100,17 @@ function exportAndroid(outputDir, env) {
 
 const mtime = (file) => (existsSync(file) ? statSync(file).mtimeMs : 0);
 
+const productionAndroid = path.join(tmpdir(), 'vardimo-production-android');
+const productionEnv = { ...process.env, ...PRODUCTION_SETTINGS };
+// `npm run check` says when it began: a build written since is this run's.
+const checkStarted = Number(process.env.VARDIMO_CHECK_STARTED) || 0;
+
+// The production Android bundle alone, so that `npm run check` can build it beside the other
+// exports and the check proper reuses it.
+export function exportProductionAndroid() {
+  exportAndroid(productionAndroid, productionEnv);
+}
+
 function main() {
   const demoWeb = path.join(root, 'dist');
   if (!existsSync(path.join(demoWeb, 'index.html'))) {
@@ -108,15 +121,19 @@ function main() {
   if (!existsSync(path.join(phoneExport, '_expo/static/js/android'))) {
     exportAndroid(phoneExport, process.env);
   }
-  const productionEnv = { ...process.env, ...PRODUCTION_SETTINGS };
   const emulatorsWeb = path.join(root, 'dist-emulators');
   let productionWeb = emulatorsWeb;
-  if (mtime(path.join(emulatorsWeb, 'index.html')) <= mtime(path.join(demoWeb, 'index.html'))) {
+  // Built in this run: since `npm run check` began (it runs the emulators beside the demo build),
+  // else after the demo build.
+  const since = checkStarted || mtime(path.join(demoWeb, 'index.html'));
+  if (mtime(path.join(emulatorsWeb, 'index.html')) <= since) {
     productionWeb = path.join(tmpdir(), 'vardimo-production-web');
     if (exportWeb(productionWeb, productionEnv) !== 0) return 1;
   }
-  const productionAndroid = path.join(tmpdir(), 'vardimo-production-android');
-  exportAndroid(productionAndroid, productionEnv);
+  // The export writes its metadata last.
+  if (!checkStarted || mtime(path.join(productionAndroid, 'metadata.json')) <= checkStarted) {
+    exportProductionAndroid();
+  }
 
   const builds = [
     { name: 'demo web export', folder: demoWeb, demo: true },
@@ -154,4 +171,7 @@ function main() {
   return 0;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) process.exit(main());
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (process.argv.includes('--production-android')) exportProductionAndroid();
+  else process.exit(main());
+}

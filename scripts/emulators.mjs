@@ -5,6 +5,7 @@
 //
 //   node scripts/emulators.mjs            the emulator jest suites, then the browser road
 //   node scripts/emulators.mjs -- CMD...  CMD with the emulators' hosts in its environment
+import { Buffer } from 'node:buffer';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -259,41 +260,52 @@ export function demoBuildSettings(env) {
   });
 }
 
-function run(command, args, env) {
+// `held`: its output is kept and handed back instead of shown as it comes.
+function run(command, args, env, { held = false } = {}) {
   return new Promise((resolve) => {
+    const output = [];
     const child = spawn(command, args, {
       cwd: root,
-      stdio: 'inherit',
+      stdio: held ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...env },
     });
-    child.on('error', () => resolve(1));
-    child.on('exit', (code) => resolve(code ?? 1));
+    if (held) {
+      child.stdout.on('data', (chunk) => output.push(chunk));
+      child.stderr.on('data', (chunk) => output.push(chunk));
+    }
+    const end = (status) =>
+      held ? resolve({ status, output: Buffer.concat(output) }) : resolve(status);
+    child.on('error', () => end(1));
+    child.on('close', (code) => end(code ?? 1));
   });
 }
 
-// The default run: the jest suites on the emulators, then a web build for the demo project and
-// the emulators, walked in Chromium.
+// The browser road's traces of failures, in a folder beside the demo suite's (not inside it: each
+// run empties its own folder as it starts, and the two may run at the same time).
+export const ROAD_ARTIFACTS = 'e2e/artifacts-emulators';
+
+// The default run: the jest suites on the emulators, and meanwhile a web build for the demo
+// project and the emulators; then that build walked in Chromium.
 async function runSuites(env) {
-  const jest = await run('npx', ['jest', '-c', 'jest.emulators.config.js', '--maxWorkers=4'], env);
-  if (jest !== 0) return jest;
   const buildEnv = { ...env, ...demoBuildSettings(env) };
-  // Built as the production web export is (tree-shaken, no source map served).
-  const built = await run(
+  // Built as the production web export is (tree-shaken, no source map served); its output is
+  // shown after the jest suites'.
+  const building = run(
     'node',
-    ['scripts/export-web.mjs', '--output-dir', 'dist-emulators'],
+    ['scripts/export-web.mjs', '--output-dir', EMULATORS_DIST],
     buildEnv,
+    { held: true },
   );
-  if (built !== 0) return built;
-  // One worker: the road's tests share the emulators' records. Its failures' traces go to a folder
-  // of their own, beside the demo suite's.
-  return run(
-    'npx',
-    ['playwright', 'test', ROAD, '--workers=1', '--output=e2e/artifacts/emulators'],
-    {
-      ...env,
-      VARDIMO_WEB_DIST: EMULATORS_DIST,
-    },
-  );
+  const jest = await run('npx', ['jest', '-c', 'jest.emulators.config.js', '--maxWorkers=4'], env);
+  const built = await building;
+  process.stdout.write(built.output);
+  if (jest !== 0) return jest;
+  if (built.status !== 0) return built.status;
+  // One worker: the road's tests share the emulators' records.
+  return run('npx', ['playwright', 'test', ROAD, '--workers=1', `--output=${ROAD_ARTIFACTS}`], {
+    ...env,
+    VARDIMO_WEB_DIST: EMULATORS_DIST,
+  });
 }
 
 async function main() {
