@@ -12,8 +12,7 @@ module.exports = defineConfig([
   // ask: a ref counting asks ("generation", "latest") is the hand-kept way the cache replaces.
   {
     files: ['src/**/*.{ts,tsx}'],
-    // The paging engine's own generation, until it moves onto the cache.
-    ignores: ['src/posts/hooks/useFeedPages.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

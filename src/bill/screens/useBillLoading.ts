@@ -41,8 +41,6 @@ export function useBillLoading({
   const { translate } = useI18n();
   const router = useRouter();
   const tracking = useTracking();
-  const { loadOwnPost, loadPosts } = useBillPosts(billId, ownPostsAllowed, dispatch);
-
   // The latest fetch of the bill asked for, a new one each time: only its answer counts.
   const [fetching, setFetching] = useState<{ id: string } | null>(null);
   const fetchRead = useMemo(() => fetching && (() => readBill(fetching.id)), [fetching]);
@@ -56,6 +54,23 @@ export function useBillLoading({
       dispatch({ type: 'billFailed', viewer: viewer() });
     },
   });
+  // The representatives' positions and the timeline of the latest load.
+  const [loadAsk, setLoadAsk] = useState<{ id: string; constIds: unknown } | null>(null);
+  const positionsRead = useMemo(
+    () => loadAsk && (() => readRepPositions(loadAsk.id, loadAsk.constIds)),
+    [loadAsk],
+  );
+  useRead(positionsRead, {
+    onData: (positions) => dispatch({ type: 'repPositions', positions }),
+    onError: (error) => logger.warn('Representatives positions read failed', error),
+  });
+  const timelineRead = useMemo(() => loadAsk && (() => readTimeline(loadAsk.id)), [loadAsk]);
+  useRead(timelineRead, {
+    onData: (posts) => dispatch({ type: 'timeline', posts }),
+    onError: (error) => logger.warn('Timeline read failed', error),
+  });
+  const { loadOwnPost, loadPosts } = useBillPosts(billId, ownPostsAllowed, dispatch);
+
   const fetchBill = useCallback(
     (id: string) => {
       dispatch({ type: 'fetchStarted' });
@@ -75,14 +90,7 @@ export function useBillLoading({
     }
     const image = givenPicture(params.BillImg);
     if (image) dispatch({ type: 'picture', address: image });
-    readRepPositions(billId, constIds).then(
-      (positions) => dispatch({ type: 'repPositions', positions }),
-      (error: unknown) => logger.warn('Representatives positions read failed', error),
-    );
-    readTimeline(billId).then(
-      (posts) => dispatch({ type: 'timeline', posts }),
-      (error: unknown) => logger.warn('Timeline read failed', error),
-    );
+    setLoadAsk({ id: billId, constIds });
     if (ownPostsAllowed) loadPosts(billId);
     tracking.event('doc', 'bill', billId, 1);
   };
@@ -98,12 +106,14 @@ export function useBillLoading({
   // Each load that ends with a bill looks up its picture, unless the caller gave one.
   const pictureGiven = givenPicture(params.BillImg) !== null;
   const { loaded, bill } = state;
-  useEffect(() => {
-    if (!loaded || bill === null || pictureGiven) return;
-    billPictureAddress(bill.bill_img).then((address) =>
-      dispatch({ type: 'picture', address: address ?? '' }),
-    );
-  }, [loaded, bill, pictureGiven, dispatch]);
+  const pictureRead = useMemo(
+    () =>
+      !loaded || bill === null || pictureGiven ? null : () => billPictureAddress(bill.bill_img),
+    [loaded, bill, pictureGiven],
+  );
+  useRead(pictureRead, {
+    onData: (address) => dispatch({ type: 'picture', address: address ?? '' }),
+  });
 
   // A load that left nothing to show: the failure alert, and back.
   useEffect(() => {

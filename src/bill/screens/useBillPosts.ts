@@ -1,8 +1,9 @@
-import { useCallback, useEffect, type Dispatch } from 'react';
+import { useCallback, useEffect, useMemo, useState, type Dispatch } from 'react';
 
 import { currentUid } from '@/app/session';
 import { useAppStateStore } from '@/app/AppState';
 import { logger } from '@/app/logger';
+import { useRead } from '@/app/useRead';
 import { clearPostAdded, usePostAdded } from '@/posts/state/postSignals';
 
 import { isDocumentId, readOwnPost, readTopPosts } from '../data/billReads';
@@ -21,31 +22,39 @@ export function useBillPosts(
   const store = useAppStateStore();
   const postAdded = usePostAdded();
 
+  // The latest read of each asked for, a new object each time: only its answer counts.
+  const [ownAsk, setOwnAsk] = useState<{ id: string; uid: string } | null>(null);
+  const ownRead = useMemo(() => ownAsk && (() => readOwnPost(ownAsk.id, ownAsk.uid)), [ownAsk]);
+  useRead(ownRead, {
+    onData: (post) => {
+      clearPostAdded(store);
+      const state = store.getState();
+      const hasPosition = heldPosition(positionLists(state), ownAsk!.id) !== null;
+      dispatch({ type: 'ownPost', post, hasPosition });
+    },
+    onError: (error) => logger.warn('Own post read failed', error),
+  });
+  const [topAsk, setTopAsk] = useState<{ id: string } | null>(null);
+  const topRead = useMemo(() => topAsk && (() => readTopPosts(topAsk.id)), [topAsk]);
+  useRead(topRead, {
+    onData: (top) => dispatch({ type: 'top', top }),
+    onError: (error) => logger.warn('Top posts read failed', error),
+  });
+
   const loadOwnPost = useCallback(
     (id: string) => {
       const uid = currentUid();
       if (!uid) return;
       dispatch({ type: 'ownPostLoading' });
-      readOwnPost(id, uid).then(
-        (post) => {
-          clearPostAdded(store);
-          const state = store.getState();
-          const hasPosition = heldPosition(positionLists(state), id) !== null;
-          dispatch({ type: 'ownPost', post, hasPosition });
-        },
-        (error: unknown) => logger.warn('Own post read failed', error),
-      );
+      setOwnAsk({ id, uid });
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   const loadTopPosts = useCallback(
     (id: string) => {
       dispatch({ type: 'topLoading' });
-      readTopPosts(id).then(
-        (top) => dispatch({ type: 'top', top }),
-        (error: unknown) => logger.warn('Top posts read failed', error),
-      );
+      setTopAsk({ id });
     },
     [dispatch],
   );
@@ -60,6 +69,8 @@ export function useBillPosts(
 
   // A position post just written: the own post and the top posts are read again.
   useEffect(() => {
+    // The signal comes from another screen: the new reads are asked in state on purpose.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (postAdded && ownPostsAllowed && isDocumentId(billId)) loadPosts(billId);
   }, [postAdded, ownPostsAllowed, billId, loadPosts]);
 

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { currentUser, useSession } from '@/app/session';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { logger } from '@/app/logger';
+import { useRead } from '@/app/useRead';
 import { getIdTokenResult } from '@/backend';
 import { settings } from '@/backend/settings';
 
@@ -16,20 +17,24 @@ export function useAddressPrompt(uid: string | null): boolean {
   const emailVerified = useAppState((s) => s.emailVerified);
   const [checkedFor, setCheckedFor] = useState<string | null>(null);
 
-  useEffect(() => {
-    const user = currentUser();
-    if (!uid || !user || user.uid !== uid) return;
-    getIdTokenResult(user).then(
-      (result) => {
-        if (!isSignedIn(uid)) return;
-        store
-          .getState()
-          .setEmailVerified(result.claims.email_verified === true || user.emailVerified === true);
-        setCheckedFor(uid);
-      },
-      (error: unknown) => logger.warn('id token = ', { error }),
-    );
-  }, [uid, store]);
+  // The signed-in account's token, read for each new uid; nothing for another account.
+  const tokenRead = useMemo(() => {
+    if (!uid) return null;
+    return async () => {
+      const user = currentUser();
+      if (!user || user.uid !== uid) return null;
+      const result = await getIdTokenResult(user);
+      return result.claims.email_verified === true || user.emailVerified === true;
+    };
+  }, [uid]);
+  useRead(tokenRead, {
+    onData: (verified) => {
+      if (verified === null || !uid || !isSignedIn(uid)) return;
+      store.getState().setEmailVerified(verified);
+      setCheckedFor(uid);
+    },
+    onError: (error) => logger.warn('id token = ', { error }),
+  });
 
   return (
     uid !== null &&

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useMemo } from 'react';
 
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
 import { logger } from '@/app/logger';
+import { useRead } from '@/app/useRead';
 import type { DocumentData } from '@/backend';
 import { readUser } from '@/onboarding/data/users';
 
@@ -23,33 +24,34 @@ export function useDailyPopup(
   const gamificationAllowed = useAppState((s) => s.gamificationAllowed);
   const gainDialogVisible = useAppState((s) => s.tesselGainDialogVisible);
 
-  useEffect(() => {
-    if (!gamificationAllowed || gainDialogVisible || !uid || !balance) return;
-    void (async () => {
-      try {
-        const fresh = await readUser(uid);
-        if (!fresh || !isSignedIn(uid)) return;
-        const state = store.getState();
-        const profile = state.userProfile;
-        const decision = dailyPopup({
-          balance,
-          previousStart: hasLoadedProfile(profile) ? profile.timestamp_refresh : null,
-          popupSent: fresh.tessel_daily_popup_sent,
-          gainDialogVisible: state.tesselGainDialogVisible,
+  // The record read fresh at each ask; a new banner asks again (the answer names the banner it
+  // was asked for).
+  const recordRead = useMemo(() => {
+    if (!gamificationAllowed || gainDialogVisible || !uid || !balance) return null;
+    return async () => ({ uid, balance, fresh: await readUser(uid), banner: updateRibbon });
+  }, [updateRibbon, balance, gamificationAllowed, gainDialogVisible, uid]);
+  useRead(recordRead, {
+    onData: ({ uid, balance, fresh }) => {
+      if (!fresh || !isSignedIn(uid)) return;
+      const state = store.getState();
+      const profile = state.userProfile;
+      const decision = dailyPopup({
+        balance,
+        previousStart: hasLoadedProfile(profile) ? profile.timestamp_refresh : null,
+        popupSent: fresh.tessel_daily_popup_sent,
+        gainDialogVisible: state.tesselGainDialogVisible,
+      });
+      if (decision.kind === 'none') return;
+      if (decision.kind === 'status') {
+        store.setMany({ tesselChangeStatusDialogVisible: true });
+      } else {
+        store.setMany({
+          tesselGainDialogData: { gainType: 'offline_gain', gainValue: decision.gainValue },
+          tesselGainDialogVisible: true,
         });
-        if (decision.kind === 'none') return;
-        if (decision.kind === 'status') {
-          store.setMany({ tesselChangeStatusDialogVisible: true });
-        } else {
-          store.setMany({
-            tesselGainDialogData: { gainType: 'offline_gain', gainValue: decision.gainValue },
-            tesselGainDialogVisible: true,
-          });
-        }
-        await markDailyPopupSent(uid);
-      } catch (error) {
-        logger.warn('daily popup = ', { error });
       }
-    })();
-  }, [updateRibbon, balance, gamificationAllowed, gainDialogVisible, uid, store]);
+      markDailyPopupSent(uid).catch((error: unknown) => logger.warn('daily popup = ', { error }));
+    },
+    onError: (error) => logger.warn('daily popup = ', { error }),
+  });
 }

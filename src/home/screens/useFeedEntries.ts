@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useAppState, useAppStateStore, type DocumentRecord } from '@/app/AppState';
+import { useRead } from '@/app/useRead';
 import { useI18n } from '@/i18n';
 
 import { readFollowableTopics } from '../data/homeRecords';
@@ -25,36 +26,51 @@ export function useFeedEntries(uid: string | null, record: DocumentRecord | null
   const [feed, setFeed] = useState<Feed>({ uid, entries: NO_ENTRIES, selected: null });
   const own = feed.uid === uid;
 
+  // The latest reload asked for, a new object each time: only its answer builds the chips.
+  const [ask, setAsk] = useState<{ uid: string | null; from: DocumentRecord } | null>(null);
+  const topicsRead = useMemo(
+    () =>
+      ask &&
+      (async () => {
+        try {
+          return await readFollowableTopics();
+        } catch (error) {
+          quietFailure(store, 'topics')(error);
+          return null;
+        }
+      }),
+    [ask, store],
+  );
+  useRead(topicsRead, {
+    onData: (topics) => {
+      if (!ask || !ask.uid || !isSignedIn(ask.uid)) return;
+      const built = feedEntries(topics, ask.from.user_topic, translate);
+      setFeed({ uid: ask.uid, entries: built, selected: built[0] ?? null });
+    },
+  });
+
   const reload = useCallback(
-    async (from: DocumentRecord) => {
+    (from: DocumentRecord) => {
       // The chips show placeholders while the topics are read again; the chosen feed stays.
       setFeed((now) => ({
         uid,
         entries: NO_ENTRIES,
         selected: now.uid === uid ? now.selected : null,
       }));
-      let topics = null;
-      try {
-        topics = await readFollowableTopics();
-      } catch (error) {
-        quietFailure(store, 'topics')(error);
-      }
-      if (!uid || !isSignedIn(uid)) return;
-      const built = feedEntries(topics, from.user_topic, translate);
-      setFeed({ uid, entries: built, selected: built[0] ?? null });
+      setAsk({ uid, from });
     },
-    [uid, store, translate],
+    [uid],
   );
 
   useEffect(() => {
     // Placeholders at once, before the read: a state set in the effect on purpose.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (record) void reload(record);
+    if (record) reload(record);
   }, [record, reload]);
 
   // Switching to the list view reloads the entries; the record's changes do not pass here.
   const onListView = useEffectEvent(() => {
-    if (record) void reload(record);
+    if (record) reload(record);
   });
   const lastView = useRef(simplifiedView);
   useEffect(() => {

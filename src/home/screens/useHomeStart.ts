@@ -51,7 +51,7 @@ export function useHomeStart() {
   const { reread } = user;
   const refresh = useCallback(() => {
     if (!record) return;
-    void reload(record);
+    reload(record);
     reread();
   }, [record, reload, reread]);
 

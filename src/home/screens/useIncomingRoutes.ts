@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { logger } from '@/app/logger';
 import { useAppStateStore, type AppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useRead } from '@/app/useRead';
 import { useTracking } from '@/app/useTracking';
 import { settings } from '@/backend/settings';
 import { pushPlatform } from '@/onboarding/data/pushPlatform';
@@ -39,6 +40,8 @@ export function useIncomingRoutes(loaded: boolean) {
   const tracking = useTracking();
   const [link, setLink] = useState<Pending<string>>(null);
   const [tap, setTap] = useState<Pending<unknown>>(null);
+  // A link none of the app's forms matched: looked up among the stored short links.
+  const [shortLink, setShortLink] = useState<Pending<string>>(null);
   useEffect(() => {
     const platform = pushPlatform();
     if (takeStart(store, 'presentation')) platform.setForegroundPresentation();
@@ -67,6 +70,18 @@ export function useIncomingRoutes(loaded: boolean) {
     };
   }, [store]);
 
+  const shortLinkRead = useMemo(
+    () =>
+      shortLink &&
+      (() => lookupShortLink(shortLink.value, () => store.getState().setErrorPopupVisible(false))),
+    [shortLink, store],
+  );
+  useRead(shortLinkRead, {
+    onData: (hits) => {
+      for (const target of shortLinkTargets(hits)) open(target);
+    },
+  });
+
   const open = (target: IncomingTarget) => {
     tracking.event('home', 'open', target.event, 1);
     router.navigate(target.route, target.params);
@@ -92,11 +107,7 @@ export function useIncomingRoutes(loaded: boolean) {
       if (parsed.target) open(parsed.target);
       return;
     }
-    void lookupShortLink(link.value, () => store.getState().setErrorPopupVisible(false)).then(
-      (hits) => {
-        for (const target of shortLinkTargets(hits)) open(target);
-      },
-    );
+    setShortLink(link);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [link, loaded]);
 }

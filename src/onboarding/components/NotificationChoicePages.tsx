@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { currentUser } from '@/app/session';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { routeTitle } from '@/app/navigation/routeTitles';
 import { logger } from '@/app/logger';
+import { useRead } from '@/app/useRead';
 import { ActionButton } from '@/components/ActionButton';
 import { BottomActionButton } from '@/components/BottomActionButton';
 import { Screen } from '@/components/Screen';
@@ -49,19 +50,19 @@ export function CategoryChoicePage({ route, categories, onSubmit }: CategoryPage
     useToggleState(true),
   ];
 
-  useEffect(() => {
+  // Once, when the screen opens.
+  const storedRead = useCallback(async () => {
     const user = currentUser();
-    if (!user) return;
-    readUser(user.uid)
-      .then((record) => {
-        if (!record) return;
-        const stored = switchesFromRecord(record);
-        categories.forEach(({ field }, index) => toggles[index].onValueChange(stored[field]));
-      })
-      .catch((error) => logger.warn('notification choices = ', { error }));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return user ? readUser(user.uid) : null;
   }, []);
+  useRead(storedRead, {
+    onData: (record) => {
+      if (!record) return;
+      const stored = switchesFromRecord(record);
+      categories.forEach(({ field }, index) => toggles[index].onValueChange(stored[field]));
+    },
+    onError: (error) => logger.warn('notification choices = ', { error }),
+  });
 
   const switches = () =>
     Object.fromEntries(

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { currentUid, currentUser, useSession } from '@/app/session';
 import { logger } from '@/app/logger';
+import { useRead } from '@/app/useRead';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { openMailLink } from '@/app/links';
 import { useRouter } from '@/app/navigation/useRouter';
@@ -36,17 +37,17 @@ export function useEmailCodeValidation() {
   const [loading, setLoading] = useState(false);
   const email = useSession().user?.email ?? '';
 
-  useEffect(() => {
+  // Once, when the screen opens.
+  const recordRead = useCallback(async () => {
     const user = currentUser();
-    if (!user) return;
-    refreshUserRecord(store, user.uid)
-      .then((found) => {
-        if (found) setRecord(found);
-      })
-      .catch((error) => logger.warn('user record = ', { error }));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return user ? refreshUserRecord(store, user.uid) : null;
+  }, [store]);
+  useRead(recordRead, {
+    onData: (found) => {
+      if (found) setRecord(found);
+    },
+    onError: (error) => logger.warn('user record = ', { error }),
+  });
 
   // The sign-up password serves only this screen's move: it goes whenever the screen is left,
   // whatever the way (going on, back, another screen or tab), and never outlives it.

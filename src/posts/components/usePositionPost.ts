@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { currentUid } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppState, useAppStateStore } from '@/app/AppState';
 import { hasLoadedProfile } from '@/app/appState/readers';
+import { useRead } from '@/app/useRead';
 import { useTracking } from '@/app/useTracking';
 import { serverTimestamp } from '@/backend';
 import { MAX_POST_TEXT } from '@/backend/rules/limits';
@@ -40,6 +41,7 @@ export function usePositionPost(settings: PositionPostSettings) {
   const store = useAppStateStore();
   const userProfile = useAppState((s) => s.userProfile);
   const [text, setText] = useState('');
+  // The last record found stays while a newer read is on its way or found none.
   const [repLookup, setRepLookup] = useState<RepLookupRecord | null>(null);
   // A post added whose id update failed: only the update is tried again, with the same choice.
   const [write] = useState(newPostWrite);
@@ -56,13 +58,18 @@ export function usePositionPost(settings: PositionPostSettings) {
     );
   }
 
-  useEffect(() => {
-    // A citizen's "0" names no record.
-    if (typeof repId !== 'string' || isCitizenRepId(repId)) return;
-    readRepLookup(repId)
-      .then((record) => record && setRepLookup(record))
-      .catch((error) => logger.warn('rep lookup = ', { error }));
-  }, [postDetail, repId]);
+  // Read again for each post given; a citizen's "0" names no record.
+  const lookupRead = useMemo(
+    () =>
+      typeof repId !== 'string' || isCitizenRepId(repId)
+        ? null
+        : async () => ({ record: await readRepLookup(repId), post: postDetail }),
+    [postDetail, repId],
+  );
+  useRead(lookupRead, {
+    onData: ({ record }) => record && setRepLookup(record),
+    onError: (error) => logger.warn('rep lookup = ', { error }),
+  });
 
   const close = usePositionPostChecks(settings);
 

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { currentUser } from '@/app/session';
 import { logger } from '@/app/logger';
 import { useAppStateStore } from '@/app/AppState';
 import { useRouter } from '@/app/navigation/useRouter';
+import { useRead } from '@/app/useRead';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
@@ -39,6 +40,35 @@ export function usePositionPostChecks({
   const router = useRouter();
   const store = useAppStateStore();
   const checksDone = useRef(false);
+  // The balance read of the latest showing, with what the dialog was opened for then.
+  const [balanceAsk, setBalanceAsk] = useState<{
+    uid: string;
+    billId: string;
+    authorId: string;
+  } | null>(null);
+  const balanceRead = useMemo(
+    () => balanceAsk && (async () => ({ data: await readBalance(balanceAsk.uid), balanceAsk })),
+    [balanceAsk],
+  );
+  useRead(balanceRead, {
+    onData: ({ data, balanceAsk: { billId, authorId } }) => {
+      if (!data) return;
+      const balance = balanceOf(data);
+      if (!(balance.cost_write_post > balance.user_tessel_balance)) return;
+      close();
+      openLikeDialog(store, {
+        post_id: '',
+        bill_id: billId,
+        user_tessel_balance: balance.user_tessel_balance,
+        cost_like_post: balance.cost_like_post,
+        cost_write_post: balance.cost_write_post,
+        user_status: balance.user_status,
+        author_id: authorId,
+        author_notif_sender: data.notif_sender,
+      });
+    },
+    onError: (error) => logger.warn('balance at opening = ', { error }),
+  });
 
   const close = () => {
     checksDone.current = false;
@@ -78,27 +108,14 @@ export function usePositionPostChecks({
       ]);
       return;
     }
-    readBalance(user.uid)
-      .then((data) => {
-        if (!data) return;
-        const balance = balanceOf(data);
-        if (!(balance.cost_write_post > balance.user_tessel_balance)) return;
-        close();
-        openLikeDialog(store, {
-          post_id: '',
-          bill_id: currentBillID,
-          user_tessel_balance: balance.user_tessel_balance,
-          cost_like_post: balance.cost_like_post,
-          cost_write_post: balance.cost_write_post,
-          user_status: balance.user_status,
-          author_id:
-            isPost(postDetail) && typeof postDetail.author_id === 'string'
-              ? postDetail.author_id
-              : '',
-          author_notif_sender: data.notif_sender,
-        });
-      })
-      .catch((error) => logger.warn('balance at opening = ', { error }));
+    // The checks run in this effect once per showing: the read is asked in state on purpose.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBalanceAsk({
+      uid: user.uid,
+      billId: currentBillID,
+      authorId:
+        isPost(postDetail) && typeof postDetail.author_id === 'string' ? postDetail.author_id : '',
+    });
     if (state.userConsentCharter !== true) {
       showAlert(translate('charter_of_conduct'), translate('charter_of_conduct_popup'), [
         { text: translate('cancel'), style: 'cancel', onPress: close },
