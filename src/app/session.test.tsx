@@ -1,24 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { auth, signOut } from '@/backend';
+import { probe } from '@/test/probeScreens';
 import { renderApp } from '@/test/render';
 
-jest.mock('@/onboarding/screens/LoginMainScreen', () => ({
-  LoginMainScreen: jest.requireActual('@/test/probeScreens').probe('LoginMain'),
-}));
+import { useSession } from './session';
 
 // Home shows the session it renders with.
-jest.mock('@/home/screens/HomeScreen', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const { useSession } = jest.requireActual('@/app/session');
-  return {
-    HomeScreen: () => {
-      const { uid, user } = useSession();
-      return createElement(Text, null, `session ${uid} ${user?.email ?? 'anonymous'}`);
-    },
-  };
-});
+function SessionHome() {
+  const { uid, user } = useSession();
+  return <Text>{`session ${uid} ${user?.email ?? 'anonymous'}`}</Text>;
+}
+const stub = { LoginMainScreen: probe('LoginMain'), HomeScreen: SessionHome };
 
 const SEED = {
   accounts: [
@@ -28,7 +22,7 @@ const SEED = {
 };
 
 it('follows the signed-in account on screens that stay mounted', async () => {
-  const { backend } = await renderApp({ seed: SEED, signedInAs: 'u1' });
+  const { backend } = await renderApp({ stub, seed: SEED, signedInAs: 'u1' });
   expect(await screen.findByText('session u1 lea@example.fr')).toBeTruthy();
 
   // A move to another account keeps the stack: its screens render again with the new account.

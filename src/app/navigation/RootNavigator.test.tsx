@@ -18,6 +18,7 @@ import { AppShell } from '@/app/AppRoot';
 import { signInAnonymously, signOut, auth } from '@/backend';
 import { createLocalBackend, useLocalBackend as activateLocalBackend } from '@/backend/local';
 
+import { stubScreens } from './lazyScreens';
 import { navigationRef } from './navigationRuntime';
 
 // Screens that record their router (see probeScreens).
@@ -28,14 +29,9 @@ const stub = {
   UserProfileScreen: probe('UserProfile'),
   MyParliamentariansScreen: probe('MyParliamentarians'),
   BillScreen: probe('Bill'),
+  LoginMainScreen: probe('LoginMain'),
+  PrivacyPolicyScreen: probe('Privacy_Policy'),
 };
-// The signed-out road's screens come with the first script, outside the screen groups.
-jest.mock('@/onboarding/screens/LoginMainScreen', () => ({
-  LoginMainScreen: jest.requireActual('@/test/probeScreens').probe('LoginMain'),
-}));
-jest.mock('@/onboarding/screens/PrivacyPolicyScreen', () => ({
-  PrivacyPolicyScreen: jest.requireActual('@/test/probeScreens').probe('Privacy_Policy'),
-}));
 
 const SEED = {
   accounts: [
@@ -63,6 +59,7 @@ async function ask(from: string, name: RouteName, params?: object) {
 describe('choice of navigation', () => {
   it('shows no screen before the first report on the signed-in user', async () => {
     activateLocalBackend(createLocalBackend({ seed: SEED }));
+    stubScreens(stub);
     render(<AppShell />);
     // The report arrives asynchronously: until then no navigator is mounted.
     expect(navigationRef.isReady()).toBe(false);

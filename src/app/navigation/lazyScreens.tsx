@@ -36,6 +36,11 @@ export function stubScreens(next: Readonly<Record<string, ComponentType<any>>> =
   stubs = next;
 }
 
+/** The stand-in a test put in place of the screen exported as `name`, if any. */
+export function stubOf(name: string): ComponentType<any> | undefined {
+  return stubs[name];
+}
+
 const RetryContext = createContext(() => {});
 
 // What the router does for "Home", which both root stacks reach (useRouter's module imports the

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { screenGroup } from './lazyScreens';
+import { screenGroup, stubOf } from './lazyScreens';
 import { routeTable, type RouteName, type ScreenGroupName, type ScreenProps } from './routes';
 import * as startGroup from './screenGroups/start';
 
@@ -16,10 +16,25 @@ const groups = {
   settings: screenGroup(() => import('./screenGroups/settings')),
 };
 
+// The signed-out road's screens as the navigators register them: a test's stand-in (renderApp's
+// `stub`) shows in a screen's place, as it does for the screens of the groups.
+const startScreens = new Map<string, ComponentType<any>>();
+function startScreen(screen: string): ComponentType<any> {
+  let registered = startScreens.get(screen);
+  if (!registered) {
+    const Screen = start[screen];
+    const StartScreen = (props: object) => createElement(stubOf(screen) ?? Screen, props);
+    StartScreen.displayName = screen;
+    registered = StartScreen;
+    startScreens.set(screen, registered);
+  }
+  return registered;
+}
+
 /** The component the navigators register for `name`. */
 export function screenOf(name: RouteName): ComponentType<any> {
   const { group, screen } = routeTable[name];
-  if (group === 'start') return start[screen];
+  if (group === 'start') return startScreen(screen);
   return groups[group].screen(screen as never);
 }
 
