@@ -50,6 +50,18 @@ describe('the cards', () => {
     expect(at('imageHalf').width).toBeCloseTo(windowWidth * 0.2);
   });
 
+  it('lays the compact cards one across a window narrower than a phone, as on one twice as wide', () => {
+    const zoomed = flatIn(195);
+    const phone = flatIn(390);
+    for (const entry of ['billCardFull', 'compactWaitingBox', 'imageHalfFull'] as const) {
+      expect(zoomed(entry)).toEqual(phone(entry));
+    }
+    const { width, marginHorizontal } = zoomed('billCardFull');
+    const across = Number(width) + 2 * Number(marginHorizontal);
+    expect(across).toBeLessThanOrEqual(195);
+    expect(2 * across).toBeGreaterThan(195);
+  });
+
   it('keeps the picture and the text of a large card side by side within it', () => {
     const picture = parseFloat(String(flat('image').width));
     const text = parseFloat(String(flat('infoContainer').width));

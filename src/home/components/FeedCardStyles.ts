@@ -39,8 +39,13 @@ const shadow = {
   elevation: 4,
 } as const;
 
+// Under a phone's width (a phone zoomed to 200%) two compact cards side by side cannot hold their
+// texts: the grid's cards take the sizes of a window twice as wide, one card across.
+const NARROW_WINDOW = 300;
+
 export function feedCardStyles(windowWidth: number) {
-  const compactWidth = windowWidth * COMPACT_BAND_SHARE;
+  const gridWidth = windowWidth < NARROW_WINDOW ? windowWidth * 2 : windowWidth;
+  const compactWidth = gridWidth * COMPACT_BAND_SHARE;
   return StyleSheet.create({
     selectedTopicContainer: {
       ...chip,
@@ -138,7 +143,7 @@ export function feedCardStyles(windowWidth: number) {
     billCardFull: {
       ...shadow,
       width: compactWidth,
-      height: windowWidth * 0.6,
+      height: gridWidth * 0.6,
       marginHorizontal: 6,
       borderRadius: 20,
       backgroundColor: 'white',
@@ -158,8 +163,8 @@ export function feedCardStyles(windowWidth: number) {
     },
     // A long title takes its room from the picture, never from the lines under it.
     imageFull: { width: '100%', height: '40%', flexShrink: 1 },
-    imageHalfFull: { width: compactWidth / 2, height: windowWidth * 0.24 },
-    imageHalfRightFull: { width: compactWidth / 2, height: windowWidth * 0.24 },
+    imageHalfFull: { width: compactWidth / 2, height: gridWidth * 0.24 },
+    imageHalfRightFull: { width: compactWidth / 2, height: gridWidth * 0.24 },
     infoContainerFull: { flexGrow: 1, flexShrink: 0, padding: 8, justifyContent: 'space-between' },
     billReviewsFull: { fontSize: 12, color: PRIMARY_COLOR, fontWeight: '600' },
     billReactionFull: {
