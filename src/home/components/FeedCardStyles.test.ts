@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { feedCardStyles } from './FeedCardStyles';
+import { bandWidth, feedCardStyles } from './FeedCardStyles';
 
 const flatIn = (windowWidth: number) => {
   const styles = feedCardStyles(windowWidth);
@@ -60,6 +60,9 @@ describe('the cards', () => {
     const across = Number(width) + 2 * Number(marginHorizontal);
     expect(across).toBeLessThanOrEqual(195);
     expect(2 * across).toBeGreaterThan(195);
+    // Its badge is sized for its band, as on the wider window.
+    expect(bandWidth(195, true)).toBe(bandWidth(390, true));
+    expect(bandWidth(195, false)).toBeCloseTo(195 * 0.36);
   });
 
   it('keeps the picture and the text of a large card side by side within it', () => {

@@ -11,8 +11,8 @@ export const WAITING_FILL = '#D9D9D9';
 // Shares of the window's width: a large card is 90% wide and its band 40% of that; a compact
 // card is 45% wide and its bands span it.
 const LARGE_CARD_SHARE = 0.9;
-export const LARGE_BAND_SHARE = LARGE_CARD_SHARE * 0.4;
-export const COMPACT_BAND_SHARE = 0.45;
+const LARGE_BAND_SHARE = LARGE_CARD_SHARE * 0.4;
+const COMPACT_BAND_SHARE = 0.45;
 
 const chip = {
   width: 120,
@@ -43,8 +43,15 @@ const shadow = {
 // texts: the grid's cards take the sizes of a window twice as wide, one card across.
 const NARROW_WINDOW = 300;
 
+const gridWidthOf = (windowWidth: number) =>
+  windowWidth < NARROW_WINDOW ? windowWidth * 2 : windowWidth;
+
+/** The width of a card's badge band: a compact card's spans the card. */
+export const bandWidth = (windowWidth: number, compact: boolean) =>
+  compact ? gridWidthOf(windowWidth) * COMPACT_BAND_SHARE : windowWidth * LARGE_BAND_SHARE;
+
 export function feedCardStyles(windowWidth: number) {
-  const gridWidth = windowWidth < NARROW_WINDOW ? windowWidth * 2 : windowWidth;
+  const gridWidth = gridWidthOf(windowWidth);
   const compactWidth = gridWidth * COMPACT_BAND_SHARE;
   return StyleSheet.create({
     selectedTopicContainer: {
