@@ -141,7 +141,7 @@ test.describe(() => {
 test.describe(() => {
   test.use({ phone: { width: 195, height: 422 } });
 
-  test('a phone at 200% zoom reads the home list view and turns it to the grid view by its dialog', async ({
+  test('a phone at 200% zoom reads the home list view, turns it to the grid view by its dialog and opens a bill of the grid', async ({
     page,
     person,
   }) => {
@@ -151,6 +151,17 @@ test.describe(() => {
     await person.press('Vue: liste');
     await person.press(page.getByRole('button', { name: 'Vue: grille' }));
     await page.getByText('Choisissez votre vue :').waitFor({ state: 'hidden' });
-    await page.getByTestId('grid-section').first().waitFor();
+    const card = page.getByTestId('grid-section').first().getByTestId('bill-card').first();
+    await person.reach(card);
+    await nothingCutOff(page, 'a card of the grid view');
+    assert.deepEqual(await spilled(card), [], 'the grid card holds its texts');
+    await person.press(card);
+    await page.getByTestId('bill-presentation').waitFor();
+    // Reaching a button of the position bar checks the bill screen fits the window; the bar's
+    // buttons all lie inside it.
+    for (const name of ['Pour', 'Contre', 'Écrire un avis']) {
+      await person.reach(page.getByRole('button', { name, exact: true }));
+    }
+    await nothingCutOff(page, "a bill's presentation");
   });
 });

@@ -106,7 +106,7 @@ export function BillActionBar({
               <Text style={styles.line}>
                 {hasVoted ? `${reviews}${reviewsVerified}` : translate('stillTimeToVote')}
               </Text>
-              <View style={LayoutStyles.row}>
+              <View style={styles.buttons}>
                 {BUTTONS.map((button) => {
                   const mine = userVote === button.kind;
                   return (
@@ -182,6 +182,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   line: { color: 'white', fontSize: 15, fontWeight: '600', textAlign: 'center', margin: 5 },
+  // A window too narrow for the four buttons (a phone zoomed to 200%) puts the last under the rest.
+  buttons: { ...LayoutStyles.row, flexWrap: 'wrap' },
   written: { backgroundColor: '#BDBDBD' },
   // Under the audio bar, the panel continues it.
   square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },

@@ -8,7 +8,7 @@ import { billTap } from '../logic/cardTaps';
 import type { CardBillRecord } from '../logic/records';
 import { BadgeBand } from './CardParts';
 import { cardNow, useBillPicture, useCardTap, useUserPositions } from '../hooks/cardHooks';
-import { COMPACT_BAND_SHARE, LARGE_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
+import { useFeedCardStyles } from './FeedCardStyles';
 
 // What the large and the compact bill cards share: what a shown card reads, and its header (the
 // status band and the picture).
@@ -45,7 +45,7 @@ export function BillCardHeader({
       text={statusBadge(bill, now, translate)}
       color={badgeColor(bill)}
       style={compact ? styles.compactBand : styles.badgeBand}
-      widthShare={compact ? COMPACT_BAND_SHARE : LARGE_BAND_SHARE}
+      compact={compact}
     />
   );
   const image = (

@@ -14,7 +14,7 @@ import { ALERT_RED, GREY_TEXT, PRIMARY_COLOR, SUCCESS_GREEN } from '@/components
 import { useI18n } from '@/i18n';
 
 import { badgeFontSize, type PositionIcon } from '../logic/cardRules';
-import { useFeedCardStyles } from './FeedCardStyles';
+import { bandWidth, useFeedCardStyles } from './FeedCardStyles';
 
 // Pieces the four cards share: the waiting box, the badge band, the position icons and the
 // marker tiles.
@@ -55,18 +55,18 @@ export function BadgeBand({
   text,
   color,
   style,
-  widthShare,
+  compact = false,
 }: {
   text: string;
   color: string;
   style: StyleProp<ViewStyle>;
-  // The band's width as a share of the window's.
-  widthShare: number;
+  // The band of a compact card of the grid rather than of a large card.
+  compact?: boolean;
 }) {
   const styles = useFeedCardStyles();
   const { width } = useWindowDimensions();
   if (text === '') return null;
-  const fontSize = badgeFontSize(text, width * widthShare);
+  const fontSize = badgeFontSize(text, bandWidth(width, compact));
   return (
     <View style={[style, { backgroundColor: color }]} testID="card-badge">
       <Text style={[styles.badgeText, { fontSize }]} numberOfLines={1} adjustsFontSizeToFit>

@@ -15,7 +15,7 @@ import { questionTap } from '../logic/cardTaps';
 import type { CardQuestion } from '../logic/records';
 import { BadgeBand, LikedQuestionIcon, RecordPicture, WaitingBox } from './CardParts';
 import { cardNow, useCardTap, useLikesQuestion } from '../hooks/cardHooks';
-import { COMPACT_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
+import { useFeedCardStyles } from './FeedCardStyles';
 
 /** The small vertical question card of the grid's section of written questions. */
 export const CompactQuestionCard = memo(function CompactQuestionCard({
@@ -41,7 +41,7 @@ export const CompactQuestionCard = memo(function CompactQuestionCard({
         text={question.question_status === 'answered' ? translate('question_answered') : ''}
         color={PASSED_BADGE_COLOR}
         style={styles.answeredBand}
-        widthShare={COMPACT_BAND_SHARE}
+        compact
       />
       <View style={styles.headBand}>
         <RecordPicture uri={question.rep_img_url} style={styles.imageHalfFull} />

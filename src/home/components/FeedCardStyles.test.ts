@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { feedCardStyles } from './FeedCardStyles';
+import { bandWidth, feedCardStyles } from './FeedCardStyles';
 
 const flatIn = (windowWidth: number) => {
   const styles = feedCardStyles(windowWidth);
@@ -48,6 +48,21 @@ describe('the cards', () => {
     expect(Number(at('imageHalfFull').width) * 2).toBeCloseTo(Number(compact.width));
     expect(Number(at('imageHalfFull').height)).toBeCloseTo(windowWidth * 0.24);
     expect(at('imageHalf').width).toBeCloseTo(windowWidth * 0.2);
+  });
+
+  it('lays the compact cards one across a window narrower than a phone, as on one twice as wide', () => {
+    const zoomed = flatIn(195);
+    const phone = flatIn(390);
+    for (const entry of ['billCardFull', 'compactWaitingBox', 'imageHalfFull'] as const) {
+      expect(zoomed(entry)).toEqual(phone(entry));
+    }
+    const { width, marginHorizontal } = zoomed('billCardFull');
+    const across = Number(width) + 2 * Number(marginHorizontal);
+    expect(across).toBeLessThanOrEqual(195);
+    expect(2 * across).toBeGreaterThan(195);
+    // Its badge is sized for its band, as on the wider window.
+    expect(bandWidth(195, true)).toBe(bandWidth(390, true));
+    expect(bandWidth(195, false)).toBeCloseTo(195 * 0.36);
   });
 
   it('keeps the picture and the text of a large card side by side within it', () => {

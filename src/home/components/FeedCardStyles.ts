@@ -11,8 +11,8 @@ export const WAITING_FILL = '#D9D9D9';
 // Shares of the window's width: a large card is 90% wide and its band 40% of that; a compact
 // card is 45% wide and its bands span it.
 const LARGE_CARD_SHARE = 0.9;
-export const LARGE_BAND_SHARE = LARGE_CARD_SHARE * 0.4;
-export const COMPACT_BAND_SHARE = 0.45;
+const LARGE_BAND_SHARE = LARGE_CARD_SHARE * 0.4;
+const COMPACT_BAND_SHARE = 0.45;
 
 const chip = {
   width: 120,
@@ -39,8 +39,20 @@ const shadow = {
   elevation: 4,
 } as const;
 
+// Under a phone's width (a phone zoomed to 200%) two compact cards side by side cannot hold their
+// texts: the grid's cards take the sizes of a window twice as wide, one card across.
+const NARROW_WINDOW = 300;
+
+const gridWidthOf = (windowWidth: number) =>
+  windowWidth < NARROW_WINDOW ? windowWidth * 2 : windowWidth;
+
+/** The width of a card's badge band: a compact card's spans the card. */
+export const bandWidth = (windowWidth: number, compact: boolean) =>
+  compact ? gridWidthOf(windowWidth) * COMPACT_BAND_SHARE : windowWidth * LARGE_BAND_SHARE;
+
 export function feedCardStyles(windowWidth: number) {
-  const compactWidth = windowWidth * COMPACT_BAND_SHARE;
+  const gridWidth = gridWidthOf(windowWidth);
+  const compactWidth = gridWidth * COMPACT_BAND_SHARE;
   return StyleSheet.create({
     selectedTopicContainer: {
       ...chip,
@@ -138,7 +150,7 @@ export function feedCardStyles(windowWidth: number) {
     billCardFull: {
       ...shadow,
       width: compactWidth,
-      height: windowWidth * 0.6,
+      height: gridWidth * 0.6,
       marginHorizontal: 6,
       borderRadius: 20,
       backgroundColor: 'white',
@@ -158,8 +170,8 @@ export function feedCardStyles(windowWidth: number) {
     },
     // A long title takes its room from the picture, never from the lines under it.
     imageFull: { width: '100%', height: '40%', flexShrink: 1 },
-    imageHalfFull: { width: compactWidth / 2, height: windowWidth * 0.24 },
-    imageHalfRightFull: { width: compactWidth / 2, height: windowWidth * 0.24 },
+    imageHalfFull: { width: compactWidth / 2, height: gridWidth * 0.24 },
+    imageHalfRightFull: { width: compactWidth / 2, height: gridWidth * 0.24 },
     infoContainerFull: { flexGrow: 1, flexShrink: 0, padding: 8, justifyContent: 'space-between' },
     billReviewsFull: { fontSize: 12, color: PRIMARY_COLOR, fontWeight: '600' },
     billReactionFull: {

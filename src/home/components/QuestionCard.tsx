@@ -14,7 +14,7 @@ import { questionTap } from '../logic/cardTaps';
 import { isSearchRecord, type CardQuestion } from '../logic/records';
 import { BadgeBand, LikedQuestionIcon, RecordPicture, WaitingBox } from './CardParts';
 import { cardNow, useCardTap, useLikesQuestion } from '../hooks/cardHooks';
-import { LARGE_BAND_SHARE, useFeedCardStyles } from './FeedCardStyles';
+import { useFeedCardStyles } from './FeedCardStyles';
 
 type Props = {
   question: CardQuestion;
@@ -45,7 +45,6 @@ export const QuestionCard = memo(function QuestionCard({ question, filter }: Pro
         text={question.question_status === 'answered' ? translate('question_answered') : ''}
         color={PASSED_BADGE_COLOR}
         style={styles.badgeBand}
-        widthShare={LARGE_BAND_SHARE}
       />
       <View style={styles.infoContainer}>
         <Text style={styles.billTitle}>{question.question_title_app ?? ''}</Text>
