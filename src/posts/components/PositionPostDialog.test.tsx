@@ -371,6 +371,8 @@ describe('editing a post', () => {
   it('shows no countdown after an hour', async () => {
     const old = { ...own, timestamp: at(3_600_000), post_created: at(3_600_000) };
     await openDialog({ posts: [old], dialog: { postDetail: old } });
+    // The opening checks' reads land first: the countdown would show by then.
+    await settled();
     expect(screen.queryByTestId('edit-countdown')).toBeNull();
   });
 });
