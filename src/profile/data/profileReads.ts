@@ -1,14 +1,13 @@
 import { collection, db, getDocs, orderBy, query, where } from '@/backend';
 import type { BillCardRecord } from '@/records/bill';
 import { pageSource, type FeedShape, type FeedSource } from '@/posts/data/feedPages';
-import { isWithdrawn } from '@/posts/logic/postRecord';
 import { postEntry, type Post } from '@/records/post';
 
 import { inIdOrder } from '../logic/idPages';
 import { profileBillRecord } from '../logic/profileBills';
 
-// The reads of the own profile: the bills of one position kind and the liked posts by pages of
-// ids, and the live lists of the representatives' questions and of the user's own positions.
+// The reads of the own profile: the bills of one position kind by pages of ids (the liked posts
+// are read in posts/data/posts.ts), and the live lists of the representatives' questions and of the user's own positions.
 
 export type ListedPost = Post & { key: string };
 
@@ -22,17 +21,6 @@ export async function readBillPage(ids: readonly string[]): Promise<BillCardReco
       return [String(data.bill_id), profileBillRecord(snapshot.id, data)] as const;
     }),
   );
-  return inIdOrder(ids, byId);
-}
-
-/** A page of liked posts in the ids' order, withdrawn posts dropped. */
-export async function readLikedPage(ids: readonly string[]): Promise<ListedPost[]> {
-  const found = await getDocs(query(collection(db, 'post'), where('post_id', 'in', [...ids])));
-  const byId = new Map<string, ListedPost>();
-  for (const snapshot of found.docs) {
-    const post = postEntry(snapshot) as ListedPost;
-    if (!isWithdrawn(post)) byId.set(String(post.post_id), post);
-  }
   return inIdOrder(ids, byId);
 }
 

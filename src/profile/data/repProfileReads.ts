@@ -4,17 +4,15 @@ import {
   doc,
   getDoc,
   getDocs,
-  limit,
   orderBy,
   query,
   where,
   type DocumentData,
 } from '@/backend';
 
-import { postEntry, type Post } from '@/records/post';
 import { parseRepLookup } from '@/records/repLookup';
 
-import { billItem, questionItem, type PostChip, CHIP_POST_TYPES } from '../logic/repProfile';
+import { billItem, questionItem } from '../logic/repProfile';
 import type { RepRecord } from './myReps';
 
 // The reads of a representative's profile page.
@@ -64,19 +62,4 @@ export async function readRepQuestions(repId: string): Promise<FoundList> {
       .filter((snapshot) => hasText(snapshot.data().question_outline))
       .map((snapshot) => questionItem(snapshot.id, snapshot.data())),
   };
-}
-
-// The entry's five latest posts of a chip's kinds, withdrawn ones left out after the read: a
-// filter on `post_hide` would also drop the posts that lack it, which the feeds keep.
-export async function readRepPosts(repId: string, chip: PostChip): Promise<Post[]> {
-  const answer = await getDocs(
-    query(
-      collection(db, 'post'),
-      where('rep_id', '==', repId),
-      where('post_type', 'in', [...CHIP_POST_TYPES[chip]]),
-      orderBy('timestamp', 'desc'),
-      limit(5),
-    ),
-  );
-  return answer.docs.filter((snapshot) => snapshot.data().post_hide !== true).map(postEntry);
 }

@@ -10,11 +10,12 @@ import { useRecordTracking, useTracking } from '@/app/useTracking';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
+import { readRepPosts } from '@/posts/data/posts';
+
 import { changeFollow, changeInvite, rereadUserRecord, writeInvite } from '../data/follows';
 import type { RepRecord } from '../data/myReps';
 import {
   readRepLookup,
-  readRepPosts,
   readRepQuestions,
   readSponsoredBills,
   type FoundList,
