@@ -23,7 +23,6 @@ import {
 import { inIdOrder } from '@/profile/logic/idPages';
 import { CHIP_POST_TYPES, type PostChip } from '@/profile/logic/repProfile';
 import { postEntry, type NewPostRecord, type Post } from '@/records/post';
-import { parseRepLookup, type RepLookupRecord } from '@/records/repLookup';
 import { REVIEWED_POST_TYPES, reviewRows } from '@/settings/logic/postReview';
 
 import { isWithdrawn } from '../logic/postRecord';
@@ -59,12 +58,6 @@ export async function updatePostText(id: string, text: string): Promise<void> {
 export async function readPost(id: string): Promise<Post | null> {
   const snapshot = await getDoc(doc(db, 'post', id));
   return snapshot.exists() ? postEntry(snapshot) : null;
-}
-
-/** A representative's or organisation's `rep_lookup` record, or null when there is none. */
-export async function readRepLookup(repId: string): Promise<RepLookupRecord | null> {
-  const snapshot = await getDoc(doc(db, 'rep_lookup', repId));
-  return snapshot.exists() ? parseRepLookup(snapshot.data() ?? {}) : null;
 }
 
 /** An edit from the full-screen writer: the new text, stamped with the server's time. */

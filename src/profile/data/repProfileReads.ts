@@ -1,31 +1,8 @@
-import {
-  collection,
-  db,
-  doc,
-  getDoc,
-  getDocs,
-  orderBy,
-  query,
-  where,
-  type DocumentData,
-} from '@/backend';
-
-import { parseRepLookup } from '@/records/repLookup';
+import { collection, db, getDocs, orderBy, query, where, type DocumentData } from '@/backend';
 
 import { billItem, questionItem } from '../logic/repProfile';
-import type { RepRecord } from './myReps';
 
 // The reads of a representative's profile page.
-
-export async function readRepLookup(repId: string): Promise<RepRecord | null> {
-  const snapshot = await getDoc(doc(db, 'rep_lookup', repId));
-  if (!snapshot.exists()) return null;
-  const data = snapshot.data() ?? {};
-  return {
-    ...parseRepLookup(data),
-    rep_id: typeof data.rep_id === 'string' ? data.rep_id : snapshot.id,
-  };
-}
 
 export type FoundList = { found: number; items: DocumentData[] };
 

@@ -6,7 +6,7 @@ import { questionCardRecord } from '@/records/question';
 import { parseRepLookup, type RepLookupRecord } from '@/records/repLookup';
 import { isFlagSet } from '@/records/user';
 
-import type { RepRecord } from '../data/myReps';
+import type { RepRecord } from '@/onboarding/data/repLookup';
 
 import { fullName } from './repNames';
 

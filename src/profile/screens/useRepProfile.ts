@@ -10,16 +10,11 @@ import { useRecordTracking, useTracking } from '@/app/useTracking';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
+import { readRepRecord, type RepRecord } from '@/onboarding/data/repLookup';
 import { readRepPosts } from '@/posts/data/posts';
 
 import { changeFollow, changeInvite, rereadUserRecord, writeInvite } from '../data/follows';
-import type { RepRecord } from '../data/myReps';
-import {
-  readRepLookup,
-  readRepQuestions,
-  readSponsoredBills,
-  type FoundList,
-} from '../data/repProfileReads';
+import { readRepQuestions, readSponsoredBills, type FoundList } from '../data/repProfileReads';
 import {
   givenRecord,
   isOrganisation,
@@ -75,7 +70,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
       const record = { ...given, rep_id: String(given.rep_id ?? repId) };
       return Promise.resolve({ record, shown: given as RepRecord });
     }
-    return readRepLookup(repId).then((record) => record && { record, shown: record });
+    return readRepRecord(repId).then((record) => record && { record, shown: record });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [repIdParam, repDataParam]);
 
