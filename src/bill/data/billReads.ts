@@ -1,4 +1,14 @@
-import { db, doc, getDoc } from '@/backend';
+import {
+  collection,
+  db,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  query,
+  where,
+  type DocumentData,
+} from '@/backend';
 
 import { parseBill, type BillDocument, type BillRecord } from '@/records/bill';
 
@@ -21,4 +31,12 @@ export async function readBill(billId: string): Promise<BillFetch> {
     bill: parseBill(billSnap.data() ?? {}),
     stats: statSnap.exists() ? (statSnap.data() as BillRecord) : null,
   };
+}
+
+/** The first bill under this short link, or null. */
+export async function readBillByShortLink(link: string): Promise<DocumentData | null> {
+  const snapshot = await getDocs(
+    query(collection(db, 'bill'), where('bill_shortLink', '==', link), limit(1)),
+  );
+  return snapshot.docs[0]?.data() ?? null;
 }

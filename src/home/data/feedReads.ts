@@ -12,9 +12,12 @@ import {
   type QuerySnapshot,
 } from '@/backend';
 
-import type { BillPageQuery, FeedReads, QuestionPageQuery, ReadDoc } from '../logic/feedModel';
+import { readQuestionPage } from '@/bill/data/questions';
 
-// The home feeds' reads of `bill` and `question`: one-time gets, each page by its own query.
+import type { BillPageQuery, FeedReads, ReadDoc } from '../logic/feedModel';
+
+// The home feeds' reads of `bill` and `question` (its pages read in bill/data/questions.ts):
+// one-time gets, each page by its own query.
 
 const docsOf = (snapshot: QuerySnapshot): ReadDoc[] =>
   snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
@@ -48,14 +51,9 @@ async function topBills(): Promise<ReadDoc[]> {
   return docsOf(await getDocs(top));
 }
 
-async function questions(page: QuestionPageQuery): Promise<ReadDoc[]> {
-  const constraints: QueryConstraint[] = [];
-  if (page.statuses) constraints.push(where('question_status', 'in', [...page.statuses]));
-  if (page.constIds) constraints.push(where('const_id', 'in', [...page.constIds]));
-  constraints.push(orderBy('question_sort', 'desc'));
-  if (page.from) constraints.push(startAt(page.from.value));
-  constraints.push(limit(page.limit));
-  return docsOf(await getDocs(query(collection(db, 'question'), ...constraints)));
-}
-
-export const feedReads: FeedReads = { bills, bookmarkedBills, topBills, questions };
+export const feedReads: FeedReads = {
+  bills,
+  bookmarkedBills,
+  topBills,
+  questions: readQuestionPage,
+};

@@ -18,6 +18,7 @@ import {
   startAfter,
   updateDoc,
   where,
+  type DocumentData,
   type DocumentSnapshot,
 } from '@/backend';
 import { inIdOrder } from '@/profile/logic/idPages';
@@ -58,6 +59,14 @@ export async function updatePostText(id: string, text: string): Promise<void> {
 export async function readPost(id: string): Promise<Post | null> {
   const snapshot = await getDoc(doc(db, 'post', id));
   return snapshot.exists() ? postEntry(snapshot) : null;
+}
+
+/** The first post under this short link, or null. */
+export async function readPostByShortLink(link: string): Promise<DocumentData | null> {
+  const snapshot = await getDocs(
+    query(collection(db, 'post'), where('post_shortLink', '==', link), limit(1)),
+  );
+  return snapshot.docs[0]?.data() ?? null;
 }
 
 /** An edit from the full-screen writer: the new text, stamped with the server's time. */

@@ -1,6 +1,6 @@
 import { collection, db, getDocs, orderBy, query, where, type DocumentData } from '@/backend';
 
-import { billItem, questionItem } from '../logic/repProfile';
+import { billItem } from '../logic/repProfile';
 
 // The reads of a representative's profile page.
 
@@ -22,21 +22,5 @@ export async function readSponsoredBills(repId: string): Promise<FoundList> {
     items: answer.docs
       .filter((snapshot) => hasText(snapshot.data().bill_outline_official))
       .map((snapshot) => billItem(snapshot.id, snapshot.data())),
-  };
-}
-
-export async function readRepQuestions(repId: string): Promise<FoundList> {
-  const answer = await getDocs(
-    query(
-      collection(db, 'question'),
-      where('rep_id', '==', repId),
-      orderBy('question_intro_date', 'desc'),
-    ),
-  );
-  return {
-    found: answer.size,
-    items: answer.docs
-      .filter((snapshot) => hasText(snapshot.data().question_outline))
-      .map((snapshot) => questionItem(snapshot.id, snapshot.data())),
   };
 }

@@ -10,11 +10,12 @@ import { useRecordTracking, useTracking } from '@/app/useTracking';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
+import { readRepQuestions } from '@/bill/data/questions';
 import { readRepRecord, type RepRecord } from '@/onboarding/data/repLookup';
 import { readRepPosts } from '@/posts/data/posts';
 
 import { changeFollow, changeInvite, rereadUserRecord, writeInvite } from '../data/follows';
-import { readRepQuestions, readSponsoredBills, type FoundList } from '../data/repProfileReads';
+import { readSponsoredBills, type FoundList } from '../data/repProfileReads';
 import {
   givenRecord,
   isOrganisation,
