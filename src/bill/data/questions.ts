@@ -18,8 +18,7 @@ import {
 } from '@/backend';
 import type { QuestionPageQuery, ReadDoc } from '@/home/logic/feedModel';
 import { updateUser } from '@/onboarding/data/users';
-import type { FoundList } from '@/profile/data/repProfileReads';
-import { questionItem } from '@/profile/logic/repProfile';
+import { questionItem, type FoundList } from '@/profile/logic/repProfile';
 
 import { parseQuestion, type QuestionDocument } from '@/records/question';
 

@@ -12,6 +12,9 @@ import { fullName } from './repNames';
 
 // Rules of a representative's profile page, kept apart from the screen.
 
+/** A list of the profile page with the number of documents read, before any was left out. */
+export type FoundList = { found: number; items: DocumentData[] };
+
 export const POST_CHIPS = ['all', 'question', 'vote', 'publication'] as const;
 export type PostChip = (typeof POST_CHIPS)[number];
 

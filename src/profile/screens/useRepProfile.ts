@@ -10,12 +10,12 @@ import { useRecordTracking, useTracking } from '@/app/useTracking';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
+import { readSponsoredBills } from '@/bill/data/billReads';
 import { readRepQuestions } from '@/bill/data/questions';
 import { readRepRecord, type RepRecord } from '@/onboarding/data/repLookup';
 import { readRepPosts } from '@/posts/data/posts';
 
 import { changeFollow, changeInvite, rereadUserRecord, writeInvite } from '../data/follows';
-import { readSponsoredBills, type FoundList } from '../data/repProfileReads';
 import {
   givenRecord,
   isOrganisation,
@@ -24,6 +24,7 @@ import {
   repName,
   type PostChip,
   type RepFlags,
+  type FoundList,
 } from '../logic/repProfile';
 
 // The entry's record as read (its flags are worked out from it) and the record the page shows.
