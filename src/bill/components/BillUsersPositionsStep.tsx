@@ -11,7 +11,7 @@ import { postKey, type Post } from '@/records/post';
 import { CARD_LIST_WINDOW } from '@/components/listWindow';
 import { PRIMARY_COLOR } from '@/components/theme';
 
-import { readUsersPositionsPage } from '../data/billReads';
+import { readUsersPositionsPage } from '@/posts/data/posts';
 import { usePages } from '@/app/paging/usePages';
 
 import {

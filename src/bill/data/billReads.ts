@@ -7,31 +7,29 @@ import {
   limit,
   orderBy,
   query,
-  startAfter,
+  startAt,
+  Timestamp,
   where,
-  type DocumentSnapshot,
+  type DocumentData,
+  type QueryConstraint,
+  type QuerySnapshot,
 } from '@/backend';
-import { logger } from '@/app/logger';
-import { postEntry, type Post } from '@/records/post';
+import { newestTabledFirst } from '@/home/logic/billList';
+import type { BillPageQuery, ReadDoc } from '@/home/logic/feedModel';
+import { inIdOrder } from '@/profile/logic/idPages';
+import { profileBillRecord } from '@/profile/logic/profileBills';
+import { billItem, type FoundList } from '@/profile/logic/repProfile';
 
-import { parseBill, type BillDocument, type BillRecord } from '@/records/bill';
+import {
+  billListCardRecord,
+  parseBill,
+  type BillCardRecord,
+  type BillDocument,
+  type BillRecord,
+} from '@/records/bill';
 
-// Reads of the bill screen: the bill and its statistics, the posts its steps show and the
-// progress timeline.
-
-export const POSITION_POST_TYPES = ['infavor', 'against', 'abstention'] as const;
-
-export const REP_POSITION_TYPES = [
-  'voteinfavor',
-  'voteabstention',
-  'voteagainst',
-  'against',
-  'abstention',
-  'infavor',
-  'like',
-  'dislike',
-  'abstain',
-] as const;
+// Every read of the `bill` collection: the bill screen's bill and its statistics (the posts its
+// steps show are read in posts/data/posts.ts), the home feeds' pages, the profiles' lists.
 
 /** One path segment: anything else cannot name a bill. */
 export function isDocumentId(id: unknown): id is string {
@@ -51,154 +49,90 @@ export async function readBill(billId: string): Promise<BillFetch> {
   };
 }
 
-/** The user's own position post on the bill, or null. */
-export async function readOwnPost(billId: string, uid: string): Promise<Post | null> {
-  const snap = await getDocs(
-    query(
-      collection(db, 'post'),
-      where('post_parent_id', '==', billId),
-      where('post_type', 'in', [...POSITION_POST_TYPES]),
-      where('author_id', '==', uid),
-      limit(1),
-    ),
+/** The first bill under this short link, or null. */
+export async function readBillByShortLink(link: string): Promise<DocumentData | null> {
+  const snapshot = await getDocs(
+    query(collection(db, 'bill'), where('bill_shortLink', '==', link), limit(1)),
   );
-  return snap.docs.length > 0 ? postEntry(snap.docs[0]) : null;
+  return snapshot.docs[0]?.data() ?? null;
 }
-
-export type TopPosts = {
-  infavor: Post | null;
-  against: Post | null;
-  abstention: Post | null;
-  latest: Post | null;
-};
-
-const firstEntry = (docs: readonly DocumentSnapshot[]) =>
-  docs.length > 0 ? postEntry(docs[0]) : null;
-
-/** The most liked visible post of each kind, one read after the other, then the latest. */
-export async function readTopPosts(billId: string): Promise<TopPosts> {
-  const top: Partial<Record<(typeof POSITION_POST_TYPES)[number], Post | null>> = {};
-  for (const kind of POSITION_POST_TYPES) {
-    const snap = await getDocs(
-      query(
-        collection(db, 'post'),
-        where('post_parent_id', '==', billId),
-        where('post_type', '==', kind),
-        where('post_hide', '==', false),
-        orderBy('post_like_user_count', 'desc'),
-        limit(1),
-      ),
-    );
-    top[kind] = firstEntry(snap.docs);
-  }
-  const latest = await getDocs(
-    query(
-      collection(db, 'post'),
-      where('post_parent_id', '==', billId),
-      where('post_type', 'in', ['abstention', 'infavor', 'against']),
-      where('post_hide', '==', false),
-      orderBy('timestamp', 'desc'),
-      limit(1),
-    ),
-  );
-  return {
-    infavor: top.infavor ?? null,
-    against: top.against ?? null,
-    abstention: top.abstention ?? null,
-    latest: firstEntry(latest.docs),
-  };
-}
-
-/** The constituencies a representatives' read can match: none for an empty list or ["none"]. */
-export function constituencyChunks(constIds: unknown): string[][] {
-  if (!Array.isArray(constIds)) return [];
-  const ids = [
-    ...new Set(
-      constIds.filter((id): id is string => typeof id === 'string' && id !== '' && id !== 'none'),
-    ),
-  ];
-  const chunks: string[][] = [];
-  for (let i = 0; i < ids.length; i += 10) chunks.push(ids.slice(i, i + 10));
-  return chunks;
-}
-
-const isShown = (post: Post) => {
-  const hide: unknown = post.post_hide;
-  return hide === undefined || hide === false || hide === 0;
-};
-
-const millis = (post: Post) => {
-  const stamp = post.timestamp as { toMillis?: () => number; seconds?: number } | null | undefined;
-  if (stamp && typeof stamp.toMillis === 'function') return stamp.toMillis();
-  return typeof stamp?.seconds === 'number' ? stamp.seconds * 1000 : 0;
-};
 
 /**
- * What the user's representatives said or voted on the bill: the nine kinds over each chunk of
- * ten constituencies, merged by document id, hidden posts left out, newest first. A read that
- * fails contributes nothing.
+ * Every bill of a topic filed under `year`, newest tabling first, in one read. The year is
+ * compared as a number: a bill whose year is stored as a text is not found.
  */
-export async function readRepPositions(billId: string, constIds: unknown): Promise<Post[]> {
-  const chunks = constituencyChunks(constIds);
-  if (chunks.length === 0) return [];
-  const reads = chunks.flatMap((chunk) =>
-    REP_POSITION_TYPES.map((type) =>
-      getDocs(
-        query(
-          collection(db, 'post'),
-          where('rep_const_id', 'in', chunk),
-          where('post_parent_id', '==', billId),
-          where('post_type', '==', type),
-        ),
-      ).then(
-        (snap) => snap.docs.map(postEntry),
-        (error: unknown) => {
-          logger.warn('Representatives positions read failed', { error });
-          return [] as Post[];
-        },
-      ),
+export async function readBillsOfYear(topicId: string, year: number): Promise<BillCardRecord[]> {
+  const snapshot = await getDocs(
+    query(
+      collection(db, 'bill'),
+      where('bill_topic_id', 'array-contains', topicId),
+      where('bill_year', '==', year),
     ),
   );
-  const byId = new Map<string, Post>();
-  for (const posts of await Promise.all(reads)) {
-    for (const post of posts) if (isShown(post)) byId.set(post.key as string, post);
+  return newestTabledFirst(snapshot.docs.map((d) => billListCardRecord(d.id, d.data())));
+}
+
+const docsOf = (snapshot: QuerySnapshot): ReadDoc[] =>
+  snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
+
+/** One page of a topic's bills in the home feeds, each page by its own query. */
+export async function readFeedBillPage(page: BillPageQuery): Promise<ReadDoc[]> {
+  const constraints: QueryConstraint[] = [where('bill_topic_id', 'array-contains', page.topicId)];
+  if (page.sponsorConstIds) {
+    constraints.push(where('bill_sponsor_const_id', 'in', page.sponsorConstIds));
   }
-  return [...byId.values()].sort((a, b) => millis(b) - millis(a));
+  if (page.upTo !== null) {
+    constraints.push(where(page.order.field, '<=', Timestamp.fromMillis(page.upTo)));
+  }
+  constraints.push(orderBy(page.order.field, page.order.direction), orderBy('bill_id', 'asc'));
+  if (page.from) constraints.push(startAt(page.from.value, page.from.billId));
+  constraints.push(limit(page.limit));
+  return docsOf(await getDocs(query(collection(db, 'bill'), ...constraints)));
 }
 
-/** The bill's progress steps, newest first. */
-export async function readTimeline(billId: string): Promise<Post[]> {
-  const snap = await getDocs(
-    query(
-      collection(db, 'post'),
-      where('post_parent_id', '==', billId),
-      where('post_type', 'in', ['status_L1']),
-      orderBy('timestamp', 'desc'),
-    ),
+export async function readBookmarkedBills(ids: readonly string[]): Promise<ReadDoc[]> {
+  return docsOf(await getDocs(query(collection(db, 'bill'), where('bill_id', 'in', [...ids]))));
+}
+
+/** The fifty bills reacted to last, for the top bills' grid. */
+export async function readTopBills(): Promise<ReadDoc[]> {
+  const top = query(
+    collection(db, 'bill'),
+    where('bill_legislature', '==', 16),
+    where('bill_passed', '==', ''),
+    orderBy('bill_react_last_count_timestamp', 'desc'),
+    limit(50),
   );
-  return snap.docs.map(postEntry);
+  return docsOf(await getDocs(top));
 }
 
-/** One page of the citizens' position posts of a kind, most liked first, after `after`. */
-export async function readUsersPositionsPage(
-  billId: string,
-  kind: string,
-  after: DocumentSnapshot | null,
-  size: number,
-): Promise<{ posts: Post[]; last: DocumentSnapshot | null }> {
-  const snap = await getDocs(
+/** A page of the profile's bills in the ids' order. */
+export async function readBillPage(ids: readonly string[]): Promise<BillCardRecord[]> {
+  const found = await getDocs(query(collection(db, 'bill'), where('bill_id', 'in', [...ids])));
+  const byId = new Map(
+    found.docs.map((snapshot) => {
+      const data = snapshot.data() ?? {};
+      return [String(data.bill_id), profileBillRecord(snapshot.id, data)] as const;
+    }),
+  );
+  return inIdOrder(ids, byId);
+}
+
+const hasText = (value: unknown) => typeof value === 'string' && value !== '';
+
+// The bills the entry sponsored, newest first; the number found counts every document read.
+export async function readSponsoredBills(repId: string): Promise<FoundList> {
+  const answer = await getDocs(
     query(
-      collection(db, 'post'),
-      where('post_parent_id', '==', billId),
-      where('post_type', '==', kind),
-      orderBy('post_like_user_count', 'desc'),
-      orderBy('post_id', 'asc'),
-      ...(after ? [startAfter(after)] : []),
-      limit(size),
+      collection(db, 'bill'),
+      where('bill_sponsor_id', '==', repId),
+      orderBy('bill_intro_date', 'desc'),
     ),
   );
   return {
-    posts: snap.docs.map(postEntry),
-    last: snap.docs.length > 0 ? snap.docs[snap.docs.length - 1] : null,
+    found: answer.size,
+    items: answer.docs
+      .filter((snapshot) => hasText(snapshot.data().bill_outline_official))
+      .map((snapshot) => billItem(snapshot.id, snapshot.data())),
   };
 }

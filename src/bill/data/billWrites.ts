@@ -29,8 +29,6 @@ export function sendRewardStep(uid: string, nextStep: number): void {
   updateUser(uid, { user_reward_next_step: nextStep }).catch(logFailure('Reward step update'));
 }
 
-export { deletePost } from '@/posts/data/postActions';
-
 /** The reaction bonus on offer today, or null when there is none to announce. */
 export async function readReactBonus(uid: string): Promise<number | null> {
   const balance = await readBalance(uid);

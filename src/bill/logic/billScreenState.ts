@@ -1,7 +1,7 @@
 import type { BillDocument, BillRecord } from '@/records/bill';
 import type { Post } from '@/records/post';
 
-import type { TopPosts } from '../data/billReads';
+import type { TopPosts } from '@/posts/data/posts';
 import { hasDisplayedKeypoints, postRepOffer } from './billLoad';
 import { billCounters, isOpenBill } from './billValues';
 import type { Counters, PositionKind } from './positions';

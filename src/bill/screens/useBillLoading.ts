@@ -9,7 +9,9 @@ import { showAlert } from '@/components/alert';
 import { billPictureAddress } from '@/home/data/billPicture';
 import { useI18n } from '@/i18n';
 
-import { isDocumentId, readBill, readRepPositions, readTimeline } from '../data/billReads';
+import { readRepPositions, readTimeline } from '@/posts/data/posts';
+
+import { isDocumentId, readBill } from '../data/billReads';
 import { givenPicture } from '../logic/billLoad';
 import { givenBill } from '../logic/billValues';
 import type { BillScreenAction, BillScreenState, Viewer } from '../logic/billScreenState';

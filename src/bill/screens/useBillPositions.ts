@@ -9,7 +9,9 @@ import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 import { postKey, type Post } from '@/records/post';
 
-import { deletePost, readReactBonus, sendPositionUpdates } from '../data/billWrites';
+import { deletePost } from '@/posts/data/posts';
+
+import { readReactBonus, sendPositionUpdates } from '../data/billWrites';
 import type { BillScreenAction, BillScreenState, Viewer } from '../logic/billScreenState';
 import {
   addBookmark as bookmarkAdded,

@@ -6,7 +6,9 @@ import { logger } from '@/app/logger';
 import { useRead } from '@/app/useRead';
 import { clearPostAdded, usePostAdded } from '@/posts/state/postSignals';
 
-import { isDocumentId, readOwnPost, readTopPosts } from '../data/billReads';
+import { readOwnPost, readTopPosts } from '@/posts/data/posts';
+
+import { isDocumentId } from '../data/billReads';
 import type { BillScreenAction } from '../logic/billScreenState';
 import { heldPosition, positionLists } from '../logic/positions';
 

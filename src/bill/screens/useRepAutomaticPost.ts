@@ -5,7 +5,8 @@ import { logger } from '@/app/logger';
 import { useTracking } from '@/app/useTracking';
 import { serverTimestamp } from '@/backend';
 import { useI18n } from '@/i18n';
-import { createPost, readRepLookup } from '@/posts/data/posts';
+import { readRepLookup } from '@/onboarding/data/repLookup';
+import { createPost } from '@/posts/data/posts';
 import { automaticPostRecord } from '@/records/post';
 
 import { isDocumentId } from '../data/billReads';

@@ -6,14 +6,16 @@ import {
   doc,
   getDoc,
   getDocs,
-  limit,
   query,
   serverTimestamp,
   where,
   type DocumentData,
 } from '@/backend';
 import { logger } from '@/app/logger';
+import { readBillByShortLink } from '@/bill/data/billReads';
+import { readQuestionByShortLink } from '@/bill/data/questions';
 import { updateUser } from '@/onboarding/data/users';
+import { readPostByShortLink } from '@/posts/data/posts';
 
 import { FOLLOWED_TOPIC_TYPES, type TopicDoc } from '../logic/homeStart';
 
@@ -66,13 +68,12 @@ export async function hideWrongEmailForever(uid: string): Promise<void> {
 
 async function firstMatch(
   name: 'bill' | 'question' | 'post',
-  field: string,
+  read: (link: string) => Promise<DocumentData | null>,
   link: string,
   onFailure: () => void,
 ): Promise<DocumentData | null> {
   try {
-    const snapshot = await getDocs(query(collection(db, name), where(field, '==', link), limit(1)));
-    return snapshot.docs[0]?.data() ?? null;
+    return await read(link);
   } catch (error) {
     logger.warn(`${name} short link = `, { error });
     onFailure();
@@ -82,9 +83,9 @@ async function firstMatch(
 
 /** The three stored short-link lookups, one after another; a failed one counts as not found. */
 export async function lookupShortLink(link: string, onFailure: () => void) {
-  const bill = await firstMatch('bill', 'bill_shortLink', link, onFailure);
-  const question = await firstMatch('question', 'question_shortLink', link, onFailure);
-  const post = await firstMatch('post', 'post_shortLink', link, onFailure);
+  const bill = await firstMatch('bill', readBillByShortLink, link, onFailure);
+  const question = await firstMatch('question', readQuestionByShortLink, link, onFailure);
+  const post = await firstMatch('post', readPostByShortLink, link, onFailure);
   return {
     billId: bill?.bill_id,
     questionId: question?.question_id,

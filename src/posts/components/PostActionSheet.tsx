@@ -14,7 +14,7 @@ import { GREY_TEXT, PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { changeAuthorFollow } from '@/profile/data/follows';
 
-import { deletePost, reportPost } from '../data/postActions';
+import { deletePost, reportPost } from '../data/posts';
 import { sheetEntries, type SheetEntry, type Viewer } from '../logic/actionSheet';
 import { postKey, type Post } from '@/records/post';
 import { postShareTitle } from '../logic/share';

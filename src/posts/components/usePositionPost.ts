@@ -12,7 +12,9 @@ import { showAlert } from '@/components/alert';
 import { useActionPress } from '@/components/actionPress';
 import { useI18n } from '@/i18n';
 
-import { readRepLookup, updatePostText } from '../data/posts';
+import { readRepLookup } from '@/onboarding/data/repLookup';
+
+import { updatePostText } from '../data/posts';
 import { newPostWrite } from '../data/postWrite';
 import { readBalance, readSender } from '../data/balance';
 import { notifyDecision } from '../logic/positionPost';

@@ -1,7 +1,6 @@
 import type { NewPostRecord } from '@/records/post';
 
-import { deletePost } from './postActions';
-import { addPost, stampPostId } from './posts';
+import { addPost, deletePost, stampPostId } from './posts';
 
 export type PostWrite = {
   /** Whether a post was added and waits only for its id stamp. */

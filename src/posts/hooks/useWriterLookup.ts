@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { logger } from '@/app/logger';
 import { useRead } from '@/app/useRead';
 
-import { readRepLookup } from '../data/posts';
+import { readRepLookup } from '@/onboarding/data/repLookup';
 import { repLookupId, type RepLookupRecord } from '@/records/repLookup';
 
 // The writer's `rep_lookup` record, read when the writer's `rep_id` is known and again when it

@@ -11,7 +11,12 @@ import { useTracking } from '@/app/useTracking';
 import { PRIMARY_COLOR, ROUND_FILL } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
-import { followedIds, readElectedReps, readFollowedReps, type RepRecord } from '../data/myReps';
+import {
+  followedIds,
+  readElectedReps,
+  readFollowedReps,
+  type RepRecord,
+} from '@/onboarding/data/repLookup';
 import { stripLastName } from '../logic/repNames';
 
 const morePicture = require('../../../assets/more.png');

@@ -9,7 +9,7 @@ import { useI18n } from '@/i18n';
 import { ROUND_FILL } from '@/components/theme';
 
 import { changeFollow } from '../data/follows';
-import type { RepRecord } from '../data/myReps';
+import type { RepRecord } from '@/onboarding/data/repLookup';
 import { fullName } from '../logic/repNames';
 
 const emptyPicture = require('../../../assets/empty.png');

@@ -8,7 +8,7 @@ import { BillCard } from '@/home/components/BillCard';
 import type { BillCardRecord } from '@/records/bill';
 import { useI18n, type TextKey } from '@/i18n';
 
-import { readBillPage } from '../data/profileReads';
+import { readBillPage } from '@/bill/data/billReads';
 import { idPageRules, idPageSource, newestFirst } from '../logic/idPages';
 import { BOOKMARK_TOPIC, kindAfterTap, type PositionKind } from '../logic/profileBills';
 import { profileStyles } from './ProfileCards';

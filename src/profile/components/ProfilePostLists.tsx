@@ -11,14 +11,10 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { PostCard } from '@/posts/components/PostCard';
 import { byKey, usePages, type PageRules } from '@/app/paging/usePages';
+import { readLikedPage } from '@/posts/data/posts';
 import { isWithdrawn } from '@/posts/logic/postRecord';
 
-import {
-  ownPositionSource,
-  readLikedPage,
-  repQuestionSource,
-  type ListedPost,
-} from '../data/profileReads';
+import { ownPositionSource, repQuestionSource, type ListedPost } from '../data/profileReads';
 import { idPageRules, idPageSource, newestFirst } from '../logic/idPages';
 import { profileStyles } from './ProfileCards';
 import { QuestionPostCard } from './QuestionPostCard';

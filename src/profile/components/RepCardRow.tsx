@@ -4,7 +4,7 @@ import { BillCard } from '@/home/components/BillCard';
 import { QuestionCard } from '@/home/components/QuestionCard';
 import { useI18n, type TextKey } from '@/i18n';
 
-import type { FoundList } from '../data/repProfileReads';
+import type { FoundList } from '../logic/repProfile';
 import { repPageStyles as page } from './repPageStyles';
 
 const PLACEHOLDERS = [{ id: 'p1' }, { id: 'p2' }, { id: 'p3' }];

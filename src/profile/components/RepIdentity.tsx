@@ -7,7 +7,7 @@ import { useActionPress } from '@/components/actionPress';
 import { PRIMARY_COLOR, ROUND_FILL } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
-import type { RepRecord } from '../data/myReps';
+import type { RepRecord } from '@/onboarding/data/repLookup';
 import {
   plainMailAddress,
   repName,

@@ -6,7 +6,7 @@ import { useActionPress } from '@/components/actionPress';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useI18n } from '@/i18n';
 
-import type { RepRecord } from '../data/myReps';
+import type { RepRecord } from '@/onboarding/data/repLookup';
 import { repText, socialLinks, type RepBlocks, type RepFlags } from '../logic/repProfile';
 import { repPageStyles as page } from './repPageStyles';
 

@@ -1,40 +1,14 @@
-import { collection, db, getDocs, orderBy, query, where } from '@/backend';
-import type { BillCardRecord } from '@/records/bill';
+import { orderBy, where } from '@/backend';
 import { pageSource, type FeedShape, type FeedSource } from '@/posts/data/feedPages';
-import { isWithdrawn } from '@/posts/logic/postRecord';
 import { postEntry, type Post } from '@/records/post';
 
-import { inIdOrder } from '../logic/idPages';
-import { profileBillRecord } from '../logic/profileBills';
-
-// The reads of the own profile: the bills of one position kind and the liked posts by pages of
-// ids, and the live lists of the representatives' questions and of the user's own positions.
+// The own profile's live lists of the representatives' questions and of the user's own
+// positions, as sources for the paging engine (its bills and liked posts are read by pages of ids
+// in their records' modules).
 
 export type ListedPost = Post & { key: string };
 
 export const OWN_POSITION_KINDS = ['infavor', 'against', 'abstention'];
-
-export async function readBillPage(ids: readonly string[]): Promise<BillCardRecord[]> {
-  const found = await getDocs(query(collection(db, 'bill'), where('bill_id', 'in', [...ids])));
-  const byId = new Map(
-    found.docs.map((snapshot) => {
-      const data = snapshot.data() ?? {};
-      return [String(data.bill_id), profileBillRecord(snapshot.id, data)] as const;
-    }),
-  );
-  return inIdOrder(ids, byId);
-}
-
-/** A page of liked posts in the ids' order, withdrawn posts dropped. */
-export async function readLikedPage(ids: readonly string[]): Promise<ListedPost[]> {
-  const found = await getDocs(query(collection(db, 'post'), where('post_id', 'in', [...ids])));
-  const byId = new Map<string, ListedPost>();
-  for (const snapshot of found.docs) {
-    const post = postEntry(snapshot) as ListedPost;
-    if (!isWithdrawn(post)) byId.set(String(post.post_id), post);
-  }
-  return inIdOrder(ids, byId);
-}
 
 // Three posts first, then 10 at a time, every page live.
 const PROFILE_LIST: FeedShape = { firstSize: 3, nextSize: 10, mode: 'live' };

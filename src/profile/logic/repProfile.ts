@@ -6,11 +6,14 @@ import { questionCardRecord } from '@/records/question';
 import { parseRepLookup, type RepLookupRecord } from '@/records/repLookup';
 import { isFlagSet } from '@/records/user';
 
-import type { RepRecord } from '../data/myReps';
+import type { RepRecord } from '@/onboarding/data/repLookup';
 
 import { fullName } from './repNames';
 
 // Rules of a representative's profile page, kept apart from the screen.
+
+/** A list of the profile page with the number of documents read, before any was left out. */
+export type FoundList = { found: number; items: DocumentData[] };
 
 export const POST_CHIPS = ['all', 'question', 'vote', 'publication'] as const;
 export type PostChip = (typeof POST_CHIPS)[number];

@@ -16,7 +16,7 @@ import { RepPosts } from '../components/RepPosts';
 import { RepSocialLinks, RepSummary } from '../components/RepSummary';
 import { TopArrow } from '../components/TopArrow';
 import { useRepProfile, type RepProfileModel } from './useRepProfile';
-import type { RepRecord } from '../data/myReps';
+import type { RepRecord } from '@/onboarding/data/repLookup';
 import { repBlocks, repName, type RepFlags } from '../logic/repProfile';
 
 const threeDots = require('../../../assets/three-dots.png');

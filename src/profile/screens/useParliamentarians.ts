@@ -13,7 +13,7 @@ import type {
   ParliamentarianRecord,
   ParliamentariansMode,
 } from '../components/ParliamentarianCardList';
-import { readElectedReps, readFollowedReps } from '../data/myReps';
+import { readElectedReps, readFollowedReps } from '@/onboarding/data/repLookup';
 
 // What the list shows the answer of: a new ask each time, so the latest load or search sets it.
 type Ask =

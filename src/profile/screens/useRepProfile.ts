@@ -10,15 +10,12 @@ import { useRecordTracking, useTracking } from '@/app/useTracking';
 import { showAlert } from '@/components/alert';
 import { useI18n } from '@/i18n';
 
+import { readSponsoredBills } from '@/bill/data/billReads';
+import { readRepQuestions } from '@/bill/data/questions';
+import { readRepRecord, type RepRecord } from '@/onboarding/data/repLookup';
+import { readRepPosts } from '@/posts/data/posts';
+
 import { changeFollow, changeInvite, rereadUserRecord, writeInvite } from '../data/follows';
-import type { RepRecord } from '../data/myReps';
-import {
-  readRepLookup,
-  readRepPosts,
-  readRepQuestions,
-  readSponsoredBills,
-  type FoundList,
-} from '../data/repProfileReads';
 import {
   givenRecord,
   isOrganisation,
@@ -27,6 +24,7 @@ import {
   repName,
   type PostChip,
   type RepFlags,
+  type FoundList,
 } from '../logic/repProfile';
 
 // The entry's record as read (its flags are worked out from it) and the record the page shows.
@@ -74,7 +72,7 @@ export function useRepProfile(repIdParam: unknown, repDataParam: unknown) {
       const record = { ...given, rep_id: String(given.rep_id ?? repId) };
       return Promise.resolve({ record, shown: given as RepRecord });
     }
-    return readRepLookup(repId).then((record) => record && { record, shown: record });
+    return readRepRecord(repId).then((record) => record && { record, shown: record });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [repIdParam, repDataParam]);
 

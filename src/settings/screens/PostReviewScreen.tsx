@@ -13,7 +13,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 import type { Post } from '@/records/post';
 
-import { keepPost, watchPostsToReview, withdrawPost } from '../data/postReview';
+import { keepPost, watchPostsToReview, withdrawPost } from '@/posts/data/posts';
 import { reviewRowText } from '../logic/postReview';
 
 // A refused update is not reported: the post stays until a later snapshot removes it.
