@@ -14,6 +14,7 @@ import {
 import { logger } from '@/app/logger';
 import { readBillByShortLink } from '@/bill/data/billReads';
 import { readQuestionByShortLink } from '@/bill/data/questions';
+import { readTopicsOfTypes } from '@/onboarding/data/topics';
 import { updateUser } from '@/onboarding/data/users';
 import { readPostByShortLink } from '@/posts/data/posts';
 
@@ -21,11 +22,8 @@ import { FOLLOWED_TOPIC_TYPES, type TopicDoc } from '../logic/homeStart';
 
 // The reads and writes of the home screen's start.
 
-export async function readFollowableTopics(): Promise<TopicDoc[]> {
-  const snapshot = await getDocs(
-    query(collection(db, 'topic'), where('topic_type', 'in', FOLLOWED_TOPIC_TYPES)),
-  );
-  return snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
+export function readFollowableTopics(): Promise<TopicDoc[]> {
+  return readTopicsOfTypes(FOLLOWED_TOPIC_TYPES);
 }
 
 export async function readReceivedNotifications(uid: string): Promise<DocumentData[]> {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PRIMARY_COLOR, ROUND_FILL } from '@/components/theme';
 
-import type { Topic } from '../data/aboutYouRecords';
+import type { Topic } from '../data/topics';
 
 const TILE_MIN_WIDTH = 100;
 

@@ -4,10 +4,9 @@ import { COUNTRY_ID } from '../logic/postcode';
 import { updateUser } from './users';
 import { asText } from '@/records/fields';
 
-// Reads and writes of the "about you" and topics screens.
+// Reads and writes of the "about you" and topics screens (the topics themselves: ./topics).
 
 export type Occupation = { id: string; occupation_id: string; occupation_name: string };
-export type Topic = { id: string; topic_id: string; topic_name: string; topic_img_url: string };
 
 // Onboarding reads the French lists; the settings pass the user's country.
 export async function loadOccupations(countryId: string = COUNTRY_ID): Promise<Occupation[]> {
@@ -22,23 +21,6 @@ export async function loadOccupations(countryId: string = COUNTRY_ID): Promise<O
     id: d.id,
     occupation_id: asText(d.data().occupation_id),
     occupation_name: asText(d.data().occupation_name),
-  }));
-}
-
-export async function loadChoosableTopics(countryId: string = COUNTRY_ID): Promise<Topic[]> {
-  const snapshot = await getDocs(
-    query(
-      collection(db, 'topic'),
-      where('topic_country_id', '==', countryId),
-      where('topic_type', '==', 'user_choice'),
-      orderBy('topic_name', 'asc'),
-    ),
-  );
-  return snapshot.docs.map((d) => ({
-    id: d.id,
-    topic_id: asText(d.data().topic_id),
-    topic_name: asText(d.data().topic_name),
-    topic_img_url: asText(d.data().topic_img_url),
   }));
 }
 

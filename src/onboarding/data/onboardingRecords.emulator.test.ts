@@ -9,7 +9,8 @@ import {
   type EmulatorProject,
 } from '@/backend/testing/emulators';
 
-import { loadChoosableTopics, loadOccupations, saveAboutYou, saveTopics } from './aboutYouRecords';
+import { loadOccupations, saveAboutYou, saveTopics } from './aboutYouRecords';
+import { loadChoosableTopics } from './topics';
 import { acceptAllChoice } from '../logic/consent';
 import { ConsentRecordCreation } from '../hooks/consentRecordCreation';
 import { readUser } from './users';

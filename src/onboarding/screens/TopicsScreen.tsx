@@ -14,7 +14,8 @@ import { useI18n } from '@/i18n';
 import { DARK_TEXT } from '@/components/theme';
 
 import { userTopicList } from '../logic/aboutYou';
-import { loadChoosableTopics, saveTopics, type Topic } from '../data/aboutYouRecords';
+import { saveTopics } from '../data/aboutYouRecords';
+import { loadChoosableTopics, type Topic } from '../data/topics';
 import { TopicGrid } from '../components/TopicGrid';
 import { useTopicSelection } from '../hooks/useTopicSelection';
 

@@ -9,7 +9,7 @@ import { useRecordTracking, useTracking } from '@/app/useTracking';
 import type { DocumentData } from '@/backend';
 import { searchEngine, type RepSearchResult } from '@/backend/search';
 
-import { readChoosableTopics } from '../data/searchTopics';
+import { readChoosableTopics } from '@/onboarding/data/topics';
 import {
   groupCounts,
   NO_GROUPS,

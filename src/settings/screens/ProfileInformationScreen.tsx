@@ -19,11 +19,8 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useI18n } from '@/i18n';
 import { AboutYouFields, aboutYouStyles } from '@/onboarding/components/AboutYouFields';
 import { latestBirthYear } from '@/onboarding/logic/aboutYou';
-import {
-  loadChoosableTopics,
-  loadOccupations,
-  type Occupation,
-} from '@/onboarding/data/aboutYouRecords';
+import { loadOccupations, type Occupation } from '@/onboarding/data/aboutYouRecords';
+import { loadChoosableTopics } from '@/onboarding/data/topics';
 import { COUNTRY_ID } from '@/onboarding/logic/postcode';
 import { TopicGrid } from '@/onboarding/components/TopicGrid';
 import { useTopicSelection } from '@/onboarding/hooks/useTopicSelection';
