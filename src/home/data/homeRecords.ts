@@ -1,16 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import {
-  collection,
-  db,
-  doc,
-  getDoc,
-  getDocs,
-  query,
-  serverTimestamp,
-  where,
-  type DocumentData,
-} from '@/backend';
+import { db, doc, getDoc, serverTimestamp, type DocumentData } from '@/backend';
 import { logger } from '@/app/logger';
 import { readBillByShortLink } from '@/bill/data/billReads';
 import { readQuestionByShortLink } from '@/bill/data/questions';
@@ -24,13 +14,6 @@ import { FOLLOWED_TOPIC_TYPES, type TopicDoc } from '../logic/homeStart';
 
 export function readFollowableTopics(): Promise<TopicDoc[]> {
   return readTopicsOfTypes(FOLLOWED_TOPIC_TYPES);
-}
-
-export async function readReceivedNotifications(uid: string): Promise<DocumentData[]> {
-  const snapshot = await getDocs(
-    query(collection(db, 'user_notification'), where('user_id_notified', 'array-contains', uid)),
-  );
-  return snapshot.docs.map((d) => d.data());
 }
 
 export const RIBBONS = ['ribbon_home', 'ribbon_test', 'ribbon_update'] as const;

@@ -7,13 +7,8 @@ import { useRead, useSubscription, type Subscribe } from '@/app/useRead';
 import { getIdToken } from '@/backend';
 import { signOnAddApp } from '@/backend/signOn';
 
-import {
-  readReceivedNotifications,
-  readRibbon,
-  RIBBONS,
-  type RibbonId,
-  type Ribbons,
-} from '../data/homeRecords';
+import { readRibbon, RIBBONS, type RibbonId, type Ribbons } from '../data/homeRecords';
+import { readReceivedNotifications } from '@/posts/data/notifications';
 import { trackingAllowedFor, unreadCount } from '../logic/homeStart';
 import { quietFailure } from './quietFailure';
 import { isSignedIn } from './isSignedIn';

@@ -9,7 +9,7 @@ import { useTracking } from '@/app/useTracking';
 import { pushPlatform } from '@/onboarding/data/pushPlatform';
 
 import { notificationSource } from '../data/feedPages';
-import { leaveNotification, markNotificationOpened } from '../data/postActions';
+import { leaveNotification, markNotificationOpened } from '../data/notifications';
 import { NOTIFICATION_RULES } from '../logic/feedRules';
 import { isOpenedBy, lowerCount, notificationTarget } from '../logic/notifications';
 import { type UserNotification } from '@/records/notification';
