@@ -18,7 +18,8 @@ import { notificationEntry, type UserNotification } from '@/records/notification
 import type { ListQuery } from '../logic/postList';
 import { postEntry, type Post } from '@/records/post';
 
-// The queries of the feeds, one a page. A page starts after the last document of the page
+// The paged queries of the feeds (the news feed, a bill's post lists, the notification feed, the
+// profile's question and position lists), one a page. A page starts after the last document of the page
 // before it, so that entries sharing a timestamp are neither skipped nor repeated.
 
 export type Cursor = DocumentSnapshot;
@@ -106,5 +107,38 @@ export function notificationSource(uid: string): FeedSource<UserNotification> {
     [where('user_id_notified', 'array-contains', uid), orderBy('timestamp', 'desc')],
     notificationEntry,
     { ...FEED_SIZES, mode: 'liveFirst' },
+  );
+}
+
+// The own profile's live lists of the representatives' questions and of the user's own positions.
+export const OWN_POSITION_KINDS = ['infavor', 'against', 'abstention'];
+
+// Three posts first, then 10 at a time, every page live.
+const PROFILE_LIST: FeedShape = { firstSize: 3, nextSize: 10, mode: 'live' };
+
+/** The questions the representatives of these constituencies put to their constituents. */
+export function repQuestionSource(constIds: readonly string[]): FeedSource<ListedPost> {
+  return pageSource(
+    'post',
+    [
+      where('post_type', '==', 'question'),
+      where('rep_const_id', 'in', [...constIds]),
+      orderBy('timestamp', 'desc'),
+    ],
+    (snapshot) => postEntry(snapshot) as ListedPost,
+    PROFILE_LIST,
+  );
+}
+
+export function ownPositionSource(uid: string): FeedSource<ListedPost> {
+  return pageSource(
+    'post',
+    [
+      where('author_id', '==', uid),
+      where('post_type', 'in', OWN_POSITION_KINDS),
+      orderBy('timestamp', 'desc'),
+    ],
+    (snapshot) => postEntry(snapshot) as ListedPost,
+    PROFILE_LIST,
   );
 }

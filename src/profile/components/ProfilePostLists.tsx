@@ -14,7 +14,7 @@ import { byKey, usePages, type PageRules } from '@/app/paging/usePages';
 import { readLikedPage } from '@/posts/data/posts';
 import { isWithdrawn } from '@/posts/logic/postRecord';
 
-import { ownPositionSource, repQuestionSource, type ListedPost } from '../data/profileReads';
+import { ownPositionSource, repQuestionSource, type ListedPost } from '@/posts/data/feedPages';
 import { idPageRules, idPageSource, newestFirst } from '../logic/idPages';
 import { profileStyles } from './ProfileCards';
 import { QuestionPostCard } from './QuestionPostCard';

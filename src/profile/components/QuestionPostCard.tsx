@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useRouter } from '@/app/navigation/useRouter';
-import type { ListedPost } from '@/profile/data/profileReads';
+import type { ListedPost } from '@/posts/data/feedPages';
 import { useI18n } from '@/i18n';
 
 /** A representative's question to the constituents, a way to its post. */
