@@ -1,6 +1,6 @@
 import type { FieldValue, Timestamp } from '@/backend';
 
-import { asText, withTexts } from './fields';
+import { textList, withTexts } from './fields';
 import { isCitizenRepId, profileValue, type WriterProfile } from './post';
 import type { RepLookupRecord } from './repLookup';
 
@@ -41,10 +41,9 @@ export type Comment = StoredComment & {
 
 /** The answer as the app reads it; an occupation name of another kind reads as "". */
 export function parseComment(data: Readonly<Record<string, unknown>>): Comment {
-  const names = data.user_occupation_name;
   return {
     ...withTexts(data, COMMENT_TEXT_FIELDS),
-    user_occupation_name: Array.isArray(names) ? names.map(asText) : [],
+    user_occupation_name: textList(data.user_occupation_name),
   } as Comment;
 }
 
@@ -79,15 +78,21 @@ export function commentRecord(input: CommentInput): Record<string, unknown> | nu
       user_postcode: profileValue(profile.user_postcode),
     };
   }
-  const rep = input.lookup;
-  if (!rep) return null;
+  if (!input.lookup) return null;
+  const rep = withTexts(input.lookup, [
+    'rep_id',
+    'const_id',
+    'rep_first_name',
+    'rep_last_name',
+    'rep_img_url',
+  ]);
   return {
     ...common,
-    rep_id: asText(rep.rep_id),
-    rep_const_id: asText(rep.const_id),
-    rep_first_name: asText(rep.rep_first_name),
-    rep_last_name: asText(rep.rep_last_name),
-    author_image: asText(rep.rep_img_url),
+    rep_id: rep.rep_id,
+    rep_const_id: rep.const_id,
+    rep_first_name: rep.rep_first_name,
+    rep_last_name: rep.rep_last_name,
+    author_image: rep.rep_img_url,
   };
 }
 

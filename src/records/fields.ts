@@ -1,7 +1,8 @@
 // Readers shared by the records' parsers and builders.
 
-/** A record's text field as shown or copied: "" for anything but a text. */
-export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+// A text field as shown or copied: "" for anything but a text. Only the readers below apply it, so
+// a record is made typed once, where it is read.
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Copies the fields a record holds, in the order given; an absent field stays absent. */
 export function copyFields(
@@ -33,3 +34,11 @@ export function withTexts<Field extends string>(
   for (const field of fields) record[field] = asText(data[field]);
   return record as Record<string, unknown> & Record<Field, string>;
 }
+
+/** A list of texts as stored: each entry that is not a text reads as "", no list as none. */
+export function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(asText) : [];
+}
+
+/** Whether a field holds a text that is not empty. */
+export const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';

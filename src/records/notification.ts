@@ -1,6 +1,6 @@
 import type { DocumentSnapshot, Timestamp } from '@/backend';
 
-import { asText } from './fields';
+import { withTexts } from './fields';
 
 // The `user_notification` record as the backend writes it for the notification feed.
 
@@ -23,5 +23,5 @@ export type UserNotification = {
 /** The feed entry of a read notification. */
 export function notificationEntry(snapshot: DocumentSnapshot): UserNotification {
   const data = snapshot.data() ?? {};
-  return { ...data, notification_body: asText(data.notification_body), key: snapshot.id };
+  return { ...withTexts(data, ['notification_body']), key: snapshot.id };
 }

@@ -1,6 +1,6 @@
 import type { DocumentSnapshot, FieldValue, Timestamp } from '@/backend';
 
-import { asText, withTexts } from './fields';
+import { withTexts } from './fields';
 import type { RepLookupRecord } from './repLookup';
 
 // The `post` record: its type, its key, and the records every writer of posts builds.
@@ -138,6 +138,19 @@ export const profileValue = (value: unknown) =>
   value === undefined || value === null ? '' : value;
 
 /** The writer's representative fields: empty for a citizen, else from `rep_lookup`. */
+// The representative's texts a post copies from the rep lookup record.
+const REP_LOOKUP_TEXTS = [
+  'rep_first_name',
+  'rep_last_name',
+  'rep_img_url',
+  'rep_political_party',
+  'rep_title',
+  'const_name',
+  'const_id',
+  'country_id',
+  'area_id',
+] as const;
+
 export function repFields(
   profile: WriterProfile,
   lookup: RepLookupRecord | null,
@@ -147,19 +160,19 @@ export function repFields(
   }
   // Without its record a representative's post lacks its id; the database refuses it. A field
   // the record lacks goes in as the empty text, as the rules expect.
-  const rep = lookup ?? {};
+  const rep = withTexts(lookup ?? {}, REP_LOOKUP_TEXTS);
   const organisation = rep.rep_app_type === 'org';
   return {
     rep_id: rep.rep_id,
-    rep_first_name: asText(rep.rep_first_name),
-    rep_last_name: asText(rep.rep_last_name),
-    rep_img_url: asText(rep.rep_img_url),
-    rep_political_party: asText(rep.rep_political_party),
-    rep_title: asText(rep.rep_title),
-    rep_const_name: organisation ? '' : asText(rep.const_name),
-    rep_const_id: organisation ? '' : asText(rep.const_id),
-    rep_country_id: asText(rep.country_id),
-    rep_area_id: asText(rep.area_id),
+    rep_first_name: rep.rep_first_name,
+    rep_last_name: rep.rep_last_name,
+    rep_img_url: rep.rep_img_url,
+    rep_political_party: rep.rep_political_party,
+    rep_title: rep.rep_title,
+    rep_const_name: organisation ? '' : rep.const_name,
+    rep_const_id: organisation ? '' : rep.const_id,
+    rep_country_id: rep.country_id,
+    rep_area_id: rep.area_id,
   };
 }
 
@@ -218,7 +231,7 @@ export type AutomaticPostInput = {
  * `rep_lookup` goes in as the empty text, since an undefined value would refuse the whole post.
  */
 export function automaticPostRecord(input: AutomaticPostInput): NewPostRecord {
-  const rep = input.lookup;
+  const repTexts = withTexts(input.lookup, REP_LOOKUP_TEXTS);
   return {
     post_id: '',
     post_text: input.text,
@@ -227,15 +240,15 @@ export function automaticPostRecord(input: AutomaticPostInput): NewPostRecord {
     rep_id: input.repId,
     post_type: input.postType,
     post_notif: input.notify,
-    rep_first_name: asText(rep.rep_first_name),
-    rep_last_name: asText(rep.rep_last_name),
-    rep_img_url: asText(rep.rep_img_url),
-    rep_political_party: asText(rep.rep_political_party),
-    rep_title: asText(rep.rep_title),
-    rep_const_name: asText(rep.const_name),
-    rep_const_id: asText(rep.const_id),
-    rep_country_id: asText(rep.country_id),
-    rep_area_id: asText(rep.area_id),
+    rep_first_name: repTexts.rep_first_name,
+    rep_last_name: repTexts.rep_last_name,
+    rep_img_url: repTexts.rep_img_url,
+    rep_political_party: repTexts.rep_political_party,
+    rep_title: repTexts.rep_title,
+    rep_const_name: repTexts.const_name,
+    rep_const_id: repTexts.const_id,
+    rep_country_id: repTexts.country_id,
+    rep_area_id: repTexts.area_id,
     user_const_id: Array.isArray(input.userConstIds) ? input.userConstIds : [],
     bill_title: input.billTitle,
     timestamp: input.serverTime,
@@ -267,7 +280,8 @@ export function fullScreenPostRecord(input: FullScreenPostInput): NewPostRecord 
   const citizen = isCitizenRepId(profile.rep_id);
   const rep = input.lookup;
   if (!citizen && !rep) return null;
-  const from = (field: keyof RepLookupRecord) => (citizen ? '' : asText(rep?.[field]));
+  const from = (field: keyof RepLookupRecord & string) =>
+    citizen ? '' : withTexts(rep ?? {}, [field])[field];
   return {
     post_id: '',
     post_text: input.text,

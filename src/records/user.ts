@@ -3,7 +3,7 @@
 // every road gives the same first values and placeholders. The access rules import the field
 // lists from here, so this module imports nothing of the app.
 
-import { asText } from './fields';
+import { withTexts } from './fields';
 
 export type UserType = 'anonymous' | 'signed';
 
@@ -208,7 +208,7 @@ export function userText(
   record: StoredRecord | null | undefined,
   field: 'user_country_id' | 'user_birth_year' | 'user_gender',
 ): string {
-  return asText(record?.[field]);
+  return withTexts(record ?? {}, [field])[field];
 }
 
 // ["none"] stands for no constituency at all.

@@ -19,6 +19,7 @@ import type { BillPageQuery, ReadDoc } from '@/home/logic/feedModel';
 import { inIdOrder } from '@/profile/logic/idPages';
 import { profileBillRecord } from '@/profile/logic/profileBills';
 import { billItem, type FoundList } from '@/profile/logic/repProfile';
+import { hasText } from '@/records/fields';
 
 import {
   billListCardRecord,
@@ -117,8 +118,6 @@ export async function readBillPage(ids: readonly string[]): Promise<BillCardReco
   );
   return inIdOrder(ids, byId);
 }
-
-const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 // The bills the entry sponsored, newest first; the number found counts every document read.
 export async function readSponsoredBills(repId: string): Promise<FoundList> {

@@ -20,6 +20,7 @@ import type { QuestionPageQuery, ReadDoc } from '@/home/logic/feedModel';
 import { updateUser } from '@/onboarding/data/users';
 import { questionItem, type FoundList } from '@/profile/logic/repProfile';
 
+import { hasText } from '@/records/fields';
 import { parseQuestion, type QuestionDocument } from '@/records/question';
 
 // Every read of the `question` collection, and the user's lists of questions.
@@ -66,8 +67,6 @@ export async function readQuestionPage(page: QuestionPageQuery): Promise<ReadDoc
   constraints.push(limit(page.limit));
   return docsOf(await getDocs(query(collection(db, 'question'), ...constraints)));
 }
-
-const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** An entry's questions, newest first; the number found counts every document read. */
 export async function readRepQuestions(repId: string): Promise<FoundList> {

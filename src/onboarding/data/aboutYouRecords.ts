@@ -2,7 +2,7 @@ import { collection, db, getDocs, orderBy, query, where } from '@/backend';
 
 import { COUNTRY_ID } from '../logic/postcode';
 import { updateUser } from './users';
-import { asText } from '@/records/fields';
+import { withTexts } from '@/records/fields';
 
 // Reads and writes of the "about you" and topics screens (the topics themselves: ./topics).
 
@@ -17,11 +17,13 @@ export async function loadOccupations(countryId: string = COUNTRY_ID): Promise<O
       orderBy('occupation_name', 'asc'),
     ),
   );
-  return snapshot.docs.map((d) => ({
-    id: d.id,
-    occupation_id: asText(d.data().occupation_id),
-    occupation_name: asText(d.data().occupation_name),
-  }));
+  return snapshot.docs.map((d) => {
+    const { occupation_id, occupation_name } = withTexts(d.data(), [
+      'occupation_id',
+      'occupation_name',
+    ]);
+    return { id: d.id, occupation_id, occupation_name };
+  });
 }
 
 // Two writes, each waited for: a failure of the second leaves the first stored.

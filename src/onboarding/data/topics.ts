@@ -1,6 +1,6 @@
 import { collection, db, getDocs, orderBy, query, where, type DocumentData } from '@/backend';
 import type { DocumentRecord } from '@/app/AppState';
-import { asText } from '@/records/fields';
+import { withTexts } from '@/records/fields';
 
 import { COUNTRY_ID } from '../logic/postcode';
 
@@ -8,6 +8,8 @@ import { COUNTRY_ID } from '../logic/postcode';
 // search) and those the home's chips follow.
 
 export type Topic = { id: string; topic_id: string; topic_name: string; topic_img_url: string };
+
+const TOPIC_TEXTS = ['topic_id', 'topic_name', 'topic_img_url'] as const;
 
 function readUserChoiceTopics(countryId: string) {
   return getDocs(
@@ -23,12 +25,10 @@ function readUserChoiceTopics(countryId: string) {
 // Onboarding reads the French list; the settings pass the user's country.
 export async function loadChoosableTopics(countryId: string = COUNTRY_ID): Promise<Topic[]> {
   const snapshot = await readUserChoiceTopics(countryId);
-  return snapshot.docs.map((d) => ({
-    id: d.id,
-    topic_id: asText(d.data().topic_id),
-    topic_name: asText(d.data().topic_name),
-    topic_img_url: asText(d.data().topic_img_url),
-  }));
+  return snapshot.docs.map((d) => {
+    const { topic_id, topic_name, topic_img_url } = withTexts(d.data(), TOPIC_TEXTS);
+    return { id: d.id, topic_id, topic_name, topic_img_url };
+  });
 }
 
 /** The same topics as the search screen offers them: each record whole, with its id as `key`. */

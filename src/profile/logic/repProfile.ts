@@ -1,7 +1,7 @@
 import type { TextKey } from '@/i18n';
 import type { DocumentData } from '@/backend';
 import { BILL_CARD_FIELDS, keepCardTexts } from '@/records/bill';
-import { asText, copyFields } from '@/records/fields';
+import { copyFields, withTexts } from '@/records/fields';
 import { questionCardRecord } from '@/records/question';
 import { parseRepLookup, type RepLookupRecord } from '@/records/repLookup';
 import { isFlagSet } from '@/records/user';
@@ -116,7 +116,8 @@ export function socialLinks(rep: RepLookupRecord): { field: string; url: string 
 
 // One plain address: one "@", nothing that could add recipients or fields to the link.
 export function plainMailAddress(value: unknown): string | null {
-  const address = asText(value).trim();
+  if (typeof value !== 'string') return null;
+  const address = value.trim();
   if (!/^[^@\s,;?&#]+@[^@\s,;?&#]+$/.test(address)) return null;
   return address;
 }
@@ -127,7 +128,9 @@ export function billItem(id: string, data: DocumentData): DocumentData {
   const item: DocumentData = { id };
   copyFields(item, data, ['bill_id', ...BILL_CARD_FIELDS]);
   keepCardTexts(item);
-  item.bill_outline_official = Array.from(asText(data.bill_outline_official))
+  item.bill_outline_official = Array.from(
+    withTexts(data, ['bill_outline_official']).bill_outline_official,
+  )
     .slice(0, 1000)
     .join('');
   if (typeof data.bill_outline_qmk === 'string' && data.bill_outline_qmk !== '') {

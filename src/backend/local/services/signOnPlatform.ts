@@ -1,4 +1,4 @@
-import { asText } from '@/records/fields';
+import { withTexts } from '@/records/fields';
 
 // The Halvane platform as the local sign-on stand-in keeps it: its accounts (id, address,
 // password) and what it received. Passwords stay inside this module; what it records for tests is
@@ -111,7 +111,7 @@ export class SignOnPlatform {
 
   private createUser(body: Record<string, unknown>): SignOnAnswer {
     const email = normalise(body.email);
-    const password = asText(body.password);
+    const { password } = withTexts(body, ['password']);
     if (email === '' || password === '') return { status: 400, json: { error: 'missing field' } };
     if (this.accounts.has(email)) return { status: 409, json: { error: 'account exists' } };
     const account: PlatformAccount = {
@@ -138,21 +138,21 @@ export class SignOnPlatform {
   }
 
   private addApp(body: Record<string, unknown>): SignOnAnswer {
-    const caller = this.auth.verifyIdToken(asText(body.idToken));
+    const caller = this.auth.verifyIdToken(withTexts(body, ['idToken']).idToken);
     if (!caller) return { status: 401, json: { error: 'invalid token' } };
     this.registrations.push({ uid: caller.uid, optin: body.optin });
     return { status: 200, json: {} };
   }
 
   private changePassword(body: Record<string, unknown>): SignOnAnswer {
-    const caller = this.auth.verifyIdToken(asText(body.idToken));
+    const caller = this.auth.verifyIdToken(withTexts(body, ['idToken']).idToken);
     if (!caller) return { status: 401, json: { error: 'invalid token' } };
     const account = [...this.accounts.values()].find((a) => a.tesselID === caller.uid);
     if (!account) return { status: 404, json: { error: 'no platform account' } };
     if (account.password !== body.currentPassword) {
       return { status: 401, json: { error: 'wrong password' } };
     }
-    const next = asText(body.newPassword);
+    const next = withTexts(body, ['newPassword']).newPassword;
     if (next === '' || next !== body.confirm) return { status: 400, json: { error: 'mismatch' } };
     account.password = next;
     return { status: 200, json: {} };
